@@ -1,0 +1,60 @@
+import { test as base, expect, type APIRequestContext } from "@playwright/test";
+
+export interface Fixtures {
+  /** Base URL of the built app. */
+  appUrl: string;
+  /** Base URL of the service stand-in. */
+  simUrl: string;
+  /** URL of the test page e2e/pages/<name>.html. */
+  e2ePage: (name: string) => string;
+  /** Calls the stand-in's control API and returns the JSON answer. */
+  sim: SimControl;
+}
+
+export interface SimControl {
+  state(): Promise<SimState>;
+  post(path: "event" | "clock" | "fault" | "reset", body: unknown): Promise<unknown>;
+}
+
+export interface SimState {
+  date: string;
+  seq: number;
+  football: Array<Record<string, unknown>>;
+  basketball: Array<Record<string, unknown>>;
+  [key: string]: unknown;
+}
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the end-to-end tests through Playwright's global setup`);
+  return value;
+}
+
+function simControl(request: APIRequestContext, simUrl: string): SimControl {
+  return {
+    async state() {
+      const res = await request.get(`${simUrl}/__sim/state`);
+      expect(res.ok()).toBe(true);
+      return (await res.json()) as SimState;
+    },
+    async post(path, body) {
+      const res = await request.post(`${simUrl}/__sim/${path}`, { data: body });
+      expect(res.ok(), `POST /__sim/${path}: ${res.status()}`).toBe(true);
+      return res.json() as Promise<unknown>;
+    },
+  };
+}
+
+export const test = base.extend<Fixtures>({
+  // eslint-disable-next-line no-empty-pattern
+  appUrl: async ({}, use) => use(required("E2E_APP_URL")),
+  // eslint-disable-next-line no-empty-pattern
+  simUrl: async ({}, use) => use(required("E2E_SIM_URL")),
+  e2ePage: async ({ appUrl }, use) => use((name: string) => `${appUrl}/__e2e/${name}.html`),
+  sim: async ({ request, simUrl }, use) => {
+    const control = simControl(request, simUrl);
+    await use(control);
+  },
+});
+
+export { expect };
