@@ -1,0 +1,75 @@
+// Value types
+export { Result, Success, Failure, ResultExt } from "./result/result.ts";
+export { Progress, InProgress, Complete, ProgressExt } from "./result/progress.ts";
+export { EmptyState, HasContent, EmptyLoading, Empty, EmptyFailure } from "./result/empty-state.ts";
+export { KeyValue } from "./result/key-value.ts";
+export { StringExt, DynamicExt, StandardExt } from "./result/standard-ext.ts";
+export { Paging, PagingViewInfo } from "./paging/paging.ts";
+
+// Service container
+export { token, type Token, type ClassKey, type ServiceKey } from "./ioc/token.ts";
+export type { ObjectContainer, Factory, ObjectContainerRegisterExt } from "./ioc/object-container.ts";
+export { ServiceLocator, ContainerError } from "./ioc/service-locator.ts";
+export { InjectorObjectContainer } from "./ioc/injector-object-container.ts";
+export { Ioc } from "./ioc/ioc.ts";
+
+// Key-value store
+export { IStorage, type JsonWritable, type StoredValue, type StoredKind } from "./local_storage/storage.ts";
+export { SnapshotStorage, type KeyValuePlatform } from "./local_storage/snapshot-storage.ts";
+export { LocalStorage, WebStoragePlatform } from "./local_storage/local-storage.ts";
+export { MapStorage } from "./local_storage/map-storage.ts";
+
+// Logger
+export { ILogger, Logger, type LogLevel, type LogSink, type LoggerOptions } from "./logger/logger.ts";
+
+// View-model bases
+export type { IDispose } from "./rx_bloc/dispose.ts";
+export { useObservable } from "./rx_bloc/use-observable.ts";
+export { RxStreamExt } from "./rx_bloc/rx-stream-ext.ts";
+export { ContentLoaderExt, ContentLoaderOperate, type LoadErrorCallback } from "./rx_bloc/content-loader.ts";
+export { RxContentBloc } from "./rx_bloc/rx-content-bloc.ts";
+export { PagingLoaderExt, PagingLoadOperate, PagingLoadOption, PagingLoadType } from "./rx_bloc/paging-loader.ts";
+export { RxPagingBloc } from "./rx_bloc/rx-paging-bloc.ts";
+
+// Clock
+export { SystemClock, type Clock, type TimerHandle } from "./clock/clock.ts";
+
+// SQLite
+export {
+  IDatabaseFactory,
+  DatabaseError,
+  DatabaseOpenError,
+  type IDatabase,
+  type SqlExecutor,
+  type SqlStatement,
+  type SqlValue,
+  type Row,
+  type RunResult,
+  type DatabaseSchema,
+  type SchemaStep,
+} from "./sqlite/database.ts";
+export { createDatabaseFactory } from "./sqlite/database-factory.ts";
+export { MemoryDatabaseFactory } from "./sqlite/memory-database-factory.ts";
+export { WorkerDatabaseFactory } from "./sqlite/worker-database-factory.ts";
+export { DbContext, type IDbContext } from "./sqlite/db-context.ts";
+export { DbEvent, DbOperationType } from "./sqlite/db-event.ts";
+export { Repository, ConflictAlgorithm, type IRepository, type QueryOptions } from "./sqlite/repository.ts";
+export { QueryComposer } from "./sqlite/query-composer.ts";
+
+// Router
+export { RouterPage, RouterPageExt, getPath, ILoggedRequired, type RouterPageClass, type RouteValue } from "./router2/router-page.ts";
+export { parseQueryString, queryMapText, type QueryMap } from "./router2/query-string.ts";
+export { PageRouter, routerHandler, type RouterHandler, type RouteTable } from "./router2/page-router.ts";
+export { RoutePage, RoutePageStack, type RouteInformation } from "./router2/route-page-stack.ts";
+export { RouteParser } from "./router2/route-parser.ts";
+export { RouteException, NoRouteDefinedException, ArgumentsException } from "./router2/route-exception.ts";
+export {
+  QorRouterDelegate,
+  type NavigatorPage,
+  type RouteFactory,
+  type StackChangeKind,
+  type StackListener,
+} from "./router2/qor-router-delegate.ts";
+export { DefaultRouter, IRouterLogin, RouteErrorPage } from "./router2/default-router.tsx";
+export { createAppRouteFactory } from "./router2/app-route-factory.ts";
+export { QorRouter, useRouterDelegate, getRouterDelegate, type QorRouterProps } from "./router2/qor-router.tsx";
