@@ -1,0 +1,2 @@
+// Texts of handicap and over/under lines.
+export { AsianHandicapFormat, HandicapModel } from "./handicap-model.ts";

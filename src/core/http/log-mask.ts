@@ -1,0 +1,29 @@
+// Masking of secrets in log lines: the token in URIs, cookies and authorisation headers, form field values.
+
+export const LOG_MASK = "******";
+
+const SECRET_HEADERS = new Set(["cookie", "set-cookie", "authorization", "app_token"]);
+
+/** Replaces the value of every `app_token` query parameter in a text. */
+export function maskUri(text: string): string {
+  return text.replace(/([?&;]app_token=)[^&#\s]*/gi, `$1${LOG_MASK}`);
+}
+
+/** The header value as it may be logged. */
+export function maskHeaderValue(name: string, value: string): string {
+  return SECRET_HEADERS.has(name.trim().toLowerCase()) ? LOG_MASK : maskUri(value);
+}
+
+/** Form fields with every value masked: the log shows the names only. */
+export function maskFormBody(body: Readonly<Record<string, string>>): string {
+  return "{" + Object.keys(body).map((name) => `${name}: ${LOG_MASK}`).join(", ") + "}";
+}
+
+/** Masks the given secret values and any `app_token` parameter wherever they appear in a text. */
+export function maskText(text: string, secrets: readonly (string | undefined)[] = []): string {
+  let out = maskUri(text);
+  for (const secret of secrets) {
+    if (secret !== undefined && secret.length >= 4) out = out.split(secret).join(LOG_MASK);
+  }
+  return out;
+}

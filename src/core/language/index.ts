@@ -1,0 +1,6 @@
+// Language and theme: the user's choices, the resolved locale and the locale type.
+export { Locale } from "./locale.ts";
+export { readDeviceLocales } from "./browser-locales.ts";
+export { ThemeMode } from "./theme-mode.ts";
+export { languageTypeFromLocale, localeOfLanguageType } from "./language-locale.ts";
+export { ILanguageThemeService, LanguageThemeService, LanguageThemeStorageKeys } from "./language-theme-service.ts";

@@ -1,0 +1,14 @@
+// Push registration: the push client of the platform, the registration calls and the push service.
+export { configurePushSettings, pushSettings, PushSignature, resetPushSettings, type PushSettings } from "./push-settings.ts";
+export { IPushSdk, type PushNotification, type PushSdkHandlers, type PushSdkMessage } from "./push-sdk.ts";
+export { browserNotifications, WebPushSdk, type WebNotificationPlatform, type WebPushSdkOptions } from "./web-push-sdk.ts";
+export { appUserIdFromJson, IPushRemoteService, PushRemoteService } from "./push-remote-service.ts";
+export {
+  APP_USER_ID_KEY,
+  IPushService,
+  NOTIFICATION_PERMISSION_DELAY_MS,
+  payloadObject,
+  PushService,
+  type PushServiceOptions,
+} from "./push-service.ts";
+export { addVantixPushGetuiBaseService, addVantixPushGetuiService, VantixPushGetuiBase } from "./push-register.ts";

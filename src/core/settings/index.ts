@@ -1,0 +1,3 @@
+// Build-time settings of the core package.
+export { configureCoreSettings, coreSettings, resetCoreSettings } from "./core-settings.ts";
+export type { CoreSettings } from "./core-settings.ts";
