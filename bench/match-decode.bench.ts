@@ -1,0 +1,77 @@
+// Decoding figures of the match records: a 3,000-match football schedule text into models against JSON.parse of
+// the same models as JSON, and a 500-record change file per record against JSON.parse of the same changes.
+import { register } from "node:module";
+import { createDay } from "../sim/model/clock.ts";
+import { sportDayStart } from "../sim/model/sport-day.ts";
+import { worldOf } from "../sim/model/world.ts";
+import { encodeFootballChanges, encodeFootballSchedule } from "../sim/encode/football.ts";
+import type { Figure } from "./run.ts";
+
+// The app's packages import bundler assets (pictures, SQL text) that Node cannot load; outside the bundler such an
+// import gives the asset's URL, or its text for "?raw".
+const ASSET_LOADER = `
+export async function load(url, context, next) {
+  const path = url.split("?")[0];
+  if (!/\\.(svg|png|jpe?g|gif|webp|mp3|wav|sql|css)$/.test(path)) return next(url, context);
+  let value = path;
+  if (url.includes("?raw")) value = (await import("node:fs")).readFileSync(new URL(path), "utf8");
+  return { format: "module", shortCircuit: true, source: "export default " + JSON.stringify(value) };
+}`;
+register(`data:text/javascript,${encodeURIComponent(ASSET_LOADER)}`);
+
+const DATE = "2024-03-16";
+const SCHEDULE_MATCHES = 3000;
+const CHANGE_RECORDS = 500;
+
+/** Median time in ms of `task`, measured in rounds interleaved with the other tasks so that load affects all alike. */
+function medians(tasks: (() => unknown)[], rounds: number, warmup = 15): number[] {
+  for (let i = 0; i < warmup; i++) for (const task of tasks) task();
+  const samples = tasks.map(() => [] as number[]);
+  for (let r = 0; r < rounds; r++) {
+    tasks.forEach((task, i) => {
+      const start = performance.now();
+      task();
+      samples[i]!.push(performance.now() - start);
+    });
+  }
+  return samples.map((s) => {
+    const sorted = [...s].sort((a, b) => a - b);
+    return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+  });
+}
+
+export async function run(): Promise<Figure[]> {
+  const { FootballMatchChangeModelListDecoder, FootballScheduleModelListDecoder } = await import("#match");
+  const world = worldOf(20240316);
+  const day = createDay(world, "football", DATE, sportDayStart("football", DATE) + 10 * 3600_000);
+  const matches = day.matches.slice(0, SCHEDULE_MATCHES);
+  if (matches.length < SCHEDULE_MATCHES) throw new Error(`the generated day has only ${matches.length} football matches`);
+
+  const scheduleText = encodeFootballSchedule(matches, world, 0, 0, DATE);
+  const scheduleDecoder = new FootballScheduleModelListDecoder();
+  const scheduleJson = JSON.stringify(scheduleDecoder.decode(scheduleText));
+
+  const changed = [...matches].sort((a, b) => b.updatedAt - a.updatedAt).slice(0, CHANGE_RECORDS);
+  const changeText = encodeFootballChanges(changed);
+  const changeDecoder = new FootballMatchChangeModelListDecoder();
+  const changeJson = JSON.stringify(changeDecoder.decode(changeText));
+
+  const [decode = 0, parse = 1] = medians([() => scheduleDecoder.decode(scheduleText), () => JSON.parse(scheduleJson)], 60);
+  const [changes = 0, changesJson = 1] = medians([() => changeDecoder.decode(changeText), () => JSON.parse(changeJson)], 200);
+  return [
+    {
+      name: "match.football-schedule-3000-decode",
+      value: decode,
+      unit: "ms",
+      baseline: parse,
+      target: "ratio<=1.0 (baseline: JSON.parse of the same models)",
+    },
+    {
+      name: "match.football-change-500-decode-per-record",
+      value: (changes / CHANGE_RECORDS) * 1000,
+      unit: "µs",
+      baseline: (changesJson / CHANGE_RECORDS) * 1000,
+      target: "baseline: JSON.parse of the same changes, per record",
+    },
+  ];
+}

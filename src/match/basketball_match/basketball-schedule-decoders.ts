@@ -1,0 +1,105 @@
+// Decoders of the basketball schedule list: league records and match records of the Chinese-language texts.
+import type { ITextDecoder } from "#core";
+import { decodeRecords, decodeRecordsSkipping, splitSections } from "../match/record-list.ts";
+import { SkippableRecordError, SkippedRecordLog, type RecordSkipLogger } from "../match/skipped-record-log.ts";
+import { TextRecord } from "../match/text-record-field.ts";
+import { BasketballLeagueModel, BasketballMatchModel, BasketballScheduleModel } from "./basketball-match-model.ts";
+import { BasketballMatchStatus } from "./basketball-match-status.ts";
+
+/** A league record: short name, id, hot flag and, past the third field, the league colour. */
+export class ZhBasketballLeagueModelDecoder implements ITextDecoder<BasketballLeagueModel> {
+  decode(record: string): BasketballLeagueModel {
+    const r = new TextRecord(record, "^", 3);
+    return new BasketballLeagueModel({
+      shortName: r.text(0),
+      id: r.int(1),
+      isHot: r.flagOrNone(2),
+      leagueColor: r.length > 3 ? r.textOrNone(3) : undefined,
+    });
+  }
+}
+
+/**
+ * One match record (at least 34 fields). An unknown status code or an empty league id throws a
+ * `SkippableRecordError`, so that the list leaves that match out; any other bad field throws `TextDecodeError`.
+ */
+export class BasketballMatchModelDecoder implements ITextDecoder<BasketballMatchModel> {
+  decode(record: string): BasketballMatchModel {
+    const r = new TextRecord(record, "^", 34);
+    const id = r.int(0);
+    if (r.isEmpty(1)) throw new SkippableRecordError("match without league id", String(id));
+    const leagueId = r.int(1);
+    const matchTime = r.date(3);
+    const code = r.int(4);
+    const matchStatus = BasketballMatchStatus.tryOf(code);
+    if (matchStatus === undefined) throw new SkippableRecordError(`unknown status code ${code}`, String(id));
+        return new BasketballMatchModel({
+      id,
+      leagueId,
+      matchTime,
+      matchStatus,
+      remainTimeString: BasketballMatchStatus.isInPlay(matchStatus) ? r.textOrNone(5) : undefined,
+      homeTeam: r.text(6),
+      awayTeam: r.text(7),
+      homeTeamId: r.length > 37 ? r.intOrNone(37) : undefined,
+      awayTeamId: r.length > 38 ? r.intOrNone(38) : undefined,
+      homeScore: r.intOrNone(8),
+      awayScore: r.intOrNone(9),
+      letGoal: r.decimalOrNone(10),
+      explain: r.textOrNone(13),
+      matchNo: r.textOrNone(14),
+      stHomeScore: r.intOrNone(15),
+      stAwayScore: r.intOrNone(16),
+      ndHomeScore: r.intOrNone(17),
+      ndAwayScore: r.intOrNone(18),
+      rdHomeScore: r.intOrNone(19),
+      rdAwayScore: r.intOrNone(20),
+      thHomeScore: r.intOrNone(21),
+      thAwayScore: r.intOrNone(22),
+      otHomeScore: r.intOrNone(23),
+      otAwayScore: r.intOrNone(24),
+      isHasLive: r.flagOrNone(25),
+      overUnder: r.decimalOrNone(28),
+      homeRanking: r.textOrNone(31),
+      awayRanking: r.textOrNone(32),
+      leagueType: r.intOrNone(33),
+      isHasAnimationLive: r.length > 36 ? r.flagOrNone(36) : undefined,
+    });
+  }
+}
+
+/**
+ * The basketball schedule list: league records in section 0, match records in section 1; a non-empty text needs
+ * both. Matches keep their order; one whose status code is unknown or whose league is missing is left out and
+ * reported once, and the rest of the list stands.
+ */
+export class BasketballScheduleModelListDecoder implements ITextDecoder<BasketballScheduleModel[]> {
+  readonly leagueModelDecoder: ZhBasketballLeagueModelDecoder;
+  private readonly matchDecoder = new BasketballMatchModelDecoder();
+  private readonly log: SkippedRecordLog;
+
+  constructor(options: { leagueModelDecoder?: ZhBasketballLeagueModelDecoder; logger?: RecordSkipLogger } = {}) {
+    this.leagueModelDecoder = options.leagueModelDecoder ?? new ZhBasketballLeagueModelDecoder();
+    this.log = new SkippedRecordLog("BasketballScheduleModelListDecoder", options.logger);
+  }
+
+  decode(text: string): BasketballScheduleModel[] {
+    if (text.length === 0) return [];
+    const sections = splitSections(text, 2);
+    const leagues = new Map<number, BasketballLeagueModel>();
+    for (const league of decodeRecords(sections[0] ?? "", (r) => this.leagueModelDecoder.decode(r))) {
+      if (!leagues.has(league.id)) leagues.set(league.id, league);
+    }
+    const matches = decodeRecordsSkipping(sections[1] ?? "", (r) => this.matchDecoder.decode(r), this.log);
+    const result: BasketballScheduleModel[] = [];
+    for (const match of matches) {
+      const league = match.leagueId === undefined ? undefined : leagues.get(match.leagueId);
+      if (league === undefined) {
+        this.log.report(`league:${match.id}`, `skipped match ${match.id}: league ${match.leagueId} is not in the list`);
+        continue;
+      }
+      result.push(new BasketballScheduleModel(match, league));
+    }
+    return result;
+  }
+}

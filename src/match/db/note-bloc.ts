@@ -1,0 +1,90 @@
+// The view-model of the notes a page shows: loads the notes of the page's matches, saves and deletes them, and
+// follows the notes every other page of the same sport saves and deletes.
+import { BehaviorSubject, type Subscription } from "rxjs";
+import type { IDispose, ILogger } from "#foundation";
+import type { NoteEventChannel } from "./note-event.ts";
+import { NoteModel } from "./note-model.ts";
+
+export abstract class NoteBloc implements IDispose {
+  /** The notes the page shows; starts empty. */
+  readonly noteList = new BehaviorSubject<NoteModel[]>([]);
+  readonly #insertOrReplaceSubscription: Subscription;
+  readonly #deleteSubscription: Subscription;
+
+  constructor(
+    readonly logger: ILogger,
+    private readonly events: NoteEventChannel,
+  ) {
+    this.#insertOrReplaceSubscription = events.insertOrReplaceStream.subscribe((note) => this.#onInsertOrReplace(note));
+    this.#deleteSubscription = events.deleteStream.subscribe((note) => this.#onDelete(note));
+  }
+
+  /** The stored notes of those matches, at most one per match; none when nothing came back. */
+  protected abstract getNoteList(scheduleIds: readonly number[]): Promise<NoteModel[] | undefined>;
+  /** Stores the note (replacing the row of its id, or its match's row when it has none) and gives its row id. */
+  protected abstract newOrReplaceNote(note: NoteModel): Promise<number | undefined>;
+  protected abstract deleteNoteList(ids: readonly number[]): Promise<void>;
+
+  /** Publishes the notes of those matches in place of the current list; an empty list without reading. */
+  async loadNotes(scheduleIds?: readonly number[]): Promise<void> {
+    if (!scheduleIds || scheduleIds.length === 0) {
+      this.noteList.next([]);
+      return;
+    }
+    try {
+      const notes = await this.getNoteList(scheduleIds);
+      if (notes) this.noteList.next(notes);
+    } catch (error) {
+      this.logger.e("NoteBloc - loading the notes failed", error);
+    }
+  }
+
+  /**
+   * Stores the note and announces it, with its stored id, to every note view-model of the sport. The writes of one
+   * match run in call order, and a note without id updates the match's stored note, so a match keeps one note.
+   * A failure is logged and nothing is announced.
+   */
+  insertOrReplaceNote(note: NoteModel): Promise<void> {
+    const saved = new NoteModel(note);
+    return this.events.serialise(saved.scheduleId, async () => {
+      try {
+        const id = await this.newOrReplaceNote(saved);
+        if (id === undefined) throw new Error(`The note of match ${saved.scheduleId} was not stored`);
+        if (saved.id === undefined) saved.id = id;
+        this.events.publishInsertOrReplace(note.id === undefined ? saved : note);
+      } catch (error) {
+        this.logger.e("NoteBloc - saving the note failed", error);
+      }
+    });
+  }
+
+  /** Deletes the stored note and announces it; a note without id is ignored. A failure is logged. */
+  deleteNote(note: NoteModel): Promise<void> {
+    const id = note.id;
+    if (id === undefined) return Promise.resolve();
+    return this.events.serialise(note.scheduleId, async () => {
+      try {
+        await this.deleteNoteList([id]);
+        this.events.publishDelete(note);
+      } catch (error) {
+        this.logger.e("NoteBloc - deleting the note failed", error);
+      }
+    });
+  }
+
+  dispose(): void {
+    this.#insertOrReplaceSubscription.unsubscribe();
+    this.#deleteSubscription.unsubscribe();
+    this.noteList.complete();
+  }
+
+  #onInsertOrReplace(note: NoteModel): void {
+    this.noteList.next([...this.noteList.value.filter((item) => item.id !== note.id), note]);
+  }
+
+  #onDelete(note: NoteModel): void {
+    const current = this.noteList.value;
+    if (current.length === 0) return;
+    this.noteList.next(current.filter((item) => item.id !== note.id));
+  }
+}

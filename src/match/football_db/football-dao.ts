@@ -1,0 +1,121 @@
+// The only door to the football database: followed matches with their leagues and countries, and the notes.
+import { type ILogger, type Paging, QueryComposer } from "#foundation";
+import { AsyncLock } from "../db/async-lock.ts";
+import { runLockedWrite } from "../db/dao-write.ts";
+import { monthRange } from "../db/month-range.ts";
+import { queryNotePage } from "../db/sport-note-repository.ts";
+import { FootballDbContext } from "./football-db-context.ts";
+import type { FootballDbCountry, FootballDbLeague, FootballDbMatch, FootballDbNote } from "./football-entities.ts";
+import type {
+  IFootballCountryRepository,
+  IFootballLeagueRepository,
+  IFootballMatchRepository,
+  IFootballNoteRepository,
+} from "./football-repositories.ts";
+
+export interface FootballMatchFill {
+  isIncludeCountry?: boolean;
+  isIncludeLeague?: boolean;
+}
+
+export interface FootballDAORead {
+  /** The matches of a local month (a date in it, or "yyyy-MM"), with league and country filled. */
+  getMatchList(month: Date | string): Promise<FootballDbMatch[]>;
+  /** Every stored match, league and country left empty. */
+  getAllMatches(): Promise<FootballDbMatch[]>;
+  getMatchesByIds(ids: readonly number[], fill?: FootballMatchFill): Promise<FootballDbMatch[]>;
+  getAllNotes(): Promise<FootballDbNote[]>;
+  /** At most `pageSize` notes of those matches (of all matches for an empty list). */
+  getNoteList(pageSize: number, scheduleIds: readonly number[]): Promise<Paging<FootballDbNote>>;
+}
+
+export interface FootballDAOWrite {
+  insertMatchList(rows: Iterable<FootballDbMatch>): Promise<void>;
+  insertLeagueList(rows: Iterable<FootballDbLeague>): Promise<void>;
+  insertCountryList(rows: Iterable<FootballDbCountry>): Promise<void>;
+  deleteMatchList(ids: readonly number[]): Promise<void>;
+  /** Stores the note (one per match) and gives its row id. */
+  insertOrReplaceNote(note: FootballDbNote): Promise<number | undefined>;
+  deleteNoteList(ids: readonly number[]): Promise<void>;
+}
+
+export class FootballDAO implements FootballDAORead, FootballDAOWrite {
+  constructor(
+    readonly logger: ILogger,
+    readonly countryRepository: IFootballCountryRepository,
+    readonly leagueRepository: IFootballLeagueRepository,
+    readonly matchRepository: IFootballMatchRepository,
+    readonly noteRepository: IFootballNoteRepository,
+    readonly lock: AsyncLock = new AsyncLock(),
+  ) {}
+
+  async getMatchList(month: Date | string): Promise<FootballDbMatch[]> {
+    const { start, end } = monthRange(month);
+    const rows = (await this.matchRepository.query({ where: "matchTime >= ? AND matchTime < ?", whereArgs: [start, end] })) ?? [];
+    return rows.length > 0 ? this.#fillMatchList(rows, true, true) : rows;
+  }
+
+  async getAllMatches(): Promise<FootballDbMatch[]> {
+    return (await this.matchRepository.query()) ?? [];
+  }
+
+  async getMatchesByIds(ids: readonly number[], fill: FootballMatchFill = {}): Promise<FootballDbMatch[]> {
+    const rows = (await this.matchRepository.query({ where: QueryComposer.whereIn("id", ids.length), whereArgs: ids })) ?? [];
+    return rows.length > 0 ? this.#fillMatchList(rows, fill.isIncludeCountry ?? false, fill.isIncludeLeague ?? false) : rows;
+  }
+
+  async getAllNotes(): Promise<FootballDbNote[]> {
+    return (await this.noteRepository.query()) ?? [];
+  }
+
+  getNoteList(pageSize: number, scheduleIds: readonly number[]): Promise<Paging<FootballDbNote>> {
+    return queryNotePage(this.noteRepository, pageSize, scheduleIds);
+  }
+
+  insertMatchList(rows: Iterable<FootballDbMatch>): Promise<void> {
+    return this.#write(async () => void (await this.matchRepository.batchInsert(rows)));
+  }
+
+  insertLeagueList(rows: Iterable<FootballDbLeague>): Promise<void> {
+    return this.#write(async () => void (await this.leagueRepository.batchInsert(rows)));
+  }
+
+  insertCountryList(rows: Iterable<FootballDbCountry>): Promise<void> {
+    return this.#write(async () => void (await this.countryRepository.batchInsert(rows)));
+  }
+
+  deleteMatchList(ids: readonly number[]): Promise<void> {
+    return this.#write(async () => void (await this.matchRepository.delete(QueryComposer.whereIn("id", ids.length), ids)));
+  }
+
+  insertOrReplaceNote(note: FootballDbNote): Promise<number | undefined> {
+    return this.#write(() => this.noteRepository.insertOrReplace(note));
+  }
+
+  deleteNoteList(ids: readonly number[]): Promise<void> {
+    return this.#write(async () => void (await this.noteRepository.delete(QueryComposer.whereIn("id", ids.length), ids)));
+  }
+
+  async #fillMatchList(rows: FootballDbMatch[], fillCountry: boolean, fillLeague: boolean): Promise<FootballDbMatch[]> {
+    const countryIds = fillCountry ? rows.flatMap((row) => (row.countryId === undefined ? [] : [row.countryId])) : [];
+    const leagueIds = fillLeague ? rows.map((row) => row.leagueId) : [];
+    const countries =
+      countryIds.length > 0
+        ? ((await this.countryRepository.query({ where: QueryComposer.whereIn("id", countryIds.length), whereArgs: countryIds })) ?? [])
+        : [];
+    const leagues =
+      leagueIds.length > 0
+        ? ((await this.leagueRepository.query({ where: QueryComposer.whereIn("id", leagueIds.length), whereArgs: leagueIds })) ?? [])
+        : [];
+    if (countries.length === 0 && leagues.length === 0) return rows;
+    for (const row of rows) {
+      if (row.countryId !== undefined) row.country = countries.find((country) => country.id === row.countryId);
+      row.league = leagues.find((league) => league.id === row.leagueId);
+    }
+    return rows;
+  }
+
+  #write<T>(action: () => Promise<T>): Promise<T> {
+    return runLockedWrite(this.lock, this.logger, "FootballDAO", FootballDbContext.fileName, action);
+  }
+}

@@ -1,0 +1,144 @@
+// Decoders of the football schedule list: the league records (league and country) and the match records of the
+// Chinese-language texts, bound into schedule entries.
+import type { ITextDecoder } from "#core";
+import { decodeRecords, decodeRecordsSkipping, splitSections } from "../match/record-list.ts";
+import { SkippableRecordError, SkippedRecordLog, type RecordSkipLogger } from "../match/skipped-record-log.ts";
+import { TextRecord } from "../match/text-record-field.ts";
+import { FootballCountryModel, FootballLeagueModel } from "./football-league-model.ts";
+import { FootballMatchModel } from "./football-match-model.ts";
+import { FootballMatchStatus } from "./football-match-status.ts";
+import { FootballScheduleModel } from "./football-schedule-model.ts";
+
+const LEAGUE_FIELDS = 7;
+const MATCH_FIELDS = 39;
+
+/** The league fields (0 to 3 and 7) of a league record of the schedule list. */
+export class FootballLeagueModelDecoder implements ITextDecoder<FootballLeagueModel> {
+  decode(record: string): FootballLeagueModel {
+    const r = new TextRecord(record, "^", LEAGUE_FIELDS);
+    return new FootballLeagueModel({
+      shortName: r.text(0),
+      id: r.int(1),
+      isHot: r.flag(2),
+      fullName: r.textOrNone(3),
+      leagueColor: r.length > 7 ? r.text(7) : undefined,
+    });
+  }
+}
+
+/** The country fields (4 to 6) of a league record of the schedule list. */
+export class CountryModelDecoder implements ITextDecoder<FootballCountryModel> {
+  decode(record: string): FootballCountryModel {
+    const r = new TextRecord(record, "^", LEAGUE_FIELDS);
+    return new FootballCountryModel({ id: r.int(4), name: r.text(5), order: r.intOrNone(6) });
+  }
+}
+
+/**
+ * One match record of the Chinese-language schedule texts. An unknown status code or an empty league id throws a
+ * `SkippableRecordError`, so that the list leaves that match out; any other bad field throws `TextDecodeError`.
+ */
+export class ZhFootballMatchModelDecoder implements ITextDecoder<FootballMatchModel> {
+  decode(record: string): FootballMatchModel {
+    const r = new TextRecord(record, "^", MATCH_FIELDS);
+    const id = r.int(0);
+    if (r.isEmpty(1)) throw new SkippableRecordError("match without league id", String(id));
+    const leagueId = r.int(1);
+    const code = r.int(2);
+    const matchStatus = FootballMatchStatus.tryOf(code);
+    if (matchStatus === undefined) throw new SkippableRecordError(`unknown status code ${code}`, String(id));
+    const hasScore = FootballMatchStatus.hasScore(matchStatus);
+    const hasHalfScore = FootballMatchStatus.hasHalfScore(matchStatus);
+    const hasCorners = hasScore && r.flag(27);
+        return new FootballMatchModel({
+      id,
+      matchStatus,
+      leagueId,
+      matchTime: r.date(3),
+      actualStartTime: r.dateOrNone(4),
+      homeTeam: r.text(5),
+      awayTeam: r.text(6),
+      homeTeamId: r.length > 39 ? r.intOrNone(39) : undefined,
+      awayTeamId: r.length > 40 ? r.intOrNone(40) : undefined,
+      homeScore: hasScore ? r.intOrNone(7) : undefined,
+      awayScore: hasScore ? r.intOrNone(8) : undefined,
+      homeHalfScore: hasHalfScore ? r.intOrNone(9) : undefined,
+      awayHalfScore: hasHalfScore ? r.intOrNone(10) : undefined,
+      homeRedCard: r.intOrNone(11),
+      awayRedCard: r.intOrNone(12),
+      homeYellowCard: r.intOrNone(13),
+      awayYellowCard: r.intOrNone(14),
+      letgoal: r.decimalOrNone(15),
+      matchNo: r.textOrNone(16),
+      tvList: r.textOrNone(17),
+      isHasLineup: r.flag(18),
+      homeRanking: r.textOrNone(19),
+      awayRanking: r.textOrNone(20),
+      explain: r.textOrNone(21),
+      homeCornerKick: hasCorners ? r.intOrNone(25) : undefined,
+      awayCornerKick: hasCorners ? r.intOrNone(26) : undefined,
+      explain2: r.textOrNone(28),
+      overUnder: r.decimalOrNone(31),
+      countryId: r.intOrNone(33),
+      isHasAnimationLive: r.flag(34),
+      isHasHdLive: r.flag(36),
+      varExplain: r.textOrNone(37),
+      addedTime: r.textOrNone(38),
+      isNeutrality: undefined,
+      isJcSinglePass: r.length > 45 ? r.flagOrNone(45) : undefined,
+      isRqSinglePass: r.length > 46 ? r.flagOrNone(46) : undefined,
+    });
+  }
+}
+
+/** First record wins for a repeated id, as the lists' first-match look-ups do. */
+function indexById<T extends { id: number }>(items: readonly T[]): Map<number, T> {
+  const map = new Map<number, T>();
+  for (const item of items) {
+    if (!map.has(item.id)) map.set(item.id, item);
+  }
+  return map;
+}
+
+/**
+ * The football schedule list: "$$" sections, the league records in section s and the match records in section
+ * s + 1, where s is 1 for the lists that carry a leading section (the zc, jc and bd lists, schedules by ids) and 0
+ * otherwise. Matches keep their order; a match whose status code is unknown or whose league is missing is left
+ * out and reported once, and the rest of the list stands.
+ */
+export class FootballScheduleModelListDecoder implements ITextDecoder<FootballScheduleModel[]> {
+  readonly matchModelDecoder: ZhFootballMatchModelDecoder;
+  readonly hasLeadingSection: boolean;
+  private readonly leagueDecoder = new FootballLeagueModelDecoder();
+  private readonly countryDecoder = new CountryModelDecoder();
+  private readonly log: SkippedRecordLog;
+
+  constructor(
+    options: { hasLeadingSection?: boolean; matchModelDecoder?: ZhFootballMatchModelDecoder; logger?: RecordSkipLogger } = {},
+  ) {
+    this.hasLeadingSection = options.hasLeadingSection ?? false;
+    this.matchModelDecoder = options.matchModelDecoder ?? new ZhFootballMatchModelDecoder();
+    this.log = new SkippedRecordLog("FootballScheduleModelListDecoder", options.logger);
+  }
+
+  decode(text: string): FootballScheduleModel[] {
+    if (text.length === 0) return [];
+    const s = this.hasLeadingSection ? 1 : 0;
+    const sections = splitSections(text, s + 2);
+    const leagueSection = sections[s] ?? "";
+    const countries = indexById(decodeRecords(leagueSection, (r) => this.countryDecoder.decode(r)));
+    const leagues = indexById(decodeRecords(leagueSection, (r) => this.leagueDecoder.decode(r)));
+    const matches = decodeRecordsSkipping(sections[s + 1] ?? "", (r) => this.matchModelDecoder.decode(r), this.log);
+    const result: FootballScheduleModel[] = [];
+    for (const match of matches) {
+      const league = match.leagueId === undefined ? undefined : leagues.get(match.leagueId);
+      if (league === undefined) {
+        this.log.report(`league:${match.id}`, `skipped match ${match.id}: league ${match.leagueId} is not in the list`);
+        continue;
+      }
+      const country = match.countryId === undefined ? undefined : countries.get(match.countryId);
+      result.push(new FootballScheduleModel(match, league, country));
+    }
+    return result;
+  }
+}

@@ -1,0 +1,228 @@
+// The field forms of the compact match records ("^" or "," separated fields). Every reader of a required form
+// throws `TextDecodeError`; the optional forms give none. `TextRecord` reads the fields of one record in place,
+// without cutting the record into texts first, because the schedule lists hold thousands of records.
+import { TextDecodeError, TextWormDateDecoder } from "#core";
+
+const MINUS = 45;
+const PLUS = 43;
+const DOT = 46;
+const ZERO = 48;
+const NINE = 57;
+const ONE = 49;
+const UPPER_E = 69;
+const LOWER_E = 101;
+
+const isDigit = (code: number) => code >= ZERO && code <= NINE;
+
+/** A decimal integer in text[start, end): an optional sign and digits only, within the safe range; else none. */
+function parseInteger(text: string, start: number, end: number): number | undefined {
+  if (end <= start || end - start > 17) return undefined;
+  let index = start;
+  const first = text.charCodeAt(start);
+  const negative = first === MINUS;
+  if (negative || first === PLUS) {
+    index++;
+    if (index === end) return undefined;
+  }
+  let value = 0;
+  for (; index < end; index++) {
+    const code = text.charCodeAt(index);
+    if (!isDigit(code)) return undefined;
+    value = value * 10 + (code - ZERO);
+  }
+  if (value > Number.MAX_SAFE_INTEGER) return undefined;
+  return negative && value !== 0 ? -value : value;
+}
+
+/** Whether text[start, end) is a decimal number: sign, digits with an optional point, optional exponent. */
+function isDecimal(text: string, start: number, end: number): boolean {
+  let i = start;
+  let code = text.charCodeAt(i);
+  if (code === MINUS || code === PLUS) code = text.charCodeAt(++i);
+  let digits = 0;
+  while (i < end && isDigit(code)) {
+    digits++;
+    code = text.charCodeAt(++i);
+  }
+  if (i < end && code === DOT) {
+    code = text.charCodeAt(++i);
+    while (i < end && isDigit(code)) {
+      digits++;
+      code = text.charCodeAt(++i);
+    }
+  }
+  if (digits === 0) return false;
+  if (i < end && (code === LOWER_E || code === UPPER_E)) {
+    code = text.charCodeAt(++i);
+    if (code === MINUS || code === PLUS) code = text.charCodeAt(++i);
+    let exponentDigits = 0;
+    while (i < end && isDigit(code)) {
+      exponentDigits++;
+      code = text.charCodeAt(++i);
+    }
+    if (exponentDigits === 0) return false;
+  }
+  return i === end;
+}
+
+function parseDecimal(text: string, start: number, end: number): number | undefined {
+  if (end <= start || !isDecimal(text, start, end)) return undefined;
+  const value = Number(start === 0 && end === text.length ? text : text.slice(start, end));
+  return Number.isFinite(value) ? value : undefined;
+}
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const CHINA_OFFSET_MS = 8 * 3600 * 1000;
+
+function digitsAt(text: string, start: number, count: number): number {
+  let value = 0;
+  for (let i = start; i < start + count; i++) {
+    const code = text.charCodeAt(i);
+    if (!isDigit(code)) return -1;
+    value = value * 10 + (code - ZERO);
+  }
+  return value;
+}
+
+/**
+ * A China-time date-time in text[start, end). The plain 14-digit layout of the lists is read in place; every other
+ * layout (colons, fractions of a second) and early years go to the shared decoder. Same rules either way.
+ */
+function parseDate(text: string, start: number, end: number): Date | undefined {
+  if (end - start === 14) {
+    const year = digitsAt(text, start, 4);
+    const month = digitsAt(text, start + 4, 2);
+    const day = digitsAt(text, start + 6, 2);
+    const hour = digitsAt(text, start + 8, 2);
+    const minute = digitsAt(text, start + 10, 2);
+    const second = digitsAt(text, start + 12, 2);
+    if (year >= 100 && month >= 1 && day >= 1 && hour >= 0 && minute >= 0 && second >= 0) {
+      const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+      const days = month === 2 && leap ? 29 : (DAYS_IN_MONTH[month - 1] ?? 0);
+      if (day > days || hour > 23 || minute > 59 || second > 59) return undefined;
+      return new Date(Date.UTC(year, month - 1, day, hour, minute, second) - CHINA_OFFSET_MS);
+    }
+  }
+  if (end <= start) return undefined;
+  return TextWormDateDecoder.decodeOrNull(text.slice(start, end)) ?? undefined;
+}
+
+/** One record cut at its separator, read field by field; index past the end reads as a missing field. */
+export class TextRecord {
+  private readonly source: string;
+  /** Field i spans source[starts[i], starts[i + 1] - separator length). */
+  private readonly starts: number[];
+  private readonly separatorLength: number;
+
+  /** Cuts `record` at `separator`; fewer than `minFields` fields throw `TextDecodeError`. */
+  constructor(record: string, separator: string, minFields: number) {
+    const starts = [0];
+    const step = separator.length;
+    if (step === 1) {
+      const mark = separator.charCodeAt(0);
+      for (let i = 0, n = record.length; i < n; i++) if (record.charCodeAt(i) === mark) starts.push(i + 1);
+    } else {
+      for (let at = record.indexOf(separator); at >= 0; at = record.indexOf(separator, at + step)) starts.push(at + step);
+    }
+    starts.push(record.length + step);
+    if (starts.length - 1 < minFields) throw new TextDecodeError();
+    this.source = record;
+    this.starts = starts;
+    this.separatorLength = step;
+  }
+
+  /** The number of fields. */
+  get length(): number {
+    return this.starts.length - 1;
+  }
+
+  private start(index: number): number {
+    return this.starts[index] ?? -1;
+  }
+
+  private end(index: number): number {
+    return (this.starts[index + 1] ?? 0) - this.separatorLength;
+  }
+
+  /** Whether field `index` exists and is empty. */
+  isEmpty(index: number): boolean {
+    return index < this.length && this.start(index) === this.end(index);
+  }
+
+  /** int: a decimal integer; any other text throws. */
+  int(index: number): number {
+    const value = this.intOrNone(index);
+    if (value === undefined) throw new TextDecodeError();
+    return value;
+  }
+
+  /** int?: a decimal integer, or none for an empty or any other text. */
+  intOrNone(index: number): number | undefined {
+    return index < this.length ? parseInteger(this.source, this.start(index), this.end(index)) : undefined;
+  }
+
+  /** decimal?: a decimal number (sign, fraction and exponent allowed), or none for any other text. */
+  decimalOrNone(index: number): number | undefined {
+    return index < this.length ? parseDecimal(this.source, this.start(index), this.end(index)) : undefined;
+  }
+
+  /** text: unchanged, possibly empty (a missing field is the empty text). */
+  text(index: number): string {
+    return index < this.length ? this.source.slice(this.start(index), this.end(index)) : "";
+  }
+
+  /** text?: unchanged, or none for the empty text. */
+  textOrNone(index: number): string | undefined {
+    return index < this.length && this.start(index) < this.end(index) ? this.text(index) : undefined;
+  }
+
+  /** flag: true exactly when the text is "1". */
+  flag(index: number): boolean {
+    const start = this.start(index);
+    return index < this.length && this.end(index) - start === 1 && this.source.charCodeAt(start) === ONE;
+  }
+
+  /** flag?: none for a missing or empty field, else true exactly when the text is "1". */
+  flagOrNone(index: number): boolean | undefined {
+    return index >= this.length || this.isEmpty(index) ? undefined : this.flag(index);
+  }
+
+  /** date: a compact China-time date-time (yyyyMMddHHmmss); any other text throws. */
+  date(index: number): Date {
+    const date = this.dateOrNone(index);
+    if (date === undefined) throw new TextDecodeError();
+    return date;
+  }
+
+  /** date?: a compact China-time date-time, or none for a text that does not parse. */
+  dateOrNone(index: number): Date | undefined {
+    return index < this.length ? parseDate(this.source, this.start(index), this.end(index)) : undefined;
+  }
+}
+
+/** The same field forms over single texts. */
+export const TextRecordField = {
+  /** Cuts a record into its fields; a record with fewer than `minFields` fields throws. */
+  split(record: string, separator: string, minFields: number): string[] {
+    const fields = record.split(separator);
+    if (fields.length < minFields) throw new TextDecodeError();
+    return fields;
+  },
+  int(text: string | undefined): number {
+    const value = text === undefined ? undefined : parseInteger(text, 0, text.length);
+    if (value === undefined) throw new TextDecodeError();
+    return value;
+  },
+  intOrNone: (text: string | undefined): number | undefined => (text === undefined ? undefined : parseInteger(text, 0, text.length)),
+  decimalOrNone: (text: string | undefined): number | undefined => (text === undefined ? undefined : parseDecimal(text, 0, text.length)),
+  text: (text: string | undefined): string => text ?? "",
+  textOrNone: (text: string | undefined): string | undefined => (text === undefined || text.length === 0 ? undefined : text),
+  flag: (text: string | undefined): boolean => text === "1",
+  flagOrNone: (text: string | undefined): boolean | undefined => (text === undefined || text.length === 0 ? undefined : text === "1"),
+  date(text: string | undefined): Date {
+    const date = text === undefined ? undefined : parseDate(text, 0, text.length);
+    if (date === undefined) throw new TextDecodeError();
+    return date;
+  },
+  dateOrNone: (text: string | undefined): Date | undefined => (text === undefined ? undefined : parseDate(text, 0, text.length)),
+} as const;
