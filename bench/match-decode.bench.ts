@@ -1,23 +1,11 @@
 // Decoding figures of the match records: a 3,000-match football schedule text into models against JSON.parse of
 // the same models as JSON, and a 500-record change file per record against JSON.parse of the same changes.
-import { register } from "node:module";
 import { createDay } from "../sim/model/clock.ts";
 import { sportDayStart } from "../sim/model/sport-day.ts";
 import { worldOf } from "../sim/model/world.ts";
 import { encodeFootballChanges, encodeFootballSchedule } from "../sim/encode/football.ts";
 import type { Figure } from "./run.ts";
 
-// The app's packages import bundler assets (pictures, SQL text) that Node cannot load; outside the bundler such an
-// import gives the asset's URL, or its text for "?raw".
-const ASSET_LOADER = `
-export async function load(url, context, next) {
-  const path = url.split("?")[0];
-  if (!/\\.(svg|png|jpe?g|gif|webp|mp3|wav|sql|css)$/.test(path)) return next(url, context);
-  let value = path;
-  if (url.includes("?raw")) value = (await import("node:fs")).readFileSync(new URL(path), "utf8");
-  return { format: "module", shortCircuit: true, source: "export default " + JSON.stringify(value) };
-}`;
-register(`data:text/javascript,${encodeURIComponent(ASSET_LOADER)}`);
 
 const DATE = "2024-03-16";
 const SCHEDULE_MATCHES = 3000;

@@ -2,6 +2,7 @@
 //   bench <name> <value> <unit> ratio=<value/baseline>
 // and writes all figures to bench/last.json. Pass names as arguments to run only the modules whose file names contain them.
 import { readdirSync, writeFileSync } from "node:fs";
+import { register } from "node:module";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 
@@ -18,6 +19,18 @@ export interface Figure {
 interface BenchModule {
   run(): Promise<Figure[]>;
 }
+
+// The app's packages import bundler assets (pictures, sounds, SQL text) that Node cannot load; outside the bundler
+// such an import gives the asset's URL, or its text for "?raw".
+const ASSET_LOADER = `
+export async function load(url, context, next) {
+  const path = url.split("?")[0];
+  if (!/\\.(svg|png|jpe?g|gif|webp|mp3|wav|ogg|sql|css)$/.test(path)) return next(url, context);
+  let value = path;
+  if (url.includes("?raw")) value = (await import("node:fs")).readFileSync(new URL(path), "utf8");
+  return { format: "module", shortCircuit: true, source: "export default " + JSON.stringify(value) };
+}`;
+register(`data:text/javascript,${encodeURIComponent(ASSET_LOADER)}`);
 
 const dir = import.meta.dirname;
 const filters = process.argv.slice(2);
