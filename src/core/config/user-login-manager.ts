@@ -8,6 +8,8 @@ export interface LoggedUser {
   readonly userId: number;
   /** The server's flag that makes the user unrestricted (JSON "IsOpen"). */
   readonly isOpen?: boolean | undefined;
+  /** True once the user has switched adverts off (JSON "CloseAd"); picture adverts stay hidden meanwhile. */
+  readonly closeAd?: boolean | undefined;
 }
 
 export interface IUserLoginManager {

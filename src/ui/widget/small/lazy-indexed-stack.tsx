@@ -1,0 +1,32 @@
+import { type ReactNode, useEffect } from "react";
+
+export interface LazyIndexedStackProps {
+  readonly children: readonly ReactNode[];
+  readonly index: number;
+  /** Owned by the caller and kept across rebuilds: the pages shown so far. */
+  readonly shownIndexes: Set<number>;
+}
+
+/**
+ * Shows only the child at `index`; a child is built the first time it is selected and stays built (keeping its
+ * state) afterwards.
+ */
+export function LazyIndexedStack({ children, index, shownIndexes }: LazyIndexedStackProps) {
+  const shown = new Set(shownIndexes).add(index);
+  useEffect(() => {
+    shownIndexes.add(index);
+  }, [shownIndexes, index]);
+  return (
+    <div style={{ display: "grid", justifyItems: "start", alignItems: "start", overflow: "hidden", width: "100%", height: "100%" }}>
+      {children.map((child, i) => (
+        <div
+          key={i}
+          aria-hidden={i !== index}
+          style={{ gridArea: "1 / 1", width: "100%", height: "100%", visibility: i === index ? "visible" : "hidden", pointerEvents: i === index ? "auto" : "none" }}
+        >
+          {shown.has(i) ? child : <div style={{ width: 0, height: 0 }} />}
+        </div>
+      ))}
+    </div>
+  );
+}
