@@ -1,0 +1,139 @@
+// Live list merge: a batch of 200 change records applied to a held list of 3,000 football matches and the list
+// published again, against a full decode of that list's schedule text.
+import { register } from "node:module";
+import { Bench } from "tinybench";
+import type { FootballMatchChangeModel as ChangeModel } from "../src/match/football_match/index.ts";
+import type { Figure } from "./run.ts";
+
+// The app's modules import view assets (pictures, SQL files) the way the bundler resolves them; under plain Node
+// each such import stands for its file's URL.
+register(
+  "data:text/javascript," +
+    encodeURIComponent(`export async function load(url, context, next) {
+  if (/\\.(svg|png|jpe?g|gif|webp|mp3|wav|sql|css)(\\?.*)?$/.test(url)) {
+    return { format: "module", source: "export default " + JSON.stringify(url) + ";", shortCircuit: true };
+  }
+  return next(url, context);
+}`),
+);
+
+const { FootballMatchChangeModel, FootballMatchStatus, FootballScheduleListType, FootballScheduleModelListDecoder } = await import(
+  "../src/match/football_match/index.ts"
+);
+const { FootballTestLiveService } = await import("../src/match/match_live/testing/football-test-live.ts");
+const { LiveChangeService } = await import("../src/match/match_live/live-change-service.ts");
+
+const MATCHES = 3_000;
+const BATCH = 200;
+const LEAGUES = 120;
+
+class IdleChanges extends LiveChangeService<number, ChangeModel> {
+  protected async loadData(): Promise<ChangeModel[]> {
+    return [];
+  }
+  protected get loadDataInterval(): number {
+    return 6;
+  }
+  protected get isActive(): boolean {
+    return false;
+  }
+}
+
+function scheduleText(): string {
+  const leagues: string[] = [];
+  for (let l = 1; l <= LEAGUES; l++) leagues.push(`联赛${l}^${l}^${l % 5 === 0 ? 1 : 0}^联赛全称${l}^${l % 40}^国家${l % 40}^${l % 40}^#112233`);
+  const matches: string[] = [];
+  for (let i = 0; i < MATCHES; i++) {
+    const f = Array<string>(47).fill("");
+    const playing = i % 3 === 0;
+    Object.assign(f, {
+      0: String(100_000 + i),
+      1: String((i % LEAGUES) + 1),
+      2: playing ? "1" : "0",
+      3: "20250301193000",
+      4: playing ? "20250301193000" : "",
+      5: `主队${i}`,
+      6: `客队${i}`,
+      7: playing ? "0" : "",
+      8: playing ? "0" : "",
+      11: "0",
+      12: "0",
+      13: "1",
+      14: "2",
+      15: "0.25",
+      16: `周六${i % 1000}`,
+      18: "1",
+      19: "3",
+      20: "5",
+      31: "2.5",
+      33: String(i % 40),
+      34: "1",
+      36: "0",
+      39: String(5000 + i),
+      40: String(9000 + i),
+      45: "0",
+      46: "1",
+    });
+    matches.push(f.join("^"));
+  }
+  return `${leagues.join("!")}$$${matches.join("!")}`;
+}
+
+function batchOf(round: number): ChangeModel[] {
+  const batch: ChangeModel[] = [];
+  for (let k = 0; k < BATCH; k++) {
+    const i = (k * 15 + round) % MATCHES;
+    batch.push(
+      new FootballMatchChangeModel({
+        id: 100_000 + i,
+        matchStatus: FootballMatchStatus.firstHalf,
+        matchTime: new Date(Date.UTC(2025, 2, 1, 11, 30)),
+        actualStartTime: new Date(Date.UTC(2025, 2, 1, 11, 30)),
+        homeScore: round % 4,
+        awayScore: (round + 1) % 3,
+        homeRedCard: 0,
+        awayRedCard: round % 2,
+        homeYellowCard: 1,
+        awayYellowCard: 2,
+      }),
+    );
+  }
+  return batch;
+}
+
+export async function run(): Promise<Figure[]> {
+  const text = scheduleText();
+  const decoder = new FootballScheduleModelListDecoder();
+  const changes = new IdleChanges();
+  const list = decoder.decode(text);
+  if (list.length !== MATCHES) throw new Error(`expected ${MATCHES} matches, decoded ${list.length}`);
+  const engine = new FootballTestLiveService(changes, async () => list, FootballScheduleListType.all);
+  engine.active = false;
+  engine.scheduleList.next(list);
+  const batches = Array.from({ length: 8 }, (_, round) => batchOf(round));
+  let round = 0;
+  let events = 0;
+
+  const bench = new Bench({ time: 500 });
+  bench
+    .add("merge", () => {
+      events += engine.applyAndPublish(batches[round++ % batches.length]!);
+    })
+    .add("decode", () => {
+      decoder.decode(text);
+    });
+  await bench.run();
+  engine.dispose();
+  changes.dispose();
+  if (events === 0) throw new Error("the batches changed nothing");
+  const [merge, decode] = bench.tasks.map((t) => (t.result && "latency" in t.result ? t.result.latency.mean : Number.NaN));
+  return [
+    {
+      name: "live-merge.batch200-of-3000",
+      value: merge ?? Number.NaN,
+      unit: "ms",
+      baseline: decode ?? Number.NaN,
+      target: "value < 2 ms",
+    },
+  ];
+}
