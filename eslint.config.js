@@ -12,6 +12,7 @@ export default tseslint.config(
       "playwright-report/**",
       "**/generated/**",
       "*.config.js",
+      "*.cjs",
       "scripts/**/*.mjs",
     ],
   },
@@ -48,5 +49,10 @@ export default tseslint.config(
       "@typescript-eslint/no-non-null-assertion": "off",
       "no-restricted-imports": "off",
     },
+  },
+  {
+    // Playwright fixtures take `{}` and call a function named `use` that is not React's hook.
+    files: ["e2e/**/*.ts"],
+    rules: { "react-hooks/rules-of-hooks": "off", "no-empty-pattern": "off" },
   },
 );

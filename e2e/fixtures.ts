@@ -46,9 +46,7 @@ function simControl(request: APIRequestContext, simUrl: string): SimControl {
 }
 
 export const test = base.extend<Fixtures>({
-  // eslint-disable-next-line no-empty-pattern
   appUrl: async ({}, use) => use(required("E2E_APP_URL")),
-  // eslint-disable-next-line no-empty-pattern
   simUrl: async ({}, use) => use(required("E2E_SIM_URL")),
   e2ePage: async ({ appUrl }, use) => use((name: string) => `${appUrl}/__e2e/${name}.html`),
   sim: async ({ request, simUrl }, use) => {
