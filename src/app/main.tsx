@@ -1,20 +1,9 @@
-import { StrictMode } from "react";
+// The process entry: the app renders into the page's #root.
 import { createRoot } from "react-dom/client";
+import { main } from "./start-up.tsx";
 
-function BootPage() {
-  return (
-    <main style={{ fontFamily: "system-ui, 'PingFang SC', 'Noto Sans CJK SC', sans-serif", padding: 24 }}>
-      <h1 data-testid="app-title">Vantix 比分</h1>
-      <p>足球 · 篮球 即时比分</p>
-    </main>
-  );
-}
-
-const rootElement = document.getElementById("root");
-if (rootElement) {
-  createRoot(rootElement).render(
-    <StrictMode>
-      <BootPage />
-    </StrictMode>,
-  );
+const element = document.getElementById("root");
+if (element) {
+  const root = createRoot(element);
+  main(root).catch((error: unknown) => console.error("The app did not start", error));
 }

@@ -1,0 +1,15 @@
+// The light and dark themes of the routed application: the base theme with the theme extension of every package.
+import { getMatchScoreTheme } from "#match";
+import { getMatchScoreFootballTheme } from "#match_score_football";
+import { AppTheme, getQuovaTheme, getSelfTheme, getTheme, getViewTheme } from "#ui";
+
+/** One complete theme. The palettes must be installed first (`Program.configureServices` does that). */
+export function buildAppTheme(isDarkMode: boolean): AppTheme {
+  return new AppTheme(getTheme({ isDarkMode }), [
+    getSelfTheme({ isDarkMode }),
+    getViewTheme({ isDarkMode }),
+    getMatchScoreTheme({ isDarkMode }),
+    getMatchScoreFootballTheme({ isDarkMode }),
+    getQuovaTheme({ isDarkMode }),
+  ]);
+}

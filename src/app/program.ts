@@ -1,0 +1,145 @@
+// The composition root: the only code that knows every package. `configureServices` installs the palettes,
+// registers every route table and every package's services in a fixed order, adds the app-level services and
+// publishes the container; `configure` then starts the packages' own start-up work.
+import {
+  addVantixAppUpdateService,
+  addVantixConfigService,
+  addVantixDeviceService,
+  addVantixHttpService,
+  addVantixPushGetuiBaseService,
+  addVantixPushGetuiService,
+  addVantixService,
+  HttpRequestUrlType,
+  HttpService,
+  IAppService,
+  IHttpAuthenticationTokenManager,
+  ILanguageThemeService,
+  ITimeService,
+  IRedDotService,
+  MemberService,
+  QorDeviceId,
+  RedDotService,
+  setServerHttpRequestUrl,
+  UmengEventHelper,
+  VantixConfig,
+  VantixPushGetuiBase,
+} from "#core";
+import {
+  ILogger,
+  InjectorObjectContainer,
+  Ioc,
+  IStorage,
+  Logger,
+  PageRouter,
+  type ObjectContainer,
+  type RouteTable,
+} from "#foundation";
+import {
+  addVantixBasketballDbService,
+  addVantixDbService,
+  addVantixFootballDbService,
+  addVantixMatchBasketballService,
+  addVantixMatchFootballService,
+  addVantixMatchService,
+} from "#match";
+import { addVantixMatchScoreFootballService, FootballLiveService, MatchScoreFootballRouter, VantixMatchScoreFootball } from "#match_score_football";
+import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
+import { installPalettes } from "./program-palettes.ts";
+import { TarvoAppRouter } from "./router.ts";
+import { IUmengService, UmengService } from "./service/umeng-service.ts";
+
+/**
+ * The red dots of the bottom bar over the red-dot request of the core services. The member package registers
+ * them with its services; until it exists the shell registers them in its place.
+ */
+function addRedDotService(container: ObjectContainer): ObjectContainer {
+  container.registerSingleton(IRedDotService, (c) => {
+    const logger = c.getRequired(ILogger);
+    const tokenManager = c.getRequired(IHttpAuthenticationTokenManager);
+    const client = HttpService.createHttpClient(HttpRequestUrlType.api, logger, c.getRequired(IAppService), c.getRequired(ITimeService), tokenManager);
+    const member = new MemberService(client, logger);
+    return new RedDotService(tokenManager.authenticationToken, () => member.getRedDotList(), { logger });
+  });
+  return container;
+}
+
+export interface ConfigureServicesOptions {
+  /** The container to fill and publish; a container over the app-wide service locator by default. */
+  readonly container?: ObjectContainer;
+}
+
+export const Program = {
+  /** The route tables of every package, in the order they are registered. */
+  routeTables(): readonly RouteTable[] {
+    return [TarvoAppRouter.routerList, MatchScoreFootballRouter.routerList, MatchScoreFootballRouter.widgetList];
+  },
+
+  /**
+   * Synchronous: every route and service is registered before anything resolves one, and the container is
+   * published as the last step. Returns the container.
+   */
+  configureServices(
+    storage: IStorage,
+    appService: IAppService,
+    languageThemeService: ILanguageThemeService,
+    options: ConfigureServicesOptions = {},
+  ): ObjectContainer {
+    installPalettes();
+
+    for (const table of Program.routeTables()) PageRouter.register(table);
+
+    const container = options.container ?? new InjectorObjectContainer();
+    const platformDeviceId = new QorDeviceId();
+
+    addVantixService(container, appService);
+    addVantixHttpService(container);
+    addVantixDeviceService(container, () => platformDeviceId.getDeviceId());
+    addVantixPushGetuiBaseService(container);
+    addVantixPushGetuiService(container);
+    addRedDotService(container);
+    addVantixConfigService(container);
+    addVantixMatchService(container);
+    addVantixMatchFootballService(container, { liveService: FootballLiveService });
+    addVantixMatchScoreFootballService(container);
+    addVantixDbService(container);
+    addVantixFootballDbService(container);
+    addVantixMatchBasketballService(container);
+    addVantixBasketballDbService(container);
+    addVantixAppUpdateService(container);
+
+    container.registerSingleton(ILogger, () => new Logger());
+    container.registerSingleton(IToastService, () => new ToastService());
+    container.registerSingleton(IStorage, () => storage);
+    container.registerSingleton(ILanguageThemeService, () => languageThemeService);
+    container.registerSingleton(IUmengService, () => new UmengService());
+    UmengEventHelper.setReporter((eventId, attributes) => {
+      if (Ioc.isPublished) Ioc.get(IUmengService)?.onEvent(eventId, attributes);
+    });
+
+    EmptyLayoutConfig.adapter = new DefaultEmptyLayoutAdapter();
+    Ioc.publish(container);
+    return container;
+  },
+
+  /** Starts each package's start-up work; waits for none of it. */
+  configure(container?: ObjectContainer): void {
+    const source = container ?? (Ioc.isPublished ? Ioc.container : undefined);
+    if (source === undefined) return;
+    const logger = source.get(ILogger);
+    // One step that fails at once is logged and does not keep the others from starting.
+    const start = (name: string, step: () => void) => {
+      try {
+        step();
+      } catch (error) {
+        logger?.e(`Program - The start-up step ${name} failed`, error);
+      }
+    };
+    // The remote configuration below does not wait for the manifest: until it arrives the built-in URLs serve.
+    start("domain manifest", () => {
+      setServerHttpRequestUrl(source).catch((error: unknown) => logger?.e("Program - Loading the domain manifest failed", error));
+    });
+    start("push", () => VantixPushGetuiBase.configure(source));
+    start("football scores", () => VantixMatchScoreFootball.configure(source));
+    start("remote configuration", () => VantixConfig.configure(source));
+  },
+} as const;

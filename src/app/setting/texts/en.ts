@@ -1,0 +1,31 @@
+import type { MessageTable } from "#core";
+import type { SettingMessageKey } from "./zh_CN.ts";
+
+export const en: MessageTable<SettingMessageKey> = {
+  settingPageTitle: "Setting",
+  appearance: "Appearance",
+  language: "Language",
+  followSystem: "Follow the system",
+  themeModeLight: "Light Mode",
+  themeModeDark: "Dark Mode",
+  automaticLockScreen: "Auto-Lock",
+  cleanAppCache: "Clear Cache",
+  cleanAppCacheSuccess: "Cache Cleared: {size}",
+  httpProxySetting: "Proxy Setting",
+  httpProxy: "proxy",
+  useSystemHttpProxy: "Use System Http Proxy",
+  customHttpProxyInputHint: "format : 192.168.10.60:8888",
+  clean: "clean",
+  cleanSuccess: "clean {item} success",
+  setting: "setting",
+  settingSuccess: "setting {item} success",
+  appInfoTitle: "App Info",
+  baseInfo: "Base Info",
+  detail: "Detail",
+  deviceInfo: "Device Info",
+  deviceId: "Device Id",
+  copyToClipboardSuccess: "{item}copy to clipboard success",
+  urlInfoTitle: "URL Info",
+  debugUrl: "debug URL",
+  none: "none",
+};

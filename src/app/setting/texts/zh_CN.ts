@@ -1,0 +1,31 @@
+// The settings pages' texts in Simplified Chinese: the key type of every table.
+export const zh_CN = {
+  settingPageTitle: "设置",
+  appearance: "外观",
+  language: "语言",
+  followSystem: "跟随系统",
+  themeModeLight: "浅色模式",
+  themeModeDark: "深色模式",
+  automaticLockScreen: "自动锁屏",
+  cleanAppCache: "清理缓存",
+  cleanAppCacheSuccess: "成功清理缓存：{size}",
+  httpProxySetting: "代理设置",
+  httpProxy: "代理",
+  useSystemHttpProxy: "使用系统代理",
+  customHttpProxyInputHint: "格式：192.168.10.60:8888",
+  clean: "清空",
+  cleanSuccess: "清空{item}成功",
+  setting: "设置",
+  settingSuccess: "设置{item}成功",
+  appInfoTitle: "app信息",
+  baseInfo: "基础信息",
+  detail: "详情",
+  deviceInfo: "设备信息",
+  deviceId: "设备Id",
+  copyToClipboardSuccess: "{item}复制到剪贴板成功",
+  urlInfoTitle: "URL信息",
+  debugUrl: "测试地址",
+  none: "无",
+} as const;
+
+export type SettingMessageKey = keyof typeof zh_CN;

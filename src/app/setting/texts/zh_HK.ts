@@ -1,0 +1,31 @@
+import type { MessageTable } from "#core";
+import type { SettingMessageKey } from "./zh_CN.ts";
+
+export const zh_HK: MessageTable<SettingMessageKey> = {
+  settingPageTitle: "設置",
+  appearance: "外觀",
+  language: "語言",
+  followSystem: "跟隨系統",
+  themeModeLight: "淺色模式",
+  themeModeDark: "深色模式",
+  automaticLockScreen: "自動鎖屏",
+  cleanAppCache: "清理緩存",
+  cleanAppCacheSuccess: "成功清理緩存：{size}",
+  httpProxySetting: "代理設置",
+  httpProxy: "代理",
+  useSystemHttpProxy: "使用系統代理",
+  customHttpProxyInputHint: "格式：192.168.10.60:8888",
+  clean: "清空",
+  cleanSuccess: "清空{item}成功",
+  setting: "設置",
+  settingSuccess: "設置{item}成功",
+  appInfoTitle: "app信息",
+  baseInfo: "基礎信息",
+  detail: "詳情",
+  deviceInfo: "設備信息",
+  deviceId: "設備Id",
+  copyToClipboardSuccess: "{item}複製到剪貼板成功",
+  urlInfoTitle: "URL信息",
+  debugUrl: "測試地址",
+  none: "無",
+};
