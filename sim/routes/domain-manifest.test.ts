@@ -112,7 +112,7 @@ describe("signed domain manifest", () => {
 describe("token and conventions on the wire", () => {
   it("sends the common parameters and a token the stand-in decrypts", async () => {
     const tokens = new HttpAuthenticationTokenManager(new MapStorage());
-    expect(tokens.setAuthenticationTokenFromUserInfo(7, "pw", "device-1")).toBeInstanceOf(Success);
+    expect(await tokens.setAuthenticationTokenFromUserInfo(7, "pw", "device-1")).toBeInstanceOf(Success);
     const { client, time } = stack(tokens);
     const data = ((await echo(client)) as Success<Echo>).data!;
     expect(data.query).toMatch(/^api=1&version=1\.0\.0&fromkind=10&androidfrom=oppomarket&model=MODEL%3Asim&app_token=/);

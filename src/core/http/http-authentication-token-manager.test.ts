@@ -32,9 +32,9 @@ describe("token text", () => {
 });
 
 describe("encryption", () => {
-  it("gives 172 Base64 characters that differ each time and decrypt to the text", () => {
-    const a = HttpSecurityService.encrypt("7|dev|pw|20240101000000");
-    const b = HttpSecurityService.encrypt("7|dev|pw|20240101000000");
+  it("gives 172 Base64 characters that differ each time and decrypt to the text", async () => {
+    const a = await HttpSecurityService.encrypt("7|dev|pw|20240101000000");
+    const b = await HttpSecurityService.encrypt("7|dev|pw|20240101000000");
     expect(a).toHaveLength(172);
     expect(a).toMatch(/^[A-Za-z0-9+/]+=*$/);
     expect(a).not.toBe(b);
@@ -45,13 +45,13 @@ describe("encryption", () => {
     { name: "117 bytes", text: "x".repeat(117), ok: true },
     { name: "118 bytes", text: "x".repeat(118), ok: false },
     { name: "40 Chinese characters (120 bytes)", text: "中".repeat(40), ok: false },
-  ])("checks the length first: $name", ({ text, ok }) => {
-    if (ok) expect(HttpSecurityService.encrypt(text)).toHaveLength(172);
-    else expect(() => HttpSecurityService.encrypt(text)).toThrow(/最多 117 字节/);
+  ])("checks the length first: $name", async ({ text, ok }) => {
+    if (ok) expect(await HttpSecurityService.encrypt(text)).toHaveLength(172);
+    else await expect(HttpSecurityService.encrypt(text)).rejects.toThrow(/最多 117 字节/);
   });
 
-  it("fails clearly without a key", () => {
-    expect(() => HttpSecurityService.encrypt("x", " ")).toThrow(HttpSecurityException);
+  it("fails clearly without a key", async () => {
+    await expect(HttpSecurityService.encrypt("x", " ")).rejects.toThrow(HttpSecurityException);
   });
 });
 
@@ -76,20 +76,20 @@ describe("token manager", () => {
     expect(backing.has(AUTHENTICATION_TOKEN_KEY)).toBe(false);
   });
 
-  it("makes, persists and publishes the token from the user's data", () => {
+  it("makes, persists and publishes the token from the user's data", async () => {
     const backing = new Map<string, StoredValue>();
     const manager = new HttpAuthenticationTokenManager(new MapStorage(backing), { clock: () => Date.parse("2024-01-01T00:00:00Z") });
-    expect(manager.setAuthenticationTokenFromUserInfo(7, "pw", "dev")).toBeInstanceOf(Success);
+    expect(await manager.setAuthenticationTokenFromUserInfo(7, "pw", "dev")).toBeInstanceOf(Success);
     const token = manager.currentToken!;
     expect(testKeys().decrypt(token)).toBe("7|dev|pw|20240131080000");
     expect(backing.get(AUTHENTICATION_TOKEN_KEY)).toEqual({ kind: "string", value: token });
   });
 
-  it("fails with a readable message, publishing nothing, when the text is too long", () => {
+  it("fails with a readable message, publishing nothing, when the text is too long", async () => {
     const manager = new HttpAuthenticationTokenManager(undefined);
     const seen: unknown[] = [];
     manager.authenticationToken.subscribe((t) => seen.push(t));
-    const result = manager.setAuthenticationTokenFromUserInfo(7, "p".repeat(100), "d".repeat(40));
+    const result = await manager.setAuthenticationTokenFromUserInfo(7, "p".repeat(100), "d".repeat(40));
     expect(result).toBeInstanceOf(Failure);
     expect((result as Failure).message).toMatch(/无法完成登录/);
     expect(seen).toEqual([]);

@@ -21,7 +21,7 @@ export interface IHttpAuthenticationTokenManager {
   /** The current token, read synchronously; none when there is none. */
   readonly currentToken: string | undefined;
   /** Builds, encrypts and publishes the token; a Failure with a readable message when it cannot be made. */
-  setAuthenticationTokenFromUserInfo(userId: number, password: string, deviceId: string): Result<void>;
+  setAuthenticationTokenFromUserInfo(userId: number, password: string, deviceId: string): Promise<Result<void>>;
   setAuthenticationToken(token: string): void;
   /** Publishes none when a token is set; nothing otherwise. */
   cleanAuthenticationToken(): void;
@@ -55,7 +55,7 @@ export function tokenPlainText(userId: number, deviceId: string, password: strin
 
 export interface TokenManagerOptions {
   clock?: () => number;
-  encrypt?: (text: string) => string;
+  encrypt?: (text: string) => string | Promise<string>;
   logger?: ILogger;
 }
 
@@ -64,7 +64,7 @@ export class HttpAuthenticationTokenManager implements IHttpAuthenticationTokenM
   private current: string | undefined;
   readonly authenticationToken: Observable<string | undefined> = this.subject.asObservable();
   private readonly clock: () => number;
-  private readonly encrypt: (text: string) => string;
+  private readonly encrypt: (text: string) => string | Promise<string>;
 
   constructor(
     private readonly storage: IStorage | undefined,
@@ -83,10 +83,10 @@ export class HttpAuthenticationTokenManager implements IHttpAuthenticationTokenM
     return this.current;
   }
 
-  setAuthenticationTokenFromUserInfo(userId: number, password: string, deviceId: string): Result<void> {
+  async setAuthenticationTokenFromUserInfo(userId: number, password: string, deviceId: string): Promise<Result<void>> {
     let token: string;
     try {
-      token = this.encrypt(tokenPlainText(userId, deviceId, password, new Date(this.clock())));
+      token = await this.encrypt(tokenPlainText(userId, deviceId, password, new Date(this.clock())));
     } catch (error) {
       // The reason only: the text holds the password.
       this.options.logger?.e("The authentication token could not be made", error instanceof Error ? error.message : undefined);

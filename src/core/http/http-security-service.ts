@@ -1,6 +1,6 @@
 // RSA toward the services: PKCS#1 v1.5 encryption of the token and form fields, and the signature check of signed
 // server data. The key is the services' public key from the settings.
-import forge from "node-forge";
+import type forgeModule from "node-forge";
 import { coreSettings } from "../settings/core-settings.ts";
 
 export class HttpSecurityException extends Error {
@@ -49,13 +49,24 @@ export function maxPlainBytes(bits: number): number {
   return Math.ceil(bits / 8) - 11;
 }
 
+type Forge = typeof forgeModule;
+let forgeLoad: Promise<Forge> | undefined;
+
+/** The RSA library, loaded on first use so that it stays out of the app's first download. */
+function loadForge(): Promise<Forge> {
+  forgeLoad ??= import("node-forge").then((m) => (m as { default?: Forge }).default ?? (m as unknown as Forge));
+  forgeLoad.catch(() => (forgeLoad = undefined));
+  return forgeLoad;
+}
+
 export const HttpSecurityService = {
   /**
    * The text's UTF-8 bytes encrypted as one RSAES-PKCS1-v1_5 block, in standard Base64 (172 characters for a
    * 1024-bit key). A text longer than one block holds fails with a clear message before anything is encrypted.
    */
-  encrypt(text: string, publicKey?: string): string {
-    let key: forge.pki.rsa.PublicKey;
+  async encrypt(text: string, publicKey?: string): Promise<string> {
+    const forge = await loadForge();
+    let key: forgeModule.pki.rsa.PublicKey;
     try {
       key = forge.pki.publicKeyFromPem(publicKeyPem(publicKey));
     } catch (error) {
