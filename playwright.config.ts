@@ -16,7 +16,11 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: "e2e",
-  testMatch: "**/*.test.ts",
+  projects: [
+    { name: "app", testMatch: "**/*.test.ts", testIgnore: "**/*.serial.test.ts" },
+    // Tests that switch the whole stand-in (remote configuration) run alone, after the others.
+    { name: "serial", testMatch: "**/*.serial.test.ts", dependencies: ["app"], fullyParallel: false },
+  ],
   globalSetup: "./e2e/global-setup.ts",
   fullyParallel: false,
   workers: process.env.CI ? 2 : 4,
