@@ -1,9 +1,9 @@
 // Registration of the configuration services, and the start-up step that loads the switch file.
 import { ILogger, IStorage, Ioc, type ObjectContainer } from "#foundation";
 import { IDeviceService } from "../device/device-service.ts";
+import { createContainerHttpClient } from "../http/container-http-client.ts";
 import { IHttpAuthenticationTokenManager } from "../http/http-authentication-token-manager.ts";
 import { HttpRequestUrlType } from "../http/http-request-url-type.ts";
-import { HttpService } from "../http/http-service.ts";
 import { ITimeService } from "../http/time-service.ts";
 import { IAppService } from "../services/app-service.ts";
 import { ISportsService } from "../services/sports-service.ts";
@@ -21,13 +21,7 @@ import { IVisibleService, VisibleService } from "./visible-service.ts";
 export function addVantixConfigService(container: ObjectContainer): ObjectContainer {
   container.register(IConfigRemoteService, (c) => {
     const appService = c.getRequired(IAppService);
-    const client = HttpService.createHttpClient(
-      HttpRequestUrlType.api,
-      c.getRequired(ILogger),
-      appService,
-      c.getRequired(ITimeService),
-      c.getRequired(IHttpAuthenticationTokenManager),
-    );
+    const client = createContainerHttpClient(c, HttpRequestUrlType.api, appService);
     return new ConfigRemoteService(client, appService, c.get(ILogger));
   });
   container.registerSingleton(INoticeService, (c) => new NoticeService(c.getRequired(IConfigRemoteService), c.get(ILogger)));

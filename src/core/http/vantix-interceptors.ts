@@ -120,8 +120,13 @@ export class QueryParametersInterceptor implements IHttpMessageInterceptor {
 
   send(message: HttpRequestMessage, invocation: IHttpMessageInvocation): Promise<HttpResponse> {
     const params = applyCommonParameters(message.uri.queryParameters, this.app);
-    message.uri = message.uri.replace({ query: joinQuery(params) });
+    message.uri = message.uri.replace({ query: this.encodeQuery(params) });
     return invocation.send(message);
+  }
+
+  /** The rebuilt query text of the request. */
+  protected encodeQuery(params: Map<string, string>): string {
+    return joinQuery(params);
   }
 }
 
@@ -132,8 +137,15 @@ export class AuthorizationInterceptor implements IHttpMessageInterceptor {
     const withToken = addTokenToUri(message.uri, this.tokens.currentToken);
     if (withToken !== undefined) message.uri = withToken;
     const response = await invocation.send(message);
-    if (withToken !== undefined) checkLoginAnswer(() => HttpResponseExt.bodyText(response), this.tokens);
+    if (withToken !== undefined && this.mayHoldLoginAnswer(response)) {
+      checkLoginAnswer(() => HttpResponseExt.bodyText(response), this.tokens);
+    }
     return response;
+  }
+
+  /** Whether the answer to a request that carried the token is read for a failed login envelope. */
+  protected mayHoldLoginAnswer(_response: HttpResponse): boolean {
+    return true;
   }
 }
 

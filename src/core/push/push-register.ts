@@ -2,10 +2,8 @@
 import { ILogger, IStorage, Ioc, type ObjectContainer } from "#foundation";
 import { IUserLoginManager } from "../config/user-login-manager.ts";
 import { IDeviceService } from "../device/device-service.ts";
-import { IHttpAuthenticationTokenManager } from "../http/http-authentication-token-manager.ts";
+import { createContainerHttpClient } from "../http/container-http-client.ts";
 import { HttpRequestUrlType } from "../http/http-request-url-type.ts";
-import { HttpService } from "../http/http-service.ts";
-import { ITimeService } from "../http/time-service.ts";
 import { IAppService } from "../services/app-service.ts";
 import { IPushSdk } from "./push-sdk.ts";
 import { IPushRemoteService, PushRemoteService } from "./push-remote-service.ts";
@@ -17,13 +15,7 @@ import { WebPushSdk } from "./web-push-sdk.ts";
 export function addVantixPushGetuiBaseService(container: ObjectContainer): ObjectContainer {
   container.register(IPushRemoteService, (c) => {
     const appService = c.getRequired(IAppService);
-    const client = HttpService.createHttpClient(
-      HttpRequestUrlType.api,
-      c.getRequired(ILogger),
-      appService,
-      c.getRequired(ITimeService),
-      c.getRequired(IHttpAuthenticationTokenManager),
-    );
+    const client = createContainerHttpClient(c, HttpRequestUrlType.api, appService);
     return new PushRemoteService(client, c.getRequired(IDeviceService), appService);
   });
   return container;

@@ -2,6 +2,7 @@
 // the web push client. The signing text is never logged.
 import { md5 } from "@noble/hashes/legacy";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils";
+import { envText, readBuildEnv } from "../settings/build-env.ts";
 
 /** The 28-character signing text the services share; replace it with the production value through the setting. */
 const DEFAULT_PUSH_SIGNING_KEY = "VantixPushSignKey-2024-Local";
@@ -15,26 +16,11 @@ export interface PushSettings {
   readonly vendorUrl: string;
 }
 
-type Env = Record<string, string | boolean | undefined>;
-
-function readEnv(): Env {
-  try {
-    return import.meta.env ?? {};
-  } catch {
-    return {};
-  }
-}
-
-function text(env: Env, name: string): string | undefined {
-  const value = env[name];
-  return typeof value === "string" && value.trim() !== "" ? value.trim() : undefined;
-}
-
 function fromEnv(): PushSettings {
-  const env = readEnv();
+  const env = readBuildEnv();
   return {
-    signingKey: text(env, "VITE_PUSH_SIGNING_KEY") ?? DEFAULT_PUSH_SIGNING_KEY,
-    vendorUrl: text(env, "VITE_PUSH_VENDOR_URL") ?? DEFAULT_PUSH_VENDOR_URL,
+    signingKey: envText(env, "VITE_PUSH_SIGNING_KEY") ?? DEFAULT_PUSH_SIGNING_KEY,
+    vendorUrl: envText(env, "VITE_PUSH_VENDOR_URL") ?? DEFAULT_PUSH_VENDOR_URL,
   };
 }
 

@@ -1,5 +1,6 @@
 // Build-time settings of the core package (Vite `import.meta.env.VITE_*`), with runtime overrides for tests and
 // test pages. Every value has a default, so the code also runs under Node where the variables are missing.
+import { envText, readBuildEnv } from "./build-env.ts";
 
 /** The service base URL template: "{kind}" stands for the name of a service kind. */
 const DEFAULT_SERVICE_BASE_URL = "https://{kind}.vantix.example";
@@ -22,28 +23,12 @@ export interface CoreSettings {
   readonly rsaPublicKey: string | undefined;
 }
 
-type Env = Record<string, string | boolean | undefined>;
-
-function readEnv(): Env {
-  try {
-    // Vite replaces import.meta.env at build time; under plain Node it may be missing.
-    return import.meta.env ?? {};
-  } catch {
-    return {};
-  }
-}
-
-function text(env: Env, name: string): string | undefined {
-  const value = env[name];
-  return typeof value === "string" && value.trim() !== "" ? value.trim() : undefined;
-}
-
 function fromEnv(): CoreSettings {
-  const env = readEnv();
+  const env = readBuildEnv();
   return {
-    serviceBaseUrl: text(env, "VITE_SERVICE_BASE_URL") ?? DEFAULT_SERVICE_BASE_URL,
-    domainManifestUrl: text(env, "VITE_DOMAIN_MANIFEST_URL") ?? DEFAULT_DOMAIN_MANIFEST_URL,
-    rsaPublicKey: text(env, "VITE_RSA_PUBLIC_KEY"),
+    serviceBaseUrl: envText(env, "VITE_SERVICE_BASE_URL") ?? DEFAULT_SERVICE_BASE_URL,
+    domainManifestUrl: envText(env, "VITE_DOMAIN_MANIFEST_URL") ?? DEFAULT_DOMAIN_MANIFEST_URL,
+    rsaPublicKey: envText(env, "VITE_RSA_PUBLIC_KEY"),
   };
 }
 

@@ -1,6 +1,5 @@
 import {
   asapScheduler,
-  combineLatest,
   distinctUntilChanged,
   filter,
   map,
@@ -10,12 +9,12 @@ import {
   type Observable,
   type Subscription,
 } from "rxjs";
-import { EmptyLoading, type EmptyState } from "../result/empty-state.ts";
+import type { EmptyState } from "../result/empty-state.ts";
 import { ProgressExt, type Progress } from "../result/progress.ts";
 import type { Result } from "../result/result.ts";
 import { ContentLoaderExt, ContentLoaderOperate, type LoadErrorCallback } from "./content-loader.ts";
 import type { IDispose } from "./dispose.ts";
-import { emptyStateOf } from "./empty-state-of.ts";
+import { feedEmptyState } from "./empty-state-of.ts";
 import { RxStreamExt } from "./rx-stream-ext.ts";
 import { SharedPipeline } from "./shared-pipeline.ts";
 
@@ -89,13 +88,7 @@ export abstract class RxContentBloc<T> implements IDispose {
       ),
       undefined,
     );
-    const emptyState = RxStreamExt.feedSeeded<EmptyState>(
-      combineLatest([load, content.subject]).pipe(
-        map(([progress, value]) => emptyStateOf(progress, value)),
-        distinctUntilChanged(),
-      ),
-      new EmptyLoading(),
-    );
+    const emptyState = feedEmptyState(load, content.subject);
     this.#streams = {
       pipeline,
       progress: load.pipe(distinctUntilChanged()),

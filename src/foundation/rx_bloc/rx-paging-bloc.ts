@@ -11,12 +11,12 @@ import {
   type Subscription,
 } from "rxjs";
 import { PagingViewInfo, type Paging } from "../paging/paging.ts";
-import { EmptyLoading, type EmptyState } from "../result/empty-state.ts";
+import type { EmptyState } from "../result/empty-state.ts";
 import { Complete, type Progress } from "../result/progress.ts";
 import { Success, type Result } from "../result/result.ts";
 import type { LoadErrorCallback } from "./content-loader.ts";
 import type { IDispose } from "./dispose.ts";
-import { emptyStateOf } from "./empty-state-of.ts";
+import { feedEmptyState } from "./empty-state-of.ts";
 import { PagingLoaderExt, PagingLoadOperate, PagingLoadType } from "./paging-loader.ts";
 import { RxStreamExt } from "./rx-stream-ext.ts";
 import { SharedPipeline } from "./shared-pipeline.ts";
@@ -133,13 +133,7 @@ export abstract class RxPagingBloc<T, P extends Paging<T> = Paging<T>> implement
       paging.pipe(map((page) => page.nextPageIndex !== undefined && page.nextPageIndex !== null)),
       false,
     );
-    const emptyState = RxStreamExt.feedSeeded<EmptyState>(
-      combineLatest([load, listItems.subject]).pipe(
-        map(([progress, items]) => emptyStateOf(progress, items)),
-        distinctUntilChanged(),
-      ),
-      new EmptyLoading(),
-    );
+    const emptyState = feedEmptyState(load, listItems.subject);
     this.#streams = {
       pipeline,
       progress: load.pipe(distinctUntilChanged()),

@@ -6,6 +6,7 @@ import {
   BasketballMatchStatus,
 } from "../basketball_match/index.ts";
 import { NullValueError } from "../db/row-reader.ts";
+import { SportLeagueRowExt } from "../db/sport-league-repository.ts";
 import type { BasketballDbLeague, BasketballDbMatch } from "./basketball-entities.ts";
 
 export const BasketballDbMatchExt = {
@@ -48,13 +49,7 @@ export const BasketballDbMatchExt = {
 
 export const BasketballDbLeagueExt = {
   toBasketballLeagueModel(row: BasketballDbLeague): BasketballLeagueModel {
-    return new BasketballLeagueModel({
-      id: row.id,
-      shortName: row.shortName,
-      fullName: row.fullName,
-      isHot: row.isLevel1,
-      leagueColor: row.leagueColor,
-    });
+    return new BasketballLeagueModel(SportLeagueRowExt.toLeagueFields(row));
   },
 };
 
@@ -99,12 +94,6 @@ export const BasketballMatchModelExt = {
 
 export const BasketballLeagueModelExt = {
   toDbLeague(model: BasketballLeagueModel): BasketballDbLeague {
-    return {
-      id: model.id,
-      shortName: model.shortName,
-      fullName: model.fullName,
-      isLevel1: model.isHot === true,
-      leagueColor: model.leagueColor,
-    };
+    return SportLeagueRowExt.fromLeagueFields(model);
   },
 };

@@ -1,9 +1,7 @@
 // The only door to the basketball database: followed matches with their leagues, and the notes.
 import { type ILogger, type Paging, QueryComposer } from "#foundation";
 import { AsyncLock } from "../db/async-lock.ts";
-import { runLockedWrite } from "../db/dao-write.ts";
-import { monthRange } from "../db/month-range.ts";
-import { queryNotePage } from "../db/sport-note-repository.ts";
+import { SportDAO } from "../db/sport-dao.ts";
 import { BasketballDbContext } from "./basketball-db-context.ts";
 import type { BasketballDbLeague, BasketballDbMatch, BasketballDbNote } from "./basketball-entities.ts";
 import type {
@@ -36,56 +34,23 @@ export interface BasketballDAOWrite {
   deleteNoteList(ids: readonly number[]): Promise<void>;
 }
 
-export class BasketballDAO implements BasketballDAORead, BasketballDAOWrite {
+export class BasketballDAO extends SportDAO<BasketballDbMatch, BasketballDbLeague> implements BasketballDAORead, BasketballDAOWrite {
   constructor(
-    readonly logger: ILogger,
-    readonly leagueRepository: IBasketballLeagueRepository,
-    readonly matchRepository: IBasketballMatchRepository,
-    readonly noteRepository: IBasketballNoteRepository,
-    readonly lock: AsyncLock = new AsyncLock(),
-  ) {}
-
-  async getMatchList(month: Date | string): Promise<BasketballDbMatch[]> {
-    const { start, end } = monthRange(month);
-    const rows = (await this.matchRepository.query({ where: "matchTime >= ? AND matchTime < ?", whereArgs: [start, end] })) ?? [];
-    return this.#fillMatchList(rows, true);
+    logger: ILogger,
+    leagueRepository: IBasketballLeagueRepository,
+    matchRepository: IBasketballMatchRepository,
+    noteRepository: IBasketballNoteRepository,
+    lock: AsyncLock = new AsyncLock(),
+  ) {
+    super("BasketballDAO", BasketballDbContext.fileName, logger, leagueRepository, matchRepository, noteRepository, lock);
   }
 
-  async getAllMatches(): Promise<BasketballDbMatch[]> {
-    return (await this.matchRepository.query()) ?? [];
+  async getMatchList(month: Date | string): Promise<BasketballDbMatch[]> {
+    return this.#fillMatchList(await this.queryMonth(month), true);
   }
 
   async getMatchesByIds(ids: readonly number[], fill: BasketballMatchFill = {}): Promise<BasketballDbMatch[]> {
-    const rows = (await this.matchRepository.query({ where: QueryComposer.whereIn("id", ids.length), whereArgs: ids })) ?? [];
-    return this.#fillMatchList(rows, fill.isIncludeLeague ?? false);
-  }
-
-  async getAllNotes(): Promise<BasketballDbNote[]> {
-    return (await this.noteRepository.query()) ?? [];
-  }
-
-  getNoteList(pageSize: number, scheduleIds: readonly number[]): Promise<Paging<BasketballDbNote>> {
-    return queryNotePage(this.noteRepository, pageSize, scheduleIds);
-  }
-
-  insertMatchList(rows: Iterable<BasketballDbMatch>): Promise<void> {
-    return this.#write(async () => void (await this.matchRepository.batchInsert(rows)));
-  }
-
-  insertLeagueList(rows: Iterable<BasketballDbLeague>): Promise<void> {
-    return this.#write(async () => void (await this.leagueRepository.batchInsert(rows)));
-  }
-
-  deleteMatchList(ids: readonly number[]): Promise<void> {
-    return this.#write(async () => void (await this.matchRepository.delete(QueryComposer.whereIn("id", ids.length), ids)));
-  }
-
-  insertOrReplaceNote(note: BasketballDbNote): Promise<number | undefined> {
-    return this.#write(() => this.noteRepository.insertOrReplace(note));
-  }
-
-  deleteNoteList(ids: readonly number[]): Promise<void> {
-    return this.#write(async () => void (await this.noteRepository.delete(QueryComposer.whereIn("id", ids.length), ids)));
+    return this.#fillMatchList(await this.queryByIds(ids), fill.isIncludeLeague ?? false);
   }
 
   async #fillMatchList(rows: BasketballDbMatch[], fillLeague: boolean): Promise<BasketballDbMatch[]> {
@@ -96,9 +61,5 @@ export class BasketballDAO implements BasketballDAORead, BasketballDAOWrite {
     if (leagues.length === 0) return rows;
     for (const row of rows) row.league = leagues.find((league) => league.id === row.leagueId);
     return rows;
-  }
-
-  #write<T>(action: () => Promise<T>): Promise<T> {
-    return runLockedWrite(this.lock, this.logger, "BasketballDAO", BasketballDbContext.fileName, action);
   }
 }

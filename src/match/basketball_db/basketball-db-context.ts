@@ -1,7 +1,8 @@
 // The basketball database "basketball.db" and its schema files.
-import { type DbEvent, DbContext, type IDatabase, type IDatabaseFactory } from "#foundation";
+import type { DbEvent, IDatabaseFactory } from "#foundation";
 import type { Subject } from "rxjs";
-import { bundledSchemaAssets, type ISchemaAssets, sqlFileSchema, type SqlFileSchemaDefinition } from "../db/schema-files.ts";
+import { bundledSchemaAssets, type ISchemaAssets, type SqlFileSchemaDefinition } from "../db/schema-files.ts";
+import { SqlFileDbContext } from "../db/sql-file-db-context.ts";
 import initialCreate from "./assets/InitialCreate.sql?raw";
 import v2 from "./assets/V2.sql?raw";
 
@@ -17,18 +18,10 @@ export const BasketballDbAssets: ISchemaAssets = bundledSchemaAssets(BasketballD
   V2: v2,
 });
 
-export class BasketballDbContext extends DbContext {
+export class BasketballDbContext extends SqlFileDbContext {
   static readonly fileName = "basketball.db";
 
-  constructor(
-    private readonly factory: IDatabaseFactory,
-    events?: Subject<DbEvent>,
-    private readonly assets: ISchemaAssets = BasketballDbAssets,
-  ) {
-    super(BasketballDbContext.fileName, events);
-  }
-
-  protected createDatabase(name: string): Promise<IDatabase> {
-    return this.factory.open(name, sqlFileSchema(BasketballDbSchema, this.assets));
+  constructor(factory: IDatabaseFactory, events?: Subject<DbEvent>, assets: ISchemaAssets = BasketballDbAssets) {
+    super(BasketballDbContext.fileName, BasketballDbSchema, factory, events, assets);
   }
 }

@@ -1,31 +1,14 @@
 // The basketball notes: the process-wide basketball note events and the note view-model over the basketball database.
 import type { ILogger } from "#foundation";
-import { NoteBloc } from "../db/note-bloc.ts";
+import { SportNoteBloc } from "../db/note-bloc.ts";
 import { NoteEventChannel } from "../db/note-event.ts";
-import { DbNoteExt, type NoteModel, NoteModelExt } from "../db/note-model.ts";
 import type { BasketballDAO } from "./basketball-dao.ts";
 
 /** The notes saved and deleted on any basketball page. */
 export const BasketballNoteEvent = new NoteEventChannel();
 
-export class BasketballNoteBloc extends NoteBloc {
-  constructor(
-    logger: ILogger,
-    readonly dao: BasketballDAO,
-  ) {
-    super(logger, BasketballNoteEvent);
-  }
-
-  protected async getNoteList(scheduleIds: readonly number[]): Promise<NoteModel[]> {
-    const page = await this.dao.getNoteList(scheduleIds.length, scheduleIds);
-    return page.items.map((row) => DbNoteExt.toNoteModel(row));
-  }
-
-  protected newOrReplaceNote(note: NoteModel): Promise<number | undefined> {
-    return this.dao.insertOrReplaceNote(NoteModelExt.toDbNote(note));
-  }
-
-  protected deleteNoteList(ids: readonly number[]): Promise<void> {
-    return this.dao.deleteNoteList(ids);
+export class BasketballNoteBloc extends SportNoteBloc<BasketballDAO> {
+  constructor(logger: ILogger, dao: BasketballDAO) {
+    super(logger, dao, BasketballNoteEvent);
   }
 }

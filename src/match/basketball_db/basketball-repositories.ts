@@ -1,6 +1,7 @@
 // The repositories of the basketball database, one per table.
 import { type DbContext, type IRepository, type Row, type SqlValue, Repository, token } from "#foundation";
 import { millisOf, RowReader } from "../db/row-reader.ts";
+import { SportLeagueRepository } from "../db/sport-league-repository.ts";
 import { type ISportNoteRepository, SportNoteRepository } from "../db/sport-note-repository.ts";
 import type { BasketballDbLeague, BasketballDbMatch } from "./basketball-entities.ts";
 
@@ -11,36 +12,8 @@ export const IBasketballMatchRepository = token<IBasketballMatchRepository>("IBa
 export type IBasketballNoteRepository = ISportNoteRepository;
 export const IBasketballNoteRepository = token<IBasketballNoteRepository>("IBasketballNoteRepository");
 
-export class BasketballLeagueRepository extends Repository<BasketballDbLeague> {
-  constructor(context: DbContext) {
-    super(context, "League");
-  }
-
-  fromMap(row: Row): BasketballDbLeague {
-    const read = new RowReader(row, this.table);
-    return {
-      id: read.int("id"),
-      shortName: read.text("shortName"),
-      fullName: read.optionalText("fullName"),
-      isLevel1: read.bool("isLevel1"),
-      leagueColor: read.optionalText("leagueColor"),
-    };
-  }
-
-  toMap(entity: BasketballDbLeague): Record<string, SqlValue> {
-    return {
-      id: entity.id,
-      shortName: entity.shortName,
-      fullName: entity.fullName,
-      isLevel1: entity.isLevel1,
-      leagueColor: entity.leagueColor,
-    };
-  }
-
-  getId(entity: BasketballDbLeague): number {
-    return entity.id;
-  }
-}
+/** Table "league" of the basketball database. */
+export class BasketballLeagueRepository extends SportLeagueRepository {}
 
 export class BasketballMatchRepository extends Repository<BasketballDbMatch> {
   constructor(context: DbContext) {

@@ -1,8 +1,8 @@
 // One live change record of a basketball match and the decoders of the change file.
 import type { ITextDecoder } from "#core";
 import type { IdModel } from "../match/id-model.ts";
-import { decodeRecordsSkipping } from "../match/record-list.ts";
-import { SkippableRecordError, SkippedRecordLog, type RecordSkipLogger } from "../match/skipped-record-log.ts";
+import { SkippingRecordListDecoder } from "../match/record-list.ts";
+import { SkippableRecordError, type RecordSkipLogger } from "../match/skipped-record-log.ts";
 import { TextRecord } from "../match/text-record-field.ts";
 import { BasketballMatchStatus } from "./basketball-match-status.ts";
 
@@ -111,15 +111,8 @@ export class BasketballMatchChangeModelDecoder implements ITextDecoder<Basketbal
  * The basketball change file ("/phone/lqscore/lqlivechange.txt"): one "!" list of change records. A record with
  * an unknown status code is left out and reported once; any other bad record fails the file.
  */
-export class BasketballMatchChangeModelListDecoder implements ITextDecoder<BasketballMatchChangeModel[]> {
-  private readonly recordDecoder = new BasketballMatchChangeModelDecoder();
-  private readonly log: SkippedRecordLog;
-
+export class BasketballMatchChangeModelListDecoder extends SkippingRecordListDecoder<BasketballMatchChangeModel> {
   constructor(options: { logger?: RecordSkipLogger } = {}) {
-    this.log = new SkippedRecordLog("BasketballMatchChangeModelListDecoder", options.logger);
-  }
-
-  decode(text: string): BasketballMatchChangeModel[] {
-    return decodeRecordsSkipping(text, (r) => this.recordDecoder.decode(r), this.log);
+    super(new BasketballMatchChangeModelDecoder(), "BasketballMatchChangeModelListDecoder", options.logger);
   }
 }

@@ -1,6 +1,6 @@
 // Decoders of the basketball schedule list: league records and match records of the Chinese-language texts.
 import type { ITextDecoder } from "#core";
-import { decodeRecords, decodeRecordsSkipping, splitSections } from "../match/record-list.ts";
+import { bindLeagues, decodeRecords, decodeRecordsSkipping, indexById, splitSections } from "../match/record-list.ts";
 import { SkippableRecordError, SkippedRecordLog, type RecordSkipLogger } from "../match/skipped-record-log.ts";
 import { TextRecord } from "../match/text-record-field.ts";
 import { BasketballLeagueModel, BasketballMatchModel, BasketballScheduleModel } from "./basketball-match-model.ts";
@@ -86,20 +86,8 @@ export class BasketballScheduleModelListDecoder implements ITextDecoder<Basketba
   decode(text: string): BasketballScheduleModel[] {
     if (text.length === 0) return [];
     const sections = splitSections(text, 2);
-    const leagues = new Map<number, BasketballLeagueModel>();
-    for (const league of decodeRecords(sections[0] ?? "", (r) => this.leagueModelDecoder.decode(r))) {
-      if (!leagues.has(league.id)) leagues.set(league.id, league);
-    }
+    const leagues = indexById(decodeRecords(sections[0] ?? "", (r) => this.leagueModelDecoder.decode(r)));
     const matches = decodeRecordsSkipping(sections[1] ?? "", (r) => this.matchDecoder.decode(r), this.log);
-    const result: BasketballScheduleModel[] = [];
-    for (const match of matches) {
-      const league = match.leagueId === undefined ? undefined : leagues.get(match.leagueId);
-      if (league === undefined) {
-        this.log.report(`league:${match.id}`, `skipped match ${match.id}: league ${match.leagueId} is not in the list`);
-        continue;
-      }
-      result.push(new BasketballScheduleModel(match, league));
-    }
-    return result;
+    return bindLeagues(matches, leagues, this.log, (match, league) => new BasketballScheduleModel(match, league));
   }
 }

@@ -1,9 +1,9 @@
 // The view-model of the notes a page shows: loads the notes of the page's matches, saves and deletes them, and
 // follows the notes every other page of the same sport saves and deletes.
 import { BehaviorSubject, type Subscription } from "rxjs";
-import type { IDispose, ILogger } from "#foundation";
+import type { IDispose, ILogger, Paging } from "#foundation";
 import type { NoteEventChannel } from "./note-event.ts";
-import { NoteModel } from "./note-model.ts";
+import { DbNoteExt, NoteModel, NoteModelExt, type SportNoteRow } from "./note-model.ts";
 
 export abstract class NoteBloc implements IDispose {
   /** The notes the page shows; starts empty. */
@@ -86,5 +86,38 @@ export abstract class NoteBloc implements IDispose {
     const current = this.noteList.value;
     if (current.length === 0) return;
     this.noteList.next(current.filter((item) => item.id !== note.id));
+  }
+}
+
+/** What a sport's note view-model needs of the sport's data-access object. */
+export interface SportNoteDAO {
+  /** At most `pageSize` notes of those matches. */
+  getNoteList(pageSize: number, scheduleIds: readonly number[]): Promise<Paging<SportNoteRow>>;
+  /** Stores the note (one per match) and gives its row id. */
+  insertOrReplaceNote(note: SportNoteRow): Promise<number | undefined>;
+  deleteNoteList(ids: readonly number[]): Promise<void>;
+}
+
+/** The note view-model over a sport's database, following that sport's note events. */
+export class SportNoteBloc<D extends SportNoteDAO = SportNoteDAO> extends NoteBloc {
+  constructor(
+    logger: ILogger,
+    readonly dao: D,
+    events: NoteEventChannel,
+  ) {
+    super(logger, events);
+  }
+
+  protected async getNoteList(scheduleIds: readonly number[]): Promise<NoteModel[]> {
+    const page = await this.dao.getNoteList(scheduleIds.length, scheduleIds);
+    return page.items.map((row) => DbNoteExt.toNoteModel(row));
+  }
+
+  protected newOrReplaceNote(note: NoteModel): Promise<number | undefined> {
+    return this.dao.insertOrReplaceNote(NoteModelExt.toDbNote(note));
+  }
+
+  protected deleteNoteList(ids: readonly number[]): Promise<void> {
+    return this.dao.deleteNoteList(ids);
   }
 }

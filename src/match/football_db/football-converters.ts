@@ -8,6 +8,7 @@ import {
   FootballScheduleModel,
 } from "../football_match/index.ts";
 import { NullValueError } from "../db/row-reader.ts";
+import { SportLeagueRowExt } from "../db/sport-league-repository.ts";
 import type { FootballDbCountry, FootballDbLeague, FootballDbMatch } from "./football-entities.ts";
 
 export const FootballDbMatchExt = {
@@ -64,13 +65,7 @@ export const FootballDbMatchExt = {
 
 export const FootballDbLeagueExt = {
   toFootballLeagueModel(row: FootballDbLeague): FootballLeagueModel {
-    return new FootballLeagueModel({
-      id: row.id,
-      shortName: row.shortName,
-      isHot: row.isLevel1,
-      fullName: row.fullName,
-      leagueColor: row.leagueColor,
-    });
+    return new FootballLeagueModel(SportLeagueRowExt.toLeagueFields(row));
   },
 };
 
@@ -127,13 +122,7 @@ export const FootballMatchModelExt = {
 
 export const FootballLeagueModelExt = {
   toDbLeague(model: FootballLeagueModel): FootballDbLeague {
-    return {
-      id: model.id,
-      shortName: model.shortName,
-      isLevel1: model.isHot === true,
-      fullName: model.fullName,
-      leagueColor: model.leagueColor,
-    };
+    return SportLeagueRowExt.fromLeagueFields(model);
   },
 };
 

@@ -1,9 +1,7 @@
 // The only door to the football database: followed matches with their leagues and countries, and the notes.
 import { type ILogger, type Paging, QueryComposer } from "#foundation";
 import { AsyncLock } from "../db/async-lock.ts";
-import { runLockedWrite } from "../db/dao-write.ts";
-import { monthRange } from "../db/month-range.ts";
-import { queryNotePage } from "../db/sport-note-repository.ts";
+import { SportDAO } from "../db/sport-dao.ts";
 import { FootballDbContext } from "./football-db-context.ts";
 import type { FootballDbCountry, FootballDbLeague, FootballDbMatch, FootballDbNote } from "./football-entities.ts";
 import type {
@@ -39,61 +37,30 @@ export interface FootballDAOWrite {
   deleteNoteList(ids: readonly number[]): Promise<void>;
 }
 
-export class FootballDAO implements FootballDAORead, FootballDAOWrite {
+export class FootballDAO extends SportDAO<FootballDbMatch, FootballDbLeague> implements FootballDAORead, FootballDAOWrite {
   constructor(
-    readonly logger: ILogger,
+    logger: ILogger,
     readonly countryRepository: IFootballCountryRepository,
-    readonly leagueRepository: IFootballLeagueRepository,
-    readonly matchRepository: IFootballMatchRepository,
-    readonly noteRepository: IFootballNoteRepository,
-    readonly lock: AsyncLock = new AsyncLock(),
-  ) {}
+    leagueRepository: IFootballLeagueRepository,
+    matchRepository: IFootballMatchRepository,
+    noteRepository: IFootballNoteRepository,
+    lock: AsyncLock = new AsyncLock(),
+  ) {
+    super("FootballDAO", FootballDbContext.fileName, logger, leagueRepository, matchRepository, noteRepository, lock);
+  }
 
   async getMatchList(month: Date | string): Promise<FootballDbMatch[]> {
-    const { start, end } = monthRange(month);
-    const rows = (await this.matchRepository.query({ where: "matchTime >= ? AND matchTime < ?", whereArgs: [start, end] })) ?? [];
+    const rows = await this.queryMonth(month);
     return rows.length > 0 ? this.#fillMatchList(rows, true, true) : rows;
   }
 
-  async getAllMatches(): Promise<FootballDbMatch[]> {
-    return (await this.matchRepository.query()) ?? [];
-  }
-
   async getMatchesByIds(ids: readonly number[], fill: FootballMatchFill = {}): Promise<FootballDbMatch[]> {
-    const rows = (await this.matchRepository.query({ where: QueryComposer.whereIn("id", ids.length), whereArgs: ids })) ?? [];
+    const rows = await this.queryByIds(ids);
     return rows.length > 0 ? this.#fillMatchList(rows, fill.isIncludeCountry ?? false, fill.isIncludeLeague ?? false) : rows;
   }
 
-  async getAllNotes(): Promise<FootballDbNote[]> {
-    return (await this.noteRepository.query()) ?? [];
-  }
-
-  getNoteList(pageSize: number, scheduleIds: readonly number[]): Promise<Paging<FootballDbNote>> {
-    return queryNotePage(this.noteRepository, pageSize, scheduleIds);
-  }
-
-  insertMatchList(rows: Iterable<FootballDbMatch>): Promise<void> {
-    return this.#write(async () => void (await this.matchRepository.batchInsert(rows)));
-  }
-
-  insertLeagueList(rows: Iterable<FootballDbLeague>): Promise<void> {
-    return this.#write(async () => void (await this.leagueRepository.batchInsert(rows)));
-  }
-
   insertCountryList(rows: Iterable<FootballDbCountry>): Promise<void> {
-    return this.#write(async () => void (await this.countryRepository.batchInsert(rows)));
-  }
-
-  deleteMatchList(ids: readonly number[]): Promise<void> {
-    return this.#write(async () => void (await this.matchRepository.delete(QueryComposer.whereIn("id", ids.length), ids)));
-  }
-
-  insertOrReplaceNote(note: FootballDbNote): Promise<number | undefined> {
-    return this.#write(() => this.noteRepository.insertOrReplace(note));
-  }
-
-  deleteNoteList(ids: readonly number[]): Promise<void> {
-    return this.#write(async () => void (await this.noteRepository.delete(QueryComposer.whereIn("id", ids.length), ids)));
+    return this.write(async () => void (await this.countryRepository.batchInsert(rows)));
   }
 
   async #fillMatchList(rows: FootballDbMatch[], fillCountry: boolean, fillLeague: boolean): Promise<FootballDbMatch[]> {
@@ -113,9 +80,5 @@ export class FootballDAO implements FootballDAORead, FootballDAOWrite {
       row.league = leagues.find((league) => league.id === row.leagueId);
     }
     return rows;
-  }
-
-  #write<T>(action: () => Promise<T>): Promise<T> {
-    return runLockedWrite(this.lock, this.logger, "FootballDAO", FootballDbContext.fileName, action);
   }
 }

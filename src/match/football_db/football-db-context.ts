@@ -1,7 +1,8 @@
 // The football database "football.db" and its schema files.
-import { type DbEvent, DbContext, type IDatabase, type IDatabaseFactory } from "#foundation";
+import type { DbEvent, IDatabaseFactory } from "#foundation";
 import type { Subject } from "rxjs";
-import { bundledSchemaAssets, type ISchemaAssets, sqlFileSchema, type SqlFileSchemaDefinition } from "../db/schema-files.ts";
+import { bundledSchemaAssets, type ISchemaAssets, type SqlFileSchemaDefinition } from "../db/schema-files.ts";
+import { SqlFileDbContext } from "../db/sql-file-db-context.ts";
 import initialCreate from "./assets/InitialCreate.sql?raw";
 import v2 from "./assets/V2.sql?raw";
 import v3 from "./assets/V3.sql?raw";
@@ -21,18 +22,10 @@ export const FootballDbAssets: ISchemaAssets = bundledSchemaAssets(FootballDbSch
   V4: v4,
 });
 
-export class FootballDbContext extends DbContext {
+export class FootballDbContext extends SqlFileDbContext {
   static readonly fileName = "football.db";
 
-  constructor(
-    private readonly factory: IDatabaseFactory,
-    events?: Subject<DbEvent>,
-    private readonly assets: ISchemaAssets = FootballDbAssets,
-  ) {
-    super(FootballDbContext.fileName, events);
-  }
-
-  protected createDatabase(name: string): Promise<IDatabase> {
-    return this.factory.open(name, sqlFileSchema(FootballDbSchema, this.assets));
+  constructor(factory: IDatabaseFactory, events?: Subject<DbEvent>, assets: ISchemaAssets = FootballDbAssets) {
+    super(FootballDbContext.fileName, FootballDbSchema, factory, events, assets);
   }
 }

@@ -9,6 +9,7 @@ import {
   token,
 } from "#foundation";
 import { millisOf, RowReader } from "../db/row-reader.ts";
+import { SportLeagueRepository } from "../db/sport-league-repository.ts";
 import { type ISportNoteRepository, SportNoteRepository } from "../db/sport-note-repository.ts";
 import type { FootballDbCountry, FootballDbLeague, FootballDbMatch } from "./football-entities.ts";
 
@@ -48,36 +49,8 @@ export class FootballCountryRepository extends Repository<FootballDbCountry> {
   }
 }
 
-export class FootballLeagueRepository extends Repository<FootballDbLeague> {
-  constructor(context: DbContext) {
-    super(context, "League");
-  }
-
-  fromMap(row: Row): FootballDbLeague {
-    const read = new RowReader(row, this.table);
-    return {
-      id: read.int("id"),
-      shortName: read.text("shortName"),
-      isLevel1: read.bool("isLevel1"),
-      fullName: read.optionalText("fullName"),
-      leagueColor: read.optionalText("leagueColor"),
-    };
-  }
-
-  toMap(entity: FootballDbLeague): Record<string, SqlValue> {
-    return {
-      id: entity.id,
-      shortName: entity.shortName,
-      isLevel1: entity.isLevel1,
-      fullName: entity.fullName,
-      leagueColor: entity.leagueColor,
-    };
-  }
-
-  getId(entity: FootballDbLeague): number {
-    return entity.id;
-  }
-}
+/** Table "league" of the football database. */
+export class FootballLeagueRepository extends SportLeagueRepository {}
 
 export class FootballMatchRepository extends Repository<FootballDbMatch> {
   constructor(context: DbContext) {

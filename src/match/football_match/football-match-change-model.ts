@@ -1,8 +1,8 @@
 // One live change record of a football match and the decoders of the change file.
 import type { ITextDecoder } from "#core";
 import type { IdModel } from "../match/id-model.ts";
-import { decodeRecordsSkipping } from "../match/record-list.ts";
-import { SkippableRecordError, SkippedRecordLog, type RecordSkipLogger } from "../match/skipped-record-log.ts";
+import { SkippingRecordListDecoder } from "../match/record-list.ts";
+import { SkippableRecordError, type RecordSkipLogger } from "../match/skipped-record-log.ts";
 import { TextRecord } from "../match/text-record-field.ts";
 import { FootballMatchStatus } from "./football-match-status.ts";
 
@@ -108,15 +108,8 @@ export class FootballMatchChangeModelDecoder implements ITextDecoder<FootballMat
  * The football change file ("/phone/livechange.txt", "livechange_en.txt"): one "!" list of change records. A record
  * with an unknown status code is left out and reported once; any other bad record fails the file.
  */
-export class FootballMatchChangeModelListDecoder implements ITextDecoder<FootballMatchChangeModel[]> {
-  private readonly recordDecoder = new FootballMatchChangeModelDecoder();
-  private readonly log: SkippedRecordLog;
-
+export class FootballMatchChangeModelListDecoder extends SkippingRecordListDecoder<FootballMatchChangeModel> {
   constructor(options: { logger?: RecordSkipLogger } = {}) {
-    this.log = new SkippedRecordLog("FootballMatchChangeModelListDecoder", options.logger);
-  }
-
-  decode(text: string): FootballMatchChangeModel[] {
-    return decodeRecordsSkipping(text, (r) => this.recordDecoder.decode(r), this.log);
+    super(new FootballMatchChangeModelDecoder(), "FootballMatchChangeModelListDecoder", options.logger);
   }
 }

@@ -1,7 +1,7 @@
 // Decoders of the football schedule list: the league records (league and country) and the match records of the
 // Chinese-language texts, bound into schedule entries.
 import type { ITextDecoder } from "#core";
-import { decodeRecords, decodeRecordsSkipping, splitSections } from "../match/record-list.ts";
+import { bindLeagues, decodeRecords, decodeRecordsSkipping, indexById, splitSections } from "../match/record-list.ts";
 import { SkippableRecordError, SkippedRecordLog, type RecordSkipLogger } from "../match/skipped-record-log.ts";
 import { TextRecord } from "../match/text-record-field.ts";
 import { FootballCountryModel, FootballLeagueModel } from "./football-league-model.ts";
@@ -92,14 +92,6 @@ export class ZhFootballMatchModelDecoder implements ITextDecoder<FootballMatchMo
 }
 
 /** First record wins for a repeated id, as the lists' first-match look-ups do. */
-function indexById<T extends { id: number }>(items: readonly T[]): Map<number, T> {
-  const map = new Map<number, T>();
-  for (const item of items) {
-    if (!map.has(item.id)) map.set(item.id, item);
-  }
-  return map;
-}
-
 /**
  * The football schedule list: "$$" sections, the league records in section s and the match records in section
  * s + 1, where s is 1 for the lists that carry a leading section (the zc, jc and bd lists, schedules by ids) and 0
@@ -129,16 +121,9 @@ export class FootballScheduleModelListDecoder implements ITextDecoder<FootballSc
     const countries = indexById(decodeRecords(leagueSection, (r) => this.countryDecoder.decode(r)));
     const leagues = indexById(decodeRecords(leagueSection, (r) => this.leagueDecoder.decode(r)));
     const matches = decodeRecordsSkipping(sections[s + 1] ?? "", (r) => this.matchModelDecoder.decode(r), this.log);
-    const result: FootballScheduleModel[] = [];
-    for (const match of matches) {
-      const league = match.leagueId === undefined ? undefined : leagues.get(match.leagueId);
-      if (league === undefined) {
-        this.log.report(`league:${match.id}`, `skipped match ${match.id}: league ${match.leagueId} is not in the list`);
-        continue;
-      }
+    return bindLeagues(matches, leagues, this.log, (match, league) => {
       const country = match.countryId === undefined ? undefined : countries.get(match.countryId);
-      result.push(new FootballScheduleModel(match, league, country));
-    }
-    return result;
+      return new FootballScheduleModel(match, league, country);
+    });
   }
 }

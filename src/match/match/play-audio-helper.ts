@@ -12,7 +12,10 @@ export interface ISoundPool {
 /** Reads a bundled asset's bytes by its path; rejects for a missing asset. */
 export type AssetLoader = (assetPath: string) => Promise<ArrayBuffer>;
 
-/** The web pool over the Web Audio API. Each sound is dropped once its stream has ended. */
+/**
+ * The web pool over the Web Audio API. Each sound is dropped once its stream has ended. A suspended audio context is
+ * resumed before a sound plays; subclasses may decide otherwise in `prepareToPlay`.
+ */
 export class WebAudioSoundPool implements ISoundPool {
   private context: AudioContext | undefined;
   private readonly sounds = new Map<number, AudioBuffer>();
@@ -20,9 +23,28 @@ export class WebAudioSoundPool implements ISoundPool {
   private nextSoundId = 1;
   private nextStreamId = 1;
 
-  private audioContext(): AudioContext {
-    this.context ??= new AudioContext();
+  constructor(
+    private readonly createContext: () => AudioContext = () => new AudioContext(),
+    /** Names the pool in its failures. */
+    private readonly poolName = "WebAudioSoundPool",
+  ) {}
+
+  protected audioContext(): AudioContext {
+    this.context ??= this.createContext();
     return this.context;
+  }
+
+  /** Drops a loaded sound without playing it. */
+  protected dropSound(soundId: number): void {
+    this.sounds.delete(soundId);
+  }
+
+  /**
+   * Readies the context for the sound about to play: resumes a suspended context (waited for). Throwing here fails
+   * `play` without touching the stream that is playing.
+   */
+  protected prepareToPlay(context: AudioContext, _soundId: number): Promise<void> | undefined {
+    return context.state === "suspended" ? context.resume() : undefined;
   }
 
   async load(bytes: ArrayBuffer): Promise<number> {
@@ -34,9 +56,10 @@ export class WebAudioSoundPool implements ISoundPool {
 
   async play(soundId: number): Promise<number> {
     const buffer = this.sounds.get(soundId);
-    if (buffer === undefined) throw new Error(`WebAudioSoundPool - no sound ${soundId}`);
+    if (buffer === undefined) throw new Error(`${this.poolName} - no sound ${soundId}`);
     const context = this.audioContext();
-    if (context.state === "suspended") await context.resume();
+    const ready = this.prepareToPlay(context, soundId);
+    if (ready !== undefined) await ready;
     this.current?.stop();
     const source = context.createBufferSource();
     source.buffer = buffer;

@@ -5,43 +5,25 @@ import { HttpResponseExt } from "../http-message.ts";
 import type { HttpRequestMessage, HttpResponse } from "../http-message.ts";
 import { formEncode } from "../query-encoding.ts";
 import {
-  addTokenToUri,
-  applyCommonParameters,
-  checkLoginAnswer,
-  resolveMarkerUri,
+  AuthorizationInterceptor,
+  QueryParametersInterceptor,
   ResponseServerTimeInterceptor,
+  UriInterceptor,
 } from "../vantix-interceptors.ts";
-import type { HttpAppInfo, HttpTokenSource } from "../vantix-interceptors.ts";
 
-export class FormUriInterceptor implements IHttpMessageInterceptor {
-  send(message: HttpRequestMessage, invocation: IHttpMessageInvocation): Promise<HttpResponse> {
-    message.uri = resolveMarkerUri(message.uri);
-    return invocation.send(message);
-  }
-}
+export class FormUriInterceptor extends UriInterceptor {}
 
 /** The common parameters, with the query rebuilt in form encoding. */
-export class FormQueryParametersInterceptor implements IHttpMessageInterceptor {
-  constructor(private readonly app: HttpAppInfo) {}
-
-  send(message: HttpRequestMessage, invocation: IHttpMessageInvocation): Promise<HttpResponse> {
-    const params = applyCommonParameters(message.uri.queryParameters, this.app);
-    message.uri = message.uri.replace({ query: formEncode(params) });
-    return invocation.send(message);
+export class FormQueryParametersInterceptor extends QueryParametersInterceptor {
+  protected override encodeQuery(params: Map<string, string>): string {
+    return formEncode(params);
   }
 }
 
-export class FormAuthorizationInterceptor implements IHttpMessageInterceptor {
-  constructor(private readonly tokens: HttpTokenSource) {}
-
-  async send(message: HttpRequestMessage, invocation: IHttpMessageInvocation): Promise<HttpResponse> {
-    const withToken = addTokenToUri(message.uri, this.tokens.currentToken);
-    if (withToken !== undefined) message.uri = withToken;
-    const response = await invocation.send(message);
-    if (withToken !== undefined && response.bodyBytes.length > 0) {
-      checkLoginAnswer(() => HttpResponseExt.bodyText(response), this.tokens);
-    }
-    return response;
+/** Reads only a non-empty answer for a failed login envelope. */
+export class FormAuthorizationInterceptor extends AuthorizationInterceptor {
+  protected override mayHoldLoginAnswer(response: HttpResponse): boolean {
+    return response.bodyBytes.length > 0;
   }
 }
 
