@@ -30,7 +30,7 @@ async function loginToken(simUrl: string, userId: number): Promise<string> {
   return forge.util.encode64(key.encrypt(forge.util.encodeUtf8(`${userId}|e2e-device|secret|20991231000000`), "RSAES-PKCS1-V1_5"));
 }
 
-const tabs = (page: Page) => page.getByRole("tab");
+const tabs = (page: Page) => page.getByRole("tablist", { name: "home channels" }).getByRole("tab");
 const tabBarColour = (page: Page) => page.locator(".app-tabbar").evaluate((el) => getComputedStyle(el).backgroundColor);
 
 test("a first start shows only the privacy consent; agreeing opens the home page, and a reload goes straight there", async ({ page, appUrl }) => {

@@ -20,7 +20,7 @@ test.afterEach(async ({ request, simUrl }) => {
 test("the switch file's strict mode, read at the next start, hides the predictions channel", async ({ page, appUrl, request, simUrl }) => {
   await agreed(page);
   await page.goto(appUrl);
-  const tabs = page.getByRole("tab");
+  const tabs = page.getByRole("tablist", { name: "home channels" }).getByRole("tab");
   await expect(tabs).toHaveText(["足球", "篮球", "专栏", "预测", "我的"]);
 
   expect((await request.post(`${simUrl}/__sim/config`, { data: { strict: true } })).ok()).toBe(true);
@@ -39,7 +39,7 @@ test("a switch file that cannot be read keeps the switches of the last start", a
   await agreed(page);
   expect((await request.post(`${simUrl}/__sim/config`, { data: { strict: true } })).ok()).toBe(true);
   await page.goto(appUrl);
-  const tabs = page.getByRole("tab");
+  const tabs = page.getByRole("tablist", { name: "home channels" }).getByRole("tab");
   await expect(tabs).toHaveText(["足球", "篮球", "专栏", "我的"]);
 
   await request.post(`${simUrl}/__sim/config`, { data: { strict: false } });

@@ -7,6 +7,7 @@ import * as privacy from "./privacy.ts";
 import * as matchCalls from "./match-calls.ts";
 import * as scheduleFiles from "./schedule-files.ts";
 import * as domainManifest from "./domain-manifest.ts";
+import * as footballLive from "./football-live.ts";
 
 export interface RouteModule {
   register(app: FastifyInstance, ctx: SimContext): void | Promise<void>;
@@ -14,3 +15,4 @@ export interface RouteModule {
 
 export const routeModules: RouteModule[] = [control, config, privacy, matchCalls, scheduleFiles];
 routeModules.push(domainManifest);
+routeModules.push(footballLive);

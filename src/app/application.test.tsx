@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { AppService, DNX_CONFIG_KEY, DnxModelExt, LanguageThemeService, LanguageType, ThemeMode } from "#core";
 import { FakeHttp, InMemoryStorage } from "#foundation/testing";
@@ -16,7 +16,10 @@ beforeAll(() => {
   window.history.replaceState(null, "", "/");
 });
 
-const labels = () => screen.getAllByRole("tab").map((tab) => tab.textContent);
+const labels = () =>
+  within(screen.getByRole("tablist", { name: "home channels" }))
+    .getAllByRole("tab")
+    .map((tab) => tab.textContent);
 
 describe("application root", () => {
   it("shows the home page at the root path, and re-renders in a new language and theme at once, without rebuilding the pages", async () => {

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppService, DNX_CONFIG_KEY, DnxModelExt, IAppService, LanguageThemeService, Locale } from "#core";
 import {
@@ -122,8 +122,8 @@ describe("routes", () => {
 
   it("the root path shows the home page with its five channels, and paths match without regard to case", async () => {
     await open("/HOME");
-    expect(await screen.findAllByRole("tab")).toHaveLength(5);
-    expect(screen.getAllByRole("tab").map((tab) => tab.textContent)).toEqual(["足球", "篮球", "专栏", "预测", "我的"]);
+    const bar = await screen.findByRole("tablist", { name: "home channels" });
+    expect(within(bar).getAllByRole("tab").map((tab) => tab.textContent)).toEqual(["足球", "篮球", "专栏", "预测", "我的"]);
   });
 
   it("a path no table holds shows the error page", async () => {

@@ -42,7 +42,13 @@ import {
   addVantixMatchFootballService,
   addVantixMatchService,
 } from "#match";
-import { addVantixMatchScoreFootballService, FootballLiveService, MatchScoreFootballRouter, VantixMatchScoreFootball } from "#match_score_football";
+import {
+  addVantixMatchScoreFootballService,
+  FootballLiveService,
+  installFootballScoreViews,
+  MatchScoreFootballRouter,
+  VantixMatchScoreFootball,
+} from "#match_score_football";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { installPalettes } from "./program-palettes.ts";
 import { TarvoAppRouter } from "./router.ts";
@@ -85,6 +91,7 @@ export const Program = {
     options: ConfigureServicesOptions = {},
   ): ObjectContainer {
     installPalettes();
+    installFootballScoreViews();
 
     for (const table of Program.routeTables()) PageRouter.register(table);
 

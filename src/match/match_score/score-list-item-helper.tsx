@@ -1,0 +1,61 @@
+// The small pieces of a score row: the follow star, the outlined tag and the single-pass flag.
+import "./match-score.css";
+import type { CSSProperties, MouseEvent } from "react";
+import { cssColor, TintedImage, useQuovaTheme } from "#ui";
+import starOffSvg from "./assets/images/star_off.svg";
+import starOnSvg from "./assets/images/star_on.svg";
+import { useMatchScoreS } from "./match-score-texts.ts";
+
+/** The follow star: drawn on when selected, an outline in the brand's tertiary text colour otherwise. */
+export function SelectButton({ isSelected }: { readonly isSelected: boolean }) {
+  const quova = useQuovaTheme();
+  return (
+    <span className="ms-select-button" data-selected={isSelected || undefined} aria-hidden>
+      {isSelected ? (
+        <img src={starOnSvg} alt="" draggable={false} />
+      ) : (
+        <TintedImage src={starOffSvg} color={cssColor(quova.tertiaryTextTheme.color)} width={20} height={20} />
+      )}
+    </span>
+  );
+}
+
+export interface ScoreTagProps {
+  readonly text: string;
+  readonly margin?: CSSProperties["margin"];
+  readonly onTap?: () => void;
+}
+
+/** A small outlined tag in orange. */
+export function ScoreTag({ text, margin, onTap }: ScoreTagProps) {
+  const onClick = onTap
+    ? (event: MouseEvent) => {
+        // The tag lies on the row, whose own tap opens another page.
+        event.stopPropagation();
+        onTap();
+      }
+    : undefined;
+  return (
+    <span className="ms-tag" style={{ margin }} role={onTap ? "link" : undefined} onClick={onClick}>
+      {text}
+    </span>
+  );
+}
+
+/** The red "单" flag of a match open to single-match betting. */
+export function SinglePassFlag() {
+  const s = useMatchScoreS();
+  return <span className="ms-single-pass">{s.singlePassLabel}</span>;
+}
+
+export const ScoreListItemHelper = {
+  createSelectButton(isSelected: boolean) {
+    return <SelectButton isSelected={isSelected} />;
+  },
+  createTag(margin: CSSProperties["margin"], text: string, onTap?: () => void) {
+    return <ScoreTag margin={margin} text={text} onTap={onTap} />;
+  },
+  createSinglePassFlag() {
+    return <SinglePassFlag />;
+  },
+} as const;

@@ -1,0 +1,150 @@
+// The football live-score package's route tables: `routerList`, the pages opened by path, and `widgetList`, the views
+// other packages embed. The pages and views themselves are supplied by the package's views through `setViews`; until
+// then a route shows the router's error page.
+import { createElement, type ReactNode } from "react";
+import {
+  ArgumentsException,
+  getPath,
+  Ioc,
+  NoRouteDefinedException,
+  RouteErrorPage,
+  routerHandler,
+  type RouterPageClass,
+  type RouteTable,
+} from "#foundation";
+import type { FootballScheduleListType } from "#match";
+import {
+  FootballPushMyFollow,
+  FootballTodayHotLeagues,
+  MatchScoreFootballGoalLayout,
+  MatchScoreFootballLiveOddsCompanySelect,
+  MatchScoreFootballMatchFollowQuery,
+  MatchScoreFootballScheduleList,
+  MatchScoreFootballScoreMain,
+  MatchScoreFootballSetting,
+} from "./model/route-pages.ts";
+import { IFootballLiveSettingService } from "./service/football-live-setting-service.ts";
+
+/** The pages and embeddable views the routes build. */
+export interface MatchScoreFootballRouteViews {
+  scoreMain(args: { isDisableTitle: boolean }): ReactNode;
+  setting(args: { isDisableTitle: boolean }): ReactNode;
+  oddsCompanySelect(args: { defaultSelectedCompanyId: number }): ReactNode;
+  matchFollowQuery(): ReactNode;
+  scheduleList(args: { defaultScheduleListType: FootballScheduleListType }): ReactNode;
+  goalLayout(args: { title: string | undefined; liveSettingService: IFootballLiveSettingService }): ReactNode;
+  pushMyFollow(args: { title: string | undefined; isShowPushDetail: boolean | undefined }): ReactNode;
+  todayHotLeagues(): ReactNode;
+}
+
+let views: Partial<MatchScoreFootballRouteViews> = {};
+
+function notBuilt(type: RouterPageClass): ReactNode {
+  return createElement(RouteErrorPage, { exception: new NoRouteDefinedException(getPath(type)) });
+}
+
+function missingArguments(type: RouterPageClass): ReactNode {
+  return createElement(RouteErrorPage, { exception: new ArgumentsException(getPath(type), {}) });
+}
+
+/** Reads an embedding host's object (or a query); an unreadable one shows the error page instead of failing. */
+function embedded<T>(type: RouterPageClass, read: () => T, build: (value: T) => ReactNode): ReactNode {
+  let value: T;
+  try {
+    value = read();
+  } catch (error) {
+    return createElement(RouteErrorPage, { exception: new ArgumentsException(getPath(type), {}, { cause: error }) });
+  }
+  return build(value);
+}
+
+function buildRouterList(): RouteTable {
+  return {
+    [getPath(MatchScoreFootballScoreMain)]: routerHandler<MatchScoreFootballScoreMain>({
+      fromJson: (query) => MatchScoreFootballScoreMain.fromJson(query),
+      builder: (args) =>
+        args === undefined
+          ? missingArguments(MatchScoreFootballScoreMain)
+          : (views.scoreMain?.({ isDisableTitle: args.isDisableTitle }) ?? notBuilt(MatchScoreFootballScoreMain)),
+    }),
+    [getPath(MatchScoreFootballSetting)]: routerHandler<MatchScoreFootballSetting>({
+      fromJson: (query) => MatchScoreFootballSetting.fromJson(query),
+      builder: (args) =>
+        args === undefined
+          ? missingArguments(MatchScoreFootballSetting)
+          : (views.setting?.({ isDisableTitle: args.isDisableTitle }) ?? notBuilt(MatchScoreFootballSetting)),
+    }),
+    [getPath(MatchScoreFootballLiveOddsCompanySelect)]: routerHandler<MatchScoreFootballLiveOddsCompanySelect>({
+      fromJson: (query) => MatchScoreFootballLiveOddsCompanySelect.fromJson(query),
+      builder: (args) =>
+        args === undefined
+          ? missingArguments(MatchScoreFootballLiveOddsCompanySelect)
+          : (views.oddsCompanySelect?.({ defaultSelectedCompanyId: args.defaultSelectedCompanyId }) ??
+            notBuilt(MatchScoreFootballLiveOddsCompanySelect)),
+    }),
+    [getPath(MatchScoreFootballMatchFollowQuery)]: routerHandler<MatchScoreFootballMatchFollowQuery>({
+      fromJson: (query) => MatchScoreFootballMatchFollowQuery.fromJson(query),
+      builder: () => views.matchFollowQuery?.() ?? notBuilt(MatchScoreFootballMatchFollowQuery),
+    }),
+    [getPath(MatchScoreFootballScheduleList)]: routerHandler<MatchScoreFootballScheduleList>({
+      fromJson: (query) => MatchScoreFootballScheduleList.fromJson(query),
+      builder: (args) =>
+        args === undefined
+          ? missingArguments(MatchScoreFootballScheduleList)
+          : (views.scheduleList?.({ defaultScheduleListType: args.defaultScheduleListType }) ?? notBuilt(MatchScoreFootballScheduleList)),
+    }),
+  };
+}
+
+function buildWidgetList(): RouteTable {
+  return {
+    [getPath(MatchScoreFootballGoalLayout)]: routerHandler<unknown>({
+      fromJson: (query) => MatchScoreFootballGoalLayout.fromJson(query),
+      builder: (args) =>
+        embedded(
+          MatchScoreFootballGoalLayout,
+          () => ({
+            title: MatchScoreFootballGoalLayout.fromJson((args ?? {})).title,
+            liveSettingService: Ioc.getRequired(IFootballLiveSettingService),
+          }),
+          (value) => views.goalLayout?.(value) ?? notBuilt(MatchScoreFootballGoalLayout),
+        ),
+    }),
+    [getPath(FootballPushMyFollow)]: routerHandler<unknown>({
+      fromJson: (query) => FootballPushMyFollow.fromJson(query),
+      builder: (args) =>
+        embedded(
+          FootballPushMyFollow,
+          () => FootballPushMyFollow.fromJson((args ?? {})),
+          (value) =>
+            views.pushMyFollow?.({ title: value.title, isShowPushDetail: value.isShowPushDetail }) ?? notBuilt(FootballPushMyFollow),
+        ),
+    }),
+    [getPath(FootballTodayHotLeagues)]: routerHandler<undefined>({
+      fromJson: () => undefined,
+      builder: () => views.todayHotLeagues?.() ?? notBuilt(FootballTodayHotLeagues),
+    }),
+  };
+}
+
+let routerList: RouteTable | undefined;
+let widgetList: RouteTable | undefined;
+
+export const MatchScoreFootballRouter = {
+  /** The pages, in table order: score main, settings, odds company, follow history, schedule and results. */
+  get routerList(): RouteTable {
+    routerList ??= buildRouterList();
+    return routerList;
+  },
+
+  /** The embeddable views: goal layout, followed-match push, today's hot leagues. */
+  get widgetList(): RouteTable {
+    widgetList ??= buildWidgetList();
+    return widgetList;
+  },
+
+  /** Supplies the pages and views the tables build (the package's views call this once). */
+  setViews(supplied: Partial<MatchScoreFootballRouteViews>): void {
+    views = { ...views, ...supplied };
+  },
+} as const;

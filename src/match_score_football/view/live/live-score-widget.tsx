@@ -1,0 +1,176 @@
+// The live tab (all matches, or the matches in play): the list-type switch and the matches of the live list with the
+// adverts mixed in; pull-to-refresh, empty and failure layouts, the custom list's way to the league selection, the
+// notes and progress of the matches shown, and the refresh a second tap on the football channel runs.
+import "./live-score.css";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { combineLatest, distinctUntilChanged, filter, map } from "rxjs";
+import { SportsType, type AdvertListModel, type AdvertModel, type VisibleTag } from "#core";
+import { Empty, EmptyFailure, HasContent, PageRouter, getPath, useObservable, type EmptyState } from "#foundation";
+import { EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, useWidgetS } from "#ui";
+import {
+  CustomSelectedLeaguesEmptyLayoutAdapter,
+  CustomSettingButton,
+  FootballScheduleListType,
+  LeagueSelectPageType,
+  MatchDatabaseLeagueSelect,
+  MatchEmptyLayoutAdapter,
+  ProspectRandomArticleList,
+  type FootballScheduleModel,
+} from "#match";
+import { useFootballScorePageBlocs, useFootballScoreServices, useScoreListBlocs } from "../football-score-services.tsx";
+import { openPage } from "../navigation.ts";
+import { ScoreListController } from "../score/score-list-controller.ts";
+import { ScoreListView, ScoreListWidget, type ScoreListItem } from "../score/score-list-widget.tsx";
+import { useChannelRefreshRegistration, useShowError } from "../tab-helpers.ts";
+import { ListTypeSegmentedControl } from "./list-type-segmented-control.tsx";
+
+/** Advert i stands after match 3 and then after every 5 more; one beyond the end is appended. */
+export function mixAdverts<T, A>(matches: readonly T[], adverts: readonly A[]): (T | A)[] {
+  const entries: (T | A)[] = [...matches];
+  adverts.forEach((advert, i) => {
+    const at = 5 * i + 3 + i;
+    if (at >= entries.length) entries.push(advert);
+    else entries.splice(at, 0, advert);
+  });
+  return entries;
+}
+
+function openLeagueSelection(): void {
+  openPage(new MatchDatabaseLeagueSelect(SportsType.football, LeagueSelectPageType.mark));
+}
+
+/** The embeddable random article list of the articles package, or nothing while it is not part of the app. */
+function RandomArticleList({ height }: { readonly height: number }) {
+  const page = new ProspectRandomArticleList(SportsType.football, height);
+  const handler = PageRouter.getRouterHandlerFromPath(getPath(ProspectRandomArticleList));
+  return handler ? <>{handler.builder(page)}</> : null;
+}
+
+const sameIds = (a: readonly number[] | undefined, b: readonly number[] | undefined) =>
+  a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((id, i) => id === b[i]));
+
+export interface LiveScoreWidgetProps {
+  /** The visible tag the tab registers its channel refresh under. */
+  readonly visibleTag: VisibleTag;
+}
+
+export function LiveScoreWidget({ visibleTag }: LiveScoreWidgetProps) {
+  const services = useFootballScoreServices();
+  const { liveScoreBloc: bloc } = useFootballScorePageBlocs();
+  const { noteBloc, simpeProcessBloc } = useScoreListBlocs();
+  const widgetS = useWidgetS();
+  const showError = useShowError();
+  const [controller] = useState(() => new ScoreListController());
+  const showErrorRef = useRef(showError);
+  useEffect(() => {
+    showErrorRef.current = showError;
+  });
+
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  useEffect(() => {
+    void bloc.load((error) => showErrorRef.current(error));
+    let lastIds: number[] | undefined;
+    const subscriptions = [
+      bloc.content.subscribe((list) => {
+        const ids = list?.map((schedule) => schedule.match.id);
+        if (sameIds(ids, lastIds)) return;
+        lastIds = ids;
+        void noteBloc.loadNotes(ids);
+      }),
+      combineLatest([
+        bloc.content.pipe(filter((list): list is FootballScheduleModel[] => list != null)),
+        services.matchFollowService.allScheduleIds,
+        services.liveSettingService.setting.pipe(
+          map((setting) => setting.isIfFollowedShowProgress),
+          distinctUntilChanged(),
+          filter((on) => on),
+        ),
+      ]).subscribe(([list, followedIds]) => {
+        const followed = new Set(followedIds);
+        void simpeProcessBloc.pickToLoadIn(list.filter((schedule) => followed.has(schedule.match.id)).map((schedule) => schedule.match.id));
+      }),
+    ];
+    return () => {
+      for (const subscription of subscriptions) subscription.unsubscribe();
+    };
+  }, [bloc, noteBloc, simpeProcessBloc, services]);
+
+  useChannelRefreshRegistration(services.visibleService, controller, visibleTag, async () => {
+    controller.scrollToTop();
+    await bloc.refreshLoad((error) => showErrorRef.current(error));
+  });
+
+  const adverts = useObservable<AdvertListModel | undefined>(services.appConfigService.advertListModel, services.appConfigService.currentAdvertListModel);
+  const state = useObservable(bloc.contentEmptyState);
+  const listType = useObservable(services.liveService.scheduleListType, services.liveService.scheduleListType.value);
+  const isCustom = listType === FootballScheduleListType.custom;
+  const content = state instanceof HasContent ? (state.content as FootballScheduleModel[]) : undefined;
+
+  const adapter = useMemo(
+    () => (isCustom ? new CustomSelectedLeaguesEmptyLayoutAdapter(openLeagueSelection) : new MatchEmptyLayoutAdapter()),
+    [isCustom],
+  );
+
+  const items = useMemo(() => {
+    const entries: ScoreListItem[] = [];
+    if (listType !== undefined) {
+      entries.push(
+        new ScoreListView(
+          "list-type",
+          <ListTypeSegmentedControl listType={listType} onChanged={(type) => bloc.resetFilter(type)} onAddTap={openLeagueSelection} />,
+          48,
+        ),
+      );
+    }
+    if (content === undefined) {
+      entries.push(new ScoreListView(`empty-${state.kind}-${isCustom}`, <EmptyEntry state={state} adapter={adapter} onRetry={() => void bloc.load((error) => showErrorRef.current(error))} />, 320));
+    } else {
+      entries.push(...mixAdverts<FootballScheduleModel, AdvertModel>(content, adverts?.liveSoccer ?? []));
+      if (isCustom) {
+        entries.push(
+          new ScoreListView(
+            "custom-setting",
+            <div className="msf-custom-setting-entry">
+              <CustomSettingButton onTap={openLeagueSelection} />
+            </div>,
+            96,
+          ),
+        );
+      }
+    }
+    return entries;
+  }, [listType, content, state, isCustom, adapter, adverts, bloc]);
+
+  const screenHeight = typeof window === "undefined" ? 844 : window.innerHeight;
+  return (
+    <div className="msf-tab" data-testid={`live-tab-${visibleTag}`}>
+      <EasyRefresh
+        header={GeneralEasyRefreshHeader.create(widgetS)}
+        footer={GeneralEasyRefreshFooter.create(widgetS)}
+        onRefresh={(onError) =>
+          bloc.refreshLoad((error) => {
+            showErrorRef.current(error);
+            onError(error, undefined);
+          })
+        }
+      >
+        <ScoreListWidget items={items} controller={controller} />
+      </EasyRefresh>
+      {isCustom && state instanceof Empty && (
+        <div className="msf-tab-overlay-bottom">
+          <RandomArticleList height={screenHeight - 450} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function EmptyEntry({ state, adapter, onRetry }: { readonly state: EmptyState; readonly adapter: MatchEmptyLayoutAdapter; readonly onRetry: () => void }) {
+  const tappable = state instanceof Empty || state instanceof EmptyFailure;
+  return (
+    <div data-testid="live-empty" onClick={tappable ? onRetry : undefined}>
+      {EmptyLayout.create(state, { emptyLayoutAdapter: adapter })}
+    </div>
+  );
+}

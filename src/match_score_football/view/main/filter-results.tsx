@@ -1,0 +1,34 @@
+// The multifunction filter page of the live list: opened with the filter in effect, and what its result does.
+import type { OverlayController } from "#ui";
+import { ConditionFilterResultModel, MixtureFilterResultModel, OddsFilterResultModel } from "../../bloc/filter-result-models.ts";
+import type { LiveScoreBloc } from "../../bloc/live-score-bloc.ts";
+import type { IOddsSettingService } from "../../service/odds-setting-service.ts";
+import type { FootballScoreServices } from "../football-score-services.tsx";
+import { pushPage } from "../filter/filter-page-route.tsx";
+
+/** Pushes the page (loaded on first use) with the list type, company, filter and the ids the list shows now. */
+export async function openMultifunctionFilterPage(overlay: OverlayController, services: FootballScoreServices, bloc: LiveScoreBloc): Promise<unknown> {
+  const { MultifunctionFilterPage } = await import("../filter/multifunction-filter-page.tsx");
+  const props = {
+    scheduleListType: services.liveService.currentScheduleListType,
+    companyId: services.oddsSettingService.setting.value.companyId,
+    scheduleFilter: bloc.scheduleFilter,
+    defaultLeagueIds: bloc.getCurrentLeagueFilterIds(),
+    defaultCountryIds: bloc.getCurrentCountryFilterIds(),
+  };
+  return pushPage<unknown>(overlay, () => <MultifunctionFilterPage {...props} />);
+}
+
+/** Applies what the filter page returned; anything else changes nothing. */
+export function applyFilterResult(result: unknown, bloc: LiveScoreBloc, oddsSettingService: IOddsSettingService): void {
+  if (result instanceof MixtureFilterResultModel) {
+    if (result.countryIds !== undefined) bloc.setCountryFilter(result.scheduleListType, result.countryIds);
+    else if (result.leagueIds !== undefined) bloc.setLeagueFilter(result.scheduleListType, result.leagueIds);
+  } else if (result instanceof OddsFilterResultModel) {
+    bloc.setOddsFilter(result.letGoalValues, result.overUnderValues, result.scheduleIds);
+  } else if (typeof result === "number" && Number.isInteger(result)) {
+    oddsSettingService.setSetting(oddsSettingService.setting.value.copyWith({ companyId: result }));
+  } else if (result instanceof ConditionFilterResultModel) {
+    bloc.setConditionFilter(result.scheduleListType, result.rowTitle, result.optionTitle, result.scheduleIds);
+  }
+}

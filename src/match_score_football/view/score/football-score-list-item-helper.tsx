@@ -1,0 +1,196 @@
+// The pieces both football rows share: a team line, a card box, the status text, the running minute, an explanation
+// line, and the league colour and kick-off text rules.
+import "./score-rows.css";
+import type { CSSProperties, ReactNode } from "react";
+import type { BehaviorSubject } from "rxjs";
+import { useObservable } from "#foundation";
+import { cssColor, useQuovaTheme } from "#ui";
+import {
+  FootballMatchStatus,
+  FootballMatchStatusHelper,
+  MatchPastimeHelper,
+  argbToCss,
+  useFootballS,
+  type FootballLeagueModel,
+  type FootballMatchModel,
+} from "#match";
+import type { MatchScoreFootballTheme } from "../../theme.ts";
+import varSvg from "../assets/images/var.svg";
+import { useMatchScoreFootballS } from "../view-texts.ts";
+
+/** Red of fresh goals and red cards, the running minute and added time. */
+export const HIGHLIGHT_RED = 0xfffe3b19;
+const LINEUP_BLUE = 0xff53a6f4;
+
+/** The ranking in brackets; a text that arrives bracketed already keeps its own. */
+function bracketed(ranking: string): string {
+  return ranking.startsWith("[") && ranking.endsWith("]") ? ranking : `[${ranking}]`;
+}
+
+/** The name, "(中)" on neutral ground, the ranking, the red and yellow cards; `isReverse` lays it out right to left. */
+export function TeamLine(props: {
+  readonly isHighlight: boolean;
+  readonly ranking?: string | undefined;
+  readonly redCard?: number | undefined;
+  readonly name: string;
+  readonly yellowCard?: number | undefined;
+  readonly isNeutrality?: boolean | undefined;
+  readonly isReverse?: boolean | undefined;
+}) {
+  const { isHighlight, ranking, redCard, name, yellowCard, isNeutrality, isReverse } = props;
+  const s = useMatchScoreFootballS();
+  const quova = useQuovaTheme();
+  const text = isNeutrality === true ? `${name}(${s.footballNeutralityText})` : name;
+  return (
+    <span className="msf-team" data-reverse={isReverse || undefined}>
+      <span className="msf-team-name" style={isHighlight ? { color: cssColor(HIGHLIGHT_RED) } : undefined}>
+        {text}
+      </span>
+      {ranking !== undefined && ranking !== "" && <span className="msf-team-rank">{bracketed(ranking)}</span>}
+      {redCard !== undefined && redCard > 0 && (
+        <>
+          <span className="msf-gap3" />
+          <CardBox color={quova.specialTheme.special5} count={redCard} />
+        </>
+      )}
+      {yellowCard !== undefined && yellowCard > 0 && (
+        <>
+          <span className="msf-gap3" />
+          <CardBox color={quova.specialTheme.special4} count={yellowCard} />
+        </>
+      )}
+    </span>
+  );
+}
+
+/** The count in small white text on a box of the colour. */
+export function CardBox({ color, count }: { readonly color: number; readonly count: number }) {
+  return (
+    <span className="msf-card" style={{ background: cssColor(color) }}>
+      {count}
+    </span>
+  );
+}
+
+/** The status word in the status colour (none for a match to come). */
+export function StatusText({ status }: { readonly status: FootballMatchStatus }) {
+  const fs = useFootballS();
+  const color = FootballMatchStatusHelper.color(status);
+  return (
+    <span className="msf-status" style={{ color: color === undefined ? "transparent" : argbToCss(color) }}>
+      {FootballMatchStatusHelper.description(fs, status)}
+    </span>
+  );
+}
+
+/** The minute in red between an invisible apostrophe and one that blinks with the tick. */
+export function PastimeText({ text, isTick }: { readonly text: string; readonly isTick: boolean }) {
+  return (
+    <span className="msf-pastime">
+      <span style={{ visibility: "hidden" }}>'</span>
+      <span>{text}</span>
+      <span style={{ visibility: isTick ? "visible" : "hidden" }}>'</span>
+    </span>
+  );
+}
+
+/** A green centred explanation; the VAR line carries the VAR picture in front. */
+export function ExplainLine({ text, isVar = false }: { readonly text: string; readonly isVar?: boolean }) {
+  return (
+    <div className="msf-explain">
+      {isVar && <img src={varSvg} alt="VAR" draggable={false} />}
+      <span>{text}</span>
+    </div>
+  );
+}
+
+/** The running minute of a half, redrawn with every flip of the signal. */
+function RunningMinute(props: {
+  readonly status: FootballMatchStatus;
+  readonly actualStartTime: Date;
+  readonly refreshSignal: BehaviorSubject<boolean>;
+  readonly getNow: () => Date;
+}) {
+  const { status, actualStartTime, refreshSignal, getNow } = props;
+  const tick = useObservable(refreshSignal);
+  const now = getNow();
+  const text =
+    status === FootballMatchStatus.firstHalf
+      ? MatchPastimeHelper.firstHalfPasTimeText(now, actualStartTime)
+      : MatchPastimeHelper.secondHalfPasTimeText(now, actualStartTime);
+  return <PastimeText text={text} isTick={tick} />;
+}
+
+/** "阵容" before a match with a line-up, the running minute in a half, else the status word. */
+export function StatusCell(props: {
+  readonly match: FootballMatchModel;
+  readonly refreshSignal?: BehaviorSubject<boolean> | undefined;
+  readonly getNow?: (() => Date) | undefined;
+}) {
+  const { match, refreshSignal, getNow } = props;
+  const s = useMatchScoreFootballS();
+  const status = match.matchStatus;
+  if (status === FootballMatchStatus.notStarted && match.isHasLineup) {
+    return (
+      <span className="msf-status" style={{ color: cssColor(LINEUP_BLUE) }}>
+        {s.footballScoreListLineup}
+      </span>
+    );
+  }
+  const inHalf = status === FootballMatchStatus.firstHalf || status === FootballMatchStatus.secondHalf;
+  if (inHalf && refreshSignal !== undefined && match.actualStartTime !== undefined && getNow !== undefined) {
+    return <RunningMinute status={status} actualStartTime={match.actualStartTime} refreshSignal={refreshSignal} getNow={getNow} />;
+  }
+  return <StatusText status={status} />;
+}
+
+/**
+ * The league's own colour (hexadecimal, "#" dropped, "FF" in front of six digits), else the palette's colour at
+ * (id modulo its length). A colour text that is not hexadecimal counts as none.
+ */
+export function leagueColorOf(league: FootballLeagueModel, theme: MatchScoreFootballTheme | undefined): number {
+  const text = league.leagueColor?.toUpperCase().replace("#", "");
+  if (text !== undefined && /^[0-9A-F]{6}([0-9A-F]{2})?$/.test(text)) return Number.parseInt(text.length === 6 ? `FF${text}` : text, 16) >>> 0;
+  return theme?.leagueColorOf(league.id) ?? 0xff006666;
+}
+
+const two = (n: number) => String(n).padStart(2, "0");
+
+/** "HH:mm", after "MM-dd " when asked for and the match is not on the day of `getNow()` (or there is no clock). */
+export function kickOffText(matchTime: Date, isShowDate: boolean, getNow: (() => Date) | undefined): string {
+  const time = `${two(matchTime.getHours())}:${two(matchTime.getMinutes())}`;
+  if (!isShowDate) return time;
+  const now = getNow?.();
+  const sameDay =
+    now !== undefined &&
+    now.getFullYear() === matchTime.getFullYear() &&
+    now.getMonth() === matchTime.getMonth() &&
+    now.getDate() === matchTime.getDate();
+  return sameDay ? time : `${two(matchTime.getMonth() + 1)}-${two(matchTime.getDate())} ${time}`;
+}
+
+/** The width of a text in ems, roughly: wide (CJK) characters one each, others six tenths. */
+export function textEms(text: string): number {
+  let ems = 0;
+  for (const ch of text) ems += /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/u.test(ch) ? 1 : 0.6;
+  return Math.max(1, ems);
+}
+
+/**
+ * One line of text that shrinks its font (down to 6) to fit the width it is given, and is cut with an ellipsis below
+ * that. The size is worked out by the style engine from the box's width, without reading the layout.
+ */
+export function ShrinkText({ text, fontSize, className, style }: { readonly text: string; readonly fontSize: number; readonly className?: string; readonly style?: CSSProperties }) {
+  return (
+    <span className={className ? `msf-shrink ${className}` : "msf-shrink"} style={style}>
+      <span className="msf-shrink-text" style={{ fontSize: `clamp(6px, calc(100cqw / ${textEms(text).toFixed(1)}), ${fontSize}px)` }}>
+        {text}
+      </span>
+    </span>
+  );
+}
+
+/** The dotted line above the explanation block and the note line. */
+export function DottedLine(): ReactNode {
+  return <div className="msf-dots" />;
+}

@@ -1,0 +1,210 @@
+// The full football row of professional mode: league badge and kick-off above; star, status, score column, teams and
+// the odds column below.
+import { memo, type ReactNode } from "react";
+import { ColorExt, cssColor, useMaybeAppTheme } from "#ui";
+import { LanguageType } from "#core";
+import {
+  FootballJcOddsDetail,
+  FootballJcOddsType,
+  FootballMatchDetail,
+  FootballMatchStatusHelper,
+  FootballSBOddsDetail,
+  MatchDetailTabType,
+  OddsDisplayHelper,
+  OddsType,
+  ScoreListItemHelper,
+  argbToCss,
+  useMatchScoreS,
+  type OddsModel,
+  type ScheduleOddsModel,
+} from "#match";
+import { MatchScoreFootballTheme } from "../../theme.ts";
+import { openPage } from "../navigation.ts";
+import { useMatchScoreFootballS } from "../view-texts.ts";
+import { HIGHLIGHT_RED, StatusCell, TeamLine, kickOffText, leagueColorOf } from "./football-score-list-item-helper.tsx";
+import { RowFrame } from "./score-row-frame.tsx";
+import type { FullScoreRowProps } from "./score-row-props.ts";
+import { AddedTime, halfAndCornerParts } from "./score-simple-list-item-widget.tsx";
+
+const ROSE = ColorExt.withOpacity(0xffd8474f, 0.3);
+const FELL = ColorExt.withOpacity(0xff519608, 0.3);
+const GREEN = 0xff519608;
+
+/** Pale red for a value that rose, pale green for one that fell; none when unchanged or unknown. */
+export function oddsColor(previous: number | undefined, current: number | undefined): number | undefined {
+  if (previous === undefined || current === undefined || previous === current) return undefined;
+  return current > previous ? ROSE : FELL;
+}
+
+const level = (value: number | undefined) => (value === undefined ? "-" : OddsDisplayHelper.convertLevelToDisplayText(OddsType.asian, value));
+
+/** A cell text: centred, shrinking to fit; a leading "*" is drawn red. */
+function OddsItem({ text, color, background }: { readonly text: string; readonly color?: string | undefined; readonly background?: number | undefined }) {
+  const star = text.includes("*");
+  return (
+    <span className="msf-odds-cell" style={{ color, background: background === undefined ? undefined : cssColor(background) }}>
+      {star && <span className="msf-red">*</span>}
+      {star ? text.replace("*", "") : text}
+    </span>
+  );
+}
+
+function lineOf(odds: ScheduleOddsModel | undefined, kind: OddsType): OddsModel | undefined {
+  return odds?.oddsList.find((line) => line.oddsType === kind);
+}
+
+/** The badge of a lottery handicap line: "+1" in red above 0, "-1" in green otherwise. */
+function LetBallBadge({ previous, current }: { readonly previous: number | undefined; readonly current: number }) {
+  const text = `${current > 0 ? "+" : ""}${Number(current.toFixed(2))}`;
+  const background = oddsColor(previous, current);
+  return (
+    <span
+      className="msf-odds-badge"
+      style={{ color: cssColor(current > 0 ? HIGHLIGHT_RED : GREEN), background: background === undefined ? undefined : cssColor(background) }}
+    >
+      {text}
+    </span>
+  );
+}
+
+function openOddsDetail(matchId: number, kind: OddsType, companyId: number | undefined): void {
+  if (companyId === 0) {
+    openPage(new FootballJcOddsDetail(matchId, kind === OddsType.europe ? FootballJcOddsType.spf : FootballJcOddsType.rf));
+  } else {
+    openPage(new FootballSBOddsDetail(matchId, kind === OddsType.europe ? 4 : kind, companyId ?? 0));
+  }
+}
+
+function OddsColumn({ props }: { readonly props: FullScoreRowProps }) {
+  const { oddsTypeList, lastOdds, odds, languageType, companyId, scheduleModel } = props;
+  if (oddsTypeList === undefined || oddsTypeList.length === 0) return <div className="msf-odds" />;
+  const fixed = oddsTypeList.length <= 2;
+  const lines: ReactNode[] = [];
+  for (const kind of oddsTypeList) {
+    const current = lineOf(odds, kind);
+    if (current === undefined) continue;
+    const previous = lineOf(lastOdds, kind);
+    let middle: { text: string; background: number | undefined };
+    if (current.drawOdds !== undefined) {
+      middle = { text: level(current.drawOdds), background: oddsColor(previous?.drawOdds, current.drawOdds) };
+    } else if (current.handicap !== undefined) {
+      middle = {
+        text: OddsDisplayHelper.convertHandicapToMixDisplayText(kind, current.handicap, languageType ?? LanguageType.mandarin),
+        background: oddsColor(previous?.handicap, current.handicap),
+      };
+    } else {
+      middle = { text: "-", background: undefined };
+    }
+    const middleColor =
+      current.isJz === true ? undefined : kind === OddsType.asian ? cssColor(GREEN) : kind === OddsType.overUnder ? cssColor(HIGHLIGHT_RED) : undefined;
+    lines.push(
+      <div
+        key={kind}
+        className="msf-odds-line"
+        data-fixed={fixed || undefined}
+        data-odds-type={kind}
+        onClick={(event) => {
+          event.stopPropagation();
+          openOddsDetail(scheduleModel.match.id, kind, companyId);
+        }}
+      >
+        <OddsItem text={level(current.homeOdds)} background={oddsColor(previous?.homeOdds, current.homeOdds)} />
+        <OddsItem text={middle.text} color={middleColor} background={middle.background} />
+        <OddsItem text={level(current.awayOdds)} background={oddsColor(previous?.awayOdds, current.awayOdds)} />
+        {current.isJz === true && current.handicap !== undefined && <LetBallBadge previous={previous?.handicap} current={current.handicap} />}
+      </div>,
+    );
+  }
+  return <div className="msf-odds">{lines}</div>;
+}
+
+function FullRow(props: FullScoreRowProps) {
+  const s = useMatchScoreFootballS();
+  const ms = useMatchScoreS();
+  const theme = useMaybeAppTheme()?.extension(MatchScoreFootballTheme);
+  const { scheduleModel, onSelectTap, isHideSelect } = props;
+  const m = scheduleModel.match;
+  const statusColor = FootballMatchStatusHelper.color(m.matchStatus);
+  const scoreColor = statusColor === undefined ? undefined : argbToCss(statusColor);
+  const red = cssColor(HIGHLIGHT_RED);
+  const hasScore = m.homeScore !== undefined && m.awayScore !== undefined;
+  const articleCount = props.publishInfoModel?.articleNum ?? 0;
+
+  const top = (
+    <div className="msf-line msf-top">
+      <div className="msf-half" style={{ gap: 4 }}>
+        <span className="msf-league-badge" style={{ background: cssColor(leagueColorOf(scheduleModel.league, theme)) }}>
+          {scheduleModel.league.shortName}
+        </span>
+        {m.matchNo !== undefined && m.matchNo !== "" && <span>{m.matchNo}</span>}
+        {(m.isJcSinglePass === true || m.isRqSinglePass === true) && ScoreListItemHelper.createSinglePassFlag()}
+        <span>{kickOffText(m.matchTime, props.isShowDate === true, props.getNow)}</span>
+        {m.addedTime !== undefined && m.addedTime !== "" && <AddedTime label={s.footballScoreListAddedTimeLabel} addedTime={m.addedTime} />}
+      </div>
+      <div style={{ flex: "none", width: 120, display: "flex", alignItems: "center" }}>
+        <span className="msf-top-right" style={{ flex: "1 1 auto", minWidth: 0 }}>
+          {halfAndCornerParts(props, s.footballScoreListHalfLabel, s.footballScoreListCornerKickLabel).join("  ")}
+        </span>
+        {articleCount > 0 &&
+          ScoreListItemHelper.createTag(0, ms.prospectLabel, () => openPage(new FootballMatchDetail(m.id, MatchDetailTabType.information)))}
+      </div>
+    </div>
+  );
+
+  const main = (
+    <div className="msf-line">
+      {onSelectTap !== undefined && (
+        <>
+          <span style={{ flex: "none", opacity: isHideSelect ? 0 : 1 }}>{ScoreListItemHelper.createSelectButton(props.isFollowed)}</span>
+          <span style={{ flex: "none", width: 2 }} />
+        </>
+      )}
+      <span style={{ flex: "none", minWidth: 35, display: "flex", justifyContent: "center" }}>
+        <StatusCell match={m} refreshSignal={props.refreshSignal} getNow={props.getNow} />
+      </span>
+      <div className="msf-score-column" data-testid="score">
+        {hasScore && (
+          <>
+            <span style={{ color: props.isHomeScoreChanged ? red : scoreColor }}>{m.homeScore}</span>
+            <span style={{ color: props.isAwayScoreChanged ? red : scoreColor }}>{m.awayScore}</span>
+          </>
+        )}
+      </div>
+      <div className="msf-teams">
+        <TeamLine
+          isHighlight={props.isHomeScoreChanged || props.isHomeRedCardChanged}
+          ranking={props.isShowRanking ? m.homeRanking : undefined}
+          redCard={m.homeRedCard}
+          name={m.homeTeam}
+          yellowCard={props.isShowYellowCard ? m.homeYellowCard : undefined}
+          isNeutrality={m.isNeutrality}
+        />
+        <TeamLine
+          isHighlight={props.isAwayScoreChanged || props.isAwayRedCardChanged}
+          ranking={props.isShowRanking ? m.awayRanking : undefined}
+          redCard={m.awayRedCard}
+          name={m.awayTeam}
+          yellowCard={props.isShowYellowCard ? m.awayYellowCard : undefined}
+        />
+      </div>
+      {props.isShowOdds && <OddsColumn props={props} />}
+    </div>
+  );
+
+  return (
+    <RowFrame
+      props={props}
+      kind="full"
+      block={
+        <>
+          {top}
+          {main}
+        </>
+      }
+      starArea={isHideSelect ? undefined : { top: 20, width: 60, height: 60 }}
+    />
+  );
+}
+
+/** Redrawn only when its inputs change; the list hands each row its own live state. */
+export const ScoreListItemWidget = memo(FullRow);

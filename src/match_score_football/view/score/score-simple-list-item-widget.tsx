@@ -1,0 +1,125 @@
+// The simple football row: league and kick-off above, the two teams around the score below.
+import { memo } from "react";
+import { cssColor, useMaybeAppTheme } from "#ui";
+import { FootballMatchStatusHelper, FootballMatchDetail, MatchDetailTabType, OddsDisplayHelper, OddsType, ScoreListItemHelper, argbToCss, useMatchScoreS } from "#match";
+import { MatchScoreFootballTheme } from "../../theme.ts";
+import { openPage } from "../navigation.ts";
+import { useMatchScoreFootballS } from "../view-texts.ts";
+import { HIGHLIGHT_RED, ShrinkText, StatusCell, TeamLine, kickOffText, leagueColorOf } from "./football-score-list-item-helper.tsx";
+import { RowFrame } from "./score-row-frame.tsx";
+import type { ScoreRowProps } from "./score-row-props.ts";
+
+const known = (n: number | undefined): n is number => n !== undefined;
+
+/** The half-time and corner parts of the top line's right side. */
+export function halfAndCornerParts(props: ScoreRowProps, halfLabel: string, cornerLabel: string): string[] {
+  const m = props.scheduleModel.match;
+  const parts: string[] = [];
+  if (known(m.homeHalfScore) && known(m.awayHalfScore)) parts.push(`${halfLabel}:${m.homeHalfScore}-${m.awayHalfScore}`);
+  if (known(m.homeCornerKick) && known(m.awayCornerKick)) parts.push(`${cornerLabel}:${m.homeCornerKick}-${m.awayCornerKick}`);
+  return parts;
+}
+
+/** "补" and the added time with "'" in red. */
+export function AddedTime({ label, addedTime }: { readonly label: string; readonly addedTime: string }) {
+  return (
+    <span className="msf-red" style={{ flex: "none" }}>
+      {label}
+      {addedTime}'
+    </span>
+  );
+}
+
+function SimpleRow(props: ScoreRowProps) {
+  const s = useMatchScoreFootballS();
+  const ms = useMatchScoreS();
+  const theme = useMaybeAppTheme()?.extension(MatchScoreFootballTheme);
+  const { scheduleModel, isShowOdds, onSelectTap } = props;
+  const m = scheduleModel.match;
+  const statusColor = FootballMatchStatusHelper.color(m.matchStatus);
+  const scoreColor = statusColor === undefined ? undefined : argbToCss(statusColor);
+  const red = cssColor(HIGHLIGHT_RED);
+
+  const right: string[] = [];
+  if (isShowOdds && m.letgoal !== undefined) right.push(OddsDisplayHelper.convertHandicapToDisplayText(OddsType.asian, m.letgoal));
+  right.push(...halfAndCornerParts(props, s.footballScoreListHalfLabel, s.footballScoreListCornerKickLabel));
+
+  const hasScore = m.homeScore !== undefined && m.awayScore !== undefined;
+  const articleCount = props.publishInfoModel?.articleNum ?? 0;
+
+  const top = (
+    <div className="msf-line msf-top">
+      <div className="msf-half">
+        {m.matchNo !== undefined && m.matchNo !== "" && <span style={{ flex: "none" }}>{m.matchNo}</span>}
+        {(m.isJcSinglePass === true || m.isRqSinglePass === true) && ScoreListItemHelper.createSinglePassFlag()}
+        <ShrinkText className="msf-league" text={scheduleModel.league.shortName} fontSize={11} style={{ color: cssColor(leagueColorOf(scheduleModel.league, theme)) }} />
+        <span style={{ flex: "none", width: 4 }} />
+        {m.addedTime !== undefined && m.addedTime !== "" ? (
+          <AddedTime label={s.footballScoreListAddedTimeLabel} addedTime={m.addedTime} />
+        ) : (
+          <span style={{ flex: "none" }}>{kickOffText(m.matchTime, props.isShowDate === true, props.getNow)}</span>
+        )}
+      </div>
+      <div className="msf-middle">
+        <StatusCell match={m} refreshSignal={props.refreshSignal} getNow={props.getNow} />
+      </div>
+      <div className="msf-half msf-top-right">{right.join("    ")}</div>
+    </div>
+  );
+
+  const main = (
+    <div className="msf-line">
+      <div className="msf-half" style={{ justifyContent: "flex-end" }}>
+        {onSelectTap !== undefined && <span style={{ flex: "none", marginRight: "auto" }}>{ScoreListItemHelper.createSelectButton(props.isFollowed)}</span>}
+        <TeamLine
+          isHighlight={props.isHomeScoreChanged || props.isHomeRedCardChanged}
+          ranking={props.isShowRanking ? m.homeRanking : undefined}
+          redCard={m.homeRedCard}
+          name={m.homeTeam}
+          yellowCard={props.isShowYellowCard ? m.homeYellowCard : undefined}
+          isNeutrality={m.isNeutrality}
+          isReverse
+        />
+      </div>
+      <div className="msf-middle msf-score" data-testid="score">
+        {hasScore ? (
+          <>
+            <span style={{ color: props.isHomeScoreChanged ? red : scoreColor }}>{m.homeScore}</span>
+            <span style={{ color: scoreColor }}>:</span>
+            <span style={{ color: props.isAwayScoreChanged ? red : scoreColor }}>{m.awayScore}</span>
+          </>
+        ) : (
+          "VS"
+        )}
+      </div>
+      <div className="msf-half">
+        <TeamLine
+          isHighlight={props.isAwayScoreChanged || props.isAwayRedCardChanged}
+          ranking={props.isShowRanking ? m.awayRanking : undefined}
+          redCard={m.awayRedCard}
+          name={m.awayTeam}
+          yellowCard={props.isShowYellowCard ? m.awayYellowCard : undefined}
+        />
+        {articleCount > 0 &&
+          ScoreListItemHelper.createTag("0 0 0 4px", ms.prospectLabel, () => openPage(new FootballMatchDetail(m.id, MatchDetailTabType.information)))}
+      </div>
+    </div>
+  );
+
+  return (
+    <RowFrame
+      props={props}
+      kind="simple"
+      block={
+        <>
+          {top}
+          {main}
+        </>
+      }
+      starArea={{ top: 18, width: 50, height: 40 }}
+    />
+  );
+}
+
+/** Redrawn only when its inputs change; the list hands each row its own live state. */
+export const ScoreSimpleListItemWidget = memo(SimpleRow);
