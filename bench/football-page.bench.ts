@@ -4,26 +4,14 @@
 //   - the JavaScript loaded before that row, gzip;
 //   - with the whole list (all matches of the day) and sim/ at 20x speed, while a finger keeps scrolling for
 //     FOOTBALL_BENCH_SECONDS (60 by default): the longest main-thread task and the 95th percentile frame time.
-import { execFileSync } from "node:child_process";
 import { gzipSync } from "node:zlib";
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "@playwright/test";
 import { freePort, startStack } from "../scripts/stack.mjs";
+import { chromiumPath } from "../e2e/chromium-path.ts";
 import type { Figure } from "./run.ts";
 
 const SCROLL_SECONDS = Number(process.env.FOOTBALL_BENCH_SECONDS ?? 60);
 const THROTTLE = 4;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
-}
 
 /** A phone-sized context whose first start has the consent given and the whole list chosen. */
 async function phoneContext(browser: Browser): Promise<BrowserContext> {

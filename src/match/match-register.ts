@@ -3,9 +3,8 @@
 import { ILogger, IStorage, type ObjectContainer, type ServiceKey } from "#foundation";
 import {
   HttpRequestUrlType,
-  HttpService,
+  createContainerHttpClient,
   IAppService,
-  IHttpAuthenticationTokenManager,
   IPushService,
   ITimeService,
   type HttpClient,
@@ -45,13 +44,7 @@ function optional<T>(container: ObjectContainer, key: ServiceKey<T> | undefined)
 }
 
 function httpClient(container: ObjectContainer, kind: HttpRequestUrlType | undefined): HttpClient {
-  return HttpService.createHttpClient(
-    kind,
-    container.getRequired(ILogger),
-    container.getRequired(IAppService),
-    container.getRequired(ITimeService),
-    container.getRequired(IHttpAuthenticationTokenManager),
-  );
+  return createContainerHttpClient(container, kind);
 }
 
 /** `IMatchRemoteService` (new per use) and `IPublishInfoService` (singleton). */

@@ -1,14 +1,12 @@
 // The football live-score package's services in the container.
 import { ILogger, IStorage, type ObjectContainer } from "#foundation";
 import {
-  HttpService,
+  createContainerHttpClient,
   IAppConfigService,
   IAppService,
   IDeviceService,
-  IHttpAuthenticationTokenManager,
   IPushService,
   ISportsService,
-  ITimeService,
 } from "#core";
 import { FootballMatchFollowService, IFootballSelectedLeagueService } from "#match";
 import { FootballLiveChangeService } from "./service/football-live-change-service.ts";
@@ -33,13 +31,7 @@ export function addVantixMatchScoreFootballService(container: ObjectContainer): 
     IMatchScoreFootballRemoteService,
     (c) =>
       new MatchScoreFootballRemoteService(
-        HttpService.createHttpClient(
-          undefined,
-          c.getRequired(ILogger),
-          c.getRequired(IAppService),
-          c.getRequired(ITimeService),
-          c.getRequired(IHttpAuthenticationTokenManager),
-        ),
+        createContainerHttpClient(c, undefined),
         c.getRequired(IDeviceService),
         c.getRequired(IAppService),
         c.getRequired(IPushService),

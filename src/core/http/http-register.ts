@@ -1,12 +1,10 @@
 // Registration of the networking services in the service container.
 import { ILogger, IStorage } from "#foundation";
 import type { ObjectContainer } from "#foundation";
-import { IAppService } from "../services/app-service.ts";
 import { FormCookieManager, ICookieManager } from "./form/form-cookie-manager.ts";
 import { HttpAuthenticationTokenManager, IHttpAuthenticationTokenManager } from "./http-authentication-token-manager.ts";
-import { HttpService } from "./http-service.ts";
+import { createContainerHttpClient } from "./container-http-client.ts";
 import { IServerConfigRemoteService, ServerConfigRemoteService } from "./server-config-remote-service.ts";
-import { ITimeService } from "./time-service.ts";
 
 /**
  * Registers, in this order: the token manager (lazy singleton over the container's store, none when no store is
@@ -22,13 +20,7 @@ export function addVantixHttpService(container: ObjectContainer): ObjectContaine
     IServerConfigRemoteService,
     (c) =>
       new ServerConfigRemoteService(
-        HttpService.createHttpClient(
-          undefined,
-          c.getRequired(ILogger),
-          c.getRequired(IAppService),
-          c.getRequired(ITimeService),
-          c.getRequired(IHttpAuthenticationTokenManager),
-        ),
+        createContainerHttpClient(c, undefined),
       ),
   );
   container.registerSingleton(ICookieManager, () => new FormCookieManager());

@@ -104,3 +104,4 @@ export { DomainSettingsSchema, DomainSettings_DomainItemSchema } from "../genera
 export type { DomainSettings, DomainSettings_DomainItem } from "../generated/protos/domain_settings_pb.ts";
 export { FloatValueSchema, Int32ValueSchema, StringValueSchema, TimestampSchema } from "@bufbuild/protobuf/wkt";
 export type { FloatValue, Int32Value, StringValue, Timestamp } from "@bufbuild/protobuf/wkt";
+export { createContainerHttpClient } from "./container-http-client.ts";
