@@ -46,7 +46,6 @@ export { LiveScoreHelper } from "./service/live-score-helper.ts";
 export { ScheduleFilterStorage } from "./service/schedule-filter-storage.ts";
 
 // View-models
-export * from "./bloc/index.ts";
 
 // Models
 export {
@@ -120,5 +119,5 @@ export { MatchScoreFootballS } from "./texts/match-score-football-s.ts";
 export type { MatchScoreFootballMessageKey } from "./texts/zh_CN.ts";
 export { MatchScoreFootballTheme, getMatchScoreFootballTheme, type MatchScoreFootballThemeFields } from "./theme.ts";
 
-// Pages and views
-export * from "./view/index.ts";
+// Pages: handed to the route table at start-up; the pages themselves are reached by route path.
+export { installFootballScoreViews } from "./view/view-routes.tsx";

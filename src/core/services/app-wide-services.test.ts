@@ -91,7 +91,8 @@ describe("utilities", () => {
     { text: "serie A", type: LanguageType.english, letter: "S" },
     { text: "英超", type: LanguageType.english, letter: "英" },
     { text: "", type: LanguageType.mandarin, letter: "" },
-  ])("first letter of $text", ({ text, type, letter }) => {
+  ])("first letter of $text", async ({ text, type, letter }) => {
+    await WordHelper.ready();
     expect(WordHelper.getFirstLetter(text, type)).toBe(letter);
   });
 });

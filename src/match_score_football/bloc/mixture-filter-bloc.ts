@@ -124,7 +124,11 @@ export class LiveMixtureFilterBloc extends MixtureFilterBloc {
   }
 
   async getContentData(): Promise<LeagueAndCountryListModel> {
-    return required(dataOrThrow(await this.remoteService.getLiveScoreLeagueAndCountryList(this.languageType, this.scheduleListType)));
+    const [result] = await Promise.all([
+      this.remoteService.getLiveScoreLeagueAndCountryList(this.languageType, this.scheduleListType),
+      WordHelper.ready(),
+    ]);
+    return required(dataOrThrow(result));
   }
 
   override dispose(): void {
@@ -147,7 +151,11 @@ export class ScheduleMixtureFilterBloc extends MixtureFilterBloc {
 
   async getContentData(): Promise<LeagueAndCountryListModel> {
     const begin = Math.floor(this.date.getTime() / 1000);
-    return required(dataOrThrow(await this.remoteService.getScheduleLeagueAndCountryList(this.languageType, this.scheduleListType, begin, begin + 86_400)));
+    const [result] = await Promise.all([
+      this.remoteService.getScheduleLeagueAndCountryList(this.languageType, this.scheduleListType, begin, begin + 86_400),
+      WordHelper.ready(),
+    ]);
+    return required(dataOrThrow(result));
   }
 
   override dispose(): void {
