@@ -1,35 +1,23 @@
 // The condition filter: the server's rows of conditions, one option chosen across all rows, with its match count.
 import "./filter.css";
-import { useEffect } from "react";
-import { HasContent, useObservable } from "#foundation";
-import { EmptyLayout, OptionButton, OptionStyle, usePromptState } from "#ui";
+import { useObservable } from "#foundation";
+import { OptionButton, OptionStyle, usePromptState } from "#ui";
 import { FilterActionsWidget, useMatchScoreS } from "#match";
 import { ConditionFilterResultModel, SelectedConditionModel, type ConditionFilterBloc } from "../../bloc/condition-filter-bloc.ts";
-import { useShowError } from "../tab-helpers.ts";
 import { useMatchScoreFootballS } from "../view-texts.ts";
+import { FilterSelectedCount, useFilterContent } from "./filter-body-parts.tsx";
 import { usePagePop } from "./filter-page-route.tsx";
 
 export function ConditionFilterWidget({ bloc }: { readonly bloc: ConditionFilterBloc }) {
   const s = useMatchScoreFootballS();
   const ms = useMatchScoreS();
   const prompt = usePromptState();
-  const showError = useShowError();
   const pop = usePagePop();
-  const state = useObservable(bloc.contentEmptyState);
+  const loaded = useFilterContent(bloc);
   const selected = useObservable(bloc.selectedCondition);
 
-  useEffect(() => {
-    void bloc.load((error) => showError(error));
-  }, [bloc, showError]);
-
-  const rows = bloc.content.value;
-  if (!(state instanceof HasContent) || rows === undefined) {
-    return (
-      <div className="msf-filter-body" onClick={state.kind === "emptyFailure" ? () => void bloc.load((error) => showError(error)) : undefined}>
-        <EmptyLayout stream={bloc.contentEmptyState} />
-      </div>
-    );
-  }
+  if (loaded.content === undefined) return loaded.emptyBody;
+  const rows = loaded.content;
 
   const onConfirm = () => {
     const selection = bloc.selectedCondition.value;
@@ -64,16 +52,7 @@ export function ConditionFilterWidget({ bloc }: { readonly bloc: ConditionFilter
         ))}
       </div>
       <FilterActionsWidget
-        leading={
-          <span className="msf-filter-count">
-            <span>
-              {s.footballFilterSelectedCountText1}
-              <span className="msf-red"> {bloc.getSelectedScheduleIds().length} </span>
-              {s.footballFilterSelectedCountText2}
-            </span>
-            <small>{s.footballConditionFilterStatText}</small>
-          </span>
-        }
+        leading={<FilterSelectedCount count={bloc.getSelectedScheduleIds().length} tip={s.footballConditionFilterStatText} />}
         onConfirm={onConfirm}
       />
       <div className="msf-filter-bottom-inset" />

@@ -1,13 +1,12 @@
 // The odds filter: the handicap and total-goals lines with their match counts; the lines of one kind add up and the
 // two kinds narrow each other.
 import "./filter.css";
-import { useEffect } from "react";
-import { HasContent, useObservable } from "#foundation";
-import { EmptyLayout, OptionListWidget, usePromptState } from "#ui";
+import { useObservable } from "#foundation";
+import { OptionListWidget, usePromptState } from "#ui";
 import { FilterActionsWidget, OddsDisplayHelper, OddsType, useMatchScoreS, type OddsFilterModel } from "#match";
 import { OddsFilterResultModel, type OddsFilterBloc } from "../../bloc/odds-filter-bloc.ts";
-import { useShowError } from "../tab-helpers.ts";
 import { useMatchScoreFootballS } from "../view-texts.ts";
+import { FilterSelectedCount, useFilterContent } from "./filter-body-parts.tsx";
 import { usePagePop } from "./filter-page-route.tsx";
 
 type Values = (number | undefined)[];
@@ -22,24 +21,13 @@ export function OddsFilterWidget({ bloc }: { readonly bloc: OddsFilterBloc }) {
   const s = useMatchScoreFootballS();
   const ms = useMatchScoreS();
   const prompt = usePromptState();
-  const showError = useShowError();
   const pop = usePagePop();
-  const state = useObservable(bloc.contentEmptyState);
+  const loaded = useFilterContent(bloc);
   const letGoal = useObservable(bloc.selectedLetGoal);
   const overUnder = useObservable(bloc.selectedOverUnder);
 
-  useEffect(() => {
-    void bloc.load((error) => showError(error));
-  }, [bloc, showError]);
-
-  const content = bloc.content.value;
-  if (!(state instanceof HasContent) || content === undefined) {
-    return (
-      <div className="msf-filter-body" onClick={state.kind === "emptyFailure" ? () => void bloc.load((error) => showError(error)) : undefined}>
-        <EmptyLayout stream={bloc.contentEmptyState} />
-      </div>
-    );
-  }
+  if (loaded.content === undefined) return loaded.emptyBody;
+  const content = loaded.content;
 
   const sections: { kind: OddsType; title: string; list: OddsFilterModel[]; selection: Values | undefined; set: (v: Values | undefined) => void }[] = [];
   if (content.letGoalList.length > 0) {
@@ -91,16 +79,7 @@ export function OddsFilterWidget({ bloc }: { readonly bloc: OddsFilterBloc }) {
         />
       </div>
       <FilterActionsWidget
-        leading={
-          <span className="msf-filter-count">
-            <span>
-              {s.footballFilterSelectedCountText1}
-              <span className="msf-red"> {count} </span>
-              {s.footballFilterSelectedCountText2}
-            </span>
-            <small>{s.footballOddsFilterSelectTips}</small>
-          </span>
-        }
+        leading={<FilterSelectedCount count={count} tip={s.footballOddsFilterSelectTips} />}
         onAll={() => {
           bloc.setSelectedLetGoal(content.letGoalList.map((entry) => entry.value));
           bloc.setSelectedOverUnder(content.overUnderList.map((entry) => entry.value));

@@ -1,34 +1,25 @@
 // The favourites tab: the followed matches that are still active, with their notes and progress, an advert above,
 // pull-to-refresh from the server, and an explanatory empty layout with random football articles below it.
 import "../live/live-score.css";
-import { useEffect, useRef, useState } from "react";
-import { BehaviorSubject, combineLatest, distinctUntilChanged, filter, map } from "rxjs";
-import { SportsType, VisibleTag, type AdvertListModel } from "#core";
-import { Empty, EmptyFailure, HasContent, PageRouter, getPath, useObservable } from "#foundation";
-import { AdHelper, EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, useWidgetS } from "#ui";
-import { FollowEmptyLayoutAdapter, ProspectRandomArticleList, type FootballScheduleModel } from "#match";
+import { useEffect, useState } from "react";
+import { BehaviorSubject } from "rxjs";
+import { VisibleTag, type AdvertListModel } from "#core";
+import { Empty, EmptyFailure, HasContent, useObservable } from "#foundation";
+import { AdHelper, EmptyLayout } from "#ui";
+import { FollowEmptyLayoutAdapter, type FootballScheduleModel } from "#match";
 import { useFootballScorePageBlocs, useFootballScoreServices, useScoreListBlocs } from "../football-score-services.tsx";
 import { ScoreListController } from "../score/score-list-controller.ts";
 import { ScoreListWidget } from "../score/score-list-widget.tsx";
-import { useChannelRefreshRegistration, useShowError } from "../tab-helpers.ts";
+import { loadFollowedProgress, useChannelRefreshRegistration, useShowErrorRef } from "../tab-helpers.ts";
+import { RandomArticleList, TabEasyRefresh } from "../tab-parts.tsx";
 
 const followEmptyAdapter = new FollowEmptyLayoutAdapter();
-
-function RandomArticleList({ height }: { readonly height: number }) {
-  const handler = PageRouter.getRouterHandlerFromPath(getPath(ProspectRandomArticleList));
-  return handler ? <>{handler.builder(new ProspectRandomArticleList(SportsType.football, height))}</> : null;
-}
 
 export function MatchFollowCurrentWidget() {
   const services = useFootballScoreServices();
   const bloc = useFootballScorePageBlocs().followCurrentBloc();
   const { noteBloc, simpeProcessBloc } = useScoreListBlocs();
-  const widgetS = useWidgetS();
-  const showError = useShowError();
-  const showErrorRef = useRef(showError);
-  useEffect(() => {
-    showErrorRef.current = showError;
-  });
+  const showErrorRef = useShowErrorRef();
   const [controller] = useState(() => new ScoreListController());
   const [closedAdvertIds] = useState(() => new BehaviorSubject<number[]>([]));
 
@@ -38,23 +29,12 @@ export function MatchFollowCurrentWidget() {
     void bloc.load((error) => showErrorRef.current(error));
     const subscriptions = [
       bloc.content.subscribe((list) => void noteBloc.loadNotes(list?.map((schedule) => schedule.match.id))),
-      combineLatest([
-        bloc.content.pipe(filter((list): list is FootballScheduleModel[] => list != null)),
-        services.matchFollowService.allScheduleIds,
-        services.liveSettingService.setting.pipe(
-          map((setting) => setting.isIfFollowedShowProgress),
-          distinctUntilChanged(),
-          filter((on) => on),
-        ),
-      ]).subscribe(([list, followedIds]) => {
-        const followed = new Set(followedIds);
-        void simpeProcessBloc.pickToLoadIn(list.filter((schedule) => followed.has(schedule.match.id)).map((schedule) => schedule.match.id));
-      }),
+      loadFollowedProgress(bloc.content, services, simpeProcessBloc),
     ];
     return () => {
       for (const subscription of subscriptions) subscription.unsubscribe();
     };
-  }, [bloc, noteBloc, simpeProcessBloc, services]);
+  }, [bloc, noteBloc, simpeProcessBloc, services, showErrorRef]);
 
   useChannelRefreshRegistration(services.visibleService, controller, VisibleTag.footballFollowed, async () => {
     controller.scrollToTop();
@@ -71,18 +51,9 @@ export function MatchFollowCurrentWidget() {
       {topAdvert !== undefined && AdHelper.createImageAd(topAdvert, closedAdvertIds)}
       <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
         {state instanceof HasContent ? (
-          <EasyRefresh
-            header={GeneralEasyRefreshHeader.create(widgetS)}
-            footer={GeneralEasyRefreshFooter.create(widgetS)}
-            onRefresh={(onError) =>
-              bloc.refreshLoad((error) => {
-                showErrorRef.current(error);
-                onError(error, undefined);
-              })
-            }
-          >
+          <TabEasyRefresh refreshLoad={(onError) => bloc.refreshLoad(onError)} showErrorRef={showErrorRef}>
             <ScoreListWidget items={state.content as FootballScheduleModel[]} isShowDate controller={controller} />
-          </EasyRefresh>
+          </TabEasyRefresh>
         ) : (
           <div
             className="msf-tab-fill"

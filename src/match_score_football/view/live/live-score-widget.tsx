@@ -2,11 +2,10 @@
 // adverts mixed in; pull-to-refresh, empty and failure layouts, the custom list's way to the league selection, the
 // notes and progress of the matches shown, and the refresh a second tap on the football channel runs.
 import "./live-score.css";
-import { useEffect, useMemo, useRef, useState } from "react";
-import { combineLatest, distinctUntilChanged, filter, map } from "rxjs";
+import { useEffect, useMemo, useState } from "react";
 import { SportsType, type AdvertListModel, type AdvertModel, type VisibleTag } from "#core";
-import { Empty, EmptyFailure, HasContent, PageRouter, getPath, useObservable, type EmptyState } from "#foundation";
-import { EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, useWidgetS } from "#ui";
+import { Empty, EmptyFailure, HasContent, useObservable, type EmptyState } from "#foundation";
+import { EmptyLayout } from "#ui";
 import {
   CustomSelectedLeaguesEmptyLayoutAdapter,
   CustomSettingButton,
@@ -14,14 +13,14 @@ import {
   LeagueSelectPageType,
   MatchDatabaseLeagueSelect,
   MatchEmptyLayoutAdapter,
-  ProspectRandomArticleList,
   type FootballScheduleModel,
 } from "#match";
 import { useFootballScorePageBlocs, useFootballScoreServices, useScoreListBlocs } from "../football-score-services.tsx";
 import { openPage } from "../navigation.ts";
 import { ScoreListController } from "../score/score-list-controller.ts";
 import { ScoreListView, ScoreListWidget, type ScoreListItem } from "../score/score-list-widget.tsx";
-import { useChannelRefreshRegistration, useShowError } from "../tab-helpers.ts";
+import { loadFollowedProgress, useChannelRefreshRegistration, useShowErrorRef } from "../tab-helpers.ts";
+import { RandomArticleList, TabEasyRefresh } from "../tab-parts.tsx";
 import { ListTypeSegmentedControl } from "./list-type-segmented-control.tsx";
 
 /** Advert i stands after match 3 and then after every 5 more; one beyond the end is appended. */
@@ -39,13 +38,6 @@ function openLeagueSelection(): void {
   openPage(new MatchDatabaseLeagueSelect(SportsType.football, LeagueSelectPageType.mark));
 }
 
-/** The embeddable random article list of the articles package, or nothing while it is not part of the app. */
-function RandomArticleList({ height }: { readonly height: number }) {
-  const page = new ProspectRandomArticleList(SportsType.football, height);
-  const handler = PageRouter.getRouterHandlerFromPath(getPath(ProspectRandomArticleList));
-  return handler ? <>{handler.builder(page)}</> : null;
-}
-
 const sameIds = (a: readonly number[] | undefined, b: readonly number[] | undefined) =>
   a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((id, i) => id === b[i]));
 
@@ -58,13 +50,8 @@ export function LiveScoreWidget({ visibleTag }: LiveScoreWidgetProps) {
   const services = useFootballScoreServices();
   const { liveScoreBloc: bloc } = useFootballScorePageBlocs();
   const { noteBloc, simpeProcessBloc } = useScoreListBlocs();
-  const widgetS = useWidgetS();
-  const showError = useShowError();
+  const showErrorRef = useShowErrorRef();
   const [controller] = useState(() => new ScoreListController());
-  const showErrorRef = useRef(showError);
-  useEffect(() => {
-    showErrorRef.current = showError;
-  });
 
   useEffect(() => () => controller.dispose(), [controller]);
 
@@ -78,23 +65,12 @@ export function LiveScoreWidget({ visibleTag }: LiveScoreWidgetProps) {
         lastIds = ids;
         void noteBloc.loadNotes(ids);
       }),
-      combineLatest([
-        bloc.content.pipe(filter((list): list is FootballScheduleModel[] => list != null)),
-        services.matchFollowService.allScheduleIds,
-        services.liveSettingService.setting.pipe(
-          map((setting) => setting.isIfFollowedShowProgress),
-          distinctUntilChanged(),
-          filter((on) => on),
-        ),
-      ]).subscribe(([list, followedIds]) => {
-        const followed = new Set(followedIds);
-        void simpeProcessBloc.pickToLoadIn(list.filter((schedule) => followed.has(schedule.match.id)).map((schedule) => schedule.match.id));
-      }),
+      loadFollowedProgress(bloc.content, services, simpeProcessBloc),
     ];
     return () => {
       for (const subscription of subscriptions) subscription.unsubscribe();
     };
-  }, [bloc, noteBloc, simpeProcessBloc, services]);
+  }, [bloc, noteBloc, simpeProcessBloc, services, showErrorRef]);
 
   useChannelRefreshRegistration(services.visibleService, controller, visibleTag, async () => {
     controller.scrollToTop();
@@ -140,23 +116,14 @@ export function LiveScoreWidget({ visibleTag }: LiveScoreWidgetProps) {
       }
     }
     return entries;
-  }, [listType, content, state, isCustom, adapter, adverts, bloc]);
+  }, [listType, content, state, isCustom, adapter, adverts, bloc, showErrorRef]);
 
   const screenHeight = typeof window === "undefined" ? 844 : window.innerHeight;
   return (
     <div className="msf-tab" data-testid={`live-tab-${visibleTag}`}>
-      <EasyRefresh
-        header={GeneralEasyRefreshHeader.create(widgetS)}
-        footer={GeneralEasyRefreshFooter.create(widgetS)}
-        onRefresh={(onError) =>
-          bloc.refreshLoad((error) => {
-            showErrorRef.current(error);
-            onError(error, undefined);
-          })
-        }
-      >
+      <TabEasyRefresh refreshLoad={(onError) => bloc.refreshLoad(onError)} showErrorRef={showErrorRef}>
         <ScoreListWidget items={items} controller={controller} />
-      </EasyRefresh>
+      </TabEasyRefresh>
       {isCustom && state instanceof Empty && (
         <div className="msf-tab-overlay-bottom">
           <RandomArticleList height={screenHeight - 450} />

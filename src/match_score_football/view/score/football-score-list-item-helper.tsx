@@ -1,22 +1,28 @@
 // The pieces both football rows share: a team line, a card box, the status text, the running minute, an explanation
-// line, and the league colour and kick-off text rules.
+// line, the league colour and kick-off text rules, the rows' common inputs, their team lines and prospect tag.
 import "./score-rows.css";
 import type { CSSProperties, ReactNode } from "react";
 import type { BehaviorSubject } from "rxjs";
 import { useObservable } from "#foundation";
-import { cssColor, useQuovaTheme } from "#ui";
+import { cssColor, useMaybeAppTheme, useQuovaTheme } from "#ui";
 import {
+  FootballMatchDetail,
   FootballMatchStatus,
   FootballMatchStatusHelper,
+  MatchDetailTabType,
   MatchPastimeHelper,
+  ScoreListItemHelper,
   argbToCss,
   useFootballS,
+  useMatchScoreS,
   type FootballLeagueModel,
   type FootballMatchModel,
 } from "#match";
-import type { MatchScoreFootballTheme } from "../../theme.ts";
+import { MatchScoreFootballTheme } from "../../theme.ts";
 import varSvg from "../assets/images/var.svg";
+import { openPage } from "../navigation.ts";
 import { useMatchScoreFootballS } from "../view-texts.ts";
+import type { ScoreRowProps } from "./score-row-props.ts";
 
 /** Red of fresh goals and red cards, the running minute and added time. */
 export const HIGHLIGHT_RED = 0xfffe3b19;
@@ -61,6 +67,55 @@ export function TeamLine(props: {
       )}
     </span>
   );
+}
+
+/** What both rows draw from: the texts, the theme, the match, the score colours and whether there is a score or articles. */
+export function useScoreRowBasics(props: ScoreRowProps) {
+  const s = useMatchScoreFootballS();
+  const ms = useMatchScoreS();
+  const theme = useMaybeAppTheme()?.extension(MatchScoreFootballTheme);
+  const m = props.scheduleModel.match;
+  const statusColor = FootballMatchStatusHelper.color(m.matchStatus);
+  return {
+    s,
+    ms,
+    theme,
+    m,
+    scoreColor: statusColor === undefined ? undefined : argbToCss(statusColor),
+    red: cssColor(HIGHLIGHT_RED),
+    hasScore: m.homeScore !== undefined && m.awayScore !== undefined,
+    articleCount: props.publishInfoModel?.articleNum ?? 0,
+  };
+}
+
+/** The home team line of a row: highlighted on a fresh goal or red card, with the neutral-ground mark. */
+export function homeTeamLineProps(props: ScoreRowProps) {
+  const m = props.scheduleModel.match;
+  return {
+    isHighlight: props.isHomeScoreChanged || props.isHomeRedCardChanged,
+    ranking: props.isShowRanking ? m.homeRanking : undefined,
+    redCard: m.homeRedCard,
+    name: m.homeTeam,
+    yellowCard: props.isShowYellowCard ? m.homeYellowCard : undefined,
+    isNeutrality: m.isNeutrality,
+  };
+}
+
+/** The away team line of a row: highlighted on a fresh goal or red card. */
+export function awayTeamLineProps(props: ScoreRowProps) {
+  const m = props.scheduleModel.match;
+  return {
+    isHighlight: props.isAwayScoreChanged || props.isAwayRedCardChanged,
+    ranking: props.isShowRanking ? m.awayRanking : undefined,
+    redCard: m.awayRedCard,
+    name: m.awayTeam,
+    yellowCard: props.isShowYellowCard ? m.awayYellowCard : undefined,
+  };
+}
+
+/** The prospect tag that opens the match's information tab. */
+export function prospectTag(matchId: number, margin: CSSProperties["margin"], label: string): ReactNode {
+  return ScoreListItemHelper.createTag(margin, label, () => openPage(new FootballMatchDetail(matchId, MatchDetailTabType.information)));
 }
 
 /** The count in small white text on a box of the colour. */

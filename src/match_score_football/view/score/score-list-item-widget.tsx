@@ -1,27 +1,30 @@
 // The full football row of professional mode: league badge and kick-off above; star, status, score column, teams and
 // the odds column below.
 import { memo, type ReactNode } from "react";
-import { ColorExt, cssColor, useMaybeAppTheme } from "#ui";
+import { ColorExt, cssColor } from "#ui";
 import { LanguageType } from "#core";
 import {
   FootballJcOddsDetail,
   FootballJcOddsType,
-  FootballMatchDetail,
-  FootballMatchStatusHelper,
   FootballSBOddsDetail,
-  MatchDetailTabType,
   OddsDisplayHelper,
   OddsType,
   ScoreListItemHelper,
-  argbToCss,
-  useMatchScoreS,
   type OddsModel,
   type ScheduleOddsModel,
 } from "#match";
-import { MatchScoreFootballTheme } from "../../theme.ts";
 import { openPage } from "../navigation.ts";
-import { useMatchScoreFootballS } from "../view-texts.ts";
-import { HIGHLIGHT_RED, StatusCell, TeamLine, kickOffText, leagueColorOf } from "./football-score-list-item-helper.tsx";
+import {
+  HIGHLIGHT_RED,
+  StatusCell,
+  TeamLine,
+  awayTeamLineProps,
+  homeTeamLineProps,
+  kickOffText,
+  leagueColorOf,
+  prospectTag,
+  useScoreRowBasics,
+} from "./football-score-list-item-helper.tsx";
 import { RowFrame } from "./score-row-frame.tsx";
 import type { FullScoreRowProps } from "./score-row-props.ts";
 import { AddedTime, halfAndCornerParts } from "./score-simple-list-item-widget.tsx";
@@ -119,16 +122,8 @@ function OddsColumn({ props }: { readonly props: FullScoreRowProps }) {
 }
 
 function FullRow(props: FullScoreRowProps) {
-  const s = useMatchScoreFootballS();
-  const ms = useMatchScoreS();
-  const theme = useMaybeAppTheme()?.extension(MatchScoreFootballTheme);
+  const { s, ms, theme, m, scoreColor, red, hasScore, articleCount } = useScoreRowBasics(props);
   const { scheduleModel, onSelectTap, isHideSelect } = props;
-  const m = scheduleModel.match;
-  const statusColor = FootballMatchStatusHelper.color(m.matchStatus);
-  const scoreColor = statusColor === undefined ? undefined : argbToCss(statusColor);
-  const red = cssColor(HIGHLIGHT_RED);
-  const hasScore = m.homeScore !== undefined && m.awayScore !== undefined;
-  const articleCount = props.publishInfoModel?.articleNum ?? 0;
 
   const top = (
     <div className="msf-line msf-top">
@@ -145,8 +140,7 @@ function FullRow(props: FullScoreRowProps) {
         <span className="msf-top-right" style={{ flex: "1 1 auto", minWidth: 0 }}>
           {halfAndCornerParts(props, s.footballScoreListHalfLabel, s.footballScoreListCornerKickLabel).join("  ")}
         </span>
-        {articleCount > 0 &&
-          ScoreListItemHelper.createTag(0, ms.prospectLabel, () => openPage(new FootballMatchDetail(m.id, MatchDetailTabType.information)))}
+        {articleCount > 0 && prospectTag(m.id, 0, ms.prospectLabel)}
       </div>
     </div>
   );
@@ -171,21 +165,8 @@ function FullRow(props: FullScoreRowProps) {
         )}
       </div>
       <div className="msf-teams">
-        <TeamLine
-          isHighlight={props.isHomeScoreChanged || props.isHomeRedCardChanged}
-          ranking={props.isShowRanking ? m.homeRanking : undefined}
-          redCard={m.homeRedCard}
-          name={m.homeTeam}
-          yellowCard={props.isShowYellowCard ? m.homeYellowCard : undefined}
-          isNeutrality={m.isNeutrality}
-        />
-        <TeamLine
-          isHighlight={props.isAwayScoreChanged || props.isAwayRedCardChanged}
-          ranking={props.isShowRanking ? m.awayRanking : undefined}
-          redCard={m.awayRedCard}
-          name={m.awayTeam}
-          yellowCard={props.isShowYellowCard ? m.awayYellowCard : undefined}
-        />
+        <TeamLine {...homeTeamLineProps(props)} />
+        <TeamLine {...awayTeamLineProps(props)} />
       </div>
       {props.isShowOdds && <OddsColumn props={props} />}
     </div>

@@ -1,11 +1,18 @@
 // The simple football row: league and kick-off above, the two teams around the score below.
 import { memo } from "react";
-import { cssColor, useMaybeAppTheme } from "#ui";
-import { FootballMatchStatusHelper, FootballMatchDetail, MatchDetailTabType, OddsDisplayHelper, OddsType, ScoreListItemHelper, argbToCss, useMatchScoreS } from "#match";
-import { MatchScoreFootballTheme } from "../../theme.ts";
-import { openPage } from "../navigation.ts";
-import { useMatchScoreFootballS } from "../view-texts.ts";
-import { HIGHLIGHT_RED, ShrinkText, StatusCell, TeamLine, kickOffText, leagueColorOf } from "./football-score-list-item-helper.tsx";
+import { cssColor } from "#ui";
+import { OddsDisplayHelper, OddsType, ScoreListItemHelper } from "#match";
+import {
+  ShrinkText,
+  StatusCell,
+  TeamLine,
+  awayTeamLineProps,
+  homeTeamLineProps,
+  kickOffText,
+  leagueColorOf,
+  prospectTag,
+  useScoreRowBasics,
+} from "./football-score-list-item-helper.tsx";
 import { RowFrame } from "./score-row-frame.tsx";
 import type { ScoreRowProps } from "./score-row-props.ts";
 
@@ -31,21 +38,12 @@ export function AddedTime({ label, addedTime }: { readonly label: string; readon
 }
 
 function SimpleRow(props: ScoreRowProps) {
-  const s = useMatchScoreFootballS();
-  const ms = useMatchScoreS();
-  const theme = useMaybeAppTheme()?.extension(MatchScoreFootballTheme);
+  const { s, ms, theme, m, scoreColor, red, hasScore, articleCount } = useScoreRowBasics(props);
   const { scheduleModel, isShowOdds, onSelectTap } = props;
-  const m = scheduleModel.match;
-  const statusColor = FootballMatchStatusHelper.color(m.matchStatus);
-  const scoreColor = statusColor === undefined ? undefined : argbToCss(statusColor);
-  const red = cssColor(HIGHLIGHT_RED);
 
   const right: string[] = [];
   if (isShowOdds && m.letgoal !== undefined) right.push(OddsDisplayHelper.convertHandicapToDisplayText(OddsType.asian, m.letgoal));
   right.push(...halfAndCornerParts(props, s.footballScoreListHalfLabel, s.footballScoreListCornerKickLabel));
-
-  const hasScore = m.homeScore !== undefined && m.awayScore !== undefined;
-  const articleCount = props.publishInfoModel?.articleNum ?? 0;
 
   const top = (
     <div className="msf-line msf-top">
@@ -71,15 +69,7 @@ function SimpleRow(props: ScoreRowProps) {
     <div className="msf-line">
       <div className="msf-half" style={{ justifyContent: "flex-end" }}>
         {onSelectTap !== undefined && <span style={{ flex: "none", marginRight: "auto" }}>{ScoreListItemHelper.createSelectButton(props.isFollowed)}</span>}
-        <TeamLine
-          isHighlight={props.isHomeScoreChanged || props.isHomeRedCardChanged}
-          ranking={props.isShowRanking ? m.homeRanking : undefined}
-          redCard={m.homeRedCard}
-          name={m.homeTeam}
-          yellowCard={props.isShowYellowCard ? m.homeYellowCard : undefined}
-          isNeutrality={m.isNeutrality}
-          isReverse
-        />
+        <TeamLine {...homeTeamLineProps(props)} isReverse />
       </div>
       <div className="msf-middle msf-score" data-testid="score">
         {hasScore ? (
@@ -93,15 +83,8 @@ function SimpleRow(props: ScoreRowProps) {
         )}
       </div>
       <div className="msf-half">
-        <TeamLine
-          isHighlight={props.isAwayScoreChanged || props.isAwayRedCardChanged}
-          ranking={props.isShowRanking ? m.awayRanking : undefined}
-          redCard={m.awayRedCard}
-          name={m.awayTeam}
-          yellowCard={props.isShowYellowCard ? m.awayYellowCard : undefined}
-        />
-        {articleCount > 0 &&
-          ScoreListItemHelper.createTag("0 0 0 4px", ms.prospectLabel, () => openPage(new FootballMatchDetail(m.id, MatchDetailTabType.information)))}
+        <TeamLine {...awayTeamLineProps(props)} />
+        {articleCount > 0 && prospectTag(m.id, "0 0 0 4px", ms.prospectLabel)}
       </div>
     </div>
   );
