@@ -1,4 +1,5 @@
 // Build-time settings of the app shell (Vite `import.meta.env.VITE_*`), with runtime overrides for tests.
+import { envText, readBuildEnv } from "#core";
 
 export interface AppSettings {
   /**
@@ -8,20 +9,8 @@ export interface AppSettings {
   readonly umengAppKey: string;
 }
 
-type Env = Record<string, string | boolean | undefined>;
-
-function readEnv(): Env {
-  try {
-    // Vite replaces import.meta.env at build time; under plain Node it may be missing.
-    return import.meta.env ?? {};
-  } catch {
-    return {};
-  }
-}
-
 function fromEnv(): AppSettings {
-  const value = readEnv()["VITE_UMENG_APP_KEY"];
-  return { umengAppKey: typeof value === "string" ? value.trim() : "" };
+  return { umengAppKey: envText(readBuildEnv(), "VITE_UMENG_APP_KEY") ?? "" };
 }
 
 let current: AppSettings = fromEnv();

@@ -28,7 +28,7 @@ function handlers(answer: boolean, mounted = () => true) {
         return answer;
       },
       openLogin: () => logins++,
-      texts: MatchS.forLocale(undefined),
+      texts: () => MatchS.forLocale(undefined),
     },
   };
 }

@@ -1,5 +1,5 @@
 // How a sport's score main page turns the follow service's events into messages and the login dialog.
-import type { Observable, Subscription } from "rxjs";
+import { Subscription, type Observable } from "rxjs";
 import type { MatchS } from "../texts/index.ts";
 
 /** What the score main page hands over: its mounted test and the ways it shows messages, dialogs and pages. */
@@ -11,7 +11,8 @@ export interface MatchFollowErrorHandlers {
   confirm(content: string, confirmText: string, cancelText: string): Promise<boolean>;
   /** Opens the login page. */
   openLogin(): void;
-  texts: MatchS;
+  /** The texts in the current language, read when a message is shown. */
+  texts(): MatchS;
 }
 
 /** The event streams of a follow service that the score pages turn into messages. */
@@ -22,24 +23,26 @@ export interface MatchFollowEventSource {
   readonly newPutScheduleIdsEvents: Observable<readonly unknown[]>;
 }
 
-/** Kept for the life of the process, like the services they listen to. */
-const packageSubscriptions: Subscription[] = [];
+/** Every subscription made so far, so that tests can end them all. */
+const packageSubscriptions = new Set<Subscription>();
 
 /**
  * Subscribes the page's handlers to the service's events: errors as messages, the daily limit as a login dialog,
- * a match from long ago and the matches just saved into the history as messages. Nothing without a service.
+ * a match from long ago and the matches just saved into the history as messages. The page unsubscribes the result
+ * when it goes; nothing is subscribed without a service.
  */
 export function setupMatchFollowErrorHandle(
   service: MatchFollowEventSource | undefined,
   handlers: MatchFollowErrorHandlers,
-): void {
-  if (service === undefined) return;
-  const { texts } = handlers;
-  packageSubscriptions.push(
-    service.errors.subscribe((error) => handlers.showMessage(error)),
+): Subscription {
+  const all = new Subscription();
+  if (service === undefined) return all;
+  all.add(service.errors.subscribe((error) => handlers.showMessage(error)));
+  all.add(
     service.dailyLimitEvents.subscribe(() => {
       setTimeout(() => {
         if (!handlers.isMounted()) return;
+        const texts = handlers.texts();
         handlers
           .confirm(texts.matchFollowLimitedError, texts.matchDialogLoginButton, texts.matchDialogLaterButton)
           .then((confirmed) => {
@@ -48,12 +51,17 @@ export function setupMatchFollowErrorHandle(
           .catch(() => undefined);
       }, 0);
     }),
-    service.longAgoMatchEvents.subscribe(() => handlers.showMessage(texts.matchFollowLongAgoMatchError)),
-    service.newPutScheduleIdsEvents.subscribe((ids) => handlers.showMessage(texts.currentNewPutScheduleTips(ids.length))),
   );
+  all.add(service.longAgoMatchEvents.subscribe(() => handlers.showMessage(handlers.texts().matchFollowLongAgoMatchError)));
+  all.add(
+    service.newPutScheduleIdsEvents.subscribe((ids) => handlers.showMessage(handlers.texts().currentNewPutScheduleTips(ids.length))),
+  );
+  packageSubscriptions.add(all);
+  all.add(() => packageSubscriptions.delete(all));
+  return all;
 }
 
 /** Ends the subscriptions made so far (tests). */
 export function resetMatchFollowErrorHandles(): void {
-  for (const subscription of packageSubscriptions.splice(0)) subscription.unsubscribe();
+  for (const subscription of [...packageSubscriptions]) subscription.unsubscribe();
 }

@@ -3,7 +3,6 @@
 export { installFootballScoreViews, footballScoreRouteViews } from "./view-routes.tsx";
 export { FootballScoreMainPage, FootballScoreTab, MatchDatabaseFootballDatabaseMain, TAB_VISIBLE_TAGS, type FootballScoreMainPageProps } from "./main/football-score-main-page.tsx";
 export { applyFilterResult, openMultifunctionFilterPage } from "./main/filter-results.tsx";
-export { subscribeMatchFollowMessages, type FollowEventSource, type FollowMessageHandlers } from "./main/match-follow-error-subscription.ts";
 export {
   FootballScorePageBlocsProvider,
   FootballScoreServicesProvider,

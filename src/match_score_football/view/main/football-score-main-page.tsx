@@ -28,6 +28,7 @@ import {
   MatchStatusSelectType,
   matchScoreFilterTickSvg,
   matchScoreSettingSvg,
+  setupMatchFollowErrorHandle,
 } from "#match";
 import { ILogger } from "#foundation";
 import { FootballMatchFollowCurrentBloc } from "../../bloc/match-follow-current-bloc.ts";
@@ -53,7 +54,6 @@ import { KeepAliveStack } from "../keep-alive-stack.tsx";
 import { useLazyOwned, useOwned } from "../use-owned.ts";
 import { useMatchScoreFootballS } from "../view-texts.ts";
 import { applyFilterResult, openMultifunctionFilterPage } from "./filter-results.tsx";
-import { subscribeMatchFollowMessages } from "./match-follow-error-subscription.ts";
 
 /** The football database's main page (a page of the match database package). */
 export class MatchDatabaseFootballDatabaseMain extends RouterPage {
@@ -172,7 +172,7 @@ function ScorePage({ isDisableTitle, services }: { readonly isDisableTitle: bool
   useEffect(() => {
     mounted.current = true;
     const stopPopup = setupLiveEventHandle();
-    const follow = subscribeMatchFollowMessages(services.matchFollowService, {
+    const follow = setupMatchFollowErrorHandle(services.matchFollowService, {
       isMounted: () => mounted.current,
       showMessage: (message) => {
         const text = message instanceof Failure ? FailureExt.getMessage(message, VantixS.forLocale(latest.current.locale)) : message instanceof Error ? message.message : String(message);
