@@ -17,10 +17,10 @@ import {
   useMatchScoreS,
   type FootballLeagueModel,
   type FootballMatchModel,
+  openPage,
 } from "#match";
 import { MatchScoreFootballTheme } from "../../theme.ts";
 import varSvg from "../assets/images/var.svg";
-import { openPage } from "../navigation.ts";
 import { useMatchScoreFootballS } from "../view-texts.ts";
 import type { ScoreRowProps } from "./score-row-props.ts";
 

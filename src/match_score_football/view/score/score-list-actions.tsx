@@ -2,10 +2,8 @@
 // say so), pin and unpin by long press, and keep the note as it is typed.
 import type { ReactNode } from "react";
 import { ActivityIndicator, type OverlayController } from "#ui";
-import { FootballMatchDetail, type FootballScheduleModel, type MatchScoreS, type NoteModel } from "#match";
+import { FootballMatchDetail, type FootballScheduleModel, type MatchScoreS, type NoteModel, openPage, type PressPosition } from "#match";
 import type { FootballScoreServices } from "../football-score-services.tsx";
-import { openPage } from "../navigation.ts";
-import type { PressPosition } from "./use-long-press.ts";
 
 export interface ScoreListActions {
   onItemTap(schedule: FootballScheduleModel): void;

@@ -4,14 +4,20 @@ import "./score-rows.css";
 import type { ReactNode } from "react";
 import type { BehaviorSubject } from "rxjs";
 import { useObservable } from "#foundation";
-import { cssColor, useMaybeAppTheme, useIsDarkMode } from "#ui";
-import { FootballExplainHelper, FootballMatchStatus, MatchScoreTheme, NoteModel, ScoreListItemNoteWidget, useMatchFootballS } from "#match";
-import { SelfTheme } from "#ui";
+import { cssColor, useMaybeAppTheme, useIsDarkMode, SelfTheme } from "#ui";
+import {
+  FootballExplainHelper,
+  FootballMatchStatus,
+  MatchScoreTheme,
+  NoteModel,
+  ScoreListItemNoteWidget,
+  useMatchFootballS,
+  usePress,
+} from "#match";
 import { MatchScoreFootballTheme } from "../../theme.ts";
 import { DottedLine, ExplainLine } from "./football-score-list-item-helper.tsx";
 import type { ScoreRowProps } from "./score-row-props.ts";
 import { SimpleProcessWidget } from "./simple-process-widget.tsx";
-import { usePress } from "./use-long-press.ts";
 
 const S = FootballMatchStatus;
 const WITH_PROGRESS = new Set<FootballMatchStatus>([S.end, S.firstHalf, S.half, S.secondHalf, S.overTime, S.penalty]);
