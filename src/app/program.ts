@@ -45,7 +45,6 @@ import {
 import {
   addVantixMatchScoreFootballService,
   FootballLiveService,
-  installFootballScoreViews,
   MatchScoreFootballRouter,
   VantixMatchScoreFootball,
 } from "#match_score_football";
@@ -91,7 +90,6 @@ export const Program = {
     options: ConfigureServicesOptions = {},
   ): ObjectContainer {
     installPalettes();
-    installFootballScoreViews();
 
     for (const table of Program.routeTables()) PageRouter.register(table);
 

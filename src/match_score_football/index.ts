@@ -122,6 +122,3 @@ export { MatchScoreFootballRouter, type MatchScoreFootballRouteViews } from "./r
 export { MatchScoreFootballS } from "./texts/match-score-football-s.ts";
 export type { MatchScoreFootballMessageKey } from "./texts/zh_CN.ts";
 export { MatchScoreFootballTheme, getMatchScoreFootballTheme, type MatchScoreFootballThemeFields } from "./theme.ts";
-
-// Pages: handed to the route table at start-up; the pages themselves are reached by route path.
-export { installFootballScoreViews } from "./view/view-routes.tsx";
