@@ -73,5 +73,6 @@ export {
   type StackListener,
 } from "./router2/qor-router-delegate.ts";
 export { DefaultRouter, IRouterLogin, RouteErrorPage } from "./router2/default-router.tsx";
+export { RouteErrorViews, type RouteErrorView } from "./router2/route-error-view.ts";
 export { createAppRouteFactory } from "./router2/app-route-factory.ts";
 export { QorRouter, useRouterDelegate, getRouterDelegate, type QorRouterProps } from "./router2/qor-router.tsx";

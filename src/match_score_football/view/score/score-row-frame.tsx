@@ -27,7 +27,7 @@ export function useRowBackground(isGoal: boolean, isSticked: boolean): string {
   const theme = useMaybeAppTheme();
   const dark = useIsDarkMode();
   if (isGoal) return cssColor(theme?.extension(MatchScoreFootballTheme)?.goalHighlightColor ?? (dark ? 0xff403416 : 0xffffd9a1));
-  if (isSticked) return cssColor(theme?.extension(MatchScoreTheme)?.stickRowBackgroundColor ?? (dark ? 0xff262626 : 0xfffafafa));
+  if (isSticked) return cssColor(theme?.extension(MatchScoreTheme)?.stickRowBackgroundColor ?? (dark ? 0xff241d40 : 0xffeeedf3));
   return cssColor(theme?.extension(SelfTheme)?.backgroundColor ?? (dark ? 0xff000000 : 0xffffffff));
 }
 
