@@ -65,7 +65,8 @@ export const WebRouter = {
                 isAppBarClean: web.isAppBarClean,
                 isHasStatusBar: web.isHasStatusBar,
                 isImmediateClose: web.isImmediateClose,
-                isTransparentBackground: false,
+                // The popup advert places the page with a route object of its own that asks for a transparent page.
+                isTransparentBackground: (web as { readonly isTransparent?: unknown }).isTransparent === true,
               }),
             ),
     }),

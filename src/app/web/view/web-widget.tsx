@@ -29,6 +29,7 @@ export function WebWidget({ bloc, frame, prompt, texts, isTransparentBackground,
   });
 
   useEffect(() => {
+    if (bloc.progress.value === undefined) bloc.progress.next(10);
     const subscription = bloc.reloadEvent.subscribe(() => frame.load(bloc.currentUrl));
     const onMessage = (event: MessageEvent) => {
       if (!frame.isSource(event.source)) {
