@@ -4,7 +4,9 @@ import { createServer as createHttpsServer } from "node:https";
 import { connect, type AddressInfo } from "node:net";
 import forge from "node-forge";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { HttpOverrides } from "#core";
 import { createNodeProxyFetch } from "./node-proxy-fetch.ts";
+import { defaultSystemProxyPlatform, setSystemHttpProxy } from "./system-http-proxy.ts";
 
 function listen(server: Server): Promise<number> {
   return new Promise((resolve) => server.listen(0, "127.0.0.1", () => resolve((server.address() as AddressInfo).port)));
@@ -77,6 +79,28 @@ describe("fetch through an HTTP proxy", () => {
     expect(await response.text()).toBe("POST /a?x=1 k=v");
     expect(response.headers.getSetCookie()).toEqual(["a=1", "b=2"]);
     expect(seen).toContain(`POST http://127.0.0.1:${targetPort}/a?x=1`);
+  });
+
+  it("the switch reads the proxy environment and sends the app's requests through it", async () => {
+    const names = ["https_proxy", "HTTPS_PROXY", "http_proxy", "HTTP_PROXY"] as const;
+    const saved = names.map((name) => process.env[name]);
+    for (const name of names) delete process.env[name];
+    process.env.HTTPS_PROXY = `127.0.0.1:${proxyPort}`;
+    try {
+      expect(await defaultSystemProxyPlatform.lookup()).toEqual({ host: "127.0.0.1", port: String(proxyPort) });
+      await setSystemHttpProxy(true);
+      const response = await HttpOverrides.global!(`http://127.0.0.1:${targetPort}/switch`);
+      expect(await response.text()).toBe("GET /switch ");
+      expect(seen).toContain(`GET http://127.0.0.1:${targetPort}/switch`);
+    } finally {
+      await setSystemHttpProxy(false);
+      names.forEach((name, i) => {
+        const value = saved[i];
+        if (value === undefined) delete process.env[name];
+        else process.env[name] = value;
+      });
+    }
+    expect(HttpOverrides.global).toBeUndefined();
   });
 
   it("tunnels https and still refuses a certificate the system does not trust", async () => {
