@@ -4,7 +4,7 @@ export { Program, type ConfigureServicesOptions } from "./program.ts";
 export { Home, TarvoAppRouter, Welcome } from "./router.ts";
 export { main, runApplication, IS_AGREE_PRIVACY_KEY, SUPPORTED_LOCALES, type AppRoot, type StartUpPlatforms } from "./start-up.tsx";
 export { IUmengService, UmengService, UmengSdk, WebUmengSdk, type IUmengSdk, type UmengInitOptions } from "./service/umeng-service.ts";
-export { appSettings, configureAppSettings, resetAppSettings, type AppSettings } from "./settings/app-settings.ts";
+export { appSettings, configureAppSettings, resetAppSettings, type AppSettings } from "./setting/app-settings.ts";
 export { TarvoAppLocalizationDelegate, TarvoAppS } from "./texts/tarvo-app-s.ts";
 export type { TarvoAppMessageKey } from "./texts/zh_CN.ts";
 export { SettingLocalizationsDelegate, SettingS } from "./setting/texts/setting-s.ts";

@@ -51,6 +51,9 @@ import {
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { installPalettes } from "./program-palettes.ts";
 import { TarvoAppRouter } from "./router.ts";
+import { addVantixSettingService, VantixSetting } from "./setting/register.ts";
+import { VantixWeb } from "./web/register.ts";
+import { WebRouter } from "./web/routes.ts";
 import { IUmengService, UmengService } from "./service/umeng-service.ts";
 
 /**
@@ -76,7 +79,7 @@ export interface ConfigureServicesOptions {
 export const Program = {
   /** The route tables of every package, in the order they are registered. */
   routeTables(): readonly RouteTable[] {
-    return [TarvoAppRouter.routerList, MatchScoreFootballRouter.routerList, MatchScoreFootballRouter.widgetList];
+    return [TarvoAppRouter.routerList, WebRouter.routerList, MatchScoreFootballRouter.routerList, MatchScoreFootballRouter.widgetList];
   },
 
   /**
@@ -106,6 +109,7 @@ export const Program = {
     addVantixMatchService(container);
     addVantixMatchFootballService(container, { liveService: FootballLiveService });
     addVantixMatchScoreFootballService(container);
+    addVantixSettingService(container);
     addVantixDbService(container);
     addVantixFootballDbService(container);
     addVantixMatchBasketballService(container);
@@ -144,6 +148,10 @@ export const Program = {
       setServerHttpRequestUrl(source).catch((error: unknown) => logger?.e("Program - Loading the domain manifest failed", error));
     });
     start("push", () => VantixPushGetuiBase.configure(source));
+    start("settings", () => {
+      VantixSetting.configure(source).catch((error: unknown) => logger?.e("Program - The settings step failed", error));
+    });
+    start("web page", () => VantixWeb.configure(source.getRequired(IHttpAuthenticationTokenManager)));
     start("football scores", () => VantixMatchScoreFootball.configure(source));
     start("remote configuration", () => VantixConfig.configure(source));
   },

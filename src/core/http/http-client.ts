@@ -3,6 +3,7 @@ import { ClientException } from "./errors.ts";
 import { HttpMethod, HttpMethodX, HttpRequestMessage, HttpResponseExt } from "./http-message.ts";
 import type { HttpResponse } from "./http-message.ts";
 import { formEncode } from "./query-encoding.ts";
+import { HttpOverrides } from "./http-overrides.ts";
 import { Uri } from "./uri.ts";
 
 export interface IHttpMessageInvocation {
@@ -76,7 +77,7 @@ export async function fetchWithTimeout(
   );
   const onClose = () => controller.abort(new DOMException("The client was closed", "AbortError"));
   closed.addEventListener("abort", onClose, { once: true });
-  const doFetch = options.fetch ?? globalThis.fetch;
+  const doFetch = options.fetch ?? HttpOverrides.global ?? globalThis.fetch;
   try {
     let response: Response;
     try {

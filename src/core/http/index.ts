@@ -9,6 +9,7 @@ export {
   ProblemDetails,
 } from "./errors.ts";
 export { Uri, isLoopbackHost, isSecureOrLoopback } from "./uri.ts";
+export { HttpOverrides } from "./http-overrides.ts";
 export type { UriParts } from "./uri.ts";
 export {
   decodeQueryComponent,

@@ -4,7 +4,7 @@ export { ISportsService, SPORTS_TYPE_STORAGE_KEY, SportsService } from "./sports
 export { IRedDotService, RED_DOT_REFRESH_INTERVAL_MS, RedDotService, type RedDotModel } from "./red-dot-service.ts";
 export { BehaviorService, IBehaviorService, behaviorStorageKey, type BehaviorModel } from "./behavior-service.ts";
 export { FollowUserService, IFollowUserService, type FollowUserModel } from "./follow-user-service.ts";
-export type { BlacklistModel } from "./blacklist-model.ts";
+export { IBlacklistService, type BlacklistModel } from "./blacklist-model.ts";
 export { FailureExt } from "./failure-ext.ts";
 export { currentVantixS } from "./current-texts.ts";
 export { UrlExt } from "./url-ext.ts";

@@ -17,6 +17,10 @@ export interface IUserLoginManager {
   readonly user: Observable<LoggedUser | undefined>;
   /** The current value: none when logged out or not yet known. */
   readonly currentUser: LoggedUser | undefined;
+  /** Publishes none and forgets the stored user; the account package's manager has it. */
+  logout?(): Promise<unknown>;
+  /** Fetches the user again and publishes it; the account package's manager has it. */
+  refreshUser?(): Promise<unknown>;
 }
 
 export const IUserLoginManager = token<IUserLoginManager>("IUserLoginManager");

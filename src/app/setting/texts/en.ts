@@ -14,6 +14,7 @@ export const en: MessageTable<SettingMessageKey> = {
   httpProxySetting: "Proxy Setting",
   httpProxy: "proxy",
   useSystemHttpProxy: "Use System Http Proxy",
+  systemHttpProxyInBrowser: "In a browser, requests always use the system proxy",
   customHttpProxyInputHint: "format : 192.168.10.60:8888",
   clean: "clean",
   cleanSuccess: "clean {item} success",

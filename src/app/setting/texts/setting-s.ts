@@ -69,6 +69,11 @@ export class SettingS extends MessageTexts<SettingMessageKey> {
     return this.text("useSystemHttpProxy");
   }
 
+  /** Shown on the proxy page where the platform cannot route the app's requests through a chosen proxy. */
+  get systemHttpProxyInBrowser(): string {
+    return this.text("systemHttpProxyInBrowser");
+  }
+
   get customHttpProxyInputHint(): string {
     return this.text("customHttpProxyInputHint");
   }

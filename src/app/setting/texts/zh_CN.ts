@@ -12,6 +12,7 @@ export const zh_CN = {
   httpProxySetting: "代理设置",
   httpProxy: "代理",
   useSystemHttpProxy: "使用系统代理",
+  systemHttpProxyInBrowser: "浏览器中的请求始终使用系统代理",
   customHttpProxyInputHint: "格式：192.168.10.60:8888",
   clean: "清空",
   cleanSuccess: "清空{item}成功",

@@ -14,6 +14,7 @@ export const zh_HK: MessageTable<SettingMessageKey> = {
   httpProxySetting: "代理設置",
   httpProxy: "代理",
   useSystemHttpProxy: "使用系統代理",
+  systemHttpProxyInBrowser: "瀏覽器中的請求始終使用系統代理",
   customHttpProxyInputHint: "格式：192.168.10.60:8888",
   clean: "清空",
   cleanSuccess: "清空{item}成功",

@@ -21,7 +21,7 @@ import {
 } from "#core";
 import { ILogger, SystemClock, type Clock, type ObjectContainer, type TimerHandle } from "#foundation";
 import { AdHelper, FloatingWindowHelper, IToastService, Overlay, PageRouterHelper, type OverlayController } from "#ui";
-import { appSettings } from "../../settings/app-settings.ts";
+import { appSettings } from "../../setting/app-settings.ts";
 import { UmengSdk, type IUmengSdk } from "../../service/umeng-service.ts";
 import { TarvoAppS } from "../../texts/tarvo-app-s.ts";
 

@@ -1,0 +1,63 @@
+// What the in-app web page asks of the platform: the external browser, the share sheet, the image pager, the web
+// view's cookies, and the app's own pages (login, paths). The browser versions live here.
+import { ICookieManager } from "#core";
+import { Ioc, QorRouterDelegate } from "#foundation";
+import { PageRouterHelper, launchExternal } from "#ui";
+
+export interface IWebPlatform {
+  /** Opens a web address outside the app; false when it could not be opened. */
+  launchUrl(url: string): boolean;
+  /** Opens the share sheet with a text. */
+  share(text: string): void;
+  /** A full-screen pager over the pictures, opened at `initialIndex`. */
+  showImageViewer(images: readonly string[], initialIndex: number): void;
+  /** Clears the cookies of the web view (as far as the platform lets script reach them). */
+  clearCookies(): Promise<void>;
+  /** Opens the login page and resolves when it has closed. */
+  openLogin(): Promise<void>;
+  /** Opens a path of the app (or a web address) as every page's links do. */
+  navigatePath(path: string): void;
+}
+
+/** The container's cookie manager, if any: a browser lets script clear only the cookies it can see. */
+export async function clearWebViewCookies(): Promise<void> {
+  const manager = Ioc.isPublished ? Ioc.get(ICookieManager) : undefined;
+  await manager?.deleteAllCookie();
+}
+
+export class BrowserWebPlatform implements IWebPlatform {
+  constructor(private readonly showImages: (images: readonly string[], initialIndex: number) => void) {}
+
+  launchUrl(url: string): boolean {
+    try {
+      launchExternal(url);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  share(text: string): void {
+    if (typeof navigator.share === "function") {
+      navigator.share({ text }).catch(() => undefined);
+      return;
+    }
+    navigator.clipboard?.writeText(text).catch(() => undefined);
+  }
+
+  showImageViewer(images: readonly string[], initialIndex: number): void {
+    this.showImages(images, initialIndex);
+  }
+
+  clearCookies(): Promise<void> {
+    return clearWebViewCookies();
+  }
+
+  async openLogin(): Promise<void> {
+    await QorRouterDelegate.current.navigatePath("/login");
+  }
+
+  navigatePath(path: string): void {
+    void PageRouterHelper.navigatePath(path);
+  }
+}

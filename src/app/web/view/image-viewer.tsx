@@ -1,0 +1,32 @@
+import { useState } from "react";
+import { Overlay, NetworkImage, type OverlayController } from "#ui";
+
+/** A full-screen pager over network pictures; a tap on the dark area closes it. */
+export function showImageViewer(images: readonly string[], initialIndex: number, overlay: OverlayController = Overlay): void {
+  if (images.length === 0) return;
+  overlay.push<void>((route) => <ImagePager images={images} initialIndex={initialIndex} onClose={() => route.close()} />, {
+    barrierColor: "rgba(0, 0, 0, 0.92)",
+    closesOnBack: true,
+  });
+}
+
+function ImagePager({ images, initialIndex, onClose }: { readonly images: readonly string[]; readonly initialIndex: number; readonly onClose: () => void }) {
+  const [index, setIndex] = useState(() => Math.min(Math.max(0, initialIndex), images.length - 1));
+  const step = (by: number) => setIndex((i) => Math.min(images.length - 1, Math.max(0, i + by)));
+  return (
+    <div className="web-image-viewer" role="dialog" aria-label={`${index + 1}/${images.length}`} onClick={onClose}>
+      <NetworkImage src={images[index]} fit="contain" width="100%" height="100%" />
+      {images.length > 1 && (
+        <div className="web-image-viewer-bar" onClick={(e) => e.stopPropagation()}>
+          <button type="button" disabled={index === 0} onClick={() => step(-1)}>
+            ‹
+          </button>
+          <span>{`${index + 1}/${images.length}`}</span>
+          <button type="button" disabled={index === images.length - 1} onClick={() => step(1)}>
+            ›
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
