@@ -1,0 +1,36 @@
+// Public surface of the shared match-detail package: what both sports' detail packages build on.
+
+// Registration and routes
+export { addVantixMatchDetailService } from "./register.ts";
+export { VantixMatchDetailRouter } from "./routes.ts";
+
+// Services and app-wide view-models
+export { IMatchDetailService } from "./service/i-match-detail-service.ts";
+export { MatchDetailRequestPaths, MatchDetailService } from "./service/match-detail-service.ts";
+export { MatchDetailAnimateBloc, MatchDetailAnimateStorageKeys } from "./bloc/match-detail-animate-bloc.ts";
+
+// One-X-two odds
+export { MatchDetailOpOddsBloc, MatchDetailOpOddsStorageKeys, type OpOddsDetailState } from "./bloc/match-detail-op-odds-bloc.ts";
+export {
+  OpOddsDetailModel,
+  OpOddsFilterType,
+  OpOddsModel,
+  OpOddsSortType,
+  OpOddsStatisticType,
+  type OpOddsDetailModelFields,
+  type OpOddsModelFields,
+} from "./model/op-odds-model.ts";
+
+// Shared odds models, kinds and number format
+export { OddsChangeType, OddsKind } from "./model/odds-kind.ts";
+export { OddsCell, OddsModel, type LetGoalOverUnderOddsItemModel, type LetGoalOverUnderOddsModel } from "./model/odds-model.ts";
+export { DEFAULT_NUMBER_LOCALE, DoubleExt } from "./model/number-ext.ts";
+export { LeaguePointsKind, toLeaguePointsKind } from "./model/league-points-kind.ts";
+
+// Colours
+export { DRAW_COLOR, LOSS_COLOR, MatchDetailHelper, WIN_COLOR } from "./helper/match-detail-helper.ts";
+
+// Texts and theme
+export { MatchDetailS } from "./texts/match-detail-s.ts";
+export type { MatchDetailMessageKey } from "./texts/zh_CN.ts";
+export { MATCH_DETAIL_THEME_FIELDS, MatchDetailTheme, getMatchDetailTheme, type MatchDetailThemeFields } from "./theme.ts";
