@@ -27,6 +27,24 @@ export { OddsCell, OddsModel, type LetGoalOverUnderOddsItemModel, type LetGoalOv
 export { DEFAULT_NUMBER_LOCALE, DoubleExt } from "./model/number-ext.ts";
 export { LeaguePointsKind, toLeaguePointsKind } from "./model/league-points-kind.ts";
 
+// Mireo personalisation
+export { MireoMatchPersonalizationBloc } from "./bloc/mireo-match-personalization-bloc.ts";
+export {
+  MireoPersonalizationStorageKeys,
+  personalizationValueOf,
+  type MireoMatchPersonalizationType,
+  type MireoPersonalizationModel,
+} from "./model/mireo-personalization-model.ts";
+
+// Panel models
+export {
+  TeamHomepageStatisticType,
+  type FutureMatch,
+  type FutureMatchesModel,
+  type TeamHomepageStatisticModel,
+  type TeamMatches,
+} from "./model/panel-models.ts";
+
 // Colours
 export { DRAW_COLOR, LOSS_COLOR, MatchDetailHelper, WIN_COLOR } from "./helper/match-detail-helper.ts";
 

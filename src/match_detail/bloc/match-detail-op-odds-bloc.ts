@@ -136,7 +136,7 @@ export abstract class MatchDetailOpOddsBloc implements IDispose {
     const abort = new AbortController();
     this.detailAbort = abort;
     const request = ++this.detailRequest;
-    this.oddsDetailStateSubject.next(LOADING);
+    if (this.oddsDetailStateSubject.value.kind !== "loading") this.oddsDetailStateSubject.next(LOADING);
     let result: Result<readonly OpOddsDetailModel[] | undefined>;
     try {
       result = await this.loadOddsDetail(oddsId, abort.signal);
@@ -160,7 +160,7 @@ export abstract class MatchDetailOpOddsBloc implements IDispose {
     this.detailAbort?.abort();
     this.detailAbort = undefined;
     this.oddsDetailCompanySubject.next(undefined);
-    this.oddsDetailStateSubject.next(LOADING);
+    if (this.oddsDetailStateSubject.value.kind !== "loading") this.oddsDetailStateSubject.next(LOADING);
   }
 
   get isShowOddsDetail(): boolean {
