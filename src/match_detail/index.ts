@@ -48,6 +48,23 @@ export {
 // Colours
 export { DRAW_COLOR, LOSS_COLOR, MatchDetailHelper, WIN_COLOR } from "./helper/match-detail-helper.ts";
 
+// Company groups of the one-X-two selection
+export { SELECT_OP_COMPANY_FILTER_TYPES, SelectOpCompanyFilterType, groupCompanies, isInCompanyGroup } from "./model/select-op-company-filter-type.ts";
+
+// Views
+export { OpOddsWidget, type OpOddsWidgetProps } from "./view/op-odds-widget.tsx";
+export { SelectOpCompanyWidget, showSelectOpCompanyPage, type SelectOpCompanyWidgetProps } from "./view/select-op-company-widget.tsx";
+export { MatchDetailWidgetHelper, MireoItemNoDataWidget, MireoMatchDetailItemDivider, type ShowNoteInputOptions } from "./view/match-detail-widget-helper.tsx";
+export { TitleCheckbox, type TitleCheckboxProps } from "./view/title-checkbox.tsx";
+export { NoteFloatingWidget, type NoteFloatingWidgetProps } from "./view/note-floating-widget.tsx";
+export { NOTE_MAX_LENGTH, NoteInputWidget, type NoteInputWidgetProps } from "./view/note-input-widget.tsx";
+export { MatchNote } from "./view/match-note.ts";
+export { FutureMatchesWidget, TeamHomepageStatisticWidget, formatRate, type FutureMatchesWidgetProps, type TeamHomepageStatisticWidgetProps } from "./view/analysis-panels.tsx";
+export { MireoMatchPersonalizationWidget, type MireoMatchPersonalizationWidgetProps } from "./view/mireo-match-personalization-widget.tsx";
+export { MireoPersonalizationWidget, reorderRows, type MireoPersonalizationWidgetProps } from "./view/mireo-personalization-widget.tsx";
+export { MatchDetailAnimateAddress, MatchDetailAnimateView, Web, type MatchDetailAnimateViewProps } from "./view/match-detail-animate-view.tsx";
+export { useMatchDetailS } from "./view/use-match-detail-s.ts";
+
 // Texts and theme
 export { MatchDetailS } from "./texts/match-detail-s.ts";
 export type { MatchDetailMessageKey } from "./texts/zh_CN.ts";
