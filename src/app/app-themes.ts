@@ -1,6 +1,7 @@
 // The light and dark themes of the routed application: the base theme with the theme extension of every package.
 import { getMatchScoreTheme } from "#match";
 import { getMatchScoreFootballTheme } from "#match_score_football";
+import { getMatchDetailFootballTheme } from "#match_detail_football";
 import { AppTheme, getQuovaTheme, getSelfTheme, getTheme, getViewTheme } from "#ui";
 
 /** One complete theme. The palettes must be installed first (`Program.configureServices` does that). */
@@ -10,6 +11,7 @@ export function buildAppTheme(isDarkMode: boolean): AppTheme {
     getViewTheme({ isDarkMode }),
     getMatchScoreTheme({ isDarkMode }),
     getMatchScoreFootballTheme({ isDarkMode }),
+    getMatchDetailFootballTheme({ isDarkMode }),
     getQuovaTheme({ isDarkMode }),
   ]);
 }

@@ -49,6 +49,7 @@ import {
   MatchScoreFootballRouter,
   VantixMatchScoreFootball,
 } from "#match_score_football";
+import { addVantixMatchDetailFootballService, VantixMatchDetailFootballRouter } from "#match_detail_football";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { installPalettes } from "./program-palettes.ts";
 import { TarvoAppRouter } from "./router.ts";
@@ -77,7 +78,13 @@ export interface ConfigureServicesOptions {
 export const Program = {
   /** The route tables of every package, in the order they are registered. */
   routeTables(): readonly RouteTable[] {
-    return [TarvoAppRouter.routerList, MatchScoreFootballRouter.routerList, MatchScoreFootballRouter.widgetList];
+    return [
+      TarvoAppRouter.routerList,
+      MatchScoreFootballRouter.routerList,
+      MatchScoreFootballRouter.widgetList,
+      VantixMatchDetailFootballRouter.routerList,
+      VantixMatchDetailFootballRouter.widgetList,
+    ];
   },
 
   /**
@@ -112,6 +119,7 @@ export const Program = {
     addVantixFootballDbService(container);
     addVantixMatchBasketballService(container);
     addVantixBasketballDbService(container);
+    addVantixMatchDetailFootballService(container);
     addVantixAppUpdateService(container);
 
     container.registerSingleton(ILogger, () => new Logger());
