@@ -55,16 +55,16 @@ export class MatchDetailAnimateBloc {
   }
 
   get isLockAnimateStream(): Observable<boolean> {
-    return this.subject("isLockAnimate").asObservable();
+    return this.subject("isLockAnimate");
   }
   get is3DAnimateStream(): Observable<boolean> {
-    return this.subject("is3DAnimate").asObservable();
+    return this.subject("is3DAnimate");
   }
   get isShowAnimateWebViewStream(): Observable<boolean> {
-    return this.subject("isShowAnimateWebView").asObservable();
+    return this.subject("isShowAnimateWebView");
   }
   get isShowAnimateSelectStream(): Observable<boolean> {
-    return this.selectSubject.asObservable();
+    return this.selectSubject;
   }
 
   /** Publishes and stores the pin switch, also when it is unchanged. */

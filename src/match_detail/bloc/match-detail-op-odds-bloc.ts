@@ -47,6 +47,11 @@ export abstract class MatchDetailOpOddsBloc implements IDispose {
       map(([list, sort, ids, filter]) => displayedRows(list, sort, ids, filter)),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
+    this.oddsDetailOddsListStream = this.oddsDetailStateSubject.pipe(map((state) => (state.kind === "loaded" ? state.list : undefined)));
+    this.isShowOddsDetailStream = this.oddsDetailCompanySubject.pipe(
+      map((company) => company !== undefined),
+      distinctUntilChanged(),
+    );
   }
 
   /** Loads the match's rows and publishes them with `publishOddsList`; the sport's odds tab calls it once. */
@@ -61,10 +66,10 @@ export abstract class MatchDetailOpOddsBloc implements IDispose {
   }
 
   get filterTypeStream(): Observable<OpOddsFilterType> {
-    return this.filterTypeSubject.asObservable();
+    return this.filterTypeSubject;
   }
   get oddsSortTypeStream(): Observable<OpOddsSortType | undefined> {
-    return this.oddsSortTypeSubject.asObservable();
+    return this.oddsSortTypeSubject;
   }
   get filterType(): OpOddsFilterType {
     return this.filterTypeSubject.value;
@@ -74,23 +79,16 @@ export abstract class MatchDetailOpOddsBloc implements IDispose {
   }
   /** The open company's change list, as a state. */
   get oddsDetailStateStream(): Observable<OpOddsDetailState> {
-    return this.oddsDetailStateSubject.asObservable();
+    return this.oddsDetailStateSubject;
   }
   get oddsDetailState(): OpOddsDetailState {
     return this.oddsDetailStateSubject.value;
   }
-  /** The open company's changes once loaded; none while loading or after a failure. */
-  get oddsDetailOddsListStream(): Observable<readonly OpOddsDetailModel[] | undefined> {
-    return this.oddsDetailStateSubject.pipe(map((state) => (state.kind === "loaded" ? state.list : undefined)));
-  }
-  get isShowOddsDetailStream(): Observable<boolean> {
-    return this.oddsDetailCompanySubject.pipe(
-      map((company) => company !== undefined),
-      distinctUntilChanged(),
-    );
-  }
+  readonly oddsDetailOddsListStream: Observable<readonly OpOddsDetailModel[] | undefined>;
+  /** True while a company's change list is open. */
+  readonly isShowOddsDetailStream: Observable<boolean>;
   get oddsDetailCompanyStream(): Observable<OpOddsModel | undefined> {
-    return this.oddsDetailCompanySubject.asObservable();
+    return this.oddsDetailCompanySubject;
   }
 
   setFilterType(type: OpOddsFilterType): void {

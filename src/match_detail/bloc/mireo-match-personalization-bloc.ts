@@ -12,6 +12,7 @@ export class MireoMatchPersonalizationBloc<T extends MireoMatchPersonalizationTy
   private selectSubject: BehaviorSubject<readonly T[]> | undefined;
   private unSelectSubject: BehaviorSubject<readonly T[]> | undefined;
   private readonly pendingClose: BehaviorSubject<unknown>[] = [];
+  private chosenStream: Observable<T> | undefined;
 
   /** `types`: every kind the tabs can show, in declaration order (the football data types). */
   constructor(types: readonly T[], storage: IStorage = Ioc.getRequired(IStorage)) {
@@ -67,7 +68,7 @@ export class MireoMatchPersonalizationBloc<T extends MireoMatchPersonalizationTy
   }
 
   get selectTypeListStream(): Observable<readonly T[]> {
-    return this.selectController.asObservable();
+    return this.selectController;
   }
   get selectTypeList(): readonly T[] {
     return this.selectController.value;
@@ -81,7 +82,7 @@ export class MireoMatchPersonalizationBloc<T extends MireoMatchPersonalizationTy
 
   /** The chosen tab; the first visible tab is chosen when nothing is, or when the chosen one has been hidden. */
   get selectTypeStream(): Observable<T> {
-    return combineLatest([this.typeSubject, this.selectController]).pipe(
+    return (this.chosenStream ??= combineLatest([this.typeSubject, this.selectController]).pipe(
       map(([chosen, list]) => {
         const found = chosen === undefined ? undefined : list.find((type) => personalizationValueOf(type) === personalizationValueOf(chosen));
         if (found !== undefined) return chosen;
@@ -92,7 +93,7 @@ export class MireoMatchPersonalizationBloc<T extends MireoMatchPersonalizationTy
       // with no visible tab nothing can be chosen
       filter((type): type is T => type !== undefined),
       distinctUntilChanged((a, b) => personalizationValueOf(a) === personalizationValueOf(b)),
-    );
+    ));
   }
 
   /** Chooses a tab; published only when another one was chosen. */
