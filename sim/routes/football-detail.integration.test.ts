@@ -117,6 +117,15 @@ describe("football detail against the stand-in", () => {
     expect(data(await service.fetchTextLive(LanguageType.english, m.id)).txtLives.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    { name: "a header under the wrong folders", path: (id: number) => `/txt/phone/txt/analysisheader/cn/9/99/${id}.txt`, status: 404 },
+    { name: "an unknown language folder", path: (id: number) => `/txt/phone/txt/analysisheader/xx/${String(id)[0]}/${String(id).slice(1, 3)}/${id}.txt`, status: 404 },
+    { name: "a live record without a match id", path: () => "/pcf/phone/zq/airlive?scheid=abc", status: 400 },
+    { name: "a corner odds kind 3", path: (id: number) => `/apk/phone/cornerdetail.aspx?sid=${id}&kind=3`, status: 400 },
+  ])("the stand-in refuses $name", async ({ path, status }) => {
+    expect((await fetch(`${sim.url}${path(picked["live"]!.id)}`)).status).toBe(status);
+  });
+
   it("an unknown match and an injected fault are failures", async () => {
     expect(await service.fetchMatchDetailHeader(LanguageType.mandarin, 5)).toBeInstanceOf(Failure);
     const m = picked["live"]!;
