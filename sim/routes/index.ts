@@ -8,6 +8,7 @@ import * as matchCalls from "./match-calls.ts";
 import * as scheduleFiles from "./schedule-files.ts";
 import * as domainManifest from "./domain-manifest.ts";
 import * as footballLive from "./football-live.ts";
+import * as matchDetailShared from "./match-detail-shared.ts";
 import * as footballDetail from "./football-detail.ts";
 
 export interface RouteModule {
@@ -18,3 +19,4 @@ export const routeModules: RouteModule[] = [control, config, privacy, matchCalls
 routeModules.push(domainManifest);
 routeModules.push(footballLive);
 routeModules.push(footballDetail);
+routeModules.push(matchDetailShared);

@@ -49,6 +49,7 @@ import {
   MatchScoreFootballRouter,
   VantixMatchScoreFootball,
 } from "#match_score_football";
+import { addVantixMatchDetailService, VantixMatchDetailRouter } from "#match_detail";
 import { addVantixMatchDetailFootballService, VantixMatchDetailFootballRouter } from "#match_detail_football";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { installPalettes } from "./program-palettes.ts";
@@ -82,6 +83,8 @@ export const Program = {
       TarvoAppRouter.routerList,
       MatchScoreFootballRouter.routerList,
       MatchScoreFootballRouter.widgetList,
+      VantixMatchDetailRouter.routerList,
+      VantixMatchDetailRouter.widgetList,
       VantixMatchDetailFootballRouter.routerList,
       VantixMatchDetailFootballRouter.widgetList,
     ];
@@ -119,6 +122,7 @@ export const Program = {
     addVantixFootballDbService(container);
     addVantixMatchBasketballService(container);
     addVantixBasketballDbService(container);
+    addVantixMatchDetailService(container);
     addVantixMatchDetailFootballService(container);
     addVantixAppUpdateService(container);
 
