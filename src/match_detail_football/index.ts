@@ -34,6 +34,18 @@ export {
   whichEvent,
 } from "./decoder/message-reader.ts";
 export { mediaAnalysisText, textOfFolderKey, textOfLanguageKey } from "./decoder/language-maps.ts";
+export {
+  CORNER_LISTS,
+  TechStatItemExt,
+  goalTimeValue,
+  isPanKouWon,
+  oddsMarks,
+  pairGoalMiss,
+  pairTechnicalStatistics,
+  playerEventMinute,
+  selectOddsList,
+  type OddsListChoice,
+} from "./decoder/live-record-ext.ts";
 export { MatchBaseModelExt, type MatchBaseModel } from "./model/match-base-model.ts";
 export type * from "./model/view-models.ts";
 
