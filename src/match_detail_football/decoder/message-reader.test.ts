@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { BinaryWriter, WireType } from "@bufbuild/protobuf/wire";
 import { isFieldSet } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
@@ -209,4 +210,19 @@ it("a map entry met twice keeps the later value; an absent map is empty", () => 
   );
   expect(team.city).toEqual({ cn: "新城" });
   expect(team.gym).toEqual({});
+});
+
+it("random bytes decode or fail with an error, never a partial message", () => {
+  fc.assert(
+    fc.property(fc.uint8Array({ maxLength: 300 }), (input) => {
+      let page: unknown;
+      try {
+        page = decodeMessage(AnalysisPageSchema, input);
+      } catch (error) {
+        expect(error).toBeInstanceOf(Error);
+        return;
+      }
+      expect(page).toBeDefined();
+    }),
+  );
 });

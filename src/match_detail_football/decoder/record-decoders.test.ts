@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { RecordingLogger } from "#foundation/testing";
 import { LanguageType, TextDecodeError } from "#core";
@@ -165,5 +166,29 @@ describe("one-X-two change history", () => {
     { name: "a short time", text: "2.10^3.20^3.40^202403151930" },
   ])("fails on $name", ({ text }) => {
     expect(() => opOddsDetailListDecoder.decode(text)).toThrow();
+  });
+});
+
+describe("arbitrary input never escapes as anything but a decode failure", () => {
+  it("header records and scripts", () => {
+    fc.assert(
+      fc.property(fc.array(fc.oneof(fc.string(), fc.constantFrom("1", "-1", "20240315193000", "")), { maxLength: 45 }), (fields) => {
+        try {
+          decode(fields.join("^"));
+        } catch (error) {
+          expect(error).toBeInstanceOf(TextDecodeError);
+        }
+      }),
+    );
+    fc.assert(
+      fc.property(fc.string(), (text) => {
+        try {
+          const rows = OpOddsDecoder.decode(` game=Array("${text}");`);
+          expect(Array.isArray(rows)).toBe(true);
+        } catch (error) {
+          expect(error).toBeInstanceOf(TextDecodeError);
+        }
+      }),
+    );
   });
 });
