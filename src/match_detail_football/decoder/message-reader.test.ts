@@ -212,7 +212,7 @@ it("a map entry met twice keeps the later value; an absent map is empty", () => 
   expect(team.gym).toEqual({});
 });
 
-it("random bytes decode or fail with an error, never a partial message", () => {
+it("random bytes decode or fail with an error, never crash otherwise", () => {
   fc.assert(
     fc.property(fc.uint8Array({ maxLength: 300 }), (input) => {
       let page: unknown;
