@@ -66,6 +66,6 @@ export { MatchDetailAnimateAddress, MatchDetailAnimateView, Web, type MatchDetai
 export { useMatchDetailS } from "./view/use-match-detail-s.ts";
 
 // Texts and theme
-export { MatchDetailS } from "./texts/match-detail-s.ts";
+export { MatchDetailLocalizationsDelegate, MatchDetailS } from "./texts/match-detail-s.ts";
 export type { MatchDetailMessageKey } from "./texts/zh_CN.ts";
 export { MATCH_DETAIL_THEME_FIELDS, MatchDetailTheme, getMatchDetailTheme, type MatchDetailThemeFields } from "./theme.ts";

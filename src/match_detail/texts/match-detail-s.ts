@@ -1,6 +1,6 @@
 // The texts of the shared match-detail package, on the app-wide message scheme: each accessor reads its key from
 // the table of the current locale; a locale without a table (zh_TW, a bare zh) gets the simplified Chinese text.
-import { MessageTexts, type Locale, type LocaleSource, type MessageTables } from "#core";
+import { Locale, MessageTexts, type LocaleSource, type MessageTables } from "#core";
 import { matchDetailEn } from "./en.ts";
 import { matchDetailZhCN, type MatchDetailMessageKey } from "./zh_CN.ts";
 import { matchDetailZhHK } from "./zh_HK.ts";
@@ -385,3 +385,21 @@ export class MatchDetailS extends MessageTexts<MatchDetailMessageKey> {
     return this.text("nodata");
   }
 }
+
+// zh_CN, en, zh_HK, in this order.
+const delegateLocales: readonly Locale[] = Object.freeze([new Locale("zh", { countryCode: "CN" }), new Locale("en"), new Locale("zh", { countryCode: "HK" })]);
+
+/** The package's texts for the app root's list of localisation delegates. */
+export const MatchDetailLocalizationsDelegate = {
+  supportedLocales: delegateLocales,
+  /** True for every locale whose language is "zh" or "en", whatever its region. */
+  isSupported(locale: Locale): boolean {
+    return delegateLocales.some((l) => l.languageCode === locale.languageCode);
+  },
+  load(locale: Locale | undefined): MatchDetailS {
+    return MatchDetailS.forLocale(locale);
+  },
+  shouldReload(): boolean {
+    return false;
+  },
+} as const;

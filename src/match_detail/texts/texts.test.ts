@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Locale, messageTableMismatches } from "#core";
-import { MatchDetailS } from "./match-detail-s.ts";
+import { MatchDetailLocalizationsDelegate, MatchDetailS } from "./match-detail-s.ts";
 
 const at = (name: string) => MatchDetailS.forLocale(Locale.parse(name));
 
@@ -43,5 +43,20 @@ describe("shared match-detail texts", () => {
     expect(MatchDetailS.tables.zh_HK.matchDetailProspectData).toBe("本場共有{n}條前瞻情報");
     expect(MatchDetailS.tables.zh_CN.matchDetailProspectTitle).toBe("前瞻情报");
     expect(MatchDetailS.tables.zh_HK.moreSchedule).toBe("更多賽程");
+  });
+});
+
+describe("localisation delegate", () => {
+  it.each([
+    { locale: "zh_TW", supported: true },
+    { locale: "en_GB", supported: true },
+    { locale: "fr_FR", supported: false },
+  ])("supports $locale: $supported", ({ locale, supported }) => {
+    expect(MatchDetailLocalizationsDelegate.isSupported(Locale.parse(locale)!)).toBe(supported);
+  });
+
+  it("loads texts that answer in the loaded locale", () => {
+    expect(MatchDetailLocalizationsDelegate.load(Locale.parse("zh_HK")).matchDetailNote).toBe("筆記");
+    expect(MatchDetailLocalizationsDelegate.shouldReload()).toBe(false);
   });
 });
