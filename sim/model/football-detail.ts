@@ -193,7 +193,7 @@ export interface CommentaryLine {
 
 /** The commentary so far: the kick-off, one line per event played, the half-time and the final whistle. */
 export function commentaryOf(match: FootballMatch, now: number, names: { home: string; away: string }): CommentaryLine[] {
-  if (match.actualStartTime === undefined && match.status === FootballStatus.notStarted) return [];
+  if (match.actualStartTime === undefined) return [];
   const base = (match.id % 1_000_000) * 1000;
   const lines: CommentaryLine[] = [{ id: base + 1, time: match.matchTime, content: `比赛开始，${names.home} 对阵 ${names.away}` }];
   const words: Record<DetailEventKind, string> = {
