@@ -62,7 +62,7 @@ export { MatchNote } from "./view/match-note.ts";
 export { FutureMatchesWidget, TeamHomepageStatisticWidget, formatRate, type FutureMatchesWidgetProps, type TeamHomepageStatisticWidgetProps } from "./view/analysis-panels.tsx";
 export { MireoMatchPersonalizationWidget, type MireoMatchPersonalizationWidgetProps } from "./view/mireo-match-personalization-widget.tsx";
 export { MireoPersonalizationWidget, reorderRows, type MireoPersonalizationWidgetProps } from "./view/mireo-personalization-widget.tsx";
-export { MatchDetailAnimateAddress, MatchDetailAnimateView, Web, type MatchDetailAnimateViewProps } from "./view/match-detail-animate-view.tsx";
+export { MatchDetailAnimateAddress, MatchDetailAnimateView, type MatchDetailAnimateViewProps } from "./view/match-detail-animate-view.tsx";
 export { useMatchDetailS } from "./view/use-match-detail-s.ts";
 
 // Texts and theme
