@@ -9,6 +9,8 @@ import * as scheduleFiles from "./schedule-files.ts";
 import * as domainManifest from "./domain-manifest.ts";
 import * as footballLive from "./football-live.ts";
 import * as webPages from "./web-pages.ts";
+import * as matchDetailShared from "./match-detail-shared.ts";
+import * as footballDetail from "./football-detail.ts";
 
 export interface RouteModule {
   register(app: FastifyInstance, ctx: SimContext): void | Promise<void>;
@@ -18,3 +20,5 @@ export const routeModules: RouteModule[] = [control, config, privacy, matchCalls
 routeModules.push(domainManifest);
 routeModules.push(footballLive);
 routeModules.push(webPages);
+routeModules.push(footballDetail);
+routeModules.push(matchDetailShared);

@@ -1,6 +1,8 @@
 // The light and dark themes of the routed application: the base theme with the theme extension of every package.
 import { getMatchScoreTheme } from "#match";
 import { getMatchScoreFootballTheme } from "#match_score_football";
+import { getMatchDetailTheme } from "#match_detail";
+import { getMatchDetailFootballTheme } from "#match_detail_football";
 import { AppTheme, getQuovaTheme, getSelfTheme, getTheme, getViewTheme } from "#ui";
 
 /** One complete theme. The palettes must be installed first (`Program.configureServices` does that). */
@@ -10,6 +12,8 @@ export function buildAppTheme(isDarkMode: boolean): AppTheme {
     getViewTheme({ isDarkMode }),
     getMatchScoreTheme({ isDarkMode }),
     getMatchScoreFootballTheme({ isDarkMode }),
+    getMatchDetailTheme({ isDarkMode }),
+    getMatchDetailFootballTheme({ isDarkMode }),
     getQuovaTheme({ isDarkMode }),
   ]);
 }

@@ -48,6 +48,8 @@ import {
   MatchScoreFootballRouter,
   VantixMatchScoreFootball,
 } from "#match_score_football";
+import { addVantixMatchDetailService, VantixMatchDetailRouter } from "#match_detail";
+import { addVantixMatchDetailFootballService, VantixMatchDetailFootballRouter } from "#match_detail_football";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { installPalettes } from "./program-palettes.ts";
 import { TarvoAppRouter } from "./router.ts";
@@ -79,7 +81,16 @@ export interface ConfigureServicesOptions {
 export const Program = {
   /** The route tables of every package, in the order they are registered. */
   routeTables(): readonly RouteTable[] {
-    return [TarvoAppRouter.routerList, WebRouter.routerList, MatchScoreFootballRouter.routerList, MatchScoreFootballRouter.widgetList];
+    return [
+      TarvoAppRouter.routerList,
+      WebRouter.routerList,
+      MatchScoreFootballRouter.routerList,
+      MatchScoreFootballRouter.widgetList,
+      VantixMatchDetailRouter.routerList,
+      VantixMatchDetailRouter.widgetList,
+      VantixMatchDetailFootballRouter.routerList,
+      VantixMatchDetailFootballRouter.widgetList,
+    ];
   },
 
   /**
@@ -114,6 +125,8 @@ export const Program = {
     addVantixFootballDbService(container);
     addVantixMatchBasketballService(container);
     addVantixBasketballDbService(container);
+    addVantixMatchDetailService(container);
+    addVantixMatchDetailFootballService(container);
     addVantixAppUpdateService(container);
 
     container.registerSingleton(ILogger, () => new Logger());

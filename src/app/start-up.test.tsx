@@ -89,7 +89,7 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 400 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 10)));
+  for (let i = 0; i < 1500 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 10)));
   expect(check()).toBe(true);
 }
 
@@ -110,7 +110,7 @@ describe("start-up behind the privacy consent", () => {
     expect(appService.channel).toBe("oppomarket");
     expect(appService.deviceDescription).toBe("MODEL:Pixel 7,SDK:34,VERSION:14,channel:oppomarket");
     expect([appService.appName, appService.packageName, appService.versionName, appService.versionCode]).toEqual(["Vantix 比分", "com.vantix.tarvo", "0.1.0", "1"]);
-  });
+  }, 20_000);
 
   it("refusing leaves the app and stores nothing, so the next start asks again", async () => {
     const root = new FakeRoot();

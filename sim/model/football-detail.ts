@@ -1,0 +1,264 @@
+// What the football match detail shows of one match, derived from the day's record and the clock: the timeline
+// (goals, cards, substitutions, video reviews, shoot-out kicks, agreeing with the score), line-ups with numbers and
+// ratings, statistics, corners, commentary that grows with the clock, and the odds histories of the bookmakers.
+import { BOOKMAKERS, bookmakerOdds } from "../encode/odds.ts";
+import { footballMinute } from "./match-time.ts";
+import { hash32, hashUnit } from "./rng.ts";
+import { FootballStatus, type FootballIncident, type FootballMatch, type FootballOdds, type Score, type Side } from "./types.ts";
+
+const SURNAMES = ["王", "李", "张", "刘", "陈", "杨", "赵", "黄", "周", "吴", "徐", "孙", "马", "朱", "胡", "郭", "何", "林", "罗", "高"];
+const GIVEN = ["伟", "磊", "涛", "斌", "超", "鹏", "杰", "浩", "宇", "晨", "明", "强", "军", "阳", "博", "凯", "帅", "鑫", "亮", "峰"];
+const POSITIONS = ["门将", "后卫", "后卫", "后卫", "后卫", "中场", "中场", "中场", "前锋", "前锋", "前锋"];
+
+export interface DetailPlayer {
+  id: number;
+  name: string;
+  number: number;
+  place: string;
+}
+
+/** The squad of a team: 11 starters then 7 substitutes, the same for every match of the team. */
+export function squadOf(teamId: number): DetailPlayer[] {
+  const used = new Set<number>();
+  return Array.from({ length: 18 }, (_, i) => {
+    let number = 1 + (hash32(teamId, i, "no") % 40);
+    while (used.has(number)) number = (number % 40) + 1;
+    used.add(number);
+    const h = hash32(teamId, i, "name");
+    return {
+      id: (teamId % 100_000) * 100 + i,
+      name: SURNAMES[h % SURNAMES.length]! + GIVEN[(h >>> 8) % GIVEN.length]! + (i % 3 === 0 ? GIVEN[(h >>> 16) % GIVEN.length]! : ""),
+      number: i === 0 ? 1 : number,
+      place: i < 11 ? POSITIONS[i]! : "替补",
+    };
+  });
+}
+
+export function teamIdOf(match: FootballMatch, side: Side): number {
+  return side === "home" ? match.homeTeamId : match.awayTeamId;
+}
+
+/** The minutes of play that have passed: 0 before kick-off, 90 (or more) once over. */
+export function playedMinute(match: FootballMatch, now: number): number {
+  switch (match.status) {
+    case FootballStatus.notStarted:
+    case FootballStatus.postpone:
+    case FootballStatus.cancel:
+    case FootballStatus.pending:
+      return 0;
+    case FootballStatus.half:
+      return 45;
+    case FootballStatus.firstHalf:
+    case FootballStatus.secondHalf:
+    case FootballStatus.overTime:
+      return footballMinute(match, now)?.minute ?? 0;
+    case FootballStatus.penalty:
+      return 120;
+    case FootballStatus.interrupt:
+    case FootballStatus.cut:
+      return match.interruptedMinute ?? 0;
+    default:
+      return match.extraTimeScore !== undefined ? 120 : 90;
+  }
+}
+
+export type DetailEventKind = "goal" | "penalty" | "ownGoal" | "yellow" | "red" | "doubleYellow" | "change" | "video" | "shootoutScored" | "shootoutMissed";
+
+export interface DetailEvent {
+  kind: DetailEventKind;
+  side: Side;
+  minute: number;
+  added?: number;
+  player: DetailPlayer;
+  /** The player going off, for a substitution; the assist for a goal. */
+  other?: DetailPlayer;
+  /** Score after a goal; shoot-out score after a kick. */
+  score?: Score;
+  text?: string;
+}
+
+const pick = (squad: DetailPlayer[], key: number, from: number, to: number) => squad[from + (key % (to - from))]!;
+
+/** A match's timeline: each goal, card and review of the record as one event, plus the substitutions played so far. */
+export function timelineOf(match: FootballMatch, now: number): DetailEvent[] {
+  const squads = { home: squadOf(match.homeTeamId), away: squadOf(match.awayTeamId) };
+  const events: DetailEvent[] = [];
+  const yellows = new Map<number, number>();
+  match.incidents.forEach((incident: FootballIncident, index) => {
+    const squad = squads[incident.side];
+    const key = hash32(match.id, index, incident.kind);
+    const at = { side: incident.side, minute: incident.minute, ...(incident.addedMinute ? { added: incident.addedMinute } : {}) };
+    switch (incident.kind) {
+      case "goal": {
+        const kind: DetailEventKind = key % 11 === 0 ? "penalty" : key % 17 === 0 ? "ownGoal" : "goal";
+        const scorer = kind === "ownGoal" ? pick(squads[incident.side === "home" ? "away" : "home"], key, 1, 6) : pick(squad, key, 5, 11);
+        events.push({ kind, ...at, player: scorer, other: pick(squad, key >>> 5, 1, 11), ...(incident.score ? { score: incident.score } : {}) });
+        break;
+      }
+      case "goalDisallowed": {
+        for (let i = events.length - 1; i >= 0; i--) {
+          const e = events[i]!;
+          if (e.side === incident.side && (e.kind === "goal" || e.kind === "penalty" || e.kind === "ownGoal")) {
+            events.splice(i, 1);
+            break;
+          }
+        }
+        events.push({ kind: "video", ...at, player: pick(squad, key, 5, 11), text: "进球无效" });
+        break;
+      }
+      case "yellowCard": {
+        const player = pick(squad, key, 1, 11);
+        yellows.set(player.id, (yellows.get(player.id) ?? 0) + 1);
+        events.push({ kind: "yellow", ...at, player });
+        break;
+      }
+      case "redCard": {
+        const player = pick(squad, key, 1, 11);
+        events.push({ kind: (yellows.get(player.id) ?? 0) > 0 ? "doubleYellow" : "red", ...at, player });
+        break;
+      }
+      case "penaltyKick":
+        events.push({ kind: incident.scored ? "shootoutScored" : "shootoutMissed", ...at, player: pick(squad, key, 1, 11), ...(incident.score ? { score: incident.score } : {}) });
+        break;
+      default:
+        break;
+    }
+  });
+  const played = playedMinute(match, now);
+  for (const side of ["home", "away"] as const) {
+    for (let i = 0; i < 3; i++) {
+      const minute = 55 + (hash32(match.id, side, i, "sub") % 31);
+      if (minute > played) continue;
+      events.push({ kind: "change", side, minute, player: squads[side][11 + i * 2]!, other: squads[side][5 + i * 2]! });
+    }
+  }
+  return events.sort((a, b) => a.minute - b.minute || (a.added ?? 0) - (b.added ?? 0));
+}
+
+/** The corners of the record, in order: side and minute. */
+export function cornersOf(match: FootballMatch): { side: Side; minute: number }[] {
+  return match.incidents.filter((i) => i.kind === "corner").map((i) => ({ side: i.side, minute: i.minute }));
+}
+
+/** A rating between 5.5 and 9.0 for a player who took part. */
+export function ratingOf(match: FootballMatch, player: DetailPlayer): number {
+  return Math.round((5.5 + hashUnit(match.id, player.id, "rating") * 3.5) * 10) / 10;
+}
+
+export interface StatRow {
+  kind: number;
+  name: string;
+  home: number;
+  away: number;
+  percent?: boolean;
+}
+
+/** The match's statistics so far; corners and cards are those of the record. */
+export function statisticsOf(match: FootballMatch, now: number): StatRow[] {
+  const played = playedMinute(match, now);
+  if (played === 0) return [];
+  const share = 0.35 + hashUnit(match.id, "possession") * 0.3;
+  const grow = (key: string, perNinety: number, side: Side) => Math.round((perNinety * played) / 90 * (0.6 + hashUnit(match.id, key, side) * 0.8));
+  const shots = { home: grow("shots", 13, "home") + match.homeScore, away: grow("shots", 11, "away") + match.awayScore };
+  const target = { home: Math.min(shots.home, match.homeScore + grow("target", 3, "home")), away: Math.min(shots.away, match.awayScore + grow("target", 3, "away")) };
+  return [
+    { kind: 1, name: "角球", home: match.homeCorner, away: match.awayCorner },
+    { kind: 3, name: "黄牌", home: match.homeYellowCard, away: match.awayYellowCard },
+    { kind: 29, name: "红牌", home: match.homeRedCard, away: match.awayRedCard },
+    { kind: 4, name: "射门", home: shots.home, away: shots.away },
+    { kind: 5, name: "射正", home: target.home, away: target.away },
+    { kind: 6, name: "进攻", home: grow("attack", 100, "home"), away: grow("attack", 90, "away") },
+    { kind: 7, name: "危险进攻", home: grow("danger", 55, "home"), away: grow("danger", 48, "away") },
+    { kind: 11, name: "控球率", home: Math.round(share * 100), away: 100 - Math.round(share * 100), percent: true },
+    { kind: 15, name: "犯规", home: grow("fouls", 13, "home"), away: grow("fouls", 13, "away") },
+  ];
+}
+
+/** The averages of a team over its last `count` matches, shown beside the match statistics. */
+export function recentStatisticsOf(teamIds: { home: number; away: number }, count: 3 | 10): StatRow[] {
+  const avg = (teamId: number, key: string, base: number) => Math.round((base * (0.7 + hashUnit(teamId, key, count) * 0.6)) * 10) / 10;
+  return [
+    { kind: 0, name: "进球", home: avg(teamIds.home, "g", 1.4), away: avg(teamIds.away, "g", 1.2) },
+    { kind: 1, name: "角球", home: avg(teamIds.home, "c", 5.2), away: avg(teamIds.away, "c", 4.6) },
+    { kind: 3, name: "黄牌", home: avg(teamIds.home, "y", 1.9), away: avg(teamIds.away, "y", 2.1) },
+    { kind: 4, name: "射门", home: avg(teamIds.home, "s", 12), away: avg(teamIds.away, "s", 11) },
+  ];
+}
+
+export interface CommentaryLine {
+  id: number;
+  time: number;
+  content: string;
+}
+
+/** The commentary so far: the kick-off, one line per event played, the half-time and the final whistle. */
+export function commentaryOf(match: FootballMatch, now: number, names: { home: string; away: string }): CommentaryLine[] {
+  if (match.actualStartTime === undefined) return [];
+  const base = (match.id % 1_000_000) * 1000;
+  const lines: CommentaryLine[] = [{ id: base + 1, time: match.matchTime, content: `比赛开始，${names.home} 对阵 ${names.away}` }];
+  const words: Record<DetailEventKind, string> = {
+    goal: "进球",
+    penalty: "点球命中",
+    ownGoal: "乌龙球",
+    yellow: "黄牌",
+    red: "红牌",
+    doubleYellow: "两黄变一红",
+    change: "换人",
+    video: "视频裁判",
+    shootoutScored: "点球大战罚进",
+    shootoutMissed: "点球大战罚失",
+  };
+  timelineOf(match, now).forEach((e, i) => {
+    const team = names[e.side];
+    const score = e.score ? ` <b>${e.score.home}-${e.score.away}</b>` : "";
+    lines.push({ id: base + 10 + i, time: match.matchTime + e.minute * 60_000, content: `${e.minute}' ${team} ${e.player.name} ${words[e.kind]}${score}` });
+  });
+  if (playedMinute(match, now) >= 45 && match.homeHalfScore !== undefined) {
+    lines.push({ id: base + 900, time: match.matchTime + 47 * 60_000, content: `半场结束 ${match.homeHalfScore}-${match.awayHalfScore ?? 0}` });
+  }
+  if (match.status === FootballStatus.end) lines.push({ id: base + 999, time: match.updatedAt, content: `全场结束 ${match.homeScore}-${match.awayScore}` });
+  return lines.sort((a, b) => a.id - b.id);
+}
+
+export interface OddsStep {
+  kind: "early" | "real" | "running";
+  odds: FootballOdds;
+  time: number;
+  minute?: number;
+  score: Score;
+  closed: boolean;
+}
+
+const blend = (a: number, b: number, t: number) => a + (b - a) * t;
+
+/**
+ * The history of one bookmaker's lines: the opening quote a day before kick-off, a move half-way, then the current
+ * quote; once the match is under way one running step per goal (with the score after it) and the current one.
+ */
+export function oddsHistoryOf(match: FootballMatch, companyId: number, now: number): OddsStep[] {
+  const open = bookmakerOdds(match, companyId, "open");
+  const live = bookmakerOdds(match, companyId, "live");
+  const mid = Object.fromEntries(Object.keys(open).map((k) => [k, blend(open[k as keyof FootballOdds], live[k as keyof FootballOdds], 0.5)])) as unknown as FootballOdds;
+  mid.handicap = open.handicap;
+  mid.overUnder = open.overUnder;
+  const zero = { home: 0, away: 0 };
+  const steps: OddsStep[] = [
+    { kind: "early", odds: open, time: match.matchTime - 86_400_000, score: zero, closed: false },
+    { kind: "real", odds: mid, time: match.matchTime - 3_600_000, score: zero, closed: false },
+  ];
+  const started = match.actualStartTime !== undefined;
+  if (!started) {
+    steps.push({ kind: "real", odds: live, time: Math.min(now, match.matchTime), score: zero, closed: false });
+    return steps;
+  }
+  for (const goal of match.incidents.filter((i) => i.kind === "goal" && i.score !== undefined)) {
+    steps.push({ kind: "running", odds: mid, time: goal.time, minute: goal.minute, score: goal.score!, closed: hashUnit(match.id, goal.time) < 0.3 });
+  }
+  steps.push({ kind: "running", odds: live, time: now, minute: playedMinute(match, now), score: { home: match.homeScore, away: match.awayScore }, closed: match.status === FootballStatus.end });
+  return steps;
+}
+
+/** The bookmakers that quote the match, with a line id each: the match's number in its day and the bookmaker's place. */
+export function oddsLinesOf(match: FootballMatch): { companyId: number; oddsId: number; index: number }[] {
+  return BOOKMAKERS.map((b, index) => ({ companyId: b.id, oddsId: (match.id % 1_000_000) * 100 + index, index }));
+}

@@ -1,0 +1,295 @@
+// The immutable models the football detail view-models publish, each built from one message (or pair of messages)
+// by the conversions of the pages. Times are epoch milliseconds.
+import type { TechStat_Kind } from "../generated/protos/live_record_pb.ts";
+import type { DataCompareType, GoalMissType, HalfFullStatisticType, MatchStateKind, PlayerRatingMatchEventType } from "../type/football-detail-types.ts";
+import type { FootballAnalysisCrownOddsType, MatchEventType } from "../type/section-types.ts";
+
+export type TeamSide = "home" | "away";
+
+/** One entry of the event timeline. */
+export interface MatchEventModel {
+  readonly type: MatchEventType;
+  /** As shown: "23'", "90+3'". */
+  readonly time: string;
+  readonly playerName: string;
+  /** The player going off, for a substitution. */
+  readonly secondPlayerName?: string;
+  readonly side: TeamSide;
+  /** Happened in the penalty shoot-out; shown with the shoot-out score. */
+  readonly isPenaltyShootout: boolean;
+  readonly shootoutScore?: { readonly home: number; readonly away: number };
+  /** The corner's number, for a corner. */
+  readonly cornerNumber?: number;
+}
+
+/** One statistic row; `lead` is the side with the larger value, none when level. */
+export interface MatchStatisticModel {
+  readonly homeText: string;
+  readonly title: string;
+  readonly awayText: string;
+  readonly homeValue: number;
+  readonly awayValue: number;
+  readonly lead?: TeamSide;
+  readonly kind: TechStat_Kind;
+}
+
+/** A technical-statistics row: the last-3 and last-10 figures of one statistic. */
+export interface TechnicalStatisticModel {
+  readonly last3: MatchStatisticModel;
+  readonly last10: MatchStatisticModel;
+}
+
+export interface PlayerModel {
+  /** Absent when the message carries no number. */
+  readonly number?: string;
+  readonly name: string;
+}
+
+export interface LineupModel {
+  readonly homeStarters: readonly PlayerModel[];
+  readonly awayStarters: readonly PlayerModel[];
+  readonly homeSubstitutes: readonly PlayerModel[];
+  readonly awaySubstitutes: readonly PlayerModel[];
+  readonly homeFormation: string;
+  readonly awayFormation: string;
+}
+
+export interface OddsTriple {
+  readonly home: number;
+  readonly draw: number;
+  readonly away: number;
+}
+
+/** One live odds record of the events tab. */
+export interface EventOddsModel {
+  readonly playTime: string;
+  readonly homeScore: number;
+  readonly awayScore: number;
+  readonly oddsId: number;
+  readonly isClosed: boolean;
+  readonly first: OddsTriple;
+  readonly running: OddsTriple;
+}
+
+/** One time band of goals scored and conceded. */
+export interface GoalMiss {
+  readonly type: GoalMissType | undefined;
+  readonly time: string;
+  readonly homeScored: string;
+  readonly homeConceded: string;
+  readonly awayScored: string;
+  readonly awayConceded: string;
+}
+
+export interface HalfFullStatisticModel {
+  readonly type: HalfFullStatisticType | undefined;
+  readonly homeHome: number;
+  readonly awayHome: number;
+  readonly homeAway: number;
+  readonly awayAway: number;
+}
+
+/** One rated player and his events. */
+export interface PlayerRatingModel {
+  readonly name: string;
+  readonly number: string;
+  readonly attack: number;
+  readonly defend: number;
+  readonly rating: number;
+  /** Absent when the message carries no position. */
+  readonly place?: string;
+  readonly events: readonly { readonly type: PlayerRatingMatchEventType | undefined; readonly minute?: number }[];
+}
+
+/** One commentary line; `id` is the lastId of the next page. */
+export interface FootballTextLiveModel {
+  readonly id: number;
+  readonly content: string;
+}
+
+export interface FootballCornerOddsDetailHeaderModel {
+  readonly homeName: string;
+  readonly awayName: string;
+  readonly homeCorner: number;
+  readonly awayCorner: number;
+}
+
+/** A row of an odds history (corner, bookmaker or line history). */
+export interface OddsHistoryRowModel {
+  /** "67'" for a whole minute, else the text as sent. */
+  readonly time: string;
+  readonly score: string;
+  readonly odds: OddsTriple;
+  readonly isClosed: boolean;
+  readonly changeTime: number;
+}
+
+export interface FootballCornerOddsDetailItemModel extends OddsHistoryRowModel {
+  readonly oddsType: "initial" | "early" | "real" | "running";
+}
+
+export interface FootballSBOddsDetailModel extends OddsHistoryRowModel {
+  readonly oddsType: "score" | "early" | "live" | "none" | "real" | "running";
+}
+
+/** One lottery odds block: the plain one-X-two (no handicap) or the handicap market. */
+export interface FootballJcOddsModel {
+  readonly kind: "spf" | "rf";
+  readonly handicap?: number;
+  readonly first: OddsTriple;
+  readonly live: OddsTriple;
+}
+
+export interface FootballJcOddsDetailModel {
+  /** Absent when the row carries no handicap. */
+  readonly handicap?: number;
+  readonly odds: OddsTriple;
+  readonly changeTime?: number;
+}
+
+export interface FootballAnalysisCrownOddsModel {
+  readonly type: FootballAnalysisCrownOddsType;
+  readonly first: OddsTriple;
+  readonly live: OddsTriple;
+}
+
+export interface PanKouLine {
+  readonly kind: MatchStateKind | undefined;
+  readonly panKou: number;
+  readonly result: string;
+}
+
+/** One past match of the head-to-head or recent-form lists. */
+export interface VsDataModel {
+  readonly id: number;
+  readonly leagueId: number;
+  readonly leagueName: string;
+  readonly matchTime: number;
+  readonly home: { readonly id: number; readonly name: string; readonly score: number; readonly halfScore: number };
+  readonly away: { readonly id: number; readonly name: string; readonly score: number; readonly halfScore: number };
+  readonly letGoal: readonly PanKouLine[];
+  readonly overUnder: readonly PanKouLine[];
+}
+
+export interface NearMatchesModel {
+  readonly teamId: number;
+  readonly teamName: string;
+  readonly matches: readonly VsDataModel[];
+}
+
+export interface LeaguePointRow {
+  readonly kind: "all" | "home" | "away" | "near";
+  readonly total: number;
+  readonly win: number;
+  readonly draw: number;
+  readonly loss: number;
+  readonly getGoal: number;
+  readonly lossGoal: number;
+  readonly point: number;
+  readonly rank: number;
+  readonly winScale: number;
+}
+
+export interface LeaguePointsModel {
+  readonly home: { readonly teamId: number; readonly leagueId: number; readonly rows: readonly LeaguePointRow[] };
+  readonly away: { readonly teamId: number; readonly leagueId: number; readonly rows: readonly LeaguePointRow[] };
+}
+
+export interface CupPointModel {
+  readonly teamId: number;
+  readonly teamName: string;
+  readonly rank: number;
+  readonly total: number;
+  readonly win: number;
+  readonly draw: number;
+  readonly loss: number;
+  readonly goalGet: number;
+  readonly goalLoss: number;
+  readonly goalNet: number;
+  readonly points: number;
+}
+
+export interface LeagueTrendTeam {
+  readonly teamId: number;
+  readonly teamName: string;
+  readonly rows: readonly {
+    readonly name: string;
+    readonly win: number;
+    readonly zou: number;
+    readonly loss: number;
+    readonly winScale: number;
+    readonly over: number;
+    readonly overScale: number;
+    readonly under: number;
+    readonly underScale: number;
+  }[];
+  readonly near6LetGoal: readonly string[];
+  readonly near6OverUnder: readonly string[];
+}
+
+export interface LeagueTrendModel {
+  readonly home: LeagueTrendTeam;
+  readonly away: LeagueTrendTeam;
+  readonly homeHalf: LeagueTrendTeam;
+  readonly awayHalf: LeagueTrendTeam;
+}
+
+export interface SameHistoryTrend {
+  readonly homeTeamId: number;
+  readonly awayTeamId: number;
+  readonly homeMatches: readonly VsDataModel[];
+  readonly awayMatches: readonly VsDataModel[];
+}
+
+export interface DataCompareModel {
+  readonly type: DataCompareType;
+  readonly isSameSide: boolean;
+  readonly teams: readonly { readonly teamId: number; readonly teamName: string; readonly total: number; readonly avgGetGoal: number; readonly avgLoseGoal: number; readonly winScale: number; readonly drawScale: number; readonly loseScale: number }[];
+}
+
+export interface LeagueDataStatisticModel {
+  readonly round: number;
+  readonly shang: number;
+  readonly zou: number;
+  readonly xia: number;
+  readonly big: number;
+  readonly ou: number;
+  readonly small: number;
+  readonly avgCorner: number;
+  readonly avgYellowCard: number;
+}
+
+export interface MatchFeatureModel {
+  readonly title: string;
+  readonly win: string;
+  readonly draw: string;
+  readonly loss: string;
+}
+
+export interface FootballTeamHomepageInfoModel {
+  readonly teamName: string;
+  readonly logoUrl?: string;
+  readonly city: string;
+  readonly gym: string;
+  readonly establish: string;
+  readonly leagueName: string;
+  readonly season: string;
+}
+
+export interface FootballTeamHomepageScheduleModel {
+  readonly id: number;
+  readonly leagueName: string;
+  readonly matchTime: number;
+  readonly homeTeam: string;
+  readonly awayTeam: string;
+  readonly homeTeamId: number;
+  readonly awayTeamId: number;
+  /** None for a state code without a member: the row shows no score. */
+  readonly statusCode: number;
+  readonly homeScore: number;
+  readonly awayScore: number;
+  readonly letGoal: string;
+  readonly result: string;
+  readonly overUnder: string;
+  readonly overUnderResult: string;
+}
