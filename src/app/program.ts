@@ -49,6 +49,7 @@ import {
   MatchScoreFootballRouter,
   VantixMatchScoreFootball,
 } from "#match_score_football";
+import { addVantixMatchScoreBasketballService, BasketballLiveService } from "#match_score_basketball";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { installPalettes } from "./program-palettes.ts";
 import { TarvoAppRouter } from "./router.ts";
@@ -110,8 +111,9 @@ export const Program = {
     addVantixMatchScoreFootballService(container);
     addVantixDbService(container);
     addVantixFootballDbService(container);
-    addVantixMatchBasketballService(container);
+    addVantixMatchBasketballService(container, { liveService: BasketballLiveService });
     addVantixBasketballDbService(container);
+    addVantixMatchScoreBasketballService(container);
     addVantixAppUpdateService(container);
 
     container.registerSingleton(ILogger, () => new Logger());

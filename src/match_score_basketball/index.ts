@@ -1,9 +1,28 @@
 // Public surface of the basketball live-score package: its services and their tokens, models, decoders, texts and
 // registration.
 
+// Registration and start-up
+export { addVantixMatchScoreBasketballService } from "./register.ts";
+export { VantixMatchScoreBasketball } from "./service/vantix-match-score-basketball.ts";
+
 // Remote service
 export { IMatchScoreBasketballRemoteService } from "./service/i-match-score-basketball-remote-service.ts";
 export { MatchScoreBasketballRemoteService, MatchScoreBasketballRequestPaths } from "./service/match-score-basketball-remote-service.ts";
+
+// Live list, changes and alerts
+export { BasketballLiveService, LIVE_SCHEDULE_LIST_TYPE_KEY } from "./service/basketball-live-service.ts";
+export { BasketballLiveChangeService, LIVE_CHANGE_INTERVAL_KEY } from "./service/basketball-live-change-service.ts";
+export { BasketballMatchUpdateHelper } from "./service/basketball-match-update-helper.ts";
+export { BasketballMatchStickService } from "./service/basketball-match-stick-service.ts";
+export { LiveEventHandleService, type BasketballLiveEventModel } from "./service/live-event-handle-service.ts";
+export { BasketballPlayAudioHelper, BasketballSoundAssets } from "./service/basketball-play-audio-helper.ts";
+
+// Settings
+export { BasketballLiveSettingService, IBasketballLiveSettingService, LIVE_SETTING_KEY } from "./service/basketball-live-setting-service.ts";
+
+// Filters
+export { LiveScoreHelper } from "./service/live-score-helper.ts";
+export { ScheduleFilterStorage } from "./service/schedule-filter-storage.ts";
 
 // Models
 export {
@@ -12,6 +31,20 @@ export {
   NBA_LEAGUE_ID,
   type BasketballListTypeFacts,
 } from "./model/basketball-list-type-facts.ts";
+export { BasketballLiveChangeType } from "./model/basketball-live-change-type.ts";
+export {
+  BasketballScheduleListSortType,
+  LiveSettingModel,
+  PROFESSIONAL_CHANNEL,
+  defaultLiveSettingFields,
+  type LiveSettingFields,
+  type LiveSettingJson,
+} from "./model/live-setting-model.ts";
+export {
+  IdsFilterSelectedModel,
+  ScheduleFilterSelectedModel,
+  type ScheduleFilterSelectedJson,
+} from "./model/schedule-filter-selected-model.ts";
 
 // Decoders and conversions
 export { DbMatchExt, LqDateSchedulesExt, LqDateSchedulesMatchExt, LqLeagueExt } from "./decoder/dto-ext.ts";
