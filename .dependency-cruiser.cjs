@@ -46,7 +46,7 @@ module.exports = {
       from: { path: `^src/(${FEATURES.join("|")})/` },
       to: {
         path: "^src/([^/]+)/",
-        pathNot: ["^src/$1/", "^src/[^/]+/index\\.ts$", "^src/foundation/testing/"],
+        pathNot: ["^src/$1/", "^src/[^/]+/index\\.ts$", "^src/foundation/testing/", "^src/match/testing/index\\.ts$"],
       },
     },
     {

@@ -20,7 +20,7 @@ register(
 const { FootballMatchChangeModel, FootballMatchStatus, FootballScheduleListType, FootballScheduleModelListDecoder } = await import(
   "../src/match/football_match/index.ts"
 );
-const { FootballTestLiveService } = await import("../src/match/match_live/testing/football-test-live.ts");
+const { FootballTestLiveService } = await import("../src/match/testing/football-test-live.ts");
 const { LiveChangeService } = await import("../src/match/match_live/live-change-service.ts");
 
 const MATCHES = 3_000;

@@ -1,5 +1,6 @@
 // The switch file's InitConfig message, written with the wire primitives from its field numbers.
 import { BinaryWriter } from "@bufbuild/protobuf/wire";
+import { bool, int32, message, text } from "./proto-writer.ts";
 
 /** The feature switches by message field name, with their field numbers. */
 export const DNX_FIELDS = {
@@ -108,26 +109,14 @@ export interface InitConfigFields {
   welcome: SimWelcome;
 }
 
-function text(writer: BinaryWriter, tag: number, value: string | undefined): void {
-  if (value) writer.uint32((tag << 3) | 2).string(value);
-}
-
-function bool(writer: BinaryWriter, tag: number, value: boolean | undefined): void {
-  if (value) writer.uint32(tag << 3).bool(true);
-}
-
-function int(writer: BinaryWriter, tag: number, value: number | undefined): void {
-  if (value) writer.uint32(tag << 3).int32(value);
-}
-
 function advert(writer: BinaryWriter, tag: number, value: SimAdvert): void {
-  writer.uint32((tag << 3) | 2).fork();
-  text(writer, 1, value.Website);
-  text(writer, 3, value.ImageName);
-  text(writer, 7, value.title);
-  bool(writer, 8, value.isInside);
-  text(writer, 10, value.route);
-  writer.join();
+  message(writer, tag, (w) => {
+    text(w, 1, value.Website);
+    text(w, 3, value.ImageName);
+    text(w, 7, value.title);
+    bool(w, 8, value.isInside);
+    text(w, 10, value.route);
+  });
 }
 
 /** InitConfig: adverts 1, dnx 2, common 3 (versionInfo 1, welcome 2). */
@@ -164,8 +153,8 @@ export function initConfig(fields: InitConfigFields): Uint8Array {
   text(writer, 3, w.ImageName);
   bool(writer, 6, w.ifAdv);
   text(writer, 8, w.route);
-  int(writer, 10, w.OpenInterval);
-  int(writer, 11, w.OpenTimes);
+  int32(writer, 10, w.OpenInterval);
+  int32(writer, 11, w.OpenTimes);
   writer.join();
   writer.join();
   return writer.finish();

@@ -4,6 +4,7 @@
 // followed matches ("/flashdata/get": full records with "convert" 3 and "id", changes with "chid"). Messages are
 // written with the wire primitives from the field numbers alone.
 import { BinaryWriter, WireType } from "@bufbuild/protobuf/wire";
+import { bool, float, int32, message, text } from "./proto-writer.ts";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { SimContext } from "../context.ts";
 import { compactChinaTime, inFootballList, localName, simLangOf, type FootballListFile, type SimLang } from "../encode/football.ts";
@@ -33,32 +34,6 @@ function integerParam(query: Query, name: string): number | undefined {
 
 function badRequest(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).header("content-type", TEXT).send(message);
-}
-
-// ---- wire helpers ----
-
-type Write = (writer: BinaryWriter) => void;
-
-function message(writer: BinaryWriter, field: number, body: Write): void {
-  writer.tag(field, WireType.LengthDelimited).fork();
-  body(writer);
-  writer.join();
-}
-
-function int32(writer: BinaryWriter, field: number, value: number): void {
-  if (value !== 0) writer.tag(field, WireType.Varint).int32(value);
-}
-
-function text(writer: BinaryWriter, field: number, value: string): void {
-  if (value !== "") writer.tag(field, WireType.LengthDelimited).string(value);
-}
-
-function bool(writer: BinaryWriter, field: number, value: boolean): void {
-  if (value) writer.tag(field, WireType.Varint).bool(true);
-}
-
-function float(writer: BinaryWriter, field: number, value: number): void {
-  if (value !== 0) writer.tag(field, WireType.Bit32).float(value);
 }
 
 // ---- the day's matches ----

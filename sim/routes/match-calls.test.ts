@@ -30,7 +30,7 @@ import {
   type FootballMatchChangeModel,
   type FootballScheduleModel,
 } from "#match";
-import { FootballTestLiveService } from "../../src/match/match_live/testing/football-test-live.ts";
+import { FootballTestLiveService } from "../../src/match/testing/football-test-live.ts";
 import { buildSim, type RunningSim } from "../server.ts";
 import { FAULT_KINDS } from "../faults.ts";
 

@@ -5,6 +5,7 @@ import {
   createAppRouteFactory,
   PageRouter,
   QorRouter,
+  RouteErrorViews,
   RouterPageExt,
   useObservable,
   type IStorage,
@@ -14,6 +15,7 @@ import { Localizations, OverlayHost, ThemeProvider, themeTransitionMs, useAppThe
 import { buildAppTheme } from "./app-themes.ts";
 import { Program } from "./program.ts";
 import { Home } from "./router.ts";
+import { AppErrorPage } from "./view/error_page/app-error-page.tsx";
 
 export interface ApplicationProps {
   /** The app name. */
@@ -34,6 +36,7 @@ let rootState: RootState | undefined;
 /** Creates the router delegate and runs the composition root, once per process. */
 function createRootState({ appService, languageThemeService, storage }: ApplicationProps): RootState {
   if (rootState) return rootState;
+  RouteErrorViews.set((exception) => <AppErrorPage exception={exception} />);
   const delegate = PageRouter.createRouterDelegate(createAppRouteFactory({ homeRoute: RouterPageExt.route(new Home()) }));
   Program.configureServices(storage, appService, languageThemeService);
   Program.configure();
@@ -49,13 +52,19 @@ function ThemeColorMeta() {
   const color = theme.toCssVars()["--app-bar-background-color"];
   useEffect(() => {
     if (!color || typeof document === "undefined") return;
-    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-    if (!meta) {
-      meta = document.createElement("meta");
+    const metas = [...document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')];
+    if (metas.length === 0) {
+      const meta = document.createElement("meta");
       meta.name = "theme-color";
       document.head.appendChild(meta);
+      metas.push(meta);
     }
-    meta.content = color;
+    // The app's own theme mode decides now, not the system's (the page's first colours follow the system): one
+    // meta without a media condition.
+    const [first, ...others] = metas;
+    for (const meta of others) meta.remove();
+    first?.removeAttribute("media");
+    if (first) first.content = color;
   }, [color]);
   return null;
 }
@@ -81,7 +90,7 @@ export function Application(props: ApplicationProps) {
     <ThemeProvider light={state.light} dark={state.dark} mode={themeMode} transitionMs={themeTransitionMs} className="app-root">
       <ThemeColorMeta />
       <Localizations locale={locale}>
-        <OverlayHost>
+        <OverlayHost historyIsBack>
           <QorRouter delegate={state.delegate} />
         </OverlayHost>
       </Localizations>

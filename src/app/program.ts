@@ -45,7 +45,6 @@ import {
 import {
   addVantixMatchScoreFootballService,
   FootballLiveService,
-  installFootballScoreViews,
   MatchScoreFootballRouter,
   VantixMatchScoreFootball,
 } from "#match_score_football";
@@ -92,7 +91,6 @@ export const Program = {
     options: ConfigureServicesOptions = {},
   ): ObjectContainer {
     installPalettes();
-    installFootballScoreViews();
 
     for (const table of Program.routeTables()) PageRouter.register(table);
 

@@ -8,6 +8,7 @@ export * from "./adverts/index.ts";
 export * from "./push/index.ts";
 export * from "./app_update/index.ts";
 export * from "./services/index.ts";
+export * from "./user/index.ts";
 export * from "./texts/index.ts";
 export * from "./enums/index.ts";
 export * from "./handicap/index.ts";

@@ -25,6 +25,8 @@ export { ILogger, Logger, type LogLevel, type LogSink, type LoggerOptions } from
 // View-model bases
 export type { IDispose } from "./rx_bloc/dispose.ts";
 export { useObservable } from "./rx_bloc/use-observable.ts";
+export { ValueSubject } from "./rx_bloc/value-subject.ts";
+export type { ValueStream } from "./rx_bloc/value-stream.ts";
 export { RxStreamExt } from "./rx_bloc/rx-stream-ext.ts";
 export { ContentLoaderExt, ContentLoaderOperate, type LoadErrorCallback } from "./rx_bloc/content-loader.ts";
 export { RxContentBloc } from "./rx_bloc/rx-content-bloc.ts";
@@ -71,5 +73,6 @@ export {
   type StackListener,
 } from "./router2/qor-router-delegate.ts";
 export { DefaultRouter, IRouterLogin, RouteErrorPage } from "./router2/default-router.tsx";
+export { RouteErrorViews, type RouteErrorView } from "./router2/route-error-view.ts";
 export { createAppRouteFactory } from "./router2/app-route-factory.ts";
 export { QorRouter, useRouterDelegate, getRouterDelegate, type QorRouterProps } from "./router2/qor-router.tsx";

@@ -11,7 +11,7 @@ import type { FollowLiveListSource, FollowLoginSource } from "./match_follow/mat
 import { IMatchRemoteService } from "./match_follow/match-remote-service.ts";
 import { IPublishInfoService } from "./match_follow/publish-info-service.ts";
 import { IBasketballSelectedLeagueService, IFootballSelectedLeagueService } from "./match_follow/selected-league-service.ts";
-import { ValueSubject } from "./match_live/value-subject.ts";
+import { ValueSubject } from "#foundation";
 
 const disposables: Array<{ dispose(): void }> = [];
 afterEach(() => {

@@ -8,13 +8,18 @@ export { VantixMatchScoreFootball } from "./service/vantix-match-score-football.
 // Remote service
 export { IMatchScoreFootballRemoteService } from "./service/i-match-score-football-remote-service.ts";
 export {
-  EURO_CUP_LEAGUE_ID,
   MatchScoreFootballRemoteService,
   MatchScoreFootballRequestPaths,
   appUserIdOf,
 } from "./service/match-score-football-remote-service.ts";
 
 // Live list, changes and alerts
+export {
+  EURO_CUP_LEAGUE_ID,
+  FootballScheduleListFacts,
+  type FootballFilterTab,
+  type FootballScheduleListTypeFacts,
+} from "./model/football-schedule-list-facts.ts";
 export { FootballLiveService, LIVE_SCHEDULE_LIST_TYPE_KEY } from "./service/football-live-service.ts";
 export { FootballLiveChangeService, LIVE_CHANGE_INTERVAL_KEY } from "./service/football-live-change-service.ts";
 export { FootballMatchUpdateHelper } from "./service/football-match-update-helper.ts";
@@ -30,7 +35,6 @@ export {
   type IVibrationChannel,
   type VibrateArguments,
 } from "./service/vibration-channel.ts";
-export type { ValueStream } from "./service/value-stream.ts";
 
 // Settings
 export { FootballLiveSettingService, IFootballLiveSettingService, LIVE_SETTING_KEY } from "./service/football-live-setting-service.ts";
@@ -43,7 +47,7 @@ export { PROCESS_CHANGE_INTERVAL_MS, SimpeProcessChangeService } from "./service
 
 // Filters
 export { LiveScoreHelper } from "./service/live-score-helper.ts";
-export { ScheduleFilterStorage } from "./service/schedule-filter-storage.ts";
+export { FootballScheduleFilterStorage } from "./service/football-schedule-filter-storage.ts";
 
 // View-models
 
@@ -55,7 +59,7 @@ export {
   ScheduleFilterSelectedModel,
   type ScheduleFilterSelectedFields,
   type ScheduleFilterSelectedJson,
-} from "./model/schedule-filter-selected-model.ts";
+} from "#match";
 export {
   FootballScheduleListSortType,
   GoalSoundType,
@@ -118,6 +122,3 @@ export { MatchScoreFootballRouter, type MatchScoreFootballRouteViews } from "./r
 export { MatchScoreFootballS } from "./texts/match-score-football-s.ts";
 export type { MatchScoreFootballMessageKey } from "./texts/zh_CN.ts";
 export { MatchScoreFootballTheme, getMatchScoreFootballTheme, type MatchScoreFootballThemeFields } from "./theme.ts";
-
-// Pages: handed to the route table at start-up; the pages themselves are reached by route path.
-export { installFootballScoreViews } from "./view/view-routes.tsx";

@@ -10,15 +10,14 @@ import {
 } from "./model/route-pages.ts";
 import { MatchScoreFootballRouter } from "./routes.ts";
 
-PageRouter.register(MatchScoreFootballRouter.routerList);
-PageRouter.register(MatchScoreFootballRouter.widgetList);
-
 const built: unknown[] = [];
-MatchScoreFootballRouter.setViews({
+const tables = MatchScoreFootballRouter.tablesWith({
   scheduleList: (args) => (built.push(args), "schedule"),
   setting: (args) => (built.push(args), "setting"),
   pushMyFollow: (args) => (built.push(args), "push"),
 });
+PageRouter.register(tables.routerList);
+PageRouter.register(tables.widgetList);
 
 /** Reads a route as the router does: the handler of the path, `fromJson` of the query when there is one. */
 function open(route: string): unknown {

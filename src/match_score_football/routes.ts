@@ -1,6 +1,6 @@
 // The football live-score package's route tables: `routerList`, the pages opened by path, and `widgetList`, the views
-// other packages embed. The pages and views themselves are supplied by the package's views through `setViews`; until
-// then a route shows the router's error page.
+// other packages embed, each route with the view it builds. A page this package does not have yet shows the router's
+// error page.
 import { createElement, type ReactNode } from "react";
 import {
   ArgumentsException,
@@ -24,6 +24,8 @@ import {
   MatchScoreFootballSetting,
 } from "./model/route-pages.ts";
 import { IFootballLiveSettingService } from "./service/football-live-setting-service.ts";
+import { OddsCompanySelectPage } from "./view/filter/odds-company-select-page.tsx";
+import { FootballScoreMainPage } from "./view/main/football-score-main-page.tsx";
 
 /** The pages and embeddable views the routes build. */
 export interface MatchScoreFootballRouteViews {
@@ -37,7 +39,11 @@ export interface MatchScoreFootballRouteViews {
   todayHotLeagues(): ReactNode;
 }
 
-let views: Partial<MatchScoreFootballRouteViews> = {};
+/** The views of the routes. */
+const footballViews: Partial<MatchScoreFootballRouteViews> = {
+  scoreMain: ({ isDisableTitle }) => createElement(FootballScoreMainPage, { isDisableTitle }),
+  oddsCompanySelect: ({ defaultSelectedCompanyId }) => createElement(OddsCompanySelectPage, { defaultSelectedCompanyId }),
+};
 
 function notBuilt(type: RouterPageClass): ReactNode {
   return createElement(RouteErrorPage, { exception: new NoRouteDefinedException(getPath(type)) });
@@ -58,7 +64,7 @@ function embedded<T>(type: RouterPageClass, read: () => T, build: (value: T) => 
   return build(value);
 }
 
-function buildRouterList(): RouteTable {
+function buildRouterList(views: Partial<MatchScoreFootballRouteViews>): RouteTable {
   return {
     [getPath(MatchScoreFootballScoreMain)]: routerHandler<MatchScoreFootballScoreMain>({
       fromJson: (query) => MatchScoreFootballScoreMain.fromJson(query),
@@ -96,7 +102,7 @@ function buildRouterList(): RouteTable {
   };
 }
 
-function buildWidgetList(): RouteTable {
+function buildWidgetList(views: Partial<MatchScoreFootballRouteViews>): RouteTable {
   return {
     [getPath(MatchScoreFootballGoalLayout)]: routerHandler<unknown>({
       fromJson: (query) => MatchScoreFootballGoalLayout.fromJson(query),
@@ -133,18 +139,18 @@ let widgetList: RouteTable | undefined;
 export const MatchScoreFootballRouter = {
   /** The pages, in table order: score main, settings, odds company, follow history, schedule and results. */
   get routerList(): RouteTable {
-    routerList ??= buildRouterList();
+    routerList ??= buildRouterList(footballViews);
     return routerList;
   },
 
   /** The embeddable views: goal layout, followed-match push, today's hot leagues. */
   get widgetList(): RouteTable {
-    widgetList ??= buildWidgetList();
+    widgetList ??= buildWidgetList(footballViews);
     return widgetList;
   },
 
-  /** Supplies the pages and views the tables build (the package's views call this once). */
-  setViews(supplied: Partial<MatchScoreFootballRouteViews>): void {
-    views = { ...views, ...supplied };
+  /** Both tables over other views (tests check the routes' arguments with stand-ins). */
+  tablesWith(views: Partial<MatchScoreFootballRouteViews>): { routerList: RouteTable; widgetList: RouteTable } {
+    return { routerList: buildRouterList(views), widgetList: buildWidgetList(views) };
   },
 } as const;

@@ -145,6 +145,8 @@ export type { CheckViewProps, OutlineButtonCheckViewProps, TitleCheckboxProps, T
 export { regionItem, regionItemWithSwitch } from "./widget/small/region-item.tsx";
 export { GridCell, type GridDelegate, gridStyle, sectionListBuilder } from "./widget/small/section-list.tsx";
 export { LazyIndexedStack, type LazyIndexedStackProps } from "./widget/small/lazy-indexed-stack.tsx";
+export { PageShown, usePageShown } from "./widget/small/page-shown.tsx";
+export { overlayFrame, type OverlayFrame } from "./widget/overlay/overlay-frame.ts";
 export { ThisAppBar, type ThisAppBarProps, ThisScaffold, type ThisScaffoldProps, WidgetPaddingExt } from "./widget/small/this-app-bar.tsx";
 
 // Option lists and containers

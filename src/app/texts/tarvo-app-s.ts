@@ -26,6 +26,28 @@ export class TarvoAppS extends MessageTexts<TarvoAppMessageKey> {
     return this.text("appToBackgroundTips", { appName });
   }
 
+  get backHome(): string {
+    return this.text("backHome");
+  }
+
+  /** The error page's text: the page asked for is not there (yet). */
+  get pageNotOpenTips(): string {
+    return this.text("pageNotOpenTips");
+  }
+
+  get privacyReadAgain(): string {
+    return this.text("privacyReadAgain");
+  }
+
+  /** What the page after a refused consent says. */
+  privacyRefusedTips(appName: string): string {
+    return this.text("privacyRefusedTips", { appName });
+  }
+
+  get privacyRefusedTitle(): string {
+    return this.text("privacyRefusedTitle");
+  }
+
   get mainTabBasketball(): string {
     return this.text("mainTabBasketball");
   }

@@ -16,7 +16,7 @@ import type { IAppService } from "../services/app-service.ts";
 import { AppVersionModel } from "./app-version-model.ts";
 import type { IConfigRemoteService } from "./config-remote-service.ts";
 import { DnxModelExt, type DnxModel } from "./dnx-model.ts";
-import type { IUserLoginManager } from "./user-login-manager.ts";
+import type { IUserLoginManager } from "../user/user-login-manager.ts";
 
 /** JSON object: the last received (unprocessed) switches. */
 export const DNX_CONFIG_KEY = "dnxConfig";

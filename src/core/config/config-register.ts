@@ -10,8 +10,8 @@ import { ISportsService } from "../services/sports-service.ts";
 import { AppConfigService, IAppConfigService } from "./app-config-service.ts";
 import { ConfigRemoteService, IConfigRemoteService } from "./config-remote-service.ts";
 import { ActiveAppService, IActiveAppService, INoticeService, ISpotService, NoticeService, SpotService } from "./small-services.ts";
-import { IUserLoginManager } from "./user-login-manager.ts";
-import { IVisibleService, VisibleService } from "./visible-service.ts";
+import { IUserLoginManager } from "../user/user-login-manager.ts";
+import { IVisibleService, VisibleService } from "../services/visible-service.ts";
 
 /**
  * The configuration calls (a new service with a new client at every lookup), then the singletons: notices, the

@@ -1,4 +1,4 @@
-// Remote configuration and strict mode, the configuration calls and small services, and the red-dot request.
+// Remote configuration and strict mode, the configuration calls and the small services fed by them.
 export { AppVersionModel } from "./app-version-model.ts";
 export { DnxModelExt, type DnxModel } from "./dnx-model.ts";
 export {
@@ -19,17 +19,6 @@ export {
   NoticeService,
   SpotService,
 } from "./small-services.ts";
-export {
-  CURRENT_HOME_PAGE_CHANNEL_KEY,
-  IVisibleService,
-  VisibleService,
-  visibleChannels,
-  type CallRefreshMap,
-  type RefreshAction,
-  type VisibleTagMap,
-} from "./visible-service.ts";
-export { IUserLoginManager, type LoggedUser } from "./user-login-manager.ts";
-export { MemberService, redDotsFromJson } from "./member-service.ts";
 export { addVantixConfigService, VantixConfig } from "./config-register.ts";
 export { InitConfigSchema } from "../generated/protos/init_config_pb.ts";
 export type {

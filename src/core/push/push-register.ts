@@ -1,6 +1,6 @@
 // Registration of the push services, and the start-up step that starts the push client.
 import { ILogger, IStorage, Ioc, type ObjectContainer } from "#foundation";
-import { IUserLoginManager } from "../config/user-login-manager.ts";
+import { IUserLoginManager } from "../user/user-login-manager.ts";
 import { IDeviceService } from "../device/device-service.ts";
 import { createContainerHttpClient } from "../http/container-http-client.ts";
 import { HttpRequestUrlType } from "../http/http-request-url-type.ts";

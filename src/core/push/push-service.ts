@@ -10,7 +10,7 @@ import {
   type Subscription,
 } from "rxjs";
 import { Success, SystemClock, token, type Clock, type ILogger, type IStorage } from "#foundation";
-import type { IUserLoginManager, LoggedUser } from "../config/user-login-manager.ts";
+import type { IUserLoginManager, LoggedUser } from "../user/user-login-manager.ts";
 import type { IPushSdk, PushSdkMessage } from "./push-sdk.ts";
 import type { IPushRemoteService } from "./push-remote-service.ts";
 

@@ -12,4 +12,13 @@ export { MapExt } from "./map-ext.ts";
 export { WordHelper } from "./word-helper.ts";
 export { UmengEventHelper, type AnalyticsEventReporter } from "./umeng-event-helper.ts";
 export { OpenUrl } from "./open-url.ts";
+export {
+  CURRENT_HOME_PAGE_CHANNEL_KEY,
+  IVisibleService,
+  VisibleService,
+  visibleChannels,
+  type CallRefreshMap,
+  type RefreshAction,
+  type VisibleTagMap,
+} from "./visible-service.ts";
 export { addVantixDeviceService, addVantixService } from "./core-register.ts";

@@ -5,6 +5,7 @@ import type { NavigatorPage } from "./qor-router-delegate.ts";
 import { rawQueryMap, type QueryMap } from "./query-string.ts";
 import { ArgumentsException, NoRouteDefinedException, type RouteException } from "./route-exception.ts";
 import type { RoutePage } from "./route-page-stack.ts";
+import { RouteErrorViews } from "./route-error-view.ts";
 import { ILoggedRequired } from "./router-page.ts";
 
 /** What the router needs of the account: whether somebody is logged in, and the sign-in page. */
@@ -15,8 +16,10 @@ export interface IRouterLogin {
 }
 export const IRouterLogin = token<IRouterLogin>("IRouterLogin");
 
-/** The page shown for a router error: its text, centred. */
+/** The page shown for a router error: the app's error page if it set one, else the exception's text, centred. */
 export function RouteErrorPage({ exception }: { exception: RouteException }) {
+  const appView = RouteErrorViews.current;
+  if (appView) return <>{appView(exception)}</>;
   return (
     <div
       role="alert"

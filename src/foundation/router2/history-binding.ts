@@ -45,10 +45,25 @@ export class HistoryBinding {
     this.#index = mark?.index ?? 0;
     if (mark && mark.names.at(-1) === location) {
       this.delegate.restoreNames(mark.names, { location, state: this.window.history.state });
+    } else if (location !== "/") {
+      // Opened at a page's address: the home page goes below it, first in the app's history, so that back from the
+      // page stays in the app.
+      const state: unknown = this.window.history.state;
+      this.#index = 0;
+      this.delegate.restoreNames(["/"]);
+      this.#record("replace");
+      this.delegate.restoreNames(["/", location], { location, state });
+      this.#record("push");
+      this.#listen();
+      return;
     } else {
       void this.delegate.setInitialRoutePath(RoutePageStack.routeInformation({ location, state: this.window.history.state }));
     }
     this.#record("replace");
+    this.#listen();
+  }
+
+  #listen(): void {
     this.window.addEventListener("popstate", this.#onPopState);
     this.#unsubscribe = this.delegate.subscribe(this.#onChange);
   }
@@ -63,11 +78,18 @@ export class HistoryBinding {
     if (kind === "restore") return;
     const names = this.#names();
     if (sameNames(this.#entries[this.#index], names)) return;
-    if (kind === "pop" && this.#index > 0 && sameNames(this.#entries[this.#index - 1], names)) {
-      this.#expectBack = true;
-      this.#index -= 1;
-      this.window.history.back();
-      return;
+    if (kind === "pop") {
+      // Back to the nearest earlier entry that shows this stack (one step for a plain pop, more for the way home).
+      let earlier = this.#index - 1;
+      while (earlier >= 0 && !sameNames(this.#entries[earlier], names)) earlier -= 1;
+      if (earlier >= 0) {
+        const steps = this.#index - earlier;
+        this.#expectBack = true;
+        this.#index = earlier;
+        if (steps === 1) this.window.history.back();
+        else this.window.history.go(-steps);
+        return;
+      }
     }
     this.#record(kind === "push" ? "push" : "replace");
   };

@@ -92,6 +92,13 @@ export class QorRouterDelegate {
     if (this.configuration.pop(result)) this.#notify("pop");
   }
 
+  /** Takes every entry above the root off (the way home), completing them with no result. */
+  popUntilRoot(): void {
+    let popped = false;
+    while (this.configuration.pop(undefined)) popped = true;
+    if (popped) this.#notify("pop");
+  }
+
   /** Takes off the entry of exactly that name, completing it with no result. */
   remove(path: string): void {
     const wasTop = this.configuration.location === path;

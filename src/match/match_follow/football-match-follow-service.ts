@@ -34,6 +34,13 @@ export function isFootballMatchNotStartedOrPlaying(match: FootballMatchModel): b
   return CURRENT_STATUSES.has(match.matchStatus);
 }
 
+/** The football follow service's storage keys. */
+export const FootballMatchFollowKeys = {
+  followCount: "followedMatchCountWithDay_1",
+  mixinInactiveIds: "mixinInactiveScheduleIds_1",
+  newPutIds: "newPutDbScheduleIds_1",
+} as const;
+
 export class FootballMatchFollowService extends MatchFollowService<number, FootballMatchModel, FootballScheduleModel> {
   constructor(
     private readonly appService: IAppService,
@@ -49,13 +56,13 @@ export class FootballMatchFollowService extends MatchFollowService<number, Footb
   }
 
   protected get followCountKey(): string {
-    return "followedMatchCountWithDay_1";
+    return FootballMatchFollowKeys.followCount;
   }
   protected get mixinInactiveIdsKey(): string {
-    return "mixinInactiveScheduleIds_1";
+    return FootballMatchFollowKeys.mixinInactiveIds;
   }
   protected get newPutIdsKey(): string {
-    return "newPutDbScheduleIds_1";
+    return FootballMatchFollowKeys.newPutIds;
   }
   protected get allListType(): number {
     return FootballScheduleListType.all;

@@ -7,7 +7,7 @@ export {
 } from "./match-follow-service.ts";
 export type { FollowLiveListSource, FollowLoginSource, UnfollowOptions } from "./match-follow-service.ts";
 export { FollowedMatchCountWithDayModel } from "./followed-match-count-with-day-model.ts";
-export { FootballMatchFollowService, isFootballMatchNotStartedOrPlaying } from "./football-match-follow-service.ts";
+export { FootballMatchFollowKeys, FootballMatchFollowService, isFootballMatchNotStartedOrPlaying } from "./football-match-follow-service.ts";
 export { BasketballMatchFollowService, isBasketballMatchNotStartedOrPlaying } from "./basketball-match-follow-service.ts";
 export {
   BASKETBALL_SELECTED_LEAGUES_KEY,

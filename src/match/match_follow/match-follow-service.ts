@@ -4,7 +4,7 @@
 import { Subject, skip, type Subscription } from "rxjs";
 import type { IStorage } from "#foundation";
 import type { IdModel, ScheduleModel } from "../match/id-model.ts";
-import { ValueSubject } from "../match_live/value-subject.ts";
+import { ValueSubject } from "#foundation";
 import { FollowedMatchCountWithDayModel } from "./followed-match-count-with-day-model.ts";
 import { DeferredFollowFlags } from "./deferred-follow-flags.ts";
 import { ignoreFailure, readStoredIds, writeStoredIds } from "./stored-ids.ts";

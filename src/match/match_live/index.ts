@@ -1,5 +1,5 @@
 // The sport-neutral live list engine, its change poller and one applied change.
-export { ValueSubject } from "./value-subject.ts";
+export { ValueSubject } from "#foundation";
 export { LiveEventModel, LIVE_EVENT_LIFETIME_SECONDS } from "./live-event-model.ts";
 export {
   LiveChangeService,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LiveChangeService, clampLiveChangeInterval } from "./live-change-service.ts";
-import type { FakeChange } from "./testing/live-fakes.ts";
+import type { FakeChange } from "../testing/live-fakes.ts";
 
 const T0 = Date.parse("2025-03-01T12:00:00Z");
 

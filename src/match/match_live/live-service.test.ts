@@ -8,7 +8,7 @@ import {
   schedules,
   type FakeChange,
   type FakeSchedule,
-} from "./testing/live-fakes.ts";
+} from "../testing/live-fakes.ts";
 
 const T0 = Date.parse("2025-03-01T12:00:00Z");
 let services: Array<{ dispose(): void }> = [];

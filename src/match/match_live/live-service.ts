@@ -7,7 +7,7 @@ import type { IdModel, ScheduleModel } from "../match/id-model.ts";
 import { delay, wholeSecondsSince } from "./delay.ts";
 import type { LiveChangeService } from "./live-change-service.ts";
 import { LiveEventModel } from "./live-event-model.ts";
-import { ValueSubject } from "./value-subject.ts";
+import { ValueSubject } from "#foundation";
 
 /** A list counts as stale after this many whole seconds without a change batch. */
 export const LIVE_LIST_STALE_SECONDS = 11;

@@ -45,3 +45,37 @@ export { SettingHelper } from "./setting-helper.tsx";
 export { default as matchScoreAddSvg } from "./assets/images/add.svg";
 export { default as matchScoreSettingSvg } from "./assets/images/setting.svg";
 export { default as matchScoreFilterTickSvg } from "./assets/images/filter_tick.svg";
+export { PublishedContentBloc, yieldToEventLoop } from "./published-content-bloc.ts";
+export {
+  ConditionFilterSelectedModel,
+  IdsFilterSelectedModel,
+  OddsFilterSelectedModel,
+  ScheduleFilterSelectedModel,
+  type ScheduleFilterSelectedFields,
+  type ScheduleFilterSelectedJson,
+} from "./schedule-filter-selected-model.ts";
+export { ScheduleFilterStorage } from "./schedule-filter-storage.ts";
+export { scheduleListFacts, type ScheduleListFacts, type ScheduleListTypeFacts } from "./schedule-list-facts.ts";
+export type { LiveListMatch, LiveListSchedule } from "./live-list-schedule.ts";
+export { ScheduleListExt, ScheduleSort } from "./schedule-sort.ts";
+export { LiveScoreFilterHelper } from "./live-score-filter-helper.ts";
+export type {
+  LiveListSetting,
+  LiveListSettingSource,
+  LiveListSource,
+  LiveScoreSport,
+  SelectedLeagueSource,
+  StickSource,
+} from "./live-score-sport.ts";
+export {
+  FIRST_LIST_WAIT_MS,
+  LiveScoreListBloc,
+  REFRESH_MIN_AGE_MS,
+  REFRESH_WAIT_MS,
+  type ScheduleFilterParts,
+} from "./live-score-list-bloc.ts";
+export { useLazyOwned, useOwned } from "./use-owned.ts";
+export { KeepAliveStack } from "./keep-alive-stack.tsx";
+export { LONG_PRESS_MS, usePress, type PressHandlers, type PressPosition } from "./use-long-press.ts";
+export { ScoreListController } from "./score-list-controller.ts";
+export { navigateTo, openPage, openPath } from "./navigation.ts";

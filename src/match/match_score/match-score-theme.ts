@@ -39,9 +39,13 @@ export class MatchScoreTheme implements ThemeExtension, MatchScoreThemeFields {
   }
 }
 
+// A pinned row is tinted with the brand purple so that it stands out from the rows around it in both modes.
+const PINNED_LIGHT = 0xffeeedf3;
+const PINNED_DARK = 0xff241d40;
+
 /** The instance of a mode. */
 export function getMatchScoreTheme({ isDarkMode = false }: { isDarkMode?: boolean } = {}): MatchScoreTheme {
   return isDarkMode
-    ? new MatchScoreTheme({ stickRowBackgroundColor: 0xff262626, listTypeBackgroundColor: 0xff262626 })
-    : new MatchScoreTheme({ stickRowBackgroundColor: 0xfffafafa, listTypeBackgroundColor: 0xfffafafa });
+    ? new MatchScoreTheme({ stickRowBackgroundColor: PINNED_DARK, listTypeBackgroundColor: 0xff262626 })
+    : new MatchScoreTheme({ stickRowBackgroundColor: PINNED_LIGHT, listTypeBackgroundColor: 0xfffafafa });
 }

@@ -2,7 +2,8 @@
 import { BehaviorSubject } from "rxjs";
 import { RxContentBloc } from "#foundation";
 import type { IAppService } from "#core";
-import { FootballScheduleListType, dataOrThrow } from "#match";
+import { dataOrThrow, type FootballScheduleListType } from "#match";
+import { FootballScheduleListFacts } from "../model/football-schedule-list-facts.ts";
 import type { ConditionFilterRowModel } from "../model/condition-filter-models.ts";
 import type { IMatchScoreFootballRemoteService } from "../service/i-match-score-football-remote-service.ts";
 export { ConditionFilterResultModel } from "./filter-result-models.ts";
@@ -32,7 +33,7 @@ export class ConditionFilterBloc extends RxContentBloc<ConditionFilterRowModel[]
     optionTitle?: string,
   ) {
     super();
-    this.scheduleListType = scheduleListType === FootballScheduleListType.hot ? FootballScheduleListType.all : scheduleListType;
+    this.scheduleListType = FootballScheduleListFacts.of(scheduleListType).conditionListType;
     this.selectedCondition = new BehaviorSubject(
       rowTitle !== undefined && optionTitle !== undefined ? new SelectedConditionModel(rowTitle, optionTitle) : undefined,
     );

@@ -1,10 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Empty, EmptyFailure, HasContent } from "#foundation";
 import { InMemoryStorage } from "#foundation/testing";
-import { FootballMatchStatus as S, FootballScheduleListType as T, MatchStatusSelectType } from "#match";
+import {
+  FootballMatchStatus as S,
+  FootballScheduleListType as T,
+  MatchStatusSelectType,
+  IdsFilterSelectedModel,
+  ScheduleFilterSelectedModel,
+} from "#match";
 import { FootballScheduleListSortType } from "../model/live-setting-model.ts";
-import { IdsFilterSelectedModel, ScheduleFilterSelectedModel } from "../model/schedule-filter-selected-model.ts";
-import { ScheduleFilterStorage } from "../service/schedule-filter-storage.ts";
+import { FootballScheduleFilterStorage } from "../service/football-schedule-filter-storage.ts";
 import { FakeLiveList, FakeLiveSettingService, FakeSelectedLeagues, FakeStickService, ids, league, schedule, settle } from "./fixtures/live-fixtures.ts";
 import { LiveScoreBloc } from "./live-score-bloc.ts";
 
@@ -103,7 +108,7 @@ describe("LiveScoreBloc filters", () => {
     bloc.setLeagueFilter(T.all, [2]);
     await settle();
     expect(ids(bloc.content.value)).toEqual([11]);
-    expect(ScheduleFilterStorage.read(storage, T.all)?.toJson()).toEqual(
+    expect(FootballScheduleFilterStorage.read(storage, T.all)?.toJson()).toEqual(
       new ScheduleFilterSelectedModel({ scheduleListId: "10", leagueFilter: new IdsFilterSelectedModel([2]) }).toJson(),
     );
     expect(bloc.getCurrentLeagueFilterIds()).toEqual([2]);
@@ -111,7 +116,7 @@ describe("LiveScoreBloc filters", () => {
 
   it("a new day's list empties a stored league filter, stamps it and returns to the default list type", async () => {
     const storage = new InMemoryStorage();
-    await ScheduleFilterStorage.write(storage, T.hot, new ScheduleFilterSelectedModel({ scheduleListId: "10", leagueFilter: new IdsFilterSelectedModel([2]) }));
+    await FootballScheduleFilterStorage.write(storage, T.hot, new ScheduleFilterSelectedModel({ scheduleListId: "10", leagueFilter: new IdsFilterSelectedModel([2]) }));
     const { live, bloc, settings } = setup({ type: T.hot, storage });
     settings.change({ defaultScheduleListType: T.all });
     const types: number[] = [];
@@ -125,7 +130,7 @@ describe("LiveScoreBloc filters", () => {
 
   it("a new day's list empties a country filter and keeps the list type", async () => {
     const storage = new InMemoryStorage();
-    await ScheduleFilterStorage.write(storage, T.hot, new ScheduleFilterSelectedModel({ scheduleListId: "10", countryFilter: new IdsFilterSelectedModel([7]) }));
+    await FootballScheduleFilterStorage.write(storage, T.hot, new ScheduleFilterSelectedModel({ scheduleListId: "10", countryFilter: new IdsFilterSelectedModel([7]) }));
     const { live, bloc } = setup({ type: T.hot, storage });
     live.publish(day2);
     await settle();
@@ -140,11 +145,11 @@ describe("LiveScoreBloc filters", () => {
     await settle();
     bloc.setLeagueFilter(T.jc, [1]);
     expect(live.currentScheduleListType).toBe(T.jc);
-    expect(ScheduleFilterStorage.read(storage, T.jc)).toBeUndefined();
+    expect(FootballScheduleFilterStorage.read(storage, T.jc)).toBeUndefined();
     live.publish(day2);
     await settle();
     expect(ids(bloc.content.value)).toEqual([20]);
-    expect(ScheduleFilterStorage.read(storage, T.jc)?.scheduleListId).toBe("20");
+    expect(FootballScheduleFilterStorage.read(storage, T.jc)?.scheduleListId).toBe("20");
     bloc.resetFilter(T.all);
     live.publish(day2);
     await settle();

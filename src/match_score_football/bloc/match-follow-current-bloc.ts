@@ -2,13 +2,12 @@
 // list with pinned matches first; reloaded when the language changes.
 import { combineLatest, distinctUntilChanged, skip, type Subscription } from "rxjs";
 import { NullThrownError, type IAppService } from "#core";
-import type { FootballScheduleModel, ValueSubject } from "#match";
+import { type FootballScheduleModel, type ValueSubject, PublishedContentBloc } from "#match";
 import { FootballScheduleListSortType } from "../model/live-setting-model.ts";
 import type { IFootballLiveSettingService } from "../service/football-live-setting-service.ts";
 import { FootballScheduleModelListExt } from "../service/schedule-list-ext.ts";
 import { FootballScheduleSortExt } from "./football-schedule-sort.ts";
 import type { StickSource } from "./live-score-bloc.ts";
-import { PublishedContentBloc } from "./published-content-bloc.ts";
 
 /** What the view-model reads and drives of the football follows. */
 export interface FollowedSchedulesSource {

@@ -1,10 +1,9 @@
 // The football live settings: read once from the key-value store, offered to every consumer, stored on every change.
 // While the remote switch "AllOdds" is on, professional mode reads off without the user's stored choice being lost.
 import { BehaviorSubject, type Subscription } from "rxjs";
-import { token, type ILogger, type IStorage } from "#foundation";
+import { token, type ILogger, type IStorage, type ValueStream } from "#foundation";
 import type { IAppConfigService, IAppService } from "#core";
 import { LiveSettingModel } from "../model/live-setting-model.ts";
-import type { ValueStream } from "./value-stream.ts";
 
 export const LIVE_SETTING_KEY = "liveSetting_1";
 

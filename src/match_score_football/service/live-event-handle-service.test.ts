@@ -1,13 +1,21 @@
 import { BehaviorSubject } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { InMemoryStorage, RecordingLogger, flushMicrotasks } from "#foundation/testing";
-import { FootballScheduleListType, LiveEventModel, PlayAudioHelper, ValueSubject, type FootballScheduleModel, type ISoundPool } from "#match";
+import {
+  FootballScheduleListType,
+  LiveEventModel,
+  PlayAudioHelper,
+  ValueSubject,
+  type FootballScheduleModel,
+  type ISoundPool,
+  IdsFilterSelectedModel,
+  ScheduleFilterSelectedModel,
+} from "#match";
 import { FootballLiveChangeType as K } from "../model/football-live-change-type.ts";
 import { GoalSoundType, LiveSettingModel, type LiveSettingFields } from "../model/live-setting-model.ts";
-import { IdsFilterSelectedModel, ScheduleFilterSelectedModel } from "../model/schedule-filter-selected-model.ts";
 import { schedule } from "./fixtures/football-fixtures.ts";
 import { LiveEventHandleService, type FootballLiveEventModel } from "./live-event-handle-service.ts";
-import { ScheduleFilterStorage } from "./schedule-filter-storage.ts";
+import { FootballScheduleFilterStorage } from "./football-schedule-filter-storage.ts";
 import { Vibration, type IVibrationChannel, type VibrateArguments } from "./vibration-channel.ts";
 
 /** Records the file name of every sound played; the fake asset bytes are the asset's path. */
@@ -54,7 +62,7 @@ const LIST = [schedule(1, 36), schedule(2, 8), schedule(3, 8)];
 
 function setup({ settings = {}, followed = [], list = LIST, filter }: Setup = {}) {
   const storage = new InMemoryStorage();
-  if (filter) void ScheduleFilterStorage.write(storage, FootballScheduleListType.all, filter);
+  if (filter) void FootballScheduleFilterStorage.write(storage, FootballScheduleListType.all, filter);
   const liveEvents = new ValueSubject<FootballLiveEventModel[]>([]);
   const liveService = { liveEvents, scheduleList: { value: list }, currentScheduleListType: FootballScheduleListType.all };
   const setting = new BehaviorSubject(LiveSettingModel.defaults("test").copyWith(settings));
@@ -99,10 +107,10 @@ describe("which events alert", () => {
 
   it("an unreadable stored filter counts as none and is removed", async () => {
     const { storage, publish, logger } = setup({ settings: { isOnlyReminderFollowedMatch: false } });
-    await storage.putString(ScheduleFilterStorage.key(FootballScheduleListType.all), "{not json");
+    await storage.putString(FootballScheduleFilterStorage.key(FootballScheduleListType.all), "{not json");
     await publish([1, [K.homeScore]]);
     expect(pool.played).toEqual(["vi_well.wav"]);
-    expect(storage.getString(ScheduleFilterStorage.key(FootballScheduleListType.all))).toBeUndefined();
+    expect(storage.getString(FootballScheduleFilterStorage.key(FootballScheduleListType.all))).toBeUndefined();
     expect(logger.entries.some((entry) => entry.level === "error")).toBe(true);
   });
 });

@@ -15,7 +15,7 @@ import type { LiveSettingModel } from "../model/live-setting-model.ts";
 import type { IFootballLiveSettingService } from "./football-live-setting-service.ts";
 import { FootballPlayAudioHelper } from "./football-play-audio-helper.ts";
 import { LiveScoreHelper } from "./live-score-helper.ts";
-import { ScheduleFilterStorage } from "./schedule-filter-storage.ts";
+import { FootballScheduleFilterStorage } from "./football-schedule-filter-storage.ts";
 import { Vibration } from "./vibration-channel.ts";
 
 export type FootballLiveEventModel = LiveEventModel<FootballLiveChangeType, number, FootballMatchModel, FootballScheduleModel>;
@@ -62,7 +62,7 @@ export class LiveEventHandleService {
 
   /** The storage key of the live-list filter of the current list type. */
   get scheduleFilterStorageKey(): string {
-    return ScheduleFilterStorage.key(this.liveService.currentScheduleListType);
+    return FootballScheduleFilterStorage.key(this.liveService.currentScheduleListType);
   }
 
   /** Starts handing events to `onPopup`; the returned function stops it (a page calls it when it goes). */
@@ -124,7 +124,7 @@ export class LiveEventHandleService {
       const list = this.liveService.scheduleList.value;
       if (list == null || list.length === 0) return (shownIds = new Set());
       const listType = this.liveService.currentScheduleListType;
-      const filter = ScheduleFilterStorage.read(this.storage, listType, this.logger);
+      const filter = FootballScheduleFilterStorage.read(this.storage, listType, this.logger);
       const leagues = this.selectedLeagueService.leagueList.value;
       const visible = LiveScoreHelper.filterScheduleList(list, listType, filter, leagues);
       return (shownIds = new Set(visible.map((schedule) => schedule.match.id)));

@@ -1,15 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { InMemoryStorage, RecordingLogger } from "#foundation/testing";
-import { FootballScheduleListType } from "#match";
 import {
+  FootballScheduleListType,
   ConditionFilterSelectedModel,
   IdsFilterSelectedModel,
   OddsFilterSelectedModel,
   ScheduleFilterSelectedModel,
-} from "../model/schedule-filter-selected-model.ts";
+} from "#match";
 import { league, schedule } from "./fixtures/football-fixtures.ts";
 import { LiveScoreHelper } from "./live-score-helper.ts";
-import { ScheduleFilterStorage } from "./schedule-filter-storage.ts";
+import { FootballScheduleFilterStorage } from "./football-schedule-filter-storage.ts";
 
 const T = FootballScheduleListType;
 
@@ -80,12 +80,12 @@ describe("selections stored per list type", () => {
 
   it("each list type has its own key; euroCup's ends in its own name", async () => {
     const storage = new InMemoryStorage();
-    expect(ScheduleFilterStorage.key(T.euroCup)).toBe("scheduleFilter_1_FootballScheduleListType.euroCup");
-    await ScheduleFilterStorage.write(storage, T.hot, byLeague(8));
-    expect(ScheduleFilterStorage.read(storage, T.all)).toBeUndefined();
-    expect(ScheduleFilterStorage.read(storage, T.hot)).toEqual(byLeague(8));
-    await ScheduleFilterStorage.write(storage, T.hot, undefined);
-    expect(storage.getString(ScheduleFilterStorage.key(T.hot))).toBeUndefined();
+    expect(FootballScheduleFilterStorage.key(T.euroCup)).toBe("scheduleFilter_1_FootballScheduleListType.euroCup");
+    await FootballScheduleFilterStorage.write(storage, T.hot, byLeague(8));
+    expect(FootballScheduleFilterStorage.read(storage, T.all)).toBeUndefined();
+    expect(FootballScheduleFilterStorage.read(storage, T.hot)).toEqual(byLeague(8));
+    await FootballScheduleFilterStorage.write(storage, T.hot, undefined);
+    expect(storage.getString(FootballScheduleFilterStorage.key(T.hot))).toBeUndefined();
   });
 
   it.each([
@@ -96,9 +96,9 @@ describe("selections stored per list type", () => {
   ])("a stored selection with $name reads as none and is removed and logged", async ({ text }) => {
     const storage = new InMemoryStorage();
     const logger = new RecordingLogger();
-    await storage.putString(ScheduleFilterStorage.key(T.jc), text);
-    expect(ScheduleFilterStorage.read(storage, T.jc, logger)).toBeUndefined();
-    expect(storage.getString(ScheduleFilterStorage.key(T.jc))).toBeUndefined();
+    await storage.putString(FootballScheduleFilterStorage.key(T.jc), text);
+    expect(FootballScheduleFilterStorage.read(storage, T.jc, logger)).toBeUndefined();
+    expect(storage.getString(FootballScheduleFilterStorage.key(T.jc))).toBeUndefined();
     expect(logger.errors).toHaveLength(1);
   });
 });

@@ -23,7 +23,7 @@ import {
 } from "#core";
 import {
   FootballMatchChangeModelListDecoder,
-  FootballScheduleListType,
+  type FootballScheduleListType,
   FootballScheduleModelListDecoder,
   LeagueAndCountryListModel,
   LeagueAndCountryListModelDecoder,
@@ -50,46 +50,20 @@ import { DateSchedulesSchema } from "../generated/protos/date_schedules_pb.ts";
 import type { ConditionFilterRowModel } from "../model/condition-filter-models.ts";
 import type { FootballSchedulePlusModel } from "../model/schedule-plus-model.ts";
 import type { SimpleProcessChangeModel, SimpleProcessModel } from "../model/simple-process-models.ts";
+import { FootballScheduleListFacts } from "../model/football-schedule-list-facts.ts";
 import type { IMatchScoreFootballRemoteService } from "./i-match-score-football-remote-service.ts";
 
-/** The Euro Cup: the euroCup list type is the hot list narrowed to it. */
-export const EURO_CUP_LEAGUE_ID = 67;
-
-const T = FootballScheduleListType;
-
-/** The live list file of a list type; also the "mt" code of the condition filter. */
-const LIVE_FILE_NUMBER: Readonly<Record<FootballScheduleListType, number>> = {
-  [T.all]: 0,
-  [T.hot]: 1,
-  [T.zc]: 2,
-  [T.jc]: 3,
-  [T.bd]: 4,
-  [T.custom]: 0,
-  [T.euroCup]: 1,
-};
-
-/** The "kind" of the day schedule by list type. */
-const SCHEDULE_KIND: Readonly<Record<FootballScheduleListType, number>> = {
-  [T.all]: 0,
-  [T.hot]: 0,
-  [T.zc]: 1,
-  [T.jc]: 2,
-  [T.bd]: 3,
-  [T.custom]: 0,
-  [T.euroCup]: 0,
-};
-
-const WITH_LEADING_SECTION = new Set<FootballScheduleListType>([T.zc, T.jc, T.bd]);
+const facts = (listType: FootballScheduleListType) => FootballScheduleListFacts.of(listType);
 
 const utf8 = new TextDecoder("utf-8");
 
 export const MatchScoreFootballRequestPaths = {
-  liveScore: (language: LanguageType, listType: FootballScheduleListType) => `/phone/schedule_${language}_${LIVE_FILE_NUMBER[listType]}.txt`,
+  liveScore: (language: LanguageType, listType: FootballScheduleListType) => `/phone/schedule_${language}_${facts(listType).fileNumber}.txt`,
   liveScoreChange: (language: LanguageType) => `/phone/${language === LanguageType.english ? "livechange_en" : "livechange"}.txt`,
   liveOdds: (companyId: number) => (companyId === OddsCompany.jz ? "/phone/txt/odds_jc.txt" : `/phone/goal${companyId}.xml`),
   liveOddsChange: (companyId: number) => (companyId === OddsCompany.jz ? "/phone/txt/odds_jc.txt" : `/phone/ch_goal${companyId}.xml`),
-  conditionFilterCode: (listType: FootballScheduleListType) => LIVE_FILE_NUMBER[listType],
-  scheduleKind: (listType: FootballScheduleListType) => SCHEDULE_KIND[listType],
+  conditionFilterCode: (listType: FootballScheduleListType) => facts(listType).fileNumber,
+  scheduleKind: (listType: FootballScheduleListType) => facts(listType).scheduleKind,
 } as const;
 
 /** The payload of a `QtResponseProto`; an envelope that reports an error is a failure carrying the server's message. */
@@ -112,11 +86,12 @@ export class MatchScoreFootballRemoteService implements IMatchScoreFootballRemot
       HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => {
         if (language === LanguageType.english) throw new UnimplementedError();
         const decoder = new FootballScheduleModelListDecoder({
-          hasLeadingSection: WITH_LEADING_SECTION.has(listType),
+          hasLeadingSection: facts(listType).hasLeadingSection,
           matchModelDecoder: new ZhFootballMatchModelDecoder(),
         });
         const list = decoder.decode(utf8.decode(bytes));
-        return listType === T.euroCup ? list.filter((schedule) => schedule.league.id === EURO_CUP_LEAGUE_ID) : list;
+        const onlyLeagueId = facts(listType).onlyLeagueId;
+        return onlyLeagueId === undefined ? list : list.filter((schedule) => schedule.league.id === onlyLeagueId);
       }),
     );
   }
@@ -137,7 +112,7 @@ export class MatchScoreFootballRemoteService implements IMatchScoreFootballRemot
   ): Promise<Result<FootballSchedulePlusModel[]>> {
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.apk, "/phone/scheduleByDate.aspx", {
       subversion: "4",
-      kind: String(SCHEDULE_KIND[listType]),
+      kind: String(facts(listType).scheduleKind),
       beginTime: String(beginTime),
       endTime: String(endTime),
       lang: String(language),
@@ -147,18 +122,13 @@ export class MatchScoreFootballRemoteService implements IMatchScoreFootballRemot
       HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => {
         const message = fromBinary(DateSchedulesSchema, payloadOf(bytes));
         const list = DateSchedulesExt.toFootballSchedulePlusModels(message, language, companyId);
-        switch (listType) {
-          case T.hot:
-            return list.filter((schedule) => schedule.league.isHot === true);
-          case T.custom: {
-            const ids = this.selectedLeagueIds();
-            return list.filter((schedule) => ids.has(schedule.league.id));
-          }
-          case T.euroCup:
-            return list.filter((schedule) => schedule.league.id === EURO_CUP_LEAGUE_ID);
-          default:
-            return list;
+        const { onlyHotLeagues, isCustom, onlyLeagueId } = facts(listType);
+        if (onlyHotLeagues) return list.filter((schedule) => schedule.league.isHot === true);
+        if (isCustom) {
+          const ids = this.selectedLeagueIds();
+          return list.filter((schedule) => ids.has(schedule.league.id));
         }
+        return onlyLeagueId === undefined ? list : list.filter((schedule) => schedule.league.id === onlyLeagueId);
       }),
     );
   }
@@ -257,7 +227,7 @@ export class MatchScoreFootballRemoteService implements IMatchScoreFootballRemot
   getLiveScoreConditionFilterList(language: LanguageType, listType: FootballScheduleListType): Promise<Result<ConditionFilterRowModel[]>> {
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.apk, "/Phone/RefreshAspx/MatchConditionFilter.aspx", {
       lang: String(language),
-      mt: String(LIVE_FILE_NUMBER[listType]),
+      mt: String(facts(listType).fileNumber),
     });
     return HttpRequestExt.toResult(
       HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) =>
@@ -291,7 +261,7 @@ export class MatchScoreFootballRemoteService implements IMatchScoreFootballRemot
 
   /** For the custom list type only the selected leagues stay in the all-leagues list; the rest is untouched. */
   private restrictToSelectedLeagues(model: LeagueAndCountryListModel, listType: FootballScheduleListType): LeagueAndCountryListModel {
-    if (listType !== T.custom) return model;
+    if (!facts(listType).isCustom) return model;
     const ids = this.selectedLeagueIds();
     return new LeagueAndCountryListModel({
       allLeagueList: model.allLeagueList.filter((league) => ids.has(league.id)),

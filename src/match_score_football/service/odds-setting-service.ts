@@ -1,9 +1,8 @@
 // The chosen odds company and kinds of the football live list, stored as JSON.
 import { BehaviorSubject } from "rxjs";
-import { token, type ILogger, type IStorage } from "#foundation";
+import { token, type ILogger, type IStorage, type ValueStream } from "#foundation";
 import { OddsType } from "#match";
 import { OddsSettingModel } from "../model/odds-setting-model.ts";
-import type { ValueStream } from "./value-stream.ts";
 
 export const ODDS_SETTING_KEY = "footballOddsSetting";
 

@@ -5,10 +5,9 @@ import { combineLatest, distinctUntilChanged, filter, map, type Observable, type
 import { HomePageChannel, type IVisibleService, type RefreshAction, type VisibleTag } from "#core";
 import { Result } from "#foundation";
 import { usePromptState } from "#ui";
-import type { FootballScheduleModel } from "#match";
+import type { FootballScheduleModel, ScoreListController } from "#match";
 import type { SimpeProcessBloc } from "../bloc/simpe-process-bloc.ts";
 import type { FootballScoreServices } from "./football-score-services.tsx";
-import type { ScoreListController } from "./score/score-list-controller.ts";
 
 /** Further down than this, a second tap on the channel scrolls back up and refreshes. */
 export const REFRESH_REGISTER_OFFSET = 500;

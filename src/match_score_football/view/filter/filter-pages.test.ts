@@ -1,7 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { FootballLeagueModel, FootballScheduleListType as L } from "#match";
+import {
+  FootballLeagueModel,
+  FootballScheduleListType as L,
+  IdsFilterSelectedModel,
+  OddsFilterSelectedModel,
+  ScheduleFilterSelectedModel,
+} from "#match";
 import { MixtureFilterTabType as Tab } from "../../bloc/mixture-filter-bloc.ts";
-import { IdsFilterSelectedModel, OddsFilterSelectedModel, ScheduleFilterSelectedModel } from "../../model/schedule-filter-selected-model.ts";
 import { firstMultifunctionTab, initialCountryIdsOf, initialLeagueIdsOf, multifunctionTabsOf, MultifunctionFilterTabType as M } from "./multifunction-filter-page.tsx";
 import { leagueResultType } from "./mixture-filter-widget.tsx";
 import { toggleValue } from "./odds-filter-widget.tsx";

@@ -14,18 +14,17 @@ import {
   type FootballLeagueModel,
   type IFootballSelectedLeagueService,
   type LeagueAndCountryListModel,
+  openPage,
 } from "#match";
 import { MixtureFilterResultModel, MixtureFilterTabType as Tab, type MixtureFilterBloc } from "../../bloc/mixture-filter-bloc.ts";
 import type { OddsFilterBloc } from "../../bloc/odds-filter-bloc.ts";
-import { openPage } from "../navigation.ts";
+import { EURO_CUP_LEAGUE_ID } from "../../model/football-schedule-list-facts.ts";
 import { useShowError } from "../tab-helpers.ts";
 import { useMatchScoreFootballS } from "../view-texts.ts";
 import { usePagePop } from "./filter-page-route.tsx";
 import { OddsFilterWidget } from "./odds-filter-widget.tsx";
 
 const L = FootballScheduleListType;
-/** The league of the European Championship. */
-const EURO_CUP_LEAGUE_ID = 67;
 
 /** The tabs of a content, in order. */
 export function mixtureTabsOf(content: LeagueAndCountryListModel, hasOdds: boolean): Tab[] {

@@ -6,16 +6,22 @@ import { useEffect, useReducer, useState } from "react";
 import { BehaviorSubject } from "rxjs";
 import { IAppService } from "#core";
 import { Ioc, useObservable } from "#foundation";
-import { FootballScheduleListType, IFootballSelectedLeagueService, optionalWireEnum, type WireEnumMember } from "#match";
+import {
+  type FootballScheduleListType,
+  IFootballSelectedLeagueService,
+  optionalWireEnum,
+  type WireEnumMember,
+  LiveScoreFilterHelper,
+  type ScheduleFilterSelectedModel,
+  KeepAliveStack,
+  useOwned,
+} from "#match";
 import { ConditionFilterBloc, SelectedConditionModel } from "../../bloc/condition-filter-bloc.ts";
-import { LiveScoreFilterHelper } from "../../bloc/football-schedule-sort.ts";
 import { LiveMixtureFilterBloc, ScheduleMixtureFilterBloc } from "../../bloc/mixture-filter-bloc.ts";
 import { LiveOddsFilterBloc } from "../../bloc/odds-filter-bloc.ts";
 import { OddsCompanySelectBloc } from "../../bloc/odds-company-select-bloc.ts";
-import type { ScheduleFilterSelectedModel } from "../../model/schedule-filter-selected-model.ts";
+import { FootballScheduleListFacts } from "../../model/football-schedule-list-facts.ts";
 import { IMatchScoreFootballRemoteService } from "../../service/i-match-score-football-remote-service.ts";
-import { KeepAliveStack } from "../keep-alive-stack.tsx";
-import { useOwned } from "../use-owned.ts";
 import { useMatchScoreFootballS } from "../view-texts.ts";
 import { ConditionFilterWidget } from "./condition-filter-widget.tsx";
 import { FilterScaffold } from "./filter-page-route.tsx";
@@ -38,7 +44,7 @@ export interface MultifunctionFilterPageProps {
 
 /** The page's tabs: leagues, and countries for the whole and the simplified list. */
 export function multifunctionTabsOf(listType: FootballScheduleListType): MultifunctionFilterTabType[] {
-  return listType === FootballScheduleListType.all || listType === FootballScheduleListType.hot ? [M.league, M.country] : [M.league];
+  return FootballScheduleListFacts.of(listType).filterTabs.map((tab) => M[tab]);
 }
 
 /** The first tab: the kind of the filter in effect when the page has it, else leagues. */

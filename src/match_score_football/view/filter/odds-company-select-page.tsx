@@ -5,7 +5,7 @@ import { Ioc } from "#foundation";
 import { ThisAppBar, ThisScaffold } from "#ui";
 import { OddsCompanySelectBloc } from "../../bloc/odds-company-select-bloc.ts";
 import { IMatchScoreFootballRemoteService } from "../../service/i-match-score-football-remote-service.ts";
-import { useOwned } from "../use-owned.ts";
+import { useOwned } from "#match";
 import { useMatchScoreFootballS } from "../view-texts.ts";
 import { OddsCompanySelectWidget } from "./odds-company-select-widget.tsx";
 

@@ -14,10 +14,10 @@ import {
   MatchDatabaseLeagueSelect,
   MatchEmptyLayoutAdapter,
   type FootballScheduleModel,
+  openPage,
+  ScoreListController,
 } from "#match";
 import { useFootballScorePageBlocs, useFootballScoreServices, useScoreListBlocs } from "../football-score-services.tsx";
-import { openPage } from "../navigation.ts";
-import { ScoreListController } from "../score/score-list-controller.ts";
 import { ScoreListView, ScoreListWidget, type ScoreListItem } from "../score/score-list-widget.tsx";
 import { loadFollowedProgress, useChannelRefreshRegistration, useShowErrorRef } from "../tab-helpers.ts";
 import { RandomArticleList, TabEasyRefresh } from "../tab-parts.tsx";

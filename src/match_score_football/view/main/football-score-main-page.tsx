@@ -4,7 +4,7 @@
 import "./football-score-main-page.css";
 import { useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from "react";
 import { FailureExt, HomePageChannel, VantixS, VisibleTag, type VisibleTagMap } from "#core";
-import { Failure, Ioc, IStorage, RouterPage, useObservable, type RouteValue } from "#foundation";
+import { Failure, Ioc, IStorage, RouterPage, useObservable, type RouteValue, ILogger } from "#foundation";
 import {
   ConfirmDialog,
   ConfirmDialogResult,
@@ -29,8 +29,12 @@ import {
   matchScoreFilterTickSvg,
   matchScoreSettingSvg,
   setupMatchFollowErrorHandle,
+  openPage,
+  openPath,
+  KeepAliveStack,
+  useLazyOwned,
+  useOwned,
 } from "#match";
-import { ILogger } from "#foundation";
 import { FootballMatchFollowCurrentBloc } from "../../bloc/match-follow-current-bloc.ts";
 import { LiveScoreBloc } from "../../bloc/live-score-bloc.ts";
 import { SimpeProcessBloc } from "../../bloc/simpe-process-bloc.ts";
@@ -48,10 +52,7 @@ import {
   type ScoreListBlocs,
 } from "../football-score-services.tsx";
 import { LiveScoreWidget } from "../live/live-score-widget.tsx";
-import { openPage, openPath } from "../navigation.ts";
 import { setupLiveEventHandle } from "../popup/setup-live-event-handle.ts";
-import { KeepAliveStack } from "../keep-alive-stack.tsx";
-import { useLazyOwned, useOwned } from "../use-owned.ts";
 import { useMatchScoreFootballS } from "../view-texts.ts";
 import { applyFilterResult, openMultifunctionFilterPage } from "./filter-results.tsx";
 

@@ -5,13 +5,12 @@ import "./live-event-toast.css";
 import { BehaviorSubject } from "rxjs";
 import { useObservable } from "#foundation";
 import { cssColor, useIsDarkMode, useMaybeAppTheme, Overlay, type OverlayController, type OverlayPersistentHandle } from "#ui";
-import { FootballMatchDetail, FootballMatchStatus, FootballMatchStatusHelper, MatchPastimeHelper, useFootballS } from "#match";
+import { FootballMatchDetail, FootballMatchStatus, FootballMatchStatusHelper, MatchPastimeHelper, useFootballS, openPage } from "#match";
 import { FootballLiveChangeType } from "../../model/football-live-change-type.ts";
 import type { FootballLiveEventModel } from "../../service/live-event-handle-service.ts";
 import { MatchScoreFootballTheme } from "../../theme.ts";
 import goalSvg from "../assets/images/goal.svg";
 import redCardSvg from "../assets/images/red_card.svg";
-import { openPage } from "../navigation.ts";
 
 /** How long a card stays. */
 export const LIVE_EVENT_CARD_MS = 5000;

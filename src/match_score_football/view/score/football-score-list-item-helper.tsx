@@ -2,9 +2,9 @@
 // line, the league colour and kick-off text rules, the rows' common inputs, their team lines and prospect tag.
 import "./score-rows.css";
 import type { CSSProperties, ReactNode } from "react";
-import type { BehaviorSubject } from "rxjs";
+import { BehaviorSubject } from "rxjs";
 import { useObservable } from "#foundation";
-import { cssColor, useMaybeAppTheme, useQuovaTheme } from "#ui";
+import { cssColor, useMaybeAppTheme, usePageShown, useQuovaTheme } from "#ui";
 import {
   FootballMatchDetail,
   FootballMatchStatus,
@@ -17,10 +17,10 @@ import {
   useMatchScoreS,
   type FootballLeagueModel,
   type FootballMatchModel,
+  openPage,
 } from "#match";
 import { MatchScoreFootballTheme } from "../../theme.ts";
 import varSvg from "../assets/images/var.svg";
-import { openPage } from "../navigation.ts";
 import { useMatchScoreFootballS } from "../view-texts.ts";
 import type { ScoreRowProps } from "./score-row-props.ts";
 
@@ -144,7 +144,7 @@ export function PastimeText({ text, isTick }: { readonly text: string; readonly 
     <span className="msf-pastime">
       <span style={{ visibility: "hidden" }}>'</span>
       <span>{text}</span>
-      <span style={{ visibility: isTick ? "visible" : "hidden" }}>'</span>
+      <span style={{ opacity: isTick ? 1 : 0 }}>'</span>
     </span>
   );
 }
@@ -159,6 +159,9 @@ export function ExplainLine({ text, isVar = false }: { readonly text: string; re
   );
 }
 
+/** What a hidden page follows in place of the tick: the apostrophe stays off. */
+const STILL_TICK = new BehaviorSubject(false);
+
 /** The running minute of a half, redrawn with every flip of the signal. */
 function RunningMinute(props: {
   readonly status: FootballMatchStatus;
@@ -167,7 +170,8 @@ function RunningMinute(props: {
   readonly getNow: () => Date;
 }) {
   const { status, actualStartTime, refreshSignal, getNow } = props;
-  const tick = useObservable(refreshSignal);
+  // A page kept hidden in its stack follows no tick.
+  const tick = useObservable(usePageShown() ? refreshSignal : STILL_TICK);
   const now = getNow();
   const text =
     status === FootballMatchStatus.firstHalf

@@ -1,11 +1,9 @@
 // What a score row's gestures do: open the match, follow and unfollow with the star (pinning too when the settings
 // say so), pin and unpin by long press, and keep the note as it is typed.
 import type { ReactNode } from "react";
-import { ActivityIndicator, type OverlayController } from "#ui";
-import { FootballMatchDetail, type FootballScheduleModel, type MatchScoreS, type NoteModel } from "#match";
+import { ActivityIndicator, overlayFrame, type OverlayController } from "#ui";
+import { FootballMatchDetail, type FootballScheduleModel, type MatchScoreS, type NoteModel, openPage, type PressPosition } from "#match";
 import type { FootballScoreServices } from "../football-score-services.tsx";
-import { openPage } from "../navigation.ts";
-import type { PressPosition } from "./use-long-press.ts";
 
 export interface ScoreListActions {
   onItemTap(schedule: FootballScheduleModel): void;
@@ -34,10 +32,11 @@ const MENU_ITEM_HEIGHT = 48;
 
 /** A one-entry menu at the pressed point; resolves true when the entry was chosen. */
 export function showStickMenu(overlay: OverlayController, at: PressPosition, label: string): Promise<boolean> {
-  const width = typeof window === "undefined" ? 390 : window.innerWidth;
-  const height = typeof window === "undefined" ? 844 : window.innerHeight;
-  const left = Math.max(8, Math.min(at.x, width - MENU_WIDTH - 8));
-  const top = at.y + MENU_ITEM_HEIGHT > height - 8 ? at.y - MENU_ITEM_HEIGHT : at.y;
+  const frame = overlayFrame();
+  const x = at.x - frame.left;
+  const y = at.y - frame.top;
+  const left = Math.max(8, Math.min(x, frame.width - MENU_WIDTH - 8));
+  const top = y + MENU_ITEM_HEIGHT > frame.height - 8 ? y - MENU_ITEM_HEIGHT : y;
   const menu = (close: (value: boolean) => void): ReactNode => (
     <div role="menu" style={{ position: "absolute", left, top, width: MENU_WIDTH, borderRadius: 6, overflow: "hidden", background: "rgba(38, 38, 38, 0.94)", boxShadow: "0 2px 10px rgba(0,0,0,0.3)" }}>
       <div

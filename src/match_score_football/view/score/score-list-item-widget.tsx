@@ -12,8 +12,8 @@ import {
   ScoreListItemHelper,
   type OddsModel,
   type ScheduleOddsModel,
+  openPage,
 } from "#match";
-import { openPage } from "../navigation.ts";
 import {
   HIGHLIGHT_RED,
   StatusCell,

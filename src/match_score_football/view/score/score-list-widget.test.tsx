@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { LiveEventModel, type FootballScheduleModel } from "#match";
+import { LiveEventModel, type FootballScheduleModel, ScoreListController } from "#match";
 import { schedule } from "../../bloc/fixtures/live-fixtures.ts";
 import { FootballLiveChangeType as K } from "../../model/football-live-change-type.ts";
 import { dnxOff, fakeListBlocs, fakeServices, ViewShell } from "../fixtures/view-fixtures.tsx";
-import { ScoreListController } from "./score-list-controller.ts";
 import { ScoreListWidget } from "./score-list-widget.tsx";
 
 /** happy-dom lays nothing out: the scroll area reports a phone's size. */

@@ -6,7 +6,7 @@ import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type Rea
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { BehaviorSubject } from "rxjs";
 import { useObservable } from "#foundation";
-import { AdvertModel, type DnxModel } from "#core";
+import { AdvertModel, type DnxModel, SportsType } from "#core";
 import { AdHelper, useOverlay } from "#ui";
 import {
   FootballScheduleModel,
@@ -16,15 +16,14 @@ import {
   type NoteModel,
   type PublishInfoModel,
   type ScheduleOddsModel,
+  type ScoreListController,
 } from "#match";
-import { SportsType } from "#core";
 import { FootballLiveChangeType } from "../../model/football-live-change-type.ts";
 import type { LiveSettingModel } from "../../model/live-setting-model.ts";
 import type { OddsEventModel } from "../../model/odds-event-model.ts";
 import type { SimpleProcessModel } from "../../model/simple-process-models.ts";
 import { useFootballScoreServices, useScoreListBlocs } from "../football-score-services.tsx";
 import { createScoreListActions, type ScoreListActions } from "./score-list-actions.tsx";
-import type { ScoreListController } from "./score-list-controller.ts";
 import { ScoreListItemWidget } from "./score-list-item-widget.tsx";
 import type { ScoreRowProps } from "./score-row-props.ts";
 import { ScoreSimpleListItemWidget } from "./score-simple-list-item-widget.tsx";

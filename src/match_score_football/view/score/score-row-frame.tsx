@@ -4,14 +4,20 @@ import "./score-rows.css";
 import type { ReactNode } from "react";
 import type { BehaviorSubject } from "rxjs";
 import { useObservable } from "#foundation";
-import { cssColor, useMaybeAppTheme, useIsDarkMode } from "#ui";
-import { FootballExplainHelper, FootballMatchStatus, MatchScoreTheme, NoteModel, ScoreListItemNoteWidget, useMatchFootballS } from "#match";
-import { SelfTheme } from "#ui";
+import { cssColor, useMaybeAppTheme, useIsDarkMode, SelfTheme } from "#ui";
+import {
+  FootballExplainHelper,
+  FootballMatchStatus,
+  MatchScoreTheme,
+  NoteModel,
+  ScoreListItemNoteWidget,
+  useMatchFootballS,
+  usePress,
+} from "#match";
 import { MatchScoreFootballTheme } from "../../theme.ts";
 import { DottedLine, ExplainLine } from "./football-score-list-item-helper.tsx";
 import type { ScoreRowProps } from "./score-row-props.ts";
 import { SimpleProcessWidget } from "./simple-process-widget.tsx";
-import { usePress } from "./use-long-press.ts";
 
 const S = FootballMatchStatus;
 const WITH_PROGRESS = new Set<FootballMatchStatus>([S.end, S.firstHalf, S.half, S.secondHalf, S.overTime, S.penalty]);
@@ -21,7 +27,7 @@ export function useRowBackground(isGoal: boolean, isSticked: boolean): string {
   const theme = useMaybeAppTheme();
   const dark = useIsDarkMode();
   if (isGoal) return cssColor(theme?.extension(MatchScoreFootballTheme)?.goalHighlightColor ?? (dark ? 0xff403416 : 0xffffd9a1));
-  if (isSticked) return cssColor(theme?.extension(MatchScoreTheme)?.stickRowBackgroundColor ?? (dark ? 0xff262626 : 0xfffafafa));
+  if (isSticked) return cssColor(theme?.extension(MatchScoreTheme)?.stickRowBackgroundColor ?? (dark ? 0xff241d40 : 0xffeeedf3));
   return cssColor(theme?.extension(SelfTheme)?.backgroundColor ?? (dark ? 0xff000000 : 0xffffffff));
 }
 

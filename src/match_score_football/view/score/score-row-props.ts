@@ -1,9 +1,8 @@
 // What a list hands a football row. A row computes nothing of its own; it never changes these.
 import type { BehaviorSubject } from "rxjs";
 import type { LanguageType } from "#core";
-import type { FootballScheduleModel, NoteModel, OddsType, PublishInfoModel, ScheduleOddsModel } from "#match";
+import type { FootballScheduleModel, NoteModel, OddsType, PublishInfoModel, ScheduleOddsModel, PressPosition } from "#match";
 import type { SimpleProcessModel } from "../../model/simple-process-models.ts";
-import type { PressPosition } from "./use-long-press.ts";
 
 export interface ScoreRowProps {
   readonly scheduleModel: FootballScheduleModel;

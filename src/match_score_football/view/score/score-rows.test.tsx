@@ -31,7 +31,7 @@ describe("row frame", () => {
     { name: "a fresh home goal paints the row and reddens the home name and score", props: { isHomeScoreChanged: true }, bg: "#ffd9a1", home: "#fe3b19" },
     { name: "a pinned match with a fresh goal keeps the goal colour", props: { isHomeScoreChanged: true, isSticked: true }, bg: "#ffd9a1", home: "#fe3b19" },
     { name: "a red card alone reddens only the name", props: { isHomeRedCardChanged: true }, bg: "#ffffff", home: "#fe3b19" },
-    { name: "a pinned row", props: { isSticked: true }, bg: "#fafafa", home: "" },
+    { name: "a pinned row", props: { isSticked: true }, bg: "#eeedf3", home: "" },
   ])("$name", ({ props, bg, home }) => {
     simple(base(props));
     expect(row().style.background).toBe(bg);

@@ -5,6 +5,7 @@ import { TextStyleExt } from "../../theme/text-style.ts";
 import { useThemeData } from "../../theme/theme-provider.tsx";
 import type { OverlayPersistentHandle } from "../overlay/overlay-controller.ts";
 import { useOverlay } from "../overlay/overlay-host.tsx";
+import { overlayFrame } from "../overlay/overlay-frame.ts";
 
 const positionMembers = { top: "top", bottom: "bottom" } as const;
 /** Preferred side of the menu. */
@@ -87,14 +88,16 @@ function Menu<T>({ anchor, controller, width, items, offset, showArrow, borderRa
   const data = useThemeData();
   const menuRef = useRef<HTMLDivElement>(null);
   const arrowRef = useRef<HTMLDivElement>(null);
-  const rect = anchor.getBoundingClientRect();
-  const screenHeight = window.innerHeight;
+  const frame = overlayFrame();
+  const page = anchor.getBoundingClientRect();
+  const rect = { left: page.left - frame.left, top: page.top - frame.top, width: page.width, height: page.height, bottom: page.bottom - frame.top };
+  const screenHeight = frame.height;
   const above = position ? position === "top" : rect.top + rect.height / 2 > screenHeight / 2;
 
   useLayoutEffect(() => {
     const menu = menuRef.current;
     if (!menu) return;
-    const screenWidth = window.innerWidth;
+    const screenWidth = frame.width;
     const w = menu.offsetWidth;
     const centre = rect.left + rect.width / 2;
     const left = Math.max(offset.x, Math.min(centre - w / 2, screenWidth - offset.x - w));

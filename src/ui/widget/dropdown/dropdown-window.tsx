@@ -2,6 +2,7 @@ import "./dropdown.css";
 import { type ReactNode, createContext, useContext, useLayoutEffect, useRef } from "react";
 import { Overlay, type OverlayController, type OverlayRoute } from "../overlay/overlay-controller.ts";
 import { uiLogger } from "../ui-logger.ts";
+import { overlayFrame } from "../overlay/overlay-frame.ts";
 
 /** Distances of the anchor's bottom edge from the left, top, right and bottom of the screen area. */
 export interface RelativeRect {
@@ -114,7 +115,7 @@ export function showPopupWindow<T>(child: ReactNode, position: RelativeRect, { o
  * the anchor's bottom-left corner. The anchor must be laid out inside the overlay's screen area.
  */
 export function showAsDropDown<T>(anchor: Element, child: ReactNode, options: PopupWindowOptions & { readonly offset?: Offset } = {}): Promise<T | undefined> {
-  const overlayBox: Box = { left: 0, top: 0, width: window.innerWidth, height: window.innerHeight };
+  const overlayBox: Box = overlayFrame();
   const position = dropDownPosition(anchor.getBoundingClientRect(), overlayBox, options.offset);
   return showPopupWindow<T>(child, position, options);
 }

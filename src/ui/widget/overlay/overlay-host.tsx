@@ -4,6 +4,7 @@ import { useObservable } from "#foundation";
 import { ToastHost } from "../toast/toast-host.tsx";
 import type { WebToastPlatform } from "../toast/web-toast-platform.ts";
 import { Overlay, type OverlayController, type OverlayEntry } from "./overlay-controller.ts";
+import { bindOverlayToHistory } from "./overlay-history.ts";
 
 const OverlayContext = createContext<OverlayController>(Overlay);
 
@@ -17,6 +18,8 @@ export interface OverlayHostProps {
   readonly toastPlatform?: WebToastPlatform;
   /** Let the Escape key act as the system back action. */
   readonly escapeIsBack?: boolean;
+  /** Let the browser's back action close modal entries (each gets a history entry of its own). */
+  readonly historyIsBack?: boolean;
   /** The pages; they open their entries in this host's controller. */
   readonly children?: ReactNode;
 }
@@ -45,7 +48,7 @@ function EntryView({ entry }: { readonly entry: OverlayEntry }) {
  * Draws the overlay layer above its children: place it once in the app root around the router's page stack,
  * inside the theme and locale providers, so that every entry looks like the page it opened over.
  */
-export function OverlayHost({ controller = Overlay, toastPlatform, escapeIsBack = true, children }: OverlayHostProps) {
+export function OverlayHost({ controller = Overlay, toastPlatform, escapeIsBack = true, historyIsBack = false, children }: OverlayHostProps) {
   const entries = useObservable(controller.entries, controller.currentEntries);
 
   useEffect(() => {
@@ -56,6 +59,8 @@ export function OverlayHost({ controller = Overlay, toastPlatform, escapeIsBack 
     window.addEventListener("keydown", onKey);
     return () => window.removeEventListener("keydown", onKey);
   }, [controller, escapeIsBack]);
+
+  useEffect(() => (historyIsBack && typeof window !== "undefined" ? bindOverlayToHistory(controller, window) : undefined), [controller, historyIsBack]);
 
   return (
     <OverlayContext.Provider value={controller}>

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from "react";
+import { PageShown } from "./page-shown.tsx";
 
 export interface LazyIndexedStackProps {
   readonly children: readonly ReactNode[];
@@ -24,7 +25,7 @@ export function LazyIndexedStack({ children, index, shownIndexes }: LazyIndexedS
           aria-hidden={i !== index}
           style={{ gridArea: "1 / 1", width: "100%", height: "100%", visibility: i === index ? "visible" : "hidden", pointerEvents: i === index ? "auto" : "none" }}
         >
-          {shown.has(i) ? child : <div style={{ width: 0, height: 0 }} />}
+          {shown.has(i) ? <PageShown shown={i === index}>{child}</PageShown> : <div style={{ width: 0, height: 0 }} />}
         </div>
       ))}
     </div>

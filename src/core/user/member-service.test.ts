@@ -4,7 +4,7 @@ import { FakeHttp, jsonResponse, RecordingLogger } from "#foundation/testing";
 import { RedDotType } from "../enums/red-dot-type.ts";
 import { HttpService } from "../http/http-service.ts";
 import { TimeService } from "../http/time-service.ts";
-import { appService } from "./fixtures/config-fakes.ts";
+import { appService } from "../config/fixtures/config-fakes.ts";
 import { MemberService } from "./member-service.ts";
 
 function service(http: FakeHttp) {

@@ -1,6 +1,7 @@
 // Pages of which one is shown: each is built the first time it is shown and then kept (with its state and scroll
 // position); every page fills the stack's whole area, so that a list inside it scrolls on its own.
 import { useState, type ReactNode } from "react";
+import { PageShown } from "#ui";
 
 export function KeepAliveStack({ index, children }: { readonly index: number; readonly children: readonly ReactNode[] }) {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
@@ -14,7 +15,7 @@ export function KeepAliveStack({ index, children }: { readonly index: number; re
           inert={i !== index}
           style={{ position: "absolute", inset: 0, visibility: i === index ? "visible" : "hidden", pointerEvents: i === index ? "auto" : "none" }}
         >
-          {shown.has(i) || i === index ? child : null}
+          {shown.has(i) || i === index ? <PageShown shown={i === index}>{child}</PageShown> : null}
         </div>
       ))}
     </div>

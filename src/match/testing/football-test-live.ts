@@ -8,9 +8,9 @@ import type {
   FootballMatchModel,
   FootballScheduleListType,
   FootballScheduleModel,
-} from "../../football_match/index.ts";
-import type { LiveChangeService } from "../live-change-service.ts";
-import { LiveService, smallestMatchIdOf } from "../live-service.ts";
+} from "../football_match/index.ts";
+import type { LiveChangeService } from "../match_live/live-change-service.ts";
+import { LiveService, smallestMatchIdOf } from "../match_live/live-service.ts";
 
 export type TestFootballKind = "something" | "homeScore" | "awayScore" | "homeRedCard" | "awayRedCard";
 

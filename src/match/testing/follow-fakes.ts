@@ -1,19 +1,19 @@
-// Doubles of the follow service's neighbours: a football follow service over an in-memory "database", a server
-// that knows some schedules and records the follow flags, and a live list.
+// Doubles of the follow service's neighbours: a football follow service over an in-memory "database" and a server
+// that knows some schedules and records the follow flags.
 import { Failure, type IStorage } from "#foundation";
 import type { InMemoryStorage } from "#foundation/testing";
-import { dataOrThrow } from "../failure-thrown.ts";
+import { dataOrThrow } from "../match_follow/failure-thrown.ts";
 import {
   FootballLeagueModel,
   FootballMatchModel,
   FootballMatchStatus,
   FootballScheduleModel,
   FootballScheduleListType,
-} from "../../football_match/index.ts";
-import { ValueSubject } from "../../match_live/value-subject.ts";
-import { MissingAppUserIdError } from "../match-remote-service.ts";
-import { MatchFollowService, type FollowLiveListSource, type FollowLoginSource } from "../match-follow-service.ts";
-import { isFootballMatchNotStartedOrPlaying } from "../football-match-follow-service.ts";
+} from "../football_match/index.ts";
+import { MissingAppUserIdError } from "../match_follow/match-remote-service.ts";
+import { MatchFollowService, type FollowLiveListSource, type FollowLoginSource } from "../match_follow/match-follow-service.ts";
+import type { FakeLiveList } from "./fake-live-list.ts";
+import { FootballMatchFollowKeys, isFootballMatchNotStartedOrPlaying } from "../match_follow/football-match-follow-service.ts";
 
 export const LEAGUE = new FootballLeagueModel({ id: 36, shortName: "英超" });
 
@@ -34,11 +34,6 @@ export function footballSchedule(
     isHasHdLive: false,
   });
   return new FootballScheduleModel(match, LEAGUE);
-}
-
-export class FakeLiveList implements FollowLiveListSource<FootballScheduleModel> {
-  readonly scheduleList = new ValueSubject<FootballScheduleModel[] | null>();
-  currentScheduleListType: number = FootballScheduleListType.all;
 }
 
 export class FakeFollowServer {
@@ -91,13 +86,13 @@ export class TestFollowService extends MatchFollowService<number, FootballMatchM
     return { currentUser: { value: this.loggedIn ? { id: 1 } : undefined } };
   }
   protected get followCountKey(): string {
-    return "followedMatchCountWithDay_1";
+    return FootballMatchFollowKeys.followCount;
   }
   protected get mixinInactiveIdsKey(): string {
-    return "mixinInactiveScheduleIds_1";
+    return FootballMatchFollowKeys.mixinInactiveIds;
   }
   protected get newPutIdsKey(): string {
-    return "newPutDbScheduleIds_1";
+    return FootballMatchFollowKeys.newPutIds;
   }
   protected get allListType(): number {
     return FootballScheduleListType.all;

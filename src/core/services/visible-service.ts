@@ -5,9 +5,9 @@ import { token, type ILogger, type IStorage } from "#foundation";
 import { HomePageChannel } from "../enums/home-page-channel.ts";
 import { SportsType } from "../enums/sports-type.ts";
 import type { VisibleTag } from "../enums/visible-tag.ts";
-import type { ISportsService } from "../services/sports-service.ts";
-import type { IAppConfigService } from "./app-config-service.ts";
-import type { DnxModel } from "./dnx-model.ts";
+import type { ISportsService } from "./sports-service.ts";
+import type { IAppConfigService } from "../config/app-config-service.ts";
+import type { DnxModel } from "../config/dnx-model.ts";
 
 /** Int: the current home channel's value. */
 export const CURRENT_HOME_PAGE_CHANNEL_KEY = "currentSelectedHomePageChannel";

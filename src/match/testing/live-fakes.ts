@@ -1,9 +1,9 @@
 // Small sport-neutral doubles of the live engine for tests: a match with a score, a change record, a list type
 // enumeration, a change poller fed by hand and an engine whose fetches the test answers.
-import { LiveChangeService } from "../live-change-service.ts";
+import { LiveChangeService } from "../match_live/live-change-service.ts";
 import type { IStorage } from "#foundation";
 import { InMemoryStorage } from "#foundation/testing";
-import { LiveService, smallestMatchIdOf } from "../live-service.ts";
+import { LiveService, smallestMatchIdOf } from "../match_live/live-service.ts";
 
 export interface FakeMatch {
   id: number;

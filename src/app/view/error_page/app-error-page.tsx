@@ -1,0 +1,32 @@
+// The app's page for a path it cannot show (a page not built yet, a link it does not know, unreadable arguments):
+// the title bar with back, a short text in the app's language and a way home. The router's own text goes to the log.
+import "./app-error-page.css";
+import { useEffect } from "react";
+import { Ioc, ILogger, QorRouterDelegate, type RouteException } from "#foundation";
+import { ThisAppBar, ThisScaffold } from "#ui";
+import { useTarvoAppS } from "../../texts/use-tarvo-app-s.ts";
+
+function goHome(): void {
+  if (QorRouterDelegate.hasCurrent) QorRouterDelegate.current.popUntilRoot();
+}
+
+export function AppErrorPage({ exception }: { readonly exception: RouteException }) {
+  const s = useTarvoAppS();
+  useEffect(() => {
+    const logger = Ioc.isPublished ? Ioc.get(ILogger) : undefined;
+    logger?.i(`Router - ${exception.tips.trim()}`);
+  }, [exception]);
+  return (
+    <ThisScaffold
+      appBar={<ThisAppBar title="" />}
+      body={
+        <div className="app-error-page" role="alert" data-route-error="">
+          <p className="app-error-page-text">{s.pageNotOpenTips}</p>
+          <button type="button" className="app-error-page-home" onClick={goHome}>
+            {s.backHome}
+          </button>
+        </div>
+      }
+    />
+  );
+}
