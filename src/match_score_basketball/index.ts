@@ -23,6 +23,7 @@ export { BasketballLiveSettingService, IBasketballLiveSettingService, LIVE_SETTI
 // Filters
 export { LiveScoreHelper } from "./service/live-score-helper.ts";
 export { ScheduleFilterStorage } from "./service/schedule-filter-storage.ts";
+export { BASKETBALL_STATUS_RANK, BasketballScheduleModelListExt } from "./service/schedule-list-ext.ts";
 
 // Models
 export {
@@ -32,6 +33,7 @@ export {
   type BasketballListTypeFacts,
 } from "./model/basketball-list-type-facts.ts";
 export { BasketballLiveChangeType } from "./model/basketball-live-change-type.ts";
+export { BasketballNoteScheduleModel } from "./model/basketball-note-schedule-model.ts";
 export {
   BasketballScheduleListSortType,
   LiveSettingModel,
