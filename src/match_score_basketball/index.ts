@@ -22,15 +22,20 @@ export { BasketballLiveSettingService, IBasketballLiveSettingService, LIVE_SETTI
 
 // Filters
 export { LiveScoreHelper } from "./service/live-score-helper.ts";
-export { ScheduleFilterStorage } from "./service/schedule-filter-storage.ts";
+export { BasketballScheduleFilterStorage } from "./service/basketball-schedule-filter-storage.ts";
 export { BASKETBALL_STATUS_RANK, BasketballScheduleModelListExt } from "./service/schedule-list-ext.ts";
+
+// View-models
+export { BasketballLiveScoreSport, LiveScoreBloc, type LiveListSource } from "./bloc/live-score-bloc.ts";
 
 // Models
 export {
+  BasketballScheduleListFacts,
   BasketballScheduleListTypeExt,
   CBA_LEAGUE_ID,
   NBA_LEAGUE_ID,
-  type BasketballListTypeFacts,
+  type BasketballFilterTab,
+  type BasketballScheduleListTypeFacts,
 } from "./model/basketball-list-type-facts.ts";
 export { BasketballLiveChangeType } from "./model/basketball-live-change-type.ts";
 export { BasketballNoteScheduleModel } from "./model/basketball-note-schedule-model.ts";
@@ -42,11 +47,6 @@ export {
   type LiveSettingFields,
   type LiveSettingJson,
 } from "./model/live-setting-model.ts";
-export {
-  IdsFilterSelectedModel,
-  ScheduleFilterSelectedModel,
-  type ScheduleFilterSelectedJson,
-} from "./model/schedule-filter-selected-model.ts";
 
 // Decoders and conversions
 export { DbMatchExt, LqDateSchedulesExt, LqDateSchedulesMatchExt, LqLeagueExt } from "./decoder/dto-ext.ts";

@@ -1,43 +1,50 @@
-// What each basketball list type means to this package, in one table: which live file it reads, which league it
-// narrows that file to, whether the day schedule keeps only hot leagues, and whether the list keeps the server's order.
-import { BasketballScheduleListType } from "#match";
-
-const T = BasketballScheduleListType;
+// What each basketball list type means: its live list (a file, or the dynamic page of the jc list), the league the hot
+// file is narrowed to, the day schedule's hot rule, whether it keeps the server's order, the custom rule and the tabs of
+// its filter page. Nothing else interprets a list type value.
+import { BasketballScheduleListType, scheduleListFacts, type ScheduleListTypeFacts } from "#match";
 
 export const NBA_LEAGUE_ID = 1;
 export const CBA_LEAGUE_ID = 5;
 
-export interface BasketballListTypeFacts {
-  /** The number of the live schedule file; none for the list that comes from a dynamic page. */
-  readonly liveFile: number | undefined;
-  /** The league the live file and the day schedule are narrowed to. */
-  readonly onlyLeagueId: number | undefined;
-  /** The day schedule keeps the hot leagues only. */
-  readonly hotOnly: boolean;
-  /** The list keeps the server's order (pinned matches still come first, sorted among themselves). */
-  readonly keepsServerOrder: boolean;
-  /** The list shows the user's own leagues only. */
-  readonly ownLeagues: boolean;
+/** Basketball filters by league only. */
+export type BasketballFilterTab = "league";
+
+export interface BasketballScheduleListTypeFacts extends ScheduleListTypeFacts<BasketballFilterTab> {
+  /** The live list comes from the dynamic page instead of a file (`fileNumber` then means nothing). */
+  readonly fromDynamicPage: boolean;
+  /** Only the hot leagues' matches stay in the day schedule. */
+  readonly onlyHotLeagues: boolean;
+  /** The lottery-listed matches: the day requests ask for that kind ("kind" 1, the JING_CAI leagues). */
+  readonly isLottery: boolean;
 }
 
-const FACTS: Readonly<Record<BasketballScheduleListType, BasketballListTypeFacts>> = {
-  [T.all]: { liveFile: 0, onlyLeagueId: undefined, hotOnly: false, keepsServerOrder: false, ownLeagues: false },
-  [T.hot]: { liveFile: 1, onlyLeagueId: undefined, hotOnly: true, keepsServerOrder: false, ownLeagues: false },
-  [T.jc]: { liveFile: undefined, onlyLeagueId: undefined, hotOnly: false, keepsServerOrder: true, ownLeagues: false },
-  [T.nba]: { liveFile: 1, onlyLeagueId: NBA_LEAGUE_ID, hotOnly: false, keepsServerOrder: false, ownLeagues: false },
-  [T.cba]: { liveFile: 1, onlyLeagueId: CBA_LEAGUE_ID, hotOnly: false, keepsServerOrder: false, ownLeagues: false },
-  [T.custom]: { liveFile: 0, onlyLeagueId: undefined, hotOnly: false, keepsServerOrder: false, ownLeagues: true },
-};
+const T = BasketballScheduleListType;
+const LEAGUES: readonly BasketballFilterTab[] = ["league"];
+const row = (fields: Partial<BasketballScheduleListTypeFacts> & { fileNumber: number }): BasketballScheduleListTypeFacts => ({
+  hasLeadingSection: false,
+  keepsServerOrder: false,
+  isCustom: false,
+  fromDynamicPage: false,
+  onlyHotLeagues: false,
+  isLottery: false,
+  filterTabs: LEAGUES,
+  ...fields,
+});
+
+export const BasketballScheduleListFacts = scheduleListFacts<BasketballScheduleListType, BasketballScheduleListTypeFacts>({
+  [T.all]: row({ fileNumber: 0 }),
+  [T.hot]: row({ fileNumber: 1, onlyHotLeagues: true }),
+  [T.jc]: row({ fileNumber: 0, fromDynamicPage: true, keepsServerOrder: true, isLottery: true }),
+  [T.nba]: row({ fileNumber: 1, onlyLeagueId: NBA_LEAGUE_ID }),
+  [T.cba]: row({ fileNumber: 1, onlyLeagueId: CBA_LEAGUE_ID }),
+  [T.custom]: row({ fileNumber: 0, isCustom: true }),
+});
 
 export const BasketballScheduleListTypeExt = {
-  facts(listType: BasketballScheduleListType): BasketballListTypeFacts {
-    return FACTS[listType];
-  },
-
   /** The live file number; the jc list has none and throws. */
   queryValue(listType: BasketballScheduleListType): number {
-    const file = FACTS[listType].liveFile;
-    if (file === undefined) throw new RangeError(`${T.textOf(listType)} has no live file`);
-    return file;
+    const facts = BasketballScheduleListFacts.of(listType);
+    if (facts.fromDynamicPage) throw new RangeError(`${T.textOf(listType)} has no live file`);
+    return facts.fileNumber;
   },
 } as const;

@@ -1,14 +1,13 @@
 import { BehaviorSubject } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { InMemoryStorage, RecordingLogger, flushMicrotasks } from "#foundation/testing";
-import { BasketballScheduleListType, LiveEventModel, PlayAudioHelper, ValueSubject, type BasketballLeagueModel, type BasketballScheduleModel, type ISoundPool } from "#match";
+import { BasketballScheduleListType, IdsFilterSelectedModel, LiveEventModel, ScheduleFilterSelectedModel, PlayAudioHelper, ValueSubject, type BasketballLeagueModel, type BasketballScheduleModel, type ISoundPool } from "#match";
 import { Vibration, type IVibrationChannel, type VibrateArguments } from "#match_score_football";
 import { BasketballLiveChangeType as K } from "../model/basketball-live-change-type.ts";
 import { LiveSettingModel, type LiveSettingFields } from "../model/live-setting-model.ts";
-import { IdsFilterSelectedModel, ScheduleFilterSelectedModel } from "../model/schedule-filter-selected-model.ts";
 import { league, schedule } from "./fixtures/basketball-fixtures.ts";
 import { LiveEventHandleService, type BasketballLiveEventModel } from "./live-event-handle-service.ts";
-import { ScheduleFilterStorage } from "./schedule-filter-storage.ts";
+import { BasketballScheduleFilterStorage as ScheduleFilterStorage } from "./basketball-schedule-filter-storage.ts";
 
 /** Records the file name of every sound played; the fake asset bytes are the asset's path. */
 class RecordingPool implements ISoundPool {
@@ -107,13 +106,13 @@ describe("basketball live-event alerts", () => {
     { name: "all matches: no list, no alert", setup: { settings: { isOnlyReminderFollowedMatch: false }, list: null }, id: 3, want: 0 },
     {
       name: "all matches: hidden by the stored league filter",
-      setup: { settings: { isOnlyReminderFollowedMatch: false }, filter: new ScheduleFilterSelectedModel("1", new IdsFilterSelectedModel([1])) },
+      setup: { settings: { isOnlyReminderFollowedMatch: false }, filter: new ScheduleFilterSelectedModel({ scheduleListId: "1", leagueFilter: new IdsFilterSelectedModel([1]) }) },
       id: 3,
       want: 0,
     },
     {
       name: "all matches: shown by the stored league filter",
-      setup: { settings: { isOnlyReminderFollowedMatch: false }, filter: new ScheduleFilterSelectedModel("1", new IdsFilterSelectedModel([5])) },
+      setup: { settings: { isOnlyReminderFollowedMatch: false }, filter: new ScheduleFilterSelectedModel({ scheduleListId: "1", leagueFilter: new IdsFilterSelectedModel([5]) }) },
       id: 3,
       want: 1,
     },

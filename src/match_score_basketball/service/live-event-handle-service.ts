@@ -10,7 +10,7 @@ import type { LiveSettingModel } from "../model/live-setting-model.ts";
 import type { IBasketballLiveSettingService } from "./basketball-live-setting-service.ts";
 import { BasketballPlayAudioHelper } from "./basketball-play-audio-helper.ts";
 import { LiveScoreHelper } from "./live-score-helper.ts";
-import { ScheduleFilterStorage } from "./schedule-filter-storage.ts";
+import { BasketballScheduleFilterStorage } from "./basketball-schedule-filter-storage.ts";
 
 export type BasketballLiveEventModel = LiveEventModel<BasketballLiveChangeType, number, BasketballMatchModel, BasketballScheduleModel>;
 
@@ -94,7 +94,7 @@ export class LiveEventHandleService {
       const list = this.liveService.scheduleList.value;
       if (list == null || list.length === 0) return (shownIds = new Set());
       const listType = this.liveService.currentScheduleListType;
-      const filter = ScheduleFilterStorage.read(this.storage, listType, this.logger);
+      const filter = BasketballScheduleFilterStorage.read(this.storage, listType, this.logger);
       const visible = LiveScoreHelper.filterScheduleList(list, listType, filter, this.selectedLeagueService.leagueList.value);
       return (shownIds = new Set(visible.map((schedule) => schedule.match.id)));
     };

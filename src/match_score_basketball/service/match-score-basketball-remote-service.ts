@@ -19,7 +19,7 @@ import {
 } from "#core";
 import {
   BasketballMatchChangeModelListDecoder,
-  BasketballScheduleListType,
+  type BasketballScheduleListType,
   BasketballScheduleModelListDecoder,
   SkippedRecordLog,
   UnimplementedError,
@@ -31,10 +31,9 @@ import {
 import { LqDateSchedulesExt, LqLeagueExt } from "../decoder/dto-ext.ts";
 import { LqDateLeagues_Kind, LqDateLeaguesSchema } from "../generated/protos/lq_date_leagues_pb.ts";
 import { LqDateSchedulesSchema } from "../generated/protos/lq_date_schedules_pb.ts";
-import { BasketballScheduleListTypeExt } from "../model/basketball-list-type-facts.ts";
+import { BasketballScheduleListFacts, BasketballScheduleListTypeExt } from "../model/basketball-list-type-facts.ts";
 import type { IMatchScoreBasketballRemoteService } from "./i-match-score-basketball-remote-service.ts";
 
-const T = BasketballScheduleListType;
 const utf8 = new TextDecoder("utf-8");
 const scheduleLog = new SkippedRecordLog("MatchScoreBasketballRemoteService.getSchedule");
 
@@ -73,11 +72,10 @@ export class MatchScoreBasketballRemoteService implements IMatchScoreBasketballR
   getLiveScore(language: LanguageType, listType: BasketballScheduleListType): Promise<Result<BasketballScheduleModel[]>> {
     // The crown texts are the mandarin ones in the live list.
     const lang = language === LanguageType.crown ? LanguageType.mandarin : language;
-    const uri =
-      listType === T.jc
+    const uri = BasketballScheduleListFacts.of(listType).fromDynamicPage
         ? HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.apk, MatchScoreBasketballRequestPaths.liveScoreJc, { lang: String(lang), type: "2" })
         : HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, MatchScoreBasketballRequestPaths.liveScoreFile(lang, listType));
-    const onlyLeagueId = BasketballScheduleListTypeExt.facts(listType).onlyLeagueId;
+    const onlyLeagueId = BasketballScheduleListFacts.of(listType).onlyLeagueId;
     return HttpRequestExt.toResult(
       HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => {
         if (lang === LanguageType.english) throw new UnimplementedError();
@@ -97,7 +95,7 @@ export class MatchScoreBasketballRemoteService implements IMatchScoreBasketballR
     const leagues = new Map<number, BasketballLeagueModel>();
     for (const schedule of schedules) if (!leagues.has(schedule.league.id)) leagues.set(schedule.league.id, schedule.league);
     const list = [...leagues.values()];
-    return new Success(listType === T.custom ? this.keepSelected(list, (league) => league.id) : list);
+    return new Success(BasketballScheduleListFacts.of(listType).isCustom ? this.keepSelected(list, (league) => league.id) : list);
   }
 
   getSchedule(
@@ -106,17 +104,17 @@ export class MatchScoreBasketballRemoteService implements IMatchScoreBasketballR
     beginTime: number,
     endTime: number,
   ): Promise<Result<BasketballScheduleModel[]>> {
+    const facts = BasketballScheduleListFacts.of(listType);
     const query: Record<string, string> = { lang: String(language), ver: "2", begintime: String(beginTime), endtime: String(endTime) };
-    if (listType === T.jc) query["kind"] = "1";
+    if (facts.isLottery) query["kind"] = "1";
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.apk, MatchScoreBasketballRequestPaths.scheduleByDate, query);
-    const facts = BasketballScheduleListTypeExt.facts(listType);
     return HttpRequestExt.toResult(
       HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => {
         const message = fromBinary(LqDateSchedulesSchema, payloadOf(bytes));
         const list = LqDateSchedulesExt.toBasketballScheduleModels(message, language, scheduleLog);
-        if (facts.hotOnly) return list.filter((schedule) => schedule.league.isHot === true);
+        if (facts.onlyHotLeagues) return list.filter((schedule) => schedule.league.isHot === true);
         if (facts.onlyLeagueId !== undefined) return list.filter((schedule) => schedule.league.id === facts.onlyLeagueId);
-        if (facts.ownLeagues) return this.keepSelected(list, (schedule) => schedule.league.id);
+        if (facts.isCustom) return this.keepSelected(list, (schedule) => schedule.league.id);
         return list;
       }),
     );
@@ -135,15 +133,16 @@ export class MatchScoreBasketballRemoteService implements IMatchScoreBasketballR
       begintime: String(beginTime),
       endtime: String(endTime),
     };
-    if (listType === T.jc) query["kind"] = "1";
+    const facts = BasketballScheduleListFacts.of(listType);
+    if (facts.isLottery) query["kind"] = "1";
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.apk, MatchScoreBasketballRequestPaths.scheduleByDate, query);
-    const kind = listType === T.jc ? LqDateLeagues_Kind.JING_CAI : LqDateLeagues_Kind.ALL;
+    const kind = facts.isLottery ? LqDateLeagues_Kind.JING_CAI : LqDateLeagues_Kind.ALL;
     return HttpRequestExt.toResult(
       HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => {
         const message = fromBinary(LqDateLeaguesSchema, payloadOf(bytes));
         const item = message.leagueList.find((entry) => entry.kind === kind);
         const leagues = (item?.leagues ?? []).map((league) => LqLeagueExt.toBasketballLeagueModel(league));
-        return listType === T.custom ? this.keepSelected(leagues, (league) => league.id) : leagues;
+        return facts.isCustom ? this.keepSelected(leagues, (league) => league.id) : leagues;
       }),
     );
   }
