@@ -5,7 +5,7 @@ import { BehaviorSubject } from "rxjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { InMemoryStorage, RecordingLogger } from "#foundation/testing";
 import { HttpService, LanguageType, SportsType, TimeService, configureCoreSettings, resetCoreSettings } from "#core";
-import { BasketballMatchStatus, PlayAudioHelper, type BasketballLeagueModel, type ISoundPool } from "#match";
+import { BasketballMatchStatus, PlayAudioHelper, Vibration, type BasketballLeagueModel, type ISoundPool, type IVibrationChannel, type VibrateArguments } from "#match";
 import {
   BasketballLiveChangeService,
   BasketballLiveChangeType,
@@ -15,7 +15,6 @@ import {
   MatchScoreBasketballRemoteService,
   type BasketballLiveEventModel,
 } from "#match_score_basketball";
-import { Vibration, type IVibrationChannel, type VibrateArguments } from "#match_score_football";
 import { startSim, type RunningSim } from "../server.ts";
 
 const appInfo = { versionName: "1.0.0", channel: "test", deviceDescription: "MODEL:sim" };

@@ -11,6 +11,7 @@ import { localName, simLangOf, type SimLang } from "../encode/football.ts";
 import { DAY_MS, sportDayOf } from "../model/sport-day.ts";
 import type { BasketballMatch, League, World } from "../model/types.ts";
 import { qtResponse, sendProto } from "./envelope.ts";
+import { bool, float, int32, message, text } from "./proto-writer.ts";
 
 const TEXT = "text/plain; charset=utf-8";
 /** A day schedule spans at most this long. */
@@ -20,29 +21,12 @@ const MAX_DAYS_AWAY = 60;
 const NBA_LEAGUE_ID = 1;
 
 type Query = Record<string, string | undefined>;
-type Write = (writer: BinaryWriter) => void;
-
-function message(writer: BinaryWriter, field: number, body: Write): void {
-  writer.tag(field, WireType.LengthDelimited).fork();
-  body(writer);
-  writer.join();
-}
-
-function int32(writer: BinaryWriter, field: number, value: number): void {
-  if (value !== 0) writer.tag(field, WireType.Varint).int32(value);
-}
-
-function text(writer: BinaryWriter, field: number, value: string): void {
-  if (value !== "") writer.tag(field, WireType.LengthDelimited).string(value);
-}
-
-function bool(writer: BinaryWriter, field: number, value: boolean): void {
-  if (value) writer.tag(field, WireType.Varint).bool(true);
-}
 
 function odds(writer: BinaryWriter, field: number, home: number, middle: number, away: number): void {
   message(writer, field, (w) => {
-    for (const [at, value] of [[1, home], [2, middle], [3, away]] as const) if (value !== 0) w.tag(at, WireType.Bit32).float(value);
+    float(w, 1, home);
+    float(w, 2, middle);
+    float(w, 3, away);
   });
 }
 

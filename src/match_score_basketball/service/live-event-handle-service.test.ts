@@ -1,8 +1,7 @@
 import { BehaviorSubject } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { InMemoryStorage, RecordingLogger, flushMicrotasks } from "#foundation/testing";
-import { BasketballScheduleListType, IdsFilterSelectedModel, LiveEventModel, ScheduleFilterSelectedModel, PlayAudioHelper, ValueSubject, type BasketballLeagueModel, type BasketballScheduleModel, type ISoundPool } from "#match";
-import { Vibration, type IVibrationChannel, type VibrateArguments } from "#match_score_football";
+import { BasketballScheduleListType, IdsFilterSelectedModel, LiveEventModel, ScheduleFilterSelectedModel, PlayAudioHelper, ValueSubject, Vibration, type BasketballLeagueModel, type BasketballScheduleModel, type ISoundPool, type IVibrationChannel, type VibrateArguments } from "#match";
 import { BasketballLiveChangeType as K } from "../model/basketball-live-change-type.ts";
 import { LiveSettingModel, type LiveSettingFields } from "../model/live-setting-model.ts";
 import { league, schedule } from "./fixtures/basketball-fixtures.ts";

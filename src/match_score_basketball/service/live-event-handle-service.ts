@@ -3,8 +3,7 @@
 // alerts for all matches and sees the match in the live list.
 import type { Subscription } from "rxjs";
 import type { ILogger, IStorage } from "#foundation";
-import type { BasketballLeagueModel, BasketballMatchModel, BasketballScheduleListType, BasketballScheduleModel, LiveEventModel } from "#match";
-import { Vibration } from "#match_score_football";
+import { Vibration, type BasketballLeagueModel, type BasketballMatchModel, type BasketballScheduleListType, type BasketballScheduleModel, type LiveEventModel } from "#match";
 import { BasketballLiveChangeType } from "../model/basketball-live-change-type.ts";
 import type { LiveSettingModel } from "../model/live-setting-model.ts";
 import type { IBasketballLiveSettingService } from "./basketball-live-setting-service.ts";
