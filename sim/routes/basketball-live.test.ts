@@ -132,6 +132,25 @@ describe("basketball day calls", () => {
     expect(all.every((league) => league.shortName !== "")).toBe(true);
   });
 
+  it("finished matches scored at a basketball rate, and their periods add up to the score", () => {
+    const late = new SimContext({ seed: 7, date: DATE, time: "23:30", speed: 0 });
+    const finished = late.day("basketball", DATE).matches.filter((m) => m.status === -1);
+    expect(finished.length).toBeGreaterThan(20);
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+    const totals = finished.map((m) => m.homeScore + m.awayScore);
+    // A quarter's points (a half counts as two quarters).
+    const quarters = finished.flatMap((m) => m.periods.slice(0, m.regulationPeriods).map((p) => ((p.home + p.away) * m.regulationPeriods) / 4));
+    expect(median(totals)).toBeGreaterThanOrEqual(140);
+    expect(median(totals)).toBeLessThanOrEqual(210);
+    expect(median(quarters)).toBeGreaterThanOrEqual(30);
+    expect(median(quarters)).toBeLessThanOrEqual(60);
+    for (const m of finished) {
+      expect(m.homeScore + m.awayScore).toBeGreaterThan(80);
+      expect(m.periods.reduce((sum, p) => sum + p.home, 0)).toBe(m.homeScore);
+      expect(m.periods.reduce((sum, p) => sum + p.away, 0)).toBe(m.awayScore);
+    }
+  });
+
   it.each([
     { name: "missing times", query: "lang=0&ver=2" },
     { name: "end before begin", query: `begintime=${begin}&endtime=${begin - 1}` },
