@@ -1,12 +1,13 @@
 // Decoding figures of the basketball live list: the whole generated day's schedule text into models, as the live
-// list reads it (the records decoded, then each league counted), against JSON.parse of the same models as JSON; and
-// the day schedule's Protocol Buffers message into models against JSON.parse of the same models.
+// list reads it (the records decoded, then each league counted), and the day schedule's Protocol Buffers message into
+// models, each against JSON.parse of the same information as JSON (each league once, matches referring to it).
 import { fromBinary } from "@bufbuild/protobuf";
 import { encodeBasketballSchedule } from "../sim/encode/basketball.ts";
 import { createDay } from "../sim/model/clock.ts";
 import { sportDayStart } from "../sim/model/sport-day.ts";
 import { worldOf } from "../sim/model/world.ts";
 import { encodeLqDateSchedules } from "../sim/routes/basketball-live.ts";
+import { fairJson } from "./fair-json.ts";
 import type { Figure } from "./run.ts";
 
 const DATE = "2024-03-16";
@@ -30,7 +31,7 @@ function medians(tasks: (() => unknown)[], rounds: number, warmup = 15): number[
 
 export async function run(): Promise<Figure[]> {
   const { BasketballScheduleModelListDecoder, SkippedRecordLog } = await import("#match");
-  const { LqDateSchedulesExt, LqDateSchedulesSchema } = await import("#match_score_basketball");
+  const { LqDateSchedulesExt, LqDateSchedulesSchema, withLeagueCounts } = await import("#match_score_basketball");
   const world = worldOf(20240316);
   const now = sportDayStart("basketball", DATE) + 9 * 3600_000;
   const day = createDay(world, "basketball", DATE, now);
@@ -38,18 +39,13 @@ export async function run(): Promise<Figure[]> {
 
   const text = encodeBasketballSchedule(matches, world, 0, 0, now);
   const decoder = new BasketballScheduleModelListDecoder();
-  const decodeList = () => {
-    const list = decoder.decode(text);
-    const counts = new Map<number, number>();
-    for (const schedule of list) counts.set(schedule.league.id, (counts.get(schedule.league.id) ?? 0) + 1);
-    return list.map((schedule) => schedule.copyWith({ league: schedule.league.copyWith(counts.get(schedule.league.id)) }));
-  };
-  const listJson = JSON.stringify(decodeList());
+  const decodeList = () => withLeagueCounts(decoder.decode(text));
+  const listJson = fairJson(decodeList());
 
   const bytes = encodeLqDateSchedules(world, matches, 0, DATE, now);
   const log = new SkippedRecordLog("bench");
   const decodeDay = () => LqDateSchedulesExt.toBasketballScheduleModels(fromBinary(LqDateSchedulesSchema, bytes), 0, log);
-  const dayJson = JSON.stringify(decodeDay());
+  const dayJson = fairJson(decodeDay());
 
   const [list = 0, listParse = 1, dayDecode = 0, dayParse = 1] = medians(
     [decodeList, () => JSON.parse(listJson), decodeDay, () => JSON.parse(dayJson)],
@@ -61,14 +57,14 @@ export async function run(): Promise<Figure[]> {
       value: list,
       unit: "ms",
       baseline: listParse,
-      target: "ratio<=1.0 (baseline: JSON.parse of the same models)",
+      target: "ratio<=1.0 (baseline: JSON.parse of the same information)",
     },
     {
       name: `match_score_basketball.day-schedule-${matches.length}-proto-decode`,
       value: dayDecode,
       unit: "ms",
       baseline: dayParse,
-      target: "baseline: JSON.parse of the same models",
+      target: "baseline: JSON.parse of the same information",
     },
   ];
 }

@@ -1,9 +1,12 @@
 // The football score page in Chromium under 4x CPU throttling, against sim/ (the built app,
 // which starts the whole app with the football score page):
-//   - a cold start to the first painted live row;
-//   - the JavaScript loaded before that row, gzip;
+//   - cold starts to the first painted live row (the median of COLD_STARTS);
+//   - the JavaScript that finished loading before that row, gzip (and the SQLite wasm apart);
 //   - with the whole list (all matches of the day) and sim/ at 20x speed, while a finger keeps scrolling for
-//     FOOTBALL_BENCH_SECONDS (60 by default): the longest main-thread task and the 95th percentile frame time.
+//     FOOTBALL_BENCH_SECONDS (60 by default): the longest main-thread task, the longest task of a change poll (the
+//     tasks after each change file arrived), the 95th percentile frame time and the share of frames over 20 ms;
+//   - alert latency: goals posted into a followed match at random moments and just after a change poll, the worst
+//     time from the post to the pop-up and to the sound.
 import { gzipSync } from "node:zlib";
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "@playwright/test";
 import { freePort, startStack } from "../scripts/stack.mjs";
@@ -12,6 +15,10 @@ import type { Figure } from "./run.ts";
 
 const SCROLL_SECONDS = Number(process.env.FOOTBALL_BENCH_SECONDS ?? 60);
 const THROTTLE = 4;
+const COLD_STARTS = Number(process.env.FOOTBALL_BENCH_COLD_STARTS ?? 5);
+const GOALS = Number(process.env.FOOTBALL_BENCH_GOALS ?? 8);
+/** A change poll's work: the tasks that start this soon after its file arrived. */
+const POLL_WINDOW_US = 400_000;
 
 /** A phone-sized context whose first start has the consent given and the whole list chosen. */
 async function phoneContext(browser: Browser): Promise<BrowserContext> {
@@ -39,24 +46,52 @@ async function throttled(page: Page): Promise<CDPSession> {
   return cdp;
 }
 
-async function coldStart(browser: Browser, url: string): Promise<{ firstRowMs: number; jsGzipBytes: number }> {
+interface ColdStart {
+  firstRowMs: number;
+  jsGzipBytes: number;
+  wasmGzipBytes: number;
+}
+
+async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   await throttled(page);
-  const scripts: { at: number; body: Promise<Buffer> }[] = [];
-  const started = Date.now();
+  const bodies = new Map<string, Promise<Buffer>>();
   page.on("response", (response) => {
-    if (response.request().resourceType() !== "script" && !response.url().endsWith(".js")) return;
-    scripts.push({ at: Date.now() - started, body: response.body().catch(() => Buffer.alloc(0)) });
+    if (/\.(js|wasm)(\?|$)/.test(response.url())) bodies.set(response.url(), response.body().catch(() => Buffer.alloc(0)));
   });
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __firstRowPaint?: number }).__firstRowPaint !== undefined, undefined, { timeout: 60_000 });
-  const firstRowMs = await page.evaluate(() => (window as unknown as { __firstRowPaint: number }).__firstRowPaint);
-  const before = scripts.filter((script) => script.at <= Date.now() - started);
-  const bodies = await Promise.all(before.map((script) => script.body));
-  const jsGzipBytes = bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
+  // What had finished loading when the first row was painted, by the page's own clock.
+  const loaded = await page.evaluate(() => {
+    const at = (window as unknown as { __firstRowPaint: number }).__firstRowPaint;
+    return {
+      at,
+      urls: performance
+        .getEntriesByType("resource")
+        .filter((e) => (e as PerformanceResourceTiming).responseEnd <= at)
+        .map((e) => e.name),
+    };
+  });
+  const gz = async (pattern: RegExp) => {
+    let sum = 0;
+    for (const name of loaded.urls.filter((u) => pattern.test(u))) {
+      const body = await (bodies.get(name) ?? Promise.resolve(Buffer.alloc(0)));
+      sum += gzipSync(body, { level: 9 }).length;
+    }
+    return sum;
+  };
+  const jsGzipBytes = await gz(/\.js(\?|$)/);
+  const wasm = [...bodies.entries()].filter(([u]) => /\.wasm(\?|$)/.test(u));
+  let wasmGzipBytes = 0;
+  for (const [, body] of wasm) wasmGzipBytes += gzipSync(await body, { level: 9 }).length;
   await context.close();
-  return { firstRowMs, jsGzipBytes };
+  return { firstRowMs: loaded.at, jsGzipBytes, wasmGzipBytes };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 interface TraceEvent {
@@ -66,7 +101,21 @@ interface TraceEvent {
   tid: number;
   ts: number;
   dur?: number;
-  args?: { name?: string; data?: { type?: string } };
+  args?: { name?: string; data?: { type?: string; url?: string; requestId?: string } };
+}
+
+/** The longest task that started within the window after each change file arrived: the browser's cost of a poll. */
+function longestPollTasksMs(events: TraceEvent[]): { worst: number; median: number; polls: number } {
+  const main = new Set(events.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`));
+  const tasks = events.filter((e) => e.ph === "X" && (e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask") && main.has(`${e.pid}:${e.tid}`));
+  const changeRequests = new Set(
+    events.filter((e) => e.name === "ResourceSendRequest" && /livechange/.test(e.args?.data?.url ?? "")).map((e) => e.args?.data?.requestId),
+  );
+  const arrivals = events.filter((e) => e.name === "ResourceFinish" && changeRequests.has(e.args?.data?.requestId)).map((e) => e.ts);
+  const perPoll = arrivals.map((at) =>
+    tasks.filter((t) => t.ts + (t.dur ?? 0) >= at && t.ts <= at + POLL_WINDOW_US).reduce((max, t) => Math.max(max, (t.dur ?? 0) / 1000), 0),
+  );
+  return { worst: perPoll.reduce((a, b) => Math.max(a, b), 0), median: median(perPoll), polls: perPoll.length };
 }
 
 /**
@@ -107,7 +156,17 @@ async function readTrace(cdp: CDPSession): Promise<TraceEvent[]> {
   return Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
 }
 
-async function scrolling(browser: Browser, url: string): Promise<{ rows: number; longestTaskMs: number; longestAfterFirstTouchMs: number; p95FrameMs: number; frames: number }> {
+interface Scrolling {
+  rows: number;
+  longestTaskMs: number;
+  longestAfterFirstTouchMs: number;
+  poll: { worst: number; median: number; polls: number };
+  p95FrameMs: number;
+  slowFrameShare: number;
+  frames: number;
+}
+
+async function scrolling(browser: Browser, url: string): Promise<Scrolling> {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(url);
@@ -156,11 +215,90 @@ async function scrolling(browser: Browser, url: string): Promise<{ rows: number;
     w.__stopFrames = true;
     return w.__frames.slice(1);
   });
-  const longest = longestMainTasksMs(await readTrace(cdp));
+  const trace = await readTrace(cdp);
+  const longest = longestMainTasksMs(trace);
+  const poll = longestPollTasksMs(trace);
   await context.close();
   const sorted = [...frames].sort((a, b) => a - b);
   const p95FrameMs = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? Number.NaN;
-  return { rows, longestTaskMs: longest.all, longestAfterFirstTouchMs: longest.afterFirstTouch, p95FrameMs, frames: frames.length };
+  const slowFrameShare = frames.length === 0 ? Number.NaN : frames.filter((f) => f > 20).length / frames.length;
+  return { rows, longestTaskMs: longest.all, longestAfterFirstTouchMs: longest.afterFirstTouch, poll, p95FrameMs, slowFrameShare, frames: frames.length };
+}
+
+interface SimMatch {
+  id: number;
+  status: number;
+}
+
+/**
+ * Goals posted into a followed match in play, half at random moments and half just after a change poll arrived; the
+ * worst time from the post to the pop-up card and to the sound. The stand-in runs at real speed meanwhile.
+ */
+async function alertLatency(browser: Browser, url: string, simUrl: string): Promise<{ popupMs: number; soundMs: number; goals: number }> {
+  const post = (path: string, body: unknown) =>
+    fetch(`${simUrl}/__sim/${path}`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
+  await post("clock", { speed: 1 });
+  const context = await phoneContext(browser);
+  await context.addInitScript(`(() => {
+    window.__cards = [];
+    window.__plays = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () { window.__plays.push(performance.timeOrigin + performance.now()); return play.call(this); };
+    new MutationObserver((records) => {
+      for (const r of records) for (const n of r.addedNodes) {
+        if (!(n instanceof Element)) continue;
+        const cards = n.matches("[data-testid='live-event-card']") ? [n] : [...n.querySelectorAll("[data-testid='live-event-card']")];
+        for (const c of cards) window.__cards.push(performance.timeOrigin + performance.now());
+      }
+    }).observe(document, { subtree: true, childList: true });
+  })()`);
+  const page = await context.newPage();
+  try {
+    const state = (await (await fetch(`${simUrl}/__sim/state`)).json()) as { football: SimMatch[] };
+    if (!state.football.some((m) => m.status === 1 || m.status === 3)) {
+      const next = state.football.find((m) => m.status === 0);
+      if (next) await post("event", { sport: "football", matchId: next.id, kind: "status", value: 1 });
+    }
+    await page.goto(url);
+    await page.getByTestId("score-tab-1").click();
+    const row = page.getByTestId("live-tab-20").getByTestId("score-row").first();
+    await row.waitFor({ timeout: 30_000 });
+    const id = Number(await row.getAttribute("data-match-id"));
+    await row.getByTestId("follow-star").click();
+    // A tap lets the page play sound, as a user's would.
+    await page.mouse.click(10, 300);
+    await throttled(page);
+    let popupMs = 0;
+    let soundMs = 0;
+    for (let goal = 0; goal < GOALS; goal++) {
+      if (goal % 2 === 0) await page.waitForResponse((r) => /livechange/.test(r.url()), { timeout: 15_000 });
+      else await new Promise((r) => setTimeout(r, Math.random() * 3000));
+      const cards = await page.evaluate(() => (window as unknown as { __cards: number[] }).__cards.length);
+      const plays = await page.evaluate(() => (window as unknown as { __plays: number[] }).__plays.length);
+      const postedAt = Date.now();
+      await post("event", { sport: "football", matchId: id, kind: "goal", side: goal % 2 === 0 ? "home" : "away" });
+      await page.waitForFunction(
+        ([c, p]) => {
+          const w = window as unknown as { __cards: number[]; __plays: number[] };
+          return w.__cards.length > (c ?? 0) && w.__plays.length > (p ?? 0);
+        },
+        [cards, plays],
+        { timeout: 15_000 },
+      );
+      const at = await page.evaluate(([c, p]) => {
+        const w = window as unknown as { __cards: number[]; __plays: number[] };
+        return { card: w.__cards[c ?? 0]!, play: w.__plays[p ?? 0]! };
+      }, [cards, plays]);
+      popupMs = Math.max(popupMs, at.card - postedAt);
+      soundMs = Math.max(soundMs, at.play - postedAt);
+      // Let the card go before the next goal (at most three are shown).
+      await page.waitForTimeout(1200);
+    }
+    return { popupMs, soundMs, goals: GOALS };
+  } finally {
+    await context.close();
+    await post("clock", { speed: 20 });
+  }
 }
 
 export async function run(): Promise<Figure[]> {
@@ -169,20 +307,28 @@ export async function run(): Promise<Figure[]> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
   try {
     const url = `${stack.appUrl}/`;
-    const cold = await coldStart(browser, url);
+    const colds: ColdStart[] = [];
+    for (let i = 0; i < COLD_STARTS; i++) colds.push(await coldStart(browser, url));
     const scroll = await scrolling(browser, url);
+    const alerts = await alertLatency(browser, url, stack.simUrl);
     return [
-      { name: "football.cold-start-first-live-row", value: cold.firstRowMs, unit: "ms", baseline: 2500, target: "reported (4x CPU throttling)" },
-      { name: "football.js-before-first-row-gzip", value: cold.jsGzipBytes / 1024, unit: "KB", baseline: 200, target: "value <= 200 KB" },
+      { name: `football.cold-start-first-live-row-median-of-${COLD_STARTS}`, value: median(colds.map((c) => c.firstRowMs)), unit: "ms", baseline: 2500, target: "reported (4x CPU throttling)" },
+      { name: "football.js-before-first-row-gzip", value: median(colds.map((c) => c.jsGzipBytes)) / 1024, unit: "KB", baseline: 200, target: "value <= 200 KB (JavaScript finished before the first row)" },
+      { name: "football.sqlite-wasm-gzip", value: median(colds.map((c) => c.wasmGzipBytes)) / 1024, unit: "KB", baseline: 200, target: "reported apart from the JavaScript" },
       { name: `football.scroll-${SCROLL_SECONDS}s-${scroll.rows}rows-longest-task`, value: scroll.longestTaskMs, unit: "ms", baseline: 50, target: "value <= 50 ms" },
       {
         name: `football.scroll-${SCROLL_SECONDS}s-longest-task-after-first-touch`,
         value: scroll.longestAfterFirstTouchMs,
         unit: "ms",
         baseline: 50,
-        target: "value <= 50 ms (the first touch unlocks the alert audio)",
+        target: "value <= 50 ms",
       },
+      { name: `football.scroll-${SCROLL_SECONDS}s-change-poll-longest-task-worst-of-${scroll.poll.polls}`, value: scroll.poll.worst, unit: "ms", baseline: 50, target: "value <= 50 ms" },
+      { name: `football.scroll-${SCROLL_SECONDS}s-change-poll-longest-task-median`, value: scroll.poll.median, unit: "ms", baseline: 50, target: "a few ms" },
       { name: `football.scroll-${SCROLL_SECONDS}s-p95-frame`, value: scroll.p95FrameMs, unit: "ms", baseline: 16.7, target: "value <= 16.7 ms" },
+      { name: `football.scroll-${SCROLL_SECONDS}s-frames-over-20ms`, value: scroll.slowFrameShare * 100, unit: "%", baseline: 100, target: `share of ${scroll.frames} frames` },
+      { name: `football.alert-popup-worst-of-${alerts.goals}`, value: alerts.popupMs, unit: "ms", baseline: 3000, target: "value <= 3000 ms" },
+      { name: `football.alert-sound-worst-of-${alerts.goals}`, value: alerts.soundMs, unit: "ms", baseline: 3000, target: "value <= 3000 ms" },
     ];
   } finally {
     await browser.close();

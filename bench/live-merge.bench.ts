@@ -1,8 +1,9 @@
-// Live list merge: a batch of 200 change records applied to a held list of 3,000 football matches and the list
-// published again, against a full decode of that list's schedule text.
+// Live list merge: a batch of 200 change records applied to a held list of 3,000 football matches through the
+// football live list's own update helper (the engine keeps its id index between batches) and the list published
+// again, against a full decode of that list's schedule text.
 import { register } from "node:module";
 import { Bench } from "tinybench";
-import type { FootballMatchChangeModel as ChangeModel } from "../src/match/football_match/index.ts";
+import type { FootballMatchChangeModel as ChangeModel, FootballMatchModel } from "../src/match/football_match/index.ts";
 import type { Figure } from "./run.ts";
 
 // The app's modules import view assets (pictures, SQL files) the way the bundler resolves them; under plain Node
@@ -22,6 +23,14 @@ const { FootballMatchChangeModel, FootballMatchStatus, FootballScheduleListType,
 );
 const { FootballTestLiveService } = await import("../src/match/testing/football-test-live.ts");
 const { LiveChangeService } = await import("../src/match/match_live/live-change-service.ts");
+const { FootballMatchUpdateHelper } = await import("../src/match_score_football/service/football-match-update-helper.ts");
+
+/** The engine with the football live list's field-by-field update helper. */
+class FootballEngine extends FootballTestLiveService {
+  protected override updateMatch(match: FootballMatchModel, change: ChangeModel): ReadonlySet<never> {
+    return FootballMatchUpdateHelper.update(match, change) as unknown as ReadonlySet<never>;
+  }
+}
 
 const MATCHES = 3_000;
 const BATCH = 200;
@@ -107,7 +116,7 @@ export async function run(): Promise<Figure[]> {
   const changes = new IdleChanges();
   const list = decoder.decode(text);
   if (list.length !== MATCHES) throw new Error(`expected ${MATCHES} matches, decoded ${list.length}`);
-  const engine = new FootballTestLiveService(changes, async () => list, FootballScheduleListType.all);
+  const engine = new FootballEngine(changes, async () => list, FootballScheduleListType.all);
   engine.active = false;
   engine.scheduleList.next(list);
   const batches = Array.from({ length: 8 }, (_, round) => batchOf(round));

@@ -1,9 +1,11 @@
 // Decoding figures of the match records: a 3,000-match football schedule text into models against JSON.parse of
-// the same models as JSON, and a 500-record change file per record against JSON.parse of the same changes.
+// JSON with the same information (leagues and countries once, referred to by id), and a 500-record change file per
+// record against JSON.parse of the same changes.
 import { createDay } from "../sim/model/clock.ts";
 import { sportDayStart } from "../sim/model/sport-day.ts";
 import { worldOf } from "../sim/model/world.ts";
 import { encodeFootballChanges, encodeFootballSchedule } from "../sim/encode/football.ts";
+import { fairJson } from "./fair-json.ts";
 import type { Figure } from "./run.ts";
 
 
@@ -37,7 +39,7 @@ export async function run(): Promise<Figure[]> {
 
   const scheduleText = encodeFootballSchedule(matches, world, 0, 0, DATE);
   const scheduleDecoder = new FootballScheduleModelListDecoder();
-  const scheduleJson = JSON.stringify(scheduleDecoder.decode(scheduleText));
+  const scheduleJson = fairJson(scheduleDecoder.decode(scheduleText));
 
   const changed = [...matches].sort((a, b) => b.updatedAt - a.updatedAt).slice(0, CHANGE_RECORDS);
   const changeText = encodeFootballChanges(changed);
@@ -52,7 +54,7 @@ export async function run(): Promise<Figure[]> {
       value: decode,
       unit: "ms",
       baseline: parse,
-      target: "ratio<=1.0 (baseline: JSON.parse of the same models)",
+      target: "ratio<=1.0 (baseline: JSON.parse of the same information)",
     },
     {
       name: "match.football-change-500-decode-per-record",

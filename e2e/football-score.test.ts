@@ -20,8 +20,7 @@ interface SimFootballMatch {
 }
 
 /**
- * A fresh start with the consent given; sounds that really play (not the silent unlock frame) and vibrations are
- * counted on `window`. `settings` is stored as the football live settings.
+ * A fresh start with the consent given; sounds played and vibrations are counted on `window`. `settings` is stored as the football live settings.
  */
 async function start(page: Page, url: string, settings?: Record<string, unknown>): Promise<void> {
   await page.addInitScript(
@@ -33,10 +32,10 @@ async function start(page: Page, url: string, settings?: Record<string, unknown>
         configurable: true,
         value: (pattern: unknown) => (w.__vibrations.push(pattern), true),
       });
-      const start = AudioBufferSourceNode.prototype.start;
-      AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: Parameters<AudioBufferSourceNode["start"]>) {
-        if ((this.buffer?.length ?? 0) > 1) w.__sounds++;
-        return start.apply(this, args);
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        w.__sounds++;
+        return play.call(this);
       };
       if (sessionStorage.getItem("seeded") === "1") return;
       sessionStorage.setItem("seeded", "1");

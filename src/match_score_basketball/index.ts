@@ -7,7 +7,7 @@ export { VantixMatchScoreBasketball } from "./service/vantix-match-score-basketb
 
 // Remote service
 export { IMatchScoreBasketballRemoteService } from "./service/i-match-score-basketball-remote-service.ts";
-export { MatchScoreBasketballRemoteService, MatchScoreBasketballRequestPaths } from "./service/match-score-basketball-remote-service.ts";
+export { MatchScoreBasketballRemoteService, MatchScoreBasketballRequestPaths, withLeagueCounts } from "./service/match-score-basketball-remote-service.ts";
 
 // Live list, changes and alerts
 export { BasketballLiveService, LIVE_SCHEDULE_LIST_TYPE_KEY } from "./service/basketball-live-service.ts";

@@ -27,7 +27,7 @@ export { FootballScheduleModelListExt } from "./service/schedule-list-ext.ts";
 export { FootballMatchStickService } from "./service/football-match-stick-service.ts";
 export { LiveEventHandleService, type FootballLiveEventModel, type LiveEventPopup } from "./service/live-event-handle-service.ts";
 export { FootballPlayAudioHelper, FootballSoundAssets } from "./service/football-play-audio-helper.ts";
-export { AlertSound, AudioLockedError, GestureUnlockedSoundPool } from "./service/alert-sound-pool.ts";
+export { AlertSound } from "./service/alert-sound-pool.ts";
 export {
   VIBRATION_CHANNEL_NAME,
   Vibration,

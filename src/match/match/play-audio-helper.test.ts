@@ -19,7 +19,7 @@ class FakePool implements ISoundPool {
 }
 
 describe("PlayAudioHelper", () => {
-  it("loads the asset again on every call and plays it once", async () => {
+  it("reads an asset once, loads a copy into the pool on every call and plays it once; a failed read is tried again", async () => {
     const pool = new FakePool();
     const requested: string[] = [];
     PlayAudioHelper.configure({
@@ -31,9 +31,11 @@ describe("PlayAudioHelper", () => {
     });
     await expect(PlayAudioHelper.play("a/goal.mp3")).resolves.toBe(101);
     await expect(PlayAudioHelper.play("a/goal.mp3")).resolves.toBe(102);
-    expect(requested).toEqual(["a/goal.mp3", "a/goal.mp3"]);
+    expect(requested).toEqual(["a/goal.mp3"]);
     expect(pool.played).toEqual([1, 2]);
     await expect(PlayAudioHelper.play("a/missing.mp3")).rejects.toThrow("no asset");
+    await expect(PlayAudioHelper.play("a/missing.mp3")).rejects.toThrow("no asset");
+    expect(requested).toEqual(["a/goal.mp3", "a/missing.mp3", "a/missing.mp3"]);
     pool.fail = true;
     await expect(PlayAudioHelper.play("a/goal.mp3")).rejects.toThrow("pool failure");
   });

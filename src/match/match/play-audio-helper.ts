@@ -84,22 +84,38 @@ async function fetchAsset(assetPath: string): Promise<ArrayBuffer> {
 
 let pool: ISoundPool | undefined;
 let loadAsset: AssetLoader = fetchAsset;
+/** The bytes of each asset read so far: an alert does not wait for a fetch. A failed read is not kept. */
+const assetBytes = new Map<string, Promise<ArrayBuffer>>();
+
+function bytesOf(assetPath: string): Promise<ArrayBuffer> {
+  let bytes = assetBytes.get(assetPath);
+  if (bytes === undefined) {
+    bytes = loadAsset(assetPath);
+    assetBytes.set(assetPath, bytes);
+    bytes.catch(() => assetBytes.delete(assetPath));
+  }
+  return bytes;
+}
 
 export const PlayAudioHelper = {
   /**
-   * Loads the asset again (nothing is cached), loads it into the shared pool and plays it once. A missing asset or
-   * a pool failure rejects; the live alerts do not wait for the result.
+   * Loads the asset's bytes (read once, then kept) into the shared pool and plays it once. A missing asset or a pool
+   * failure rejects; the live alerts do not wait for the result.
    */
   async play(assetPath: string): Promise<number> {
-    const bytes = await loadAsset(assetPath);
+    // A copy: decoding may take the bytes over.
+    const bytes = (await bytesOf(assetPath)).slice(0);
     pool ??= new WebAudioSoundPool();
     const soundId = await pool.load(bytes);
     return pool.play(soundId);
   },
 
-  /** Replaces the pool and the asset loader (a device build, tests). */
+  /** Replaces the pool and the asset loader (a device build, tests); kept bytes are forgotten. */
   configure(options: { pool?: ISoundPool; loadAsset?: AssetLoader }): void {
     if (options.pool !== undefined) pool = options.pool;
-    if (options.loadAsset !== undefined) loadAsset = options.loadAsset;
+    if (options.loadAsset !== undefined) {
+      loadAsset = options.loadAsset;
+      assetBytes.clear();
+    }
   },
 } as const;

@@ -38,10 +38,13 @@ afterEach(() => {
 });
 
 describe("polling loop", () => {
-  it("waits the interval before the first poll and counts the poll's own time", async () => {
-    service.pollMs = 500;
+  it.each([
+    { name: "a poll shorter than the interval keeps the cadence of the poll starts", pollMs: 500, polls: [3_000, 6_000, 9_000] },
+    { name: "a poll longer than the interval is followed at once, never overlapped", pollMs: 4_000, polls: [3_000, 7_000] },
+  ])("$name", async ({ pollMs, polls }) => {
+    service.pollMs = pollMs;
     await advance(10_000);
-    expect(service.polls).toEqual([3_000, 6_500, 10_000]);
+    expect(service.polls).toEqual(polls);
   });
 
   it.each([

@@ -14,7 +14,7 @@ export function clampLiveChangeInterval(value: number | undefined): number {
 }
 
 /**
- * The sport-neutral change poller. Each pass waits `loadDataInterval` seconds, then, while the sport is active,
+ * The sport-neutral change poller. A pass starts every `loadDataInterval` seconds and, while the sport is active,
  * fetches one batch and publishes it on `changes` (an empty batch too) or the error on `errors`. Polls never overlap.
  *
  * The loop starts right after the constructor chain has finished (on the next microtask), so a sport subclass may
@@ -44,10 +44,20 @@ export abstract class LiveChangeService<TId, TChange extends IdModel<TId>> {
     this.stopped.abort();
   }
 
+  /**
+   * Polls start on a fixed cadence, one interval after the start of the one before (a goal is never more than one
+   * interval and one request away); a poll that takes longer than the interval is followed at once, never overlapped.
+   */
   private async startDataRefresh(): Promise<void> {
     const signal = this.stopped.signal;
+    let interval = clampLiveChangeInterval(this.readInterval()) * 1000;
+    let next = Date.now() + interval;
     while (!signal.aborted) {
-      if (!(await delay(clampLiveChangeInterval(this.readInterval()) * 1000, signal))) return;
+      // A wall clock set back never stretches a wait beyond one interval.
+      const wait = Math.min(interval, Math.max(0, next - Date.now()));
+      if (wait > 0 ? !(await delay(wait, signal)) : signal.aborted) return;
+      interval = clampLiveChangeInterval(this.readInterval()) * 1000;
+      next = Date.now() + interval;
       if (!this.readActive()) continue;
       try {
         const batch = await this.loadData();

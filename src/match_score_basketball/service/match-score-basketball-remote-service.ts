@@ -25,7 +25,7 @@ import {
   UnimplementedError,
   type BasketballLeagueModel,
   type BasketballMatchChangeModel,
-  type BasketballScheduleModel,
+  BasketballScheduleModel,
   type IBasketballSelectedLeagueService,
 } from "#match";
 import { LqDateSchedulesExt, LqLeagueExt } from "../decoder/dto-ext.ts";
@@ -53,11 +53,22 @@ function payloadOf(bytes: Uint8Array): Uint8Array {
   return RemoteService.fromQtResponseProto(bytes, (payload) => payload, { checkStatus: true }) as Uint8Array;
 }
 
-/** Every schedule's league replaced by a copy counting the schedules of the whole list with that league id. */
-function withLeagueCounts(list: readonly BasketballScheduleModel[]): BasketballScheduleModel[] {
+/**
+ * Every schedule's league replaced by a copy counting the schedules of the whole list with that league id; the
+ * schedules of one league share one copy.
+ */
+export function withLeagueCounts(list: readonly BasketballScheduleModel[]): BasketballScheduleModel[] {
   const counts = new Map<number, number>();
   for (const schedule of list) counts.set(schedule.league.id, (counts.get(schedule.league.id) ?? 0) + 1);
-  return list.map((schedule) => schedule.copyWith({ league: schedule.league.copyWith(counts.get(schedule.league.id)) }));
+  const counted = new Map<BasketballLeagueModel, BasketballLeagueModel>();
+  return list.map((schedule) => {
+    let league = counted.get(schedule.league);
+    if (league === undefined) {
+      league = schedule.league.copyWith(counts.get(schedule.league.id));
+      counted.set(schedule.league, league);
+    }
+    return new BasketballScheduleModel(schedule.match, league);
+  });
 }
 
 export class MatchScoreBasketballRemoteService implements IMatchScoreBasketballRemoteService {
