@@ -39,7 +39,7 @@ export function periodColumns(match: BasketballMatch): { quarters: (Score | unde
   return { quarters, overtime };
 }
 
-function explain(match: BasketballMatch, lang: SimLang): string {
+export function explain(match: BasketballMatch, lang: SimLang): string {
   const overtimes = match.periods.length - match.regulationPeriods;
   if (overtimes <= 0 || match.status !== -1) return "";
   if (lang === 4) return `After ${overtimes} OT`;

@@ -11,6 +11,7 @@ import * as footballLive from "./football-live.ts";
 import * as webPages from "./web-pages.ts";
 import * as matchDetailShared from "./match-detail-shared.ts";
 import * as footballDetail from "./football-detail.ts";
+import * as basketballLive from "./basketball-live.ts";
 
 export interface RouteModule {
   register(app: FastifyInstance, ctx: SimContext): void | Promise<void>;
@@ -22,3 +23,4 @@ routeModules.push(footballLive);
 routeModules.push(webPages);
 routeModules.push(footballDetail);
 routeModules.push(matchDetailShared);
+routeModules.push(basketballLive);

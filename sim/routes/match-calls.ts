@@ -9,6 +9,7 @@ import { encodeFootballLeague, encodeFootballMatch, simLangOf } from "../encode/
 import type { BasketballMatch, FootballMatch, Sport } from "../model/types.ts";
 import { PUSH_SIGNING_KEY } from "./config.ts";
 import { qtResponse, sendProto } from "./envelope.ts";
+import { basketballJcScheduleText } from "./schedule-files.ts";
 
 const SPORT_KINDS: Readonly<Record<string, Sport>> = { "1": "football", "2": "basketball" };
 /** At most this many ids per schedule request. */
@@ -93,6 +94,8 @@ function basketballSchedules(ctx: SimContext) {
   return (request: FastifyRequest, reply: FastifyReply) => {
     const q = queryOf(request);
     const lang = simLangOf(q["lang"]);
+    // "type" 2 is the jc live list of the basketball live scores.
+    if (lang !== undefined && q["type"] === "2") return reply.type("text/plain; charset=utf-8").send(basketballJcScheduleText(ctx, lang));
     const ids = idsOf(q);
     if (lang === undefined || ids === undefined) return reply.code(400).send("bad lang or matchids");
     const now = ctx.sync();

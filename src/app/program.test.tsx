@@ -80,8 +80,8 @@ describe("service registration", () => {
   });
 
   it("every registered type resolves, and once only is each registered", () => {
-    const names = container.keys.map((key) => key.name);
-    expect(new Set(names).size).toBe(names.length);
+    // By identity: the two sports' packages each have their own class of some names (their live-event handlers).
+    expect(new Set(container.keys).size).toBe(container.keys.length);
     const failures: string[] = [];
     for (const key of container.keys) {
       try {

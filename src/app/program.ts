@@ -50,6 +50,7 @@ import {
 } from "#match_score_football";
 import { addVantixMatchDetailService, VantixMatchDetailRouter } from "#match_detail";
 import { addVantixMatchDetailFootballService, VantixMatchDetailFootballRouter } from "#match_detail_football";
+import { addVantixMatchScoreBasketballService, BasketballLiveService } from "#match_score_basketball";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { installPalettes } from "./program-palettes.ts";
 import { TarvoAppRouter } from "./router.ts";
@@ -123,8 +124,9 @@ export const Program = {
     addVantixSettingService(container);
     addVantixDbService(container);
     addVantixFootballDbService(container);
-    addVantixMatchBasketballService(container);
+    addVantixMatchBasketballService(container, { liveService: BasketballLiveService });
     addVantixBasketballDbService(container);
+    addVantixMatchScoreBasketballService(container);
     addVantixMatchDetailService(container);
     addVantixMatchDetailFootballService(container);
     addVantixAppUpdateService(container);

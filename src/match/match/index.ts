@@ -16,3 +16,4 @@ export { MatchStatusColor, argbToCss } from "./match-status-color.ts";
 export { LeagueSelectPageType } from "./league-select-page-type.ts";
 export { PlayAudioHelper, WebAudioSoundPool, type AssetLoader, type ISoundPool } from "./play-audio-helper.ts";
 export { AudioLockedError, HtmlAudioSoundPool } from "./html-audio-sound-pool.ts";
+export { VIBRATION_CHANNEL_NAME, Vibration, WebVibrationChannel, type IVibrationChannel, type VibrateArguments } from "./vibration-channel.ts";

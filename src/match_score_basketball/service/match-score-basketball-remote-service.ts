@@ -1,0 +1,197 @@
+// The basketball live-score package's client of the services: the live list and its leagues, the change file, the
+// schedule and leagues of a day and the followed-match push switch.
+import { fromBinary } from "@bufbuild/protobuf";
+import { Failure, ResultExt, Success, type Result } from "#foundation";
+import {
+  appUserIdFromJson,
+  HttpClientBytesExt,
+  HttpClientJsonExt,
+  HttpRequestExt,
+  HttpRequestUrlType,
+  HttpRequestUrlTypeExt,
+  LanguageType,
+  PushSignature,
+  RemoteService,
+  type HttpClient,
+  type IAppService,
+  type IDeviceService,
+  type IPushService,
+} from "#core";
+import {
+  BasketballMatchChangeModelListDecoder,
+  type BasketballScheduleListType,
+  BasketballScheduleModelListDecoder,
+  SkippedRecordLog,
+  UnimplementedError,
+  type BasketballLeagueModel,
+  type BasketballMatchChangeModel,
+  BasketballScheduleModel,
+  type IBasketballSelectedLeagueService,
+} from "#match";
+import { LqDateSchedulesExt, LqLeagueExt } from "../decoder/dto-ext.ts";
+import { LqDateLeagues_Kind, LqDateLeaguesSchema } from "../generated/protos/lq_date_leagues_pb.ts";
+import { LqDateSchedulesSchema } from "../generated/protos/lq_date_schedules_pb.ts";
+import { BasketballScheduleListFacts, BasketballScheduleListTypeExt } from "../model/basketball-list-type-facts.ts";
+import type { IMatchScoreBasketballRemoteService } from "./i-match-score-basketball-remote-service.ts";
+
+const utf8 = new TextDecoder("utf-8");
+const scheduleLog = new SkippedRecordLog("MatchScoreBasketballRemoteService.getSchedule");
+
+export const MatchScoreBasketballRequestPaths = {
+  /** The text file of a list type other than jc. */
+  liveScoreFile: (language: LanguageType, listType: BasketballScheduleListType) =>
+    `/phone/lqscore/schedule_${language}_${BasketballScheduleListTypeExt.queryValue(listType)}.txt`,
+  /** The dynamic page of the jc live list. */
+  liveScoreJc: "/phone/lqschedule.aspx",
+  liveScoreChange: "/phone/lqscore/lqlivechange.txt",
+  scheduleByDate: "/phone/basketball/lqschedulebydate.aspx",
+  matchPush: "/Match/PushAndroid",
+} as const;
+
+/** The payload of a `QtResponseProto`; an envelope that reports an error is a failure carrying the server's message. */
+function payloadOf(bytes: Uint8Array): Uint8Array {
+  return RemoteService.fromQtResponseProto(bytes, (payload) => payload, { checkStatus: true }) as Uint8Array;
+}
+
+/**
+ * Every schedule's league replaced by a copy counting the schedules of the whole list with that league id; the
+ * schedules of one league share one copy.
+ */
+export function withLeagueCounts(list: readonly BasketballScheduleModel[]): BasketballScheduleModel[] {
+  const counts = new Map<number, number>();
+  for (const schedule of list) counts.set(schedule.league.id, (counts.get(schedule.league.id) ?? 0) + 1);
+  const counted = new Map<BasketballLeagueModel, BasketballLeagueModel>();
+  return list.map((schedule) => {
+    let league = counted.get(schedule.league);
+    if (league === undefined) {
+      league = schedule.league.copyWith(counts.get(schedule.league.id));
+      counted.set(schedule.league, league);
+    }
+    return new BasketballScheduleModel(schedule.match, league);
+  });
+}
+
+export class MatchScoreBasketballRemoteService implements IMatchScoreBasketballRemoteService {
+  constructor(
+    private readonly client: HttpClient,
+    private readonly deviceService: IDeviceService,
+    private readonly appService: Pick<IAppService, "currentLanguageType">,
+    private readonly pushService: Pick<IPushService, "appUserId" | "currentPushToken">,
+    private readonly selectedLeagueService: Pick<IBasketballSelectedLeagueService, "leagueList">,
+  ) {}
+
+  getLiveScore(language: LanguageType, listType: BasketballScheduleListType): Promise<Result<BasketballScheduleModel[]>> {
+    // The crown texts are the mandarin ones in the live list.
+    const lang = language === LanguageType.crown ? LanguageType.mandarin : language;
+    const uri = BasketballScheduleListFacts.of(listType).fromDynamicPage
+        ? HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.apk, MatchScoreBasketballRequestPaths.liveScoreJc, { lang: String(lang), type: "2" })
+        : HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, MatchScoreBasketballRequestPaths.liveScoreFile(lang, listType));
+    const onlyLeagueId = BasketballScheduleListFacts.of(listType).onlyLeagueId;
+    return HttpRequestExt.toResult(
+      HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => {
+        if (lang === LanguageType.english) throw new UnimplementedError();
+        const list = withLeagueCounts(new BasketballScheduleModelListDecoder().decode(utf8.decode(bytes)));
+        return onlyLeagueId === undefined ? list : list.filter((schedule) => schedule.league.id === onlyLeagueId);
+      }),
+    );
+  }
+
+  async getLiveScoreLeagueList(language: LanguageType, listType: BasketballScheduleListType): Promise<Result<BasketballLeagueModel[]>> {
+    const result = await this.getLiveScore(language, listType);
+    if (!ResultExt.isSuccess(result)) {
+      const failed = result as Failure<BasketballScheduleModel[]>;
+      return new Failure(failed.message, failed.error, failed.stackTrace);
+    }
+    const schedules: readonly BasketballScheduleModel[] = result.data ?? [];
+    const leagues = new Map<number, BasketballLeagueModel>();
+    for (const schedule of schedules) if (!leagues.has(schedule.league.id)) leagues.set(schedule.league.id, schedule.league);
+    const list = [...leagues.values()];
+    return new Success(BasketballScheduleListFacts.of(listType).isCustom ? this.keepSelected(list, (league) => league.id) : list);
+  }
+
+  getSchedule(
+    language: LanguageType,
+    listType: BasketballScheduleListType,
+    beginTime: number,
+    endTime: number,
+  ): Promise<Result<BasketballScheduleModel[]>> {
+    const facts = BasketballScheduleListFacts.of(listType);
+    const query: Record<string, string> = { lang: String(language), ver: "2", begintime: String(beginTime), endtime: String(endTime) };
+    if (facts.isLottery) query["kind"] = "1";
+    const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.apk, MatchScoreBasketballRequestPaths.scheduleByDate, query);
+    return HttpRequestExt.toResult(
+      HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => {
+        const message = fromBinary(LqDateSchedulesSchema, payloadOf(bytes));
+        const list = LqDateSchedulesExt.toBasketballScheduleModels(message, language, scheduleLog);
+        if (facts.onlyHotLeagues) return list.filter((schedule) => schedule.league.isHot === true);
+        if (facts.onlyLeagueId !== undefined) return list.filter((schedule) => schedule.league.id === facts.onlyLeagueId);
+        if (facts.isCustom) return this.keepSelected(list, (schedule) => schedule.league.id);
+        return list;
+      }),
+    );
+  }
+
+  getScheduleLeagueList(
+    language: LanguageType,
+    listType: BasketballScheduleListType,
+    beginTime: number,
+    endTime: number,
+  ): Promise<Result<BasketballLeagueModel[]>> {
+    const query: Record<string, string> = {
+      ver: "2",
+      lang: String(language),
+      datatype: "1",
+      begintime: String(beginTime),
+      endtime: String(endTime),
+    };
+    const facts = BasketballScheduleListFacts.of(listType);
+    if (facts.isLottery) query["kind"] = "1";
+    const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.apk, MatchScoreBasketballRequestPaths.scheduleByDate, query);
+    const kind = facts.isLottery ? LqDateLeagues_Kind.JING_CAI : LqDateLeagues_Kind.ALL;
+    return HttpRequestExt.toResult(
+      HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => {
+        const message = fromBinary(LqDateLeaguesSchema, payloadOf(bytes));
+        const item = message.leagueList.find((entry) => entry.kind === kind);
+        const leagues = (item?.leagues ?? []).map((league) => LqLeagueExt.toBasketballLeagueModel(league));
+        return facts.isCustom ? this.keepSelected(leagues, (league) => league.id) : leagues;
+      }),
+    );
+  }
+
+  getLiveScoreChange(): Promise<Result<BasketballMatchChangeModel[]>> {
+    const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, MatchScoreBasketballRequestPaths.liveScoreChange);
+    return HttpRequestExt.toResult(
+      HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => new BasketballMatchChangeModelListDecoder().decode(utf8.decode(bytes))),
+    );
+  }
+
+  setMatchPush(needPush: boolean): Promise<Result<number>> {
+    return HttpRequestExt.toResult(
+      (async () => {
+        const hasAppUserId = this.pushService.appUserId != null;
+        const pType = hasAppUserId ? "2" : "1";
+        const deviceId = await this.deviceService.getDeviceId();
+        const lang = String(this.appService.currentLanguageType ?? LanguageType.mandarin);
+        const push = needPush ? "1" : "0";
+        const sendTypes = "";
+        const getuiid = this.pushService.currentPushToken ?? "null";
+        const signMsg = PushSignature.sign([pType, deviceId, lang, push, "10", sendTypes, getuiid]);
+        const body: Record<string, string> = { pType, deviceId, lang, needPush: push, sendTypes, getuiid };
+        if (hasAppUserId) body["sportKind"] = "2";
+        body["signMsg"] = signMsg;
+        const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.api, MatchScoreBasketballRequestPaths.matchPush);
+        return HttpClientJsonExt.postAsJson(this.client, uri, appUserIdFromJson, { body });
+      })(),
+    );
+  }
+
+  dispose(): void {
+    this.client.close();
+  }
+
+  /** The items of the user's selected leagues; none while no league is selected. */
+  private keepSelected<T>(items: readonly T[], leagueIdOf: (item: T) => number): T[] {
+    const ids = new Set((this.selectedLeagueService.leagueList.value ?? []).map((league) => league.id));
+    return items.filter((item) => ids.has(leagueIdOf(item)));
+  }
+}
