@@ -21,8 +21,6 @@ export class OddsService {
   readonly oddsList = new ValueSubject<ScheduleOddsModel[]>();
   /** The decimal text of the company whose full list is being loaded. */
   private loadingCompany: string | undefined;
-  /** The company of the published list, none before the first full load. */
-  private listCompanyId: number | undefined;
   /** Full loads failed in a row since the last success. */
   private failures = 0;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -64,7 +62,6 @@ export class OddsService {
       if (this.stopped || !stillChosen) return;
       if (result instanceof Success) {
         this.failures = 0;
-        this.listCompanyId = companyId;
         this.oddsList.next((result as Success<ScheduleOddsModel[]>).data ?? []);
       } else {
         this.scheduleRetry();
@@ -102,12 +99,13 @@ export class OddsService {
    * load at once (the answered poll shows the service is back) instead of waiting for the back-off.
    */
   private handleChangeModels(changes: readonly ScheduleOddsModel[]): void {
-    if (this.listCompanyId !== this.oddsSettingService.setting.value.companyId) {
+    const current = this.oddsList.value;
+    const heldCompany = current?.[0]?.companyId;
+    if (current === undefined || (heldCompany !== undefined && heldCompany !== this.oddsSettingService.setting.value.companyId)) {
       void this.loadData();
       return;
     }
-    const current = this.oddsList.value;
-    if (current === undefined || current.length === 0 || changes.length === 0) return;
+    if (current.length === 0 || changes.length === 0) return;
     const list = [...current];
     const events: OddsEventModel[] = [];
     const time = this.now();
