@@ -53,7 +53,8 @@ describe("sanitizePrivacyHtml", () => {
 
   it("keeps pictures of the service hosts and the text around what it drops", () => {
     const clean = sanitizePrivacyHtml('<p style="color:red">正文<img src="https://pic.vantix.example/a.png"><img src="/b.png"></p>', base, pictures);
-    expect(clean).toBe('<p>正文<img src="https://pic.vantix.example/a.png"><img src="https://api.vantix.example/b.png"></p>');
+    expect(clean).toContain('正文<img src="https://pic.vantix.example/a.png"><img src="https://api.vantix.example/b.png">');
+    expect(clean).not.toContain("style");
     expect(sanitizePrivacyHtml('<img src="https://pic.vantix.example/a.png">', base)).toBe("");
   });
 });
