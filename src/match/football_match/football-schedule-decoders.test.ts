@@ -172,21 +172,21 @@ describe("one bad record", () => {
   });
 
   it.each<{ name: string; set: Record<number, string>; length?: number }>([
-    { name: "negative score", set: { 0: "8", 7: "-1" } },
-    { name: "exponent score", set: { 0: "8", 8: "1e3" } },
-    { name: "score past the safe integers", set: { 0: "8", 7: "9007199254740993" } },
-    { name: "17-digit score", set: { 0: "8", 7: "00000000000000001" } },
-    { name: "letters in a card count", set: { 0: "8", 11: "1x" } },
-    { name: "negative corner count", set: { 0: "8", 25: "-4", 27: "1" } },
-    { name: "signed country id", set: { 0: "8", 33: "+12" } },
-    { name: "negative team id", set: { 0: "8", 39: "-5" }, length: 47 },
+    { name: "negative score", set: { 0: "801", 7: "-1" } },
+    { name: "exponent score", set: { 0: "802", 8: "1e3" } },
+    { name: "score past the safe integers", set: { 0: "803", 7: "9007199254740993" } },
+    { name: "17-digit score", set: { 0: "804", 7: "00000000000000001" } },
+    { name: "letters in a card count", set: { 0: "805", 11: "1x" } },
+    { name: "negative corner count", set: { 0: "806", 25: "-4", 27: "1" } },
+    { name: "signed country id", set: { 0: "807", 33: "+12" } },
+    { name: "negative team id", set: { 0: "808", 39: "-5" }, length: 47 },
   ])("refuses a match with a $name, reports it and keeps the rest", ({ set, length }) => {
     const { logger, lines } = collecting();
     const record = (fields: Record<number, string>) => matchRecord({ ...base, ...fields }, length);
     const text = `${league}$$${record({})}!${record(set)}!${record({ 0: "9" })}`;
     expect(new FootballScheduleModelListDecoder({ logger }).decode(text).map((e) => e.match.id)).toEqual([7, 9]);
     expect(lines).toHaveLength(1);
-    expect(String(lines[0])).toContain("record 8");
+    expect(String(lines[0])).toContain(`record ${set[0]}`);
   });
 
   it("keeps the first record of a repeated match id and reports the other", () => {

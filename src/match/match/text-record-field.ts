@@ -181,7 +181,8 @@ export class TextRecord {
   uintOrNone(index: number): number | undefined {
     if (index >= this.length || this.isEmpty(index)) return undefined;
     const value = parseInteger(this.source, this.start(index), this.end(index), false);
-    if (value === undefined) throw new SkippableRecordError(`field ${index} is not a count: ${this.text(index).slice(0, 24)}`, this.text(0).slice(0, 24));
+    // The reason names the field only: a record's own text never goes into the key its report is kept under.
+    if (value === undefined) throw new SkippableRecordError(`field ${index} is not a count`, this.text(0).slice(0, 24));
     return value;
   }
 
