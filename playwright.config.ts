@@ -6,7 +6,7 @@ export default defineConfig({
   projects: [
     { name: "app", testMatch: "**/*.test.ts", testIgnore: "**/*.serial.test.ts" },
     // Tests that switch the whole stand-in (remote configuration) run alone, after the others.
-    { name: "serial", testMatch: "**/*.serial.test.ts", dependencies: ["app"], fullyParallel: false },
+    { name: "serial", testMatch: "**/*.serial.test.ts", dependencies: ["app"], fullyParallel: false, workers: 1 },
   ],
   globalSetup: "./e2e/global-setup.ts",
   fullyParallel: false,

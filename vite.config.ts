@@ -1,16 +1,19 @@
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv } from "vite";
+import { contentSecurityPolicyPlugin } from "./scripts/content-security-policy.mjs";
 
-// The app. Settings reach the code as import.meta.env.VITE_* (see README, "Settings").
-export default defineConfig({
+// The app. Settings reach the code as import.meta.env.VITE_* (see README, "Settings"). The built page carries a
+// Content-Security-Policy made from the same settings; no source maps are shipped.
+export default defineConfig(({ mode }) => ({
   root: ".",
   publicDir: "public",
+  plugins: [contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), "VITE_"))],
   build: {
     outDir: "dist",
     target: "es2022",
-    sourcemap: true,
+    sourcemap: false,
   },
   worker: { format: "es" },
   server: { port: 5173, strictPort: true, host: "127.0.0.1" },
   preview: { port: 5173, strictPort: true, host: "127.0.0.1" },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
-});
+}));

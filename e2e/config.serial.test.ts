@@ -44,7 +44,10 @@ test("a switch file that cannot be read keeps the switches of the last start", a
 
   await request.post(`${simUrl}/__sim/config`, { data: { strict: false } });
   await request.post(`${simUrl}/__sim/fault`, { data: { pathPattern: "SwitchConfig", kind: "garbage", count: 5 } });
+  const switchFile = page.waitForResponse((response) => response.url().includes("SwitchConfig"));
   await page.reload();
-  await page.waitForTimeout(1500);
+  // The unreadable answer has arrived and been read (a frame later) before the channels are looked at.
+  await switchFile;
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
   await expect(tabs).toHaveText(["足球", "篮球", "专栏", "我的"]);
 });

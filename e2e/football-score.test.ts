@@ -102,7 +102,9 @@ test("the live list shows the stand-in's live matches with their minutes and sco
     }
   }
   expect(minutes).toBeGreaterThan(0);
-  if (inPlay > 40) expect(await rows.count()).toBeLessThan(inPlay);
+  // The run starts the stand-in in the evening (global setup), so far more matches play than fit on the screen.
+  expect(inPlay).toBeGreaterThan(40);
+  expect(await rows.count()).toBeLessThan(inPlay);
 });
 
 test("a goal in a followed match updates its row and pops up once with one sound and one vibration; the pop-up leaves after 5 s", async ({ page, appUrl, sim }) => {

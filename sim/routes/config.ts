@@ -300,6 +300,14 @@ export function register(app: FastifyInstance, ctx?: SimContext): void {
     states.set(app, defaultState());
     return reply.send(publicState(state()));
   });
+  // The push vendor loses every registration and numbers its messages afresh, as after a restart of the stand-in.
+  app.post("/__sim/push/restart", (_request, reply) => {
+    const current = state();
+    current.pushClients.clear();
+    current.pushMessages = [];
+    current.nextPushId = 1;
+    return reply.send({ restarted: true });
+  });
   app.post("/__sim/push", (request, reply) => {
     const body = (request.body ?? {}) as Partial<PushMessage> & { route?: string };
     const kind = body.kind === "transmission" ? "transmission" : "notification";

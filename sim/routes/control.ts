@@ -144,6 +144,11 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     return { ok: true, fault, faults: ctx.faults.list() };
   });
 
+  app.post("/__sim/fault/clear", async () => {
+    ctx.faults.clear();
+    return { ok: true, faults: ctx.faults.list() };
+  });
+
   app.post("/__sim/reset", async (request) => {
     const body = bodyOf(request.body, true);
     const seedValue = body.seed;

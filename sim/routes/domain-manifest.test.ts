@@ -5,6 +5,7 @@ import {
   configureCoreSettings,
   FormHttpRequestException,
   HttpRequestException,
+  HttpStatusException,
   FormCookieManager,
   FormHttpClientExt,
   FormHttpService,
@@ -147,9 +148,10 @@ async function fault(pathPattern: string, kind: string): Promise<void> {
   expect(res.ok).toBe(true);
 }
 
-const faults = [
-  { kind: "status500", message: "Internal Server Error", error: HttpRequestException },
-  { kind: "status404", message: "Not Found", error: HttpRequestException },
+const faults: { kind: string; message: string | undefined; error: abstract new (...args: never[]) => Error; main?: { error: abstract new (...args: never[]) => Error } }[] = [
+  // The main client keeps the server's problem title out of the message: the user is shown the app's own text.
+  { kind: "status500", message: "Internal Server Error", error: HttpRequestException, main: { error: HttpStatusException } },
+  { kind: "status404", message: "Not Found", error: HttpRequestException, main: { error: HttpStatusException } },
   { kind: "timeout", message: ClientExceptionText.timeout, error: HttpRequestException },
   { kind: "reset", message: ClientExceptionText.connection, error: HttpRequestException },
   { kind: "truncate", message: undefined, error: SyntaxError },
@@ -157,12 +159,12 @@ const faults = [
 ];
 
 describe("faults end in a Failure, and the next request works again", () => {
-  it.each(faults)("main client: $kind", async ({ kind, message, error }) => {
+  it.each(faults)("main client: $kind", async ({ kind, message, error, main }) => {
     await fault("/api/__http/echo", kind);
     const failed = await echo();
     expect(failed).toBeInstanceOf(Failure);
-    expect((failed as Failure).message).toBe(message);
-    expect((failed as Failure).error).toBeInstanceOf(error);
+    expect((failed as Failure).message).toBe(main === undefined ? message : undefined);
+    expect((failed as Failure).error).toBeInstanceOf(main?.error ?? error);
     expect(await echo()).toBeInstanceOf(Success);
   });
 

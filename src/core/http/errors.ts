@@ -84,6 +84,20 @@ export class HttpRequestException extends Error {
 }
 
 /**
+ * An answer whose status is outside 200 to 299. Its problem details (often the server framework's own English
+ * title) are kept for the log; the user is shown the app's own text for it instead.
+ */
+export class HttpStatusException extends HttpRequestException {
+  readonly statusCode: number;
+
+  constructor(statusCode: number, problemDetails?: ProblemDetails, options?: { cause?: unknown }) {
+    super(problemDetails, options);
+    this.name = "HttpStatusException";
+    this.statusCode = statusCode;
+  }
+}
+
+/**
  * The failure raised by the cookie-keeping form client. It is its own type so that callers can tell the two stacks
  * apart, and it extends the main one so that its title reaches the user the same way.
  */

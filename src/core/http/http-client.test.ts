@@ -1,7 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ClientException, HttpRequestException, ProblemDetails } from "./errors.ts";
 import { FakeAction, MemoryLogger } from "./fixtures/fake-action.ts";
-import { ClientExceptionText, HttpClient, HttpClientAction, HttpClientJsonExt } from "./http-client.ts";
+import { ClientExceptionText, HttpClient, HttpClientAction, HttpClientJsonExt, isCutShort } from "./http-client.ts";
 import type { IHttpMessageInterceptor } from "./http-client.ts";
 import { decodeBodyText } from "./http-message.ts";
 import {
@@ -184,6 +184,26 @@ describe("fetch action", () => {
     const error = (await client.get("https://h.test/").catch((e: unknown) => e)) as HttpRequestException;
     expect(error).toBeInstanceOf(HttpRequestException);
     expect(error.title).toBe(text);
+  });
+
+  it.each<{ name: string; headers: Record<string, string>; cut: boolean }>([
+    { name: "a whole body", headers: { "content-length": "5" }, cut: false },
+    { name: "no length", headers: {}, cut: false },
+    { name: "a body shorter than its length", headers: { "content-length": "9" }, cut: true },
+    { name: "an identity coding", headers: { "content-length": "9", "content-encoding": "identity" }, cut: true },
+    { name: "a compressed body", headers: { "content-length": "9", "content-encoding": "gzip" }, cut: false },
+    { name: "a longer body (hidden coding)", headers: { "content-length": "2" }, cut: false },
+    { name: "an unreadable length", headers: { "content-length": "x" }, cut: false },
+  ])("$name: cut short is $cut", async ({ headers, cut }) => {
+    expect(isCutShort(headers, 5)).toBe(cut);
+    const response = new Response("12345");
+    vi.spyOn(response.headers, "forEach").mockImplementation((each) => {
+      for (const [name, value] of Object.entries(headers)) each(value, name, response.headers);
+    });
+    const action = new HttpClientAction({ fetch: fetchOf(async () => response) });
+    const result = new HttpClient([], action).get("https://h.test/");
+    if (cut) await expect(result).rejects.toThrow(ClientExceptionText.interrupted);
+    else expect((await result).bodyBytes).toHaveLength(5);
   });
 
   it("fails every request after close", async () => {

@@ -42,7 +42,20 @@ export interface FetchActionOptions {
   fetch?: typeof fetch;
 }
 
-/** Reads a fetch response whole; failures while reading become a `ClientException`. */
+/**
+ * Whether a body is shorter than the length its headers announce. Only a body sent without a content coding is
+ * checked: the length of a compressed body counts the compressed bytes, and a longer body than announced is such a
+ * body whose coding the browser does not show.
+ */
+export function isCutShort(headers: Readonly<Record<string, string>>, bodyLength: number): boolean {
+  const announced = headers["content-length"];
+  if (announced === undefined || !/^\d{1,15}$/.test(announced.trim())) return false;
+  const coding = headers["content-encoding"]?.trim().toLowerCase();
+  if (coding !== undefined && coding !== "" && coding !== "identity") return false;
+  return bodyLength < Number(announced.trim());
+}
+
+/** Reads a fetch response whole; failures while reading and a body shorter than announced become a `ClientException`. */
 export async function readFetchResponse(response: Response, uri: string): Promise<HttpResponse> {
   let bodyBytes: Uint8Array;
   try {
@@ -58,6 +71,12 @@ export async function readFetchResponse(response: Response, uri: string): Promis
   response.headers.forEach((value, name) => {
     headers[name.toLowerCase()] = value;
   });
+  if (isCutShort(headers, bodyBytes.length)) {
+    const announced = headers["content-length"] ?? "";
+    throw new ClientException(ClientExceptionText.interrupted, uri, {
+      cause: new Error(`the body has ${bodyBytes.length} of ${announced} bytes`),
+    });
+  }
   const setCookies = typeof response.headers.getSetCookie === "function" ? response.headers.getSetCookie() : [];
   return { statusCode: response.status, headers, bodyBytes, url: uri, setCookies };
 }

@@ -5,6 +5,7 @@ export {
   HttpRequestException,
   HttpResponseDataSignatureException,
   HttpResponseException,
+  HttpStatusException,
   NullThrownError,
   ProblemDetails,
 } from "./errors.ts";

@@ -1,5 +1,5 @@
 // The general interceptors of the pipeline: request/response log, status check and exchange failures.
-import { ClientException, HttpRequestException, ProblemDetails } from "./errors.ts";
+import { ClientException, HttpRequestException, HttpStatusException, ProblemDetails } from "./errors.ts";
 import type { IHttpMessageInterceptor, IHttpMessageInvocation } from "./http-client.ts";
 import { HttpMethodX, HttpResponseExt } from "./http-message.ts";
 import type { HttpRequestMessage, HttpResponse } from "./http-message.ts";
@@ -54,13 +54,13 @@ export class LogInterceptor implements IHttpMessageInterceptor {
   }
 }
 
-/** A status outside 200 to 299 raises `HttpRequestException` with the problem details of the body, if any. */
+/** A status outside 200 to 299 raises `HttpStatusException` with the problem details of the body, if any. */
 export class ResponseStatusCodeErrorInterceptor implements IHttpMessageInterceptor {
   async send(message: HttpRequestMessage, invocation: IHttpMessageInvocation): Promise<HttpResponse> {
     const response = await invocation.send(message);
     if (response.statusCode >= 200 && response.statusCode <= 299) return response;
     // A body that looks like JSON but is none raises the parser's error, as the caller's converter expects.
-    throw new HttpRequestException(ProblemDetails.from(HttpResponseExt.bodyText(response)));
+    throw new HttpStatusException(response.statusCode, ProblemDetails.from(HttpResponseExt.bodyText(response)));
   }
 }
 

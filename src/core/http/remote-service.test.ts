@@ -9,6 +9,7 @@ import {
   HttpRequestException,
   HttpResponseDataSignatureException,
   HttpResponseException,
+  HttpStatusException,
   NullThrownError,
   ProblemDetails,
 } from "./errors.ts";
@@ -29,10 +30,16 @@ describe("failure table", () => {
     { name: "Result true, data null", run: () => unpack({ Result: true, data: null }), message: undefined, error: NullThrownError },
     { name: "operation gave no value", run: () => HttpRequestExt.toResult(Promise.resolve(undefined)), message: undefined, error: NullThrownError },
     {
-      name: "error status with problem title",
+      name: "envelope failure with problem title",
       run: () => HttpRequestExt.toResult(Promise.reject(new HttpRequestException(new ProblemDetails({ title: "t" })))),
       message: "t",
       error: HttpRequestException,
+    },
+    {
+      name: "error status: the server's problem title is not the message",
+      run: () => HttpRequestExt.toResult(Promise.reject(new HttpStatusException(500, new ProblemDetails({ title: "Internal Server Error" })))),
+      message: undefined,
+      error: HttpStatusException,
     },
     { name: "error status without problem", run: () => HttpRequestExt.toResult(Promise.reject(new HttpRequestException())), message: undefined, error: HttpRequestException },
     {

@@ -8,6 +8,7 @@ import {
   HttpRequestException,
   HttpResponseDataSignatureException,
   HttpResponseException,
+  HttpStatusException,
   NullThrownError,
 } from "./errors.ts";
 import { HttpSecurityService } from "./http-security-service.ts";
@@ -96,6 +97,11 @@ export const HttpRequestExt = {
       return new Success<T>(value);
     } catch (error) {
       const stackTrace = stackOf(error);
+      if (error instanceof HttpStatusException) {
+        // The server's problem details are for the log; the user sees the app's own text (`FailureExt`).
+        logger()?.e(`HttpStatusException错误 ${error.statusCode}：\n${describe(error)}\n${JSON.stringify(error.problemDetails?.toJson() ?? null)}`, stackTrace);
+        return new Failure<T>(undefined, error, stackTrace);
+      }
       if (error instanceof HttpRequestException) {
         logger()?.e(`HttpRequestException错误：\n${describe(error)}`, stackTrace);
         return new Failure<T>(error.title, error, stackTrace);

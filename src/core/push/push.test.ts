@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { Failure, Success, type Result } from "#foundation";
-import { FakeClock, FakeHttp, flushMicrotasks, InMemoryStorage, jsonResponse } from "#foundation/testing";
+import { FakeClock, FakeHttp, flushMicrotasks, InMemoryStorage, jsonResponse, RecordingLogger } from "#foundation/testing";
 import { FakeLoginManager } from "../config/fixtures/config-fakes.ts";
 import { DeviceService } from "../device/device-service.ts";
 import { NullThrownError } from "../http/errors.ts";
@@ -210,5 +210,81 @@ describe("web push client", () => {
     sdk.stop();
     expect(seen).toEqual(["id:web-1", 'pass:{"route":"/a"}', 'tap:{"route":"/b"}']);
     expect(http.requests.at(-1)!.url.searchParams.get("after")).toBe("2");
+  });
+});
+
+describe("web push client after the vendor forgets it", () => {
+  /** A vendor that can forget every client and number its messages afresh, as after its restart. */
+  function vendor() {
+    let clients = new Set<string>();
+    let messages: { id: number; kind: string; title: string; body: string; payload: string }[] = [];
+    let registered = 0;
+    const http = new FakeHttp()
+      .post("https://push.test/register", () => {
+        const clientId = `web-${++registered}`;
+        clients.add(clientId);
+        return jsonResponse({ clientId });
+      })
+      .get(
+        (url) => url.pathname === "/messages",
+        (_request, url) => {
+          if (!clients.has(url.searchParams.get("clientId") ?? "")) return new Response("{}", { status: 404 });
+          const after = Number(url.searchParams.get("after"));
+          return jsonResponse({ messages: messages.filter((m) => m.id > after) });
+        },
+      );
+    return {
+      http,
+      send: (payload: string) => messages.push({ id: messages.length + 1, kind: "transmission", title: "", body: "", payload }),
+      restart: () => {
+        clients = new Set();
+        messages = [];
+      },
+    };
+  }
+
+  it.each([
+    { name: "an unknown-client answer", status: 404 },
+    { name: "a gone answer", status: 410 },
+  ])("registers again on $name, reports the new id and reads the feed from the start", async ({ status }) => {
+    const v = vendor();
+    if (status === 410) v.http.get((url) => url.pathname === "/messages" && url.searchParams.get("clientId") === "web-1", new Response("", { status }), { times: 1 });
+    const clock = new FakeClock();
+    const sdk = new WebPushSdk({ vendorUrl: "https://push.test", fetch: v.http.fetch, clock, notifications: { isGranted: () => true, requestPermission: async () => {}, show: () => true } });
+    const seen: string[] = [];
+    sdk.addEventHandler({
+      onReceiveClientId: (id) => seen.push(`id:${id}`),
+      onReceivePayload: (m) => seen.push(`pass:${String(m["payloadMsg"])}`),
+      onNotificationTap: () => {},
+    });
+    v.send("before");
+    await sdk.initialize();
+    if (status === 404) {
+      await clock.advanceAsync(5_000);
+      v.send("kept");
+      await clock.advanceAsync(5_000);
+      v.restart();
+    }
+    v.send("after restart");
+    // Registering and reading again takes several exchanges: let a few ticks run.
+    for (let i = 0; i < 4; i++) await clock.advanceAsync(5_000);
+    sdk.stop();
+    const expected =
+      status === 404
+        ? ["id:web-1", "pass:before", "pass:kept", "id:web-2", "pass:after restart"]
+        : ["id:web-1", "id:web-2", "pass:before", "pass:after restart"];
+    expect(seen).toEqual(expected);
+  });
+
+  it("a failing vendor is not taken for a forgetful one", async () => {
+    const v = vendor();
+    const clock = new FakeClock();
+    const sdk = new WebPushSdk({ vendorUrl: "https://push.test", fetch: v.http.fetch, clock, logger: new RecordingLogger() });
+    sdk.addEventHandler({ onReceiveClientId: () => {}, onReceivePayload: () => {}, onNotificationTap: () => {} });
+    await sdk.initialize();
+    v.http.get((url) => url.pathname === "/messages", new Response("", { status: 500 }), { times: 2 });
+    await clock.advanceAsync(10_000);
+    sdk.stop();
+    expect(v.http.requestsTo("/register")).toHaveLength(1);
   });
 });

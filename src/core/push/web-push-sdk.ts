@@ -33,6 +33,9 @@ export const browserNotifications: WebNotificationPlatform = {
   },
 };
 
+/** The answers of the feed that mean the vendor has no such client (it was restarted or dropped the client). */
+const UNKNOWN_CLIENT_STATUSES: ReadonlySet<number> = new Set([404, 410]);
+
 /** One message of the vendor's feed. */
 interface VendorMessage {
   id: number;
@@ -85,7 +88,11 @@ export class WebPushSdk implements IPushSdk {
     this.handlers.push(handlers);
   }
 
-  /** Registers with the vendor (again at every poll until it succeeds) and starts fetching the feed. */
+  /**
+   * Registers with the vendor (again at every poll until it succeeds) and starts fetching the feed. When the feed
+   * answers that the client is unknown, the client registers again, reports its new id and reads the feed from the
+   * start.
+   */
   async initialize(): Promise<void> {
     if (this.started) return;
     this.started = true;
@@ -120,7 +127,14 @@ export class WebPushSdk implements IPushSdk {
   private async tick(): Promise<void> {
     try {
       if (this.clientId === undefined) await this.register();
-      if (this.clientId !== undefined) await this.poll(this.clientId);
+      if (this.clientId !== undefined && !(await this.poll(this.clientId))) {
+        // The vendor no longer knows this client (it lost its registrations): register anew and go on.
+        this.options.logger?.i(`WebPushSdk - The push vendor forgot client ${this.clientId}; registering again`);
+        this.clientId = undefined;
+        this.lastMessageId = 0;
+        await this.register();
+        if (this.clientId !== undefined) await this.poll(this.clientId);
+      }
     } catch (error) {
       this.options.logger?.e("WebPushSdk - The push vendor could not be reached", error);
     }
@@ -136,9 +150,11 @@ export class WebPushSdk implements IPushSdk {
     for (const handler of this.handlers) handler.onReceiveClientId(clientId);
   }
 
-  private async poll(clientId: string): Promise<void> {
+  /** Fetches and hands on the new messages; false when the vendor answers that it does not know the client. */
+  private async poll(clientId: string): Promise<boolean> {
     const query = new URLSearchParams({ clientId, after: String(this.lastMessageId) });
     const response = await this.fetch(this.url(`/messages?${query.toString()}`));
+    if (UNKNOWN_CLIENT_STATUSES.has(response.status)) return false;
     if (!response.ok) throw new Error(`messages: status ${response.status}`);
     for (const message of readMessages(await response.json())) {
       this.lastMessageId = Math.max(this.lastMessageId, message.id);
@@ -149,6 +165,7 @@ export class WebPushSdk implements IPushSdk {
         void this.showNotification({ title: message.title, body: message.body, payload: message.payload });
       }
     }
+    return true;
   }
 
   private emitTap(message: PushSdkMessage): void {

@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { Failure, InjectorObjectContainer, IStorage, ServiceLocator } from "#foundation";
 import { InMemoryStorage, RecordingLogger } from "#foundation/testing";
-import { HttpRequestException, HttpResponseDataSignatureException, HttpResponseException, NullThrownError } from "../http/errors.ts";
+import {
+  HttpRequestException,
+  HttpResponseDataSignatureException,
+  HttpResponseException,
+  HttpStatusException,
+  NullThrownError,
+  ProblemDetails,
+} from "../http/errors.ts";
 import { ITimeService } from "../http/time-service.ts";
 import { IDeviceService } from "../device/device-service.ts";
 import { LanguageType } from "../enums/language-type.ts";
@@ -53,6 +60,12 @@ describe("FailureExt.getMessage", () => {
     { name: "no data in traditional Chinese", failure: new Failure(undefined, new NullThrownError()), texts: zhHK, text: "結果數據為空" },
     { name: "failed result", failure: new Failure(undefined, new HttpResponseException()), texts: zhCN, text: "Http请求返回了错误的结果" },
     { name: "bad signature", failure: new Failure(undefined, new HttpResponseDataSignatureException()), texts: zhHK, text: "數據簽名錯誤" },
+    {
+      name: "error status in the user's language",
+      failure: new Failure(undefined, new HttpStatusException(500, new ProblemDetails({ title: "Internal Server Error" }))),
+      texts: zhHK,
+      text: "服務器繁忙，請稍後重試",
+    },
     { name: "other error", failure: new Failure(undefined, HttpRequestException.withTitle("t")), texts: zhCN, text: undefined },
     { name: "no error", failure: new Failure(), texts: zhCN, text: undefined },
   ])("$name", ({ failure, texts, text }) => {

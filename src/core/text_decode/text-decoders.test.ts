@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { TextDecodeError } from "./decoder.ts";
 import { FootballExplainDecoder } from "./football-explain-decoder.ts";
@@ -118,5 +119,57 @@ describe("FootballExplainDecoder", () => {
 
   it("takes replacement texts literally", () => {
     expect(FootballExplainDecoder.decode("90,1-1;;;;", "", "", "$&", "", "", "", "", "")).toBe("90$&[1-1]");
+  });
+});
+
+/** yyyyMMddHHmmss of an instant in China time. */
+function chinaText(instant: number): string {
+  return new Date(instant + 8 * 3600_000).toISOString().replace(/[-T:]/g, "").slice(0, 14);
+}
+
+describe("decoder properties", () => {
+  const separators = ["!", "^", "$", "|", "$$"];
+
+  it("a list decodes into the non-empty pieces it was joined from, in order", () => {
+    fc.assert(
+      fc.property(fc.constantFrom(...separators), fc.array(fc.string({ maxLength: 8 })), (separator, pieces) => {
+        const clean = pieces.map((p) => p.split(separator.charAt(0)).join(""));
+        expect(new TextListDecoder((p) => p, separator).decode(clean.join(separator))).toEqual(clean.filter((p) => p.length > 0));
+      }),
+    );
+  });
+
+  it("a date text of any instant comes back as that instant, to the second", () => {
+    const min = Date.UTC(1000, 0, 1);
+    const max = Date.UTC(9999, 11, 31);
+    fc.assert(
+      fc.property(fc.integer({ min, max }), (instant) => {
+        const second = Math.floor(instant / 1000) * 1000;
+        expect(TextWormDateDecoder.decode(chinaText(instant)).getTime()).toBe(second);
+      }),
+    );
+  });
+
+  it("a 14-digit text is read exactly as written or refused, never carried into the next unit", () => {
+    fc.assert(
+      fc.property(fc.string({ unit: fc.constantFrom(..."0123456789"), minLength: 14, maxLength: 14 }), (text) => {
+        const date = TextWormDateDecoder.decodeOrNull(text);
+        if (date !== undefined && Number(text.slice(0, 4)) >= 1000) expect(chinaText(date.getTime())).toBe(text);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it("no text makes the date or explain decoders throw anything but their refusal", () => {
+    fc.assert(
+      fc.property(fc.string({ maxLength: 40 }), (text) => {
+        FootballExplainDecoder.decode(text, "A", "H", "m", "o", "oi", "p", "t", "w");
+        try {
+          TextWormDateDecoder.decode(text);
+        } catch (error) {
+          expect(error).toBeInstanceOf(TextDecodeError);
+        }
+      }),
+    );
   });
 });

@@ -30,6 +30,11 @@ export class VantixS extends MessageTexts<VantixMessageKey> {
     return this.text("httpResponseException");
   }
 
+  /** A failed status of the services: the app's own text, in place of the server's problem title. */
+  get httpStatusException(): string {
+    return this.text("httpStatusException");
+  }
+
   get nullThrownError(): string {
     return this.text("nullThrownError");
   }

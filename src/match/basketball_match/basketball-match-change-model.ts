@@ -79,7 +79,7 @@ export class BasketballMatchChangeModel implements IdModel<number>, BasketballMa
 export class BasketballMatchChangeModelDecoder implements ITextDecoder<BasketballMatchChangeModel> {
   decode(record: string): BasketballMatchChangeModel {
     const r = new TextRecord(record, "^", 19);
-    const id = r.int(0);
+    const id = r.uint(0);
     const code = r.int(1);
     const matchStatus = BasketballMatchStatus.tryOf(code);
     if (matchStatus === undefined) throw new SkippableRecordError(`unknown status code ${code}`, String(id));
@@ -87,19 +87,19 @@ export class BasketballMatchChangeModelDecoder implements ITextDecoder<Basketbal
       id,
       matchStatus,
       remainTimeString: r.textOrNone(2),
-      homeScore: r.intOrNone(3),
-      awayScore: r.intOrNone(4),
+      homeScore: r.uintOrNone(3),
+      awayScore: r.uintOrNone(4),
       explain: r.textOrNone(5),
-      stHomeScore: r.intOrNone(6),
-      stAwayScore: r.intOrNone(7),
-      ndHomeScore: r.intOrNone(8),
-      ndAwayScore: r.intOrNone(9),
-      rdHomeScore: r.intOrNone(10),
-      rdAwayScore: r.intOrNone(11),
-      thHomeScore: r.intOrNone(12),
-      thAwayScore: r.intOrNone(13),
-      otHomeScore: r.intOrNone(14),
-      otAwayScore: r.intOrNone(15),
+      stHomeScore: r.uintOrNone(6),
+      stAwayScore: r.uintOrNone(7),
+      ndHomeScore: r.uintOrNone(8),
+      ndAwayScore: r.uintOrNone(9),
+      rdHomeScore: r.uintOrNone(10),
+      rdAwayScore: r.uintOrNone(11),
+      thHomeScore: r.uintOrNone(12),
+      thAwayScore: r.uintOrNone(13),
+      otHomeScore: r.uintOrNone(14),
+      otAwayScore: r.uintOrNone(15),
       letGoal: r.decimalOrNone(16),
       explainEn: r.textOrNone(17),
       overUnder: r.decimalOrNone(18),

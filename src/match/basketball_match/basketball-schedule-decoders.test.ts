@@ -118,14 +118,21 @@ describe("basketball list failures", () => {
     { name: "later sections ignored", text: `${league}$$${record({})}$$x`, ids: [9] },
     { name: "unknown status skipped", text: `${league}$$${record({ 0: "8", 4: "11" })}!${record({})}`, ids: [9] },
     { name: "empty league id skipped", text: `${league}$$${record({ 0: "8", 1: "" })}!${record({})}`, ids: [9] },
+    { name: "negative score skipped", text: `${league}$$${record({ 0: "8", 8: "-2" })}!${record({})}`, ids: [9] },
+    { name: "exponent quarter score skipped", text: `${league}$$${record({ 0: "8", 15: "2e1" })}!${record({})}`, ids: [9] },
+    { name: "repeated id kept once", text: `${league}$$${record({})}!${record({ 6: "again" })}`, ids: [9] },
   ])("$name", ({ text, ids }) => {
-    expect(new BasketballScheduleModelListDecoder().decode(text).map((e) => e.match.id)).toEqual(ids);
+    const quiet = { logger: { e: () => undefined } };
+    expect(new BasketballScheduleModelListDecoder(quiet).decode(text).map((e) => e.match.id)).toEqual(ids);
   });
 
   it.each([
     { name: "text without sections", text: league },
     { name: "a malformed match", text: `${league}$$${record({})}!${record({ 0: "x" })}` },
     { name: "a malformed league", text: `NBA^x^1$$${record({})}` },
+    { name: "a negative match id", text: `${league}$$${record({ 0: "-9" })}` },
+    { name: "league records without a match section", text: `${league}$$` },
+    { name: "a last record cut short", text: `${league}$$${record({}, 39)}!${record({ 0: "8" }, 36)}` },
   ])("fails on $name", ({ text }) => {
     expect(() => new BasketballScheduleModelListDecoder().decode(text)).toThrow(TextDecodeError);
   });

@@ -1,6 +1,6 @@
 // Decoders of the basketball schedule list: league records and match records of the Chinese-language texts.
-import type { ITextDecoder } from "#core";
-import { bindLeagues, decodeRecords, decodeRecordsSkipping, indexById, splitSections } from "../match/record-list.ts";
+import { TextDecodeError, type ITextDecoder } from "#core";
+import { assertWholeEnd, bindLeagues, decodeRecords, decodeRecordsSkipping, indexById, splitSections } from "../match/record-list.ts";
 import { SkippableRecordError, SkippedRecordLog, type RecordSkipLogger } from "../match/skipped-record-log.ts";
 import { TextRecord } from "../match/text-record-field.ts";
 import { BasketballLeagueModel, BasketballMatchModel, BasketballScheduleModel } from "./basketball-match-model.ts";
@@ -12,7 +12,7 @@ export class ZhBasketballLeagueModelDecoder implements ITextDecoder<BasketballLe
     const r = new TextRecord(record, "^", 3);
     return new BasketballLeagueModel({
       shortName: r.text(0),
-      id: r.int(1),
+      id: r.uint(1),
       isHot: r.flagOrNone(2),
       leagueColor: r.length > 3 ? r.textOrNone(3) : undefined,
     });
@@ -26,14 +26,14 @@ export class ZhBasketballLeagueModelDecoder implements ITextDecoder<BasketballLe
 export class BasketballMatchModelDecoder implements ITextDecoder<BasketballMatchModel> {
   decode(record: string): BasketballMatchModel {
     const r = new TextRecord(record, "^", 34);
-    const id = r.int(0);
+    const id = r.uint(0);
     if (r.isEmpty(1)) throw new SkippableRecordError("match without league id", String(id));
-    const leagueId = r.int(1);
+    const leagueId = r.uint(1);
     const matchTime = r.date(3);
     const code = r.int(4);
     const matchStatus = BasketballMatchStatus.tryOf(code);
     if (matchStatus === undefined) throw new SkippableRecordError(`unknown status code ${code}`, String(id));
-        return new BasketballMatchModel({
+    return new BasketballMatchModel({
       id,
       leagueId,
       matchTime,
@@ -41,23 +41,23 @@ export class BasketballMatchModelDecoder implements ITextDecoder<BasketballMatch
       remainTimeString: BasketballMatchStatus.isInPlay(matchStatus) ? r.textOrNone(5) : undefined,
       homeTeam: r.text(6),
       awayTeam: r.text(7),
-      homeTeamId: r.length > 37 ? r.intOrNone(37) : undefined,
-      awayTeamId: r.length > 38 ? r.intOrNone(38) : undefined,
-      homeScore: r.intOrNone(8),
-      awayScore: r.intOrNone(9),
+      homeTeamId: r.length > 37 ? r.uintOrNone(37) : undefined,
+      awayTeamId: r.length > 38 ? r.uintOrNone(38) : undefined,
+      homeScore: r.uintOrNone(8),
+      awayScore: r.uintOrNone(9),
       letGoal: r.decimalOrNone(10),
       explain: r.textOrNone(13),
       matchNo: r.textOrNone(14),
-      stHomeScore: r.intOrNone(15),
-      stAwayScore: r.intOrNone(16),
-      ndHomeScore: r.intOrNone(17),
-      ndAwayScore: r.intOrNone(18),
-      rdHomeScore: r.intOrNone(19),
-      rdAwayScore: r.intOrNone(20),
-      thHomeScore: r.intOrNone(21),
-      thAwayScore: r.intOrNone(22),
-      otHomeScore: r.intOrNone(23),
-      otAwayScore: r.intOrNone(24),
+      stHomeScore: r.uintOrNone(15),
+      stAwayScore: r.uintOrNone(16),
+      ndHomeScore: r.uintOrNone(17),
+      ndAwayScore: r.uintOrNone(18),
+      rdHomeScore: r.uintOrNone(19),
+      rdAwayScore: r.uintOrNone(20),
+      thHomeScore: r.uintOrNone(21),
+      thAwayScore: r.uintOrNone(22),
+      otHomeScore: r.uintOrNone(23),
+      otAwayScore: r.uintOrNone(24),
       isHasLive: r.flagOrNone(25),
       overUnder: r.decimalOrNone(28),
       homeRanking: r.textOrNone(31),
@@ -70,8 +70,9 @@ export class BasketballMatchModelDecoder implements ITextDecoder<BasketballMatch
 
 /**
  * The basketball schedule list: league records in section 0, match records in section 1; a non-empty text needs
- * both. Matches keep their order; one whose status code is unknown or whose league is missing is left out and
- * reported once, and the rest of the list stands.
+ * both. Matches keep their order; one whose status code is unknown, whose league is missing, whose id came before or
+ * whose count field is not a plain number is left out and reported once, and the rest of the list stands. A list
+ * whose end is cut off fails.
  */
 export class BasketballScheduleModelListDecoder implements ITextDecoder<BasketballScheduleModel[]> {
   readonly leagueModelDecoder: ZhBasketballLeagueModelDecoder;
@@ -87,7 +88,12 @@ export class BasketballScheduleModelListDecoder implements ITextDecoder<Basketba
     if (text.length === 0) return [];
     const sections = splitSections(text, 2);
     const leagues = indexById(decodeRecords(sections[0] ?? "", (r) => this.leagueModelDecoder.decode(r)));
-    const matches = decodeRecordsSkipping(sections[1] ?? "", (r) => this.matchDecoder.decode(r), this.log);
+    const matchSection = sections[1] ?? "";
+    if (matchSection.length === 0 && (sections[0] ?? "").length > 0) {
+      throw new TextDecodeError({ cause: new Error("league records without their match records") });
+    }
+    assertWholeEnd(matchSection);
+    const matches = decodeRecordsSkipping(matchSection, (r) => this.matchDecoder.decode(r), this.log);
     return bindLeagues(matches, leagues, this.log, (match, league) => new BasketballScheduleModel(match, league));
   }
 }

@@ -76,7 +76,22 @@ describe("FootballMatchChangeModelListDecoder", () => {
     expect(lines).toHaveLength(1);
   });
 
-  it("fails the file on a truncated record", () => {
-    expect(() => new FootballMatchChangeModelListDecoder().decode(`${FULL}!2002^3^2024`)).toThrow(TextDecodeError);
+  it("refuses a record with a count that is not a plain number and a repeated id, keeping the others", () => {
+    const lines: unknown[] = [];
+    const decoder = new FootballMatchChangeModelListDecoder({ logger: { e: (line) => lines.push(line) } });
+    const body = [FULL, change({ 0: "2005", 4: "-1" }), change({ 0: "2006", 9: "1e3" }), change({ 2: "20240315200000" }), change({ 0: "2007" })].join("!");
+    expect(decoder.decode(body).map((c) => [c.id, c.matchTime.toISOString()])).toEqual([
+      [2001, "2024-03-15T11:30:00.000Z"],
+      [2007, "2024-03-15T11:30:00.000Z"],
+    ]);
+    expect(lines).toHaveLength(3);
+  });
+
+  it.each([
+    { name: "a truncated record", body: `${FULL}!2002^3^2024` },
+    { name: "a negative match id", body: change({ 0: "-2001" }) },
+    { name: "a last record cut in its optional fields", body: `${change({}, 24)}!${change({ 0: "2002" }, 22)}` },
+  ])("fails the file on $name", ({ body }) => {
+    expect(() => new FootballMatchChangeModelListDecoder().decode(body)).toThrow(TextDecodeError);
   });
 });

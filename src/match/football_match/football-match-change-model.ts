@@ -74,7 +74,7 @@ export class FootballMatchChangeModel implements IdModel<number>, FootballMatchC
 export class FootballMatchChangeModelDecoder implements ITextDecoder<FootballMatchChangeModel> {
   decode(record: string): FootballMatchChangeModel {
     const r = new TextRecord(record, "^", 22);
-    const id = r.int(0);
+    const id = r.uint(0);
     const code = r.int(1);
     const matchStatus = FootballMatchStatus.tryOf(code);
     if (matchStatus === undefined) throw new SkippableRecordError(`unknown status code ${code}`, String(id));
@@ -86,17 +86,17 @@ export class FootballMatchChangeModelDecoder implements ITextDecoder<FootballMat
       matchStatus,
       matchTime: r.date(2),
       actualStartTime: r.dateOrNone(3),
-      homeScore: hasScore ? r.intOrNone(4) : undefined,
-      awayScore: hasScore ? r.intOrNone(5) : undefined,
-      homeHalfScore: hasHalfScore ? r.intOrNone(6) : undefined,
-      awayHalfScore: hasHalfScore ? r.intOrNone(7) : undefined,
-      homeRedCard: r.intOrNone(8),
-      awayRedCard: r.intOrNone(9),
-      homeYellowCard: r.intOrNone(10),
-      awayYellowCard: r.intOrNone(11),
+      homeScore: hasScore ? r.uintOrNone(4) : undefined,
+      awayScore: hasScore ? r.uintOrNone(5) : undefined,
+      homeHalfScore: hasHalfScore ? r.uintOrNone(6) : undefined,
+      awayHalfScore: hasHalfScore ? r.uintOrNone(7) : undefined,
+      homeRedCard: r.uintOrNone(8),
+      awayRedCard: r.uintOrNone(9),
+      homeYellowCard: r.uintOrNone(10),
+      awayYellowCard: r.uintOrNone(11),
       explain: r.textOrNone(13),
-      homeCornerKick: hasCorners ? r.intOrNone(14) : undefined,
-      awayCornerKick: hasCorners ? r.intOrNone(15) : undefined,
+      homeCornerKick: hasCorners ? r.uintOrNone(14) : undefined,
+      awayCornerKick: hasCorners ? r.uintOrNone(15) : undefined,
       explain2: r.textOrNone(17),
       varExplain: r.textOrNone(20),
       addedTime: r.textOrNone(21),

@@ -121,7 +121,8 @@ describe("football match record fields", () => {
     { name: "empty single-pass flag", set: { 45: "", 46: "1" }, length: 47, expected: { isJcSinglePass: undefined, isRqSinglePass: true } },
     { name: "empty letgoal and overUnder", set: { 15: "", 31: "" }, expected: { letgoal: undefined, overUnder: undefined } },
     { name: "signed exponent decimal", set: { 15: "-2.5e-1" }, expected: { letgoal: -0.25 } },
-    { name: "bad optional int", set: { 11: "1x", 33: "12x" }, expected: { homeRedCard: undefined, countryId: undefined } },
+    { name: "empty counts", set: { 7: "", 11: "", 33: "" }, expected: { homeScore: undefined, homeRedCard: undefined, countryId: undefined } },
+    { name: "the largest safe count", set: { 7: "9007199254740991" }, expected: { homeScore: 9007199254740991 } },
     { name: "bad optional date", set: { 4: "2024031519" }, expected: { actualStartTime: undefined } },
     { name: "flags are exactly '1'", set: { 18: "true", 34: "01", 36: "1" }, expected: { isHasLineup: false, isHasAnimationLive: false, isHasHdLive: true } },
     { name: "texts kept unchanged", set: { 16: " 001", 21: "90,1-1;;;;1", 28: "e2" }, expected: { matchNo: " 001", explain: "90,1-1;;;;1", explain2: "e2" } },
@@ -138,6 +139,9 @@ describe("football match record fields", () => {
     { name: "id with blank", set: { 0: " 12" } },
     { name: "status not a number", set: { 2: "" } },
     { name: "league id not a number", set: { 1: "3a" } },
+    { name: "negative id", set: { 0: "-7" } },
+    { name: "id with a plus sign", set: { 0: "+7" } },
+    { name: "negative league id", set: { 1: "-36" } },
     { name: "match time unparsable", set: { 3: "2024-03-15 19:30:00" } },
     { name: "match time too short", set: { 3: "2024031519300" } },
   ];
@@ -165,6 +169,36 @@ describe("one bad record", () => {
     expect(decoder.decode(text).map((e) => e.match.id)).toEqual([7, 9]);
     expect(decoder.decode(text).map((e) => e.match.id)).toEqual([7, 9]);
     expect(lines).toHaveLength(1);
+  });
+
+  it.each<{ name: string; set: Record<number, string>; length?: number }>([
+    { name: "negative score", set: { 0: "801", 7: "-1" } },
+    { name: "exponent score", set: { 0: "802", 8: "1e3" } },
+    { name: "score past the safe integers", set: { 0: "803", 7: "9007199254740993" } },
+    { name: "17-digit score", set: { 0: "804", 7: "00000000000000001" } },
+    { name: "letters in a card count", set: { 0: "805", 11: "1x" } },
+    { name: "negative corner count", set: { 0: "806", 25: "-4", 27: "1" } },
+    { name: "signed country id", set: { 0: "807", 33: "+12" } },
+    { name: "negative team id", set: { 0: "808", 39: "-5" }, length: 47 },
+  ])("refuses a match with a $name, reports it and keeps the rest", ({ set, length }) => {
+    const { logger, lines } = collecting();
+    const record = (fields: Record<number, string>) => matchRecord({ ...base, ...fields }, length);
+    const text = `${league}$$${record({})}!${record(set)}!${record({ 0: "9" })}`;
+    expect(new FootballScheduleModelListDecoder({ logger }).decode(text).map((e) => e.match.id)).toEqual([7, 9]);
+    expect(lines).toHaveLength(1);
+    expect(String(lines[0])).toContain(`record ${set[0]}`);
+  });
+
+  it("keeps the first record of a repeated match id and reports the other", () => {
+    const { logger, lines } = collecting();
+    const text = `${league}$$${matchRecord(base)}!${matchRecord({ ...base, 0: "77", 5: "first" })}!${matchRecord({ ...base, 0: "77", 5: "second" })}`;
+    const list = new FootballScheduleModelListDecoder({ logger }).decode(text);
+    expect(list.map((e) => [e.match.id, e.match.homeTeam])).toEqual([
+      [7, "H"],
+      [77, "first"],
+    ]);
+    expect(lines).toHaveLength(1);
+    expect(String(lines[0])).toContain("77");
   });
 
   it("the single-record decoder still throws on an unknown status", () => {
@@ -195,6 +229,9 @@ describe("sections", () => {
 
   it.each([
     { name: "no section separator", text: league, leading: false },
+    { name: "league records without a match section", text: `${league}$$`, leading: false },
+    { name: "a last record cut inside its fields", text: `${league}$$${matchRecord(base, 47)}!${matchRecord({ ...base, 0: "8" }, 44)}`, leading: false },
+    { name: "a cut last record after a separator", text: `${league}$$${matchRecord(base, 47)}!${matchRecord({ ...base, 0: "8" }, 40)}!`, leading: false },
     { name: "two sections with leading section", text: `${league}$$${match}`, leading: true },
   ])("fails on $name", ({ text, leading }) => {
     expect(() => new FootballScheduleModelListDecoder({ hasLeadingSection: leading }).decode(text)).toThrow(TextDecodeError);

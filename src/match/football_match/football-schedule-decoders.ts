@@ -1,7 +1,7 @@
 // Decoders of the football schedule list: the league records (league and country) and the match records of the
 // Chinese-language texts, bound into schedule entries.
-import type { ITextDecoder } from "#core";
-import { bindLeagues, decodeRecords, decodeRecordsSkipping, indexById, splitSections } from "../match/record-list.ts";
+import { TextDecodeError, type ITextDecoder } from "#core";
+import { assertWholeEnd, bindLeagues, decodeRecords, decodeRecordsSkipping, indexById, splitSections } from "../match/record-list.ts";
 import { SkippableRecordError, SkippedRecordLog, type RecordSkipLogger } from "../match/skipped-record-log.ts";
 import { TextRecord } from "../match/text-record-field.ts";
 import { FootballCountryModel, FootballLeagueModel } from "./football-league-model.ts";
@@ -18,7 +18,7 @@ export class FootballLeagueModelDecoder implements ITextDecoder<FootballLeagueMo
     const r = new TextRecord(record, "^", LEAGUE_FIELDS);
     return new FootballLeagueModel({
       shortName: r.text(0),
-      id: r.int(1),
+      id: r.uint(1),
       isHot: r.flag(2),
       fullName: r.textOrNone(3),
       leagueColor: r.length > 7 ? r.text(7) : undefined,
@@ -30,7 +30,7 @@ export class FootballLeagueModelDecoder implements ITextDecoder<FootballLeagueMo
 export class CountryModelDecoder implements ITextDecoder<FootballCountryModel> {
   decode(record: string): FootballCountryModel {
     const r = new TextRecord(record, "^", LEAGUE_FIELDS);
-    return new FootballCountryModel({ id: r.int(4), name: r.text(5), order: r.intOrNone(6) });
+    return new FootballCountryModel({ id: r.uint(4), name: r.text(5), order: r.intOrNone(6) });
   }
 }
 
@@ -41,16 +41,16 @@ export class CountryModelDecoder implements ITextDecoder<FootballCountryModel> {
 export class ZhFootballMatchModelDecoder implements ITextDecoder<FootballMatchModel> {
   decode(record: string): FootballMatchModel {
     const r = new TextRecord(record, "^", MATCH_FIELDS);
-    const id = r.int(0);
+    const id = r.uint(0);
     if (r.isEmpty(1)) throw new SkippableRecordError("match without league id", String(id));
-    const leagueId = r.int(1);
+    const leagueId = r.uint(1);
     const code = r.int(2);
     const matchStatus = FootballMatchStatus.tryOf(code);
     if (matchStatus === undefined) throw new SkippableRecordError(`unknown status code ${code}`, String(id));
     const hasScore = FootballMatchStatus.hasScore(matchStatus);
     const hasHalfScore = FootballMatchStatus.hasHalfScore(matchStatus);
     const hasCorners = hasScore && r.flag(27);
-        return new FootballMatchModel({
+    return new FootballMatchModel({
       id,
       matchStatus,
       leagueId,
@@ -58,16 +58,16 @@ export class ZhFootballMatchModelDecoder implements ITextDecoder<FootballMatchMo
       actualStartTime: r.dateOrNone(4),
       homeTeam: r.text(5),
       awayTeam: r.text(6),
-      homeTeamId: r.length > 39 ? r.intOrNone(39) : undefined,
-      awayTeamId: r.length > 40 ? r.intOrNone(40) : undefined,
-      homeScore: hasScore ? r.intOrNone(7) : undefined,
-      awayScore: hasScore ? r.intOrNone(8) : undefined,
-      homeHalfScore: hasHalfScore ? r.intOrNone(9) : undefined,
-      awayHalfScore: hasHalfScore ? r.intOrNone(10) : undefined,
-      homeRedCard: r.intOrNone(11),
-      awayRedCard: r.intOrNone(12),
-      homeYellowCard: r.intOrNone(13),
-      awayYellowCard: r.intOrNone(14),
+      homeTeamId: r.length > 39 ? r.uintOrNone(39) : undefined,
+      awayTeamId: r.length > 40 ? r.uintOrNone(40) : undefined,
+      homeScore: hasScore ? r.uintOrNone(7) : undefined,
+      awayScore: hasScore ? r.uintOrNone(8) : undefined,
+      homeHalfScore: hasHalfScore ? r.uintOrNone(9) : undefined,
+      awayHalfScore: hasHalfScore ? r.uintOrNone(10) : undefined,
+      homeRedCard: r.uintOrNone(11),
+      awayRedCard: r.uintOrNone(12),
+      homeYellowCard: r.uintOrNone(13),
+      awayYellowCard: r.uintOrNone(14),
       letgoal: r.decimalOrNone(15),
       matchNo: r.textOrNone(16),
       tvList: r.textOrNone(17),
@@ -75,11 +75,11 @@ export class ZhFootballMatchModelDecoder implements ITextDecoder<FootballMatchMo
       homeRanking: r.textOrNone(19),
       awayRanking: r.textOrNone(20),
       explain: r.textOrNone(21),
-      homeCornerKick: hasCorners ? r.intOrNone(25) : undefined,
-      awayCornerKick: hasCorners ? r.intOrNone(26) : undefined,
+      homeCornerKick: hasCorners ? r.uintOrNone(25) : undefined,
+      awayCornerKick: hasCorners ? r.uintOrNone(26) : undefined,
       explain2: r.textOrNone(28),
       overUnder: r.decimalOrNone(31),
-      countryId: r.intOrNone(33),
+      countryId: r.uintOrNone(33),
       isHasAnimationLive: r.flag(34),
       isHasHdLive: r.flag(36),
       varExplain: r.textOrNone(37),
@@ -91,12 +91,13 @@ export class ZhFootballMatchModelDecoder implements ITextDecoder<FootballMatchMo
   }
 }
 
-/** First record wins for a repeated id, as the lists' first-match look-ups do. */
 /**
  * The football schedule list: "$$" sections, the league records in section s and the match records in section
  * s + 1, where s is 1 for the lists that carry a leading section (the zc, jc and bd lists, schedules by ids) and 0
- * otherwise. Matches keep their order; a match whose status code is unknown or whose league is missing is left
- * out and reported once, and the rest of the list stands.
+ * otherwise. Matches keep their order; a match whose status code is unknown, whose league is missing, whose id came
+ * before or whose count field is not a plain number is left out and reported once, and the rest of the list stands.
+ * A list whose end is cut off (a last record shorter than the one before it, league records without a match
+ * section) fails.
  */
 export class FootballScheduleModelListDecoder implements ITextDecoder<FootballScheduleModel[]> {
   readonly matchModelDecoder: ZhFootballMatchModelDecoder;
@@ -120,7 +121,12 @@ export class FootballScheduleModelListDecoder implements ITextDecoder<FootballSc
     const leagueSection = sections[s] ?? "";
     const countries = indexById(decodeRecords(leagueSection, (r) => this.countryDecoder.decode(r)));
     const leagues = indexById(decodeRecords(leagueSection, (r) => this.leagueDecoder.decode(r)));
-    const matches = decodeRecordsSkipping(sections[s + 1] ?? "", (r) => this.matchModelDecoder.decode(r), this.log);
+    const matchSection = sections[s + 1] ?? "";
+    if (matchSection.length === 0 && leagueSection.length > 0) {
+      throw new TextDecodeError({ cause: new Error("league records without their match records") });
+    }
+    assertWholeEnd(matchSection);
+    const matches = decodeRecordsSkipping(matchSection, (r) => this.matchModelDecoder.decode(r), this.log);
     return bindLeagues(matches, leagues, this.log, (match, league) => {
       const country = match.countryId === undefined ? undefined : countries.get(match.countryId);
       return new FootballScheduleModel(match, league, country);

@@ -9,7 +9,7 @@ import { LeagueAndCountryListModel } from "./football-schedule-model.ts";
 export class FootballLeagueModelDecoder2 implements ITextDecoder<FootballLeagueModel> {
   decode(record: string): FootballLeagueModel {
     const r = new TextRecord(record, "^", 4);
-    return new FootballLeagueModel({ shortName: r.text(0), id: r.int(1), isHot: r.flag(2), count: r.int(3) });
+    return new FootballLeagueModel({ shortName: r.text(0), id: r.uint(1), isHot: r.flag(2), count: r.uint(3) });
   }
 }
 
@@ -17,7 +17,7 @@ export class FootballLeagueModelDecoder2 implements ITextDecoder<FootballLeagueM
 export class CountryModelDecoder2 implements ITextDecoder<FootballCountryModel> {
   decode(record: string): FootballCountryModel {
     const r = new TextRecord(record, "^", 3);
-    return new FootballCountryModel({ id: r.int(0), name: r.text(1), count: r.int(2) });
+    return new FootballCountryModel({ id: r.uint(0), name: r.text(1), count: r.uint(2) });
   }
 }
 

@@ -61,7 +61,7 @@ export class ScheduleOddsModelDecoder implements ITextDecoder<ScheduleOddsModel>
   decode(record: string): ScheduleOddsModel {
     const r = new TextRecord(record, ",", 13);
     const d = (index: number) => r.decimalOrNone(index);
-    return new ScheduleOddsModel(r.int(0), this.companyId, [
+    return new ScheduleOddsModel(r.uint(0), this.companyId, [
       new OddsModel({ oddsType: OddsType.asian, handicap: d(2), homeOdds: d(3), awayOdds: d(4) }),
       new OddsModel({ oddsType: OddsType.europe, homeOdds: d(6), drawOdds: d(7), awayOdds: d(8) }),
       new OddsModel({ oddsType: OddsType.overUnder, handicap: d(10), homeOdds: d(11), awayOdds: d(12) }),
@@ -93,7 +93,8 @@ export class ScheduleOddsModelListDecoder implements ITextDecoder<ScheduleOddsMo
     }
     const texts: string[] = [];
     elementTexts(document, "m", texts);
-    return decodeRecords(texts.join("!"), (r) => this.recordDecoder.decode(r));
+    // Each element is one record: a separator inside an element's text does not start another record.
+    return texts.filter((record) => record.length > 0).map((record) => this.recordDecoder.decode(record));
   }
 }
 
@@ -101,7 +102,7 @@ export class ScheduleOddsModelListDecoder implements ITextDecoder<ScheduleOddsMo
 export class OddsCompanyModelDecoder implements ITextDecoder<OddsCompanyModel> {
   decode(record: string): OddsCompanyModel {
     const r = new TextRecord(record, "^", 5);
-    return new OddsCompanyModel(r.int(0), r.text(1));
+    return new OddsCompanyModel(r.uint(0), r.text(1));
   }
 }
 
@@ -109,7 +110,7 @@ export class OddsCompanyModelDecoder implements ITextDecoder<OddsCompanyModel> {
 export class OddsFilterModelDecoder implements ITextDecoder<OddsFilterModel> {
   decode(record: string): OddsFilterModel {
     const r = new TextRecord(record, "^", 2);
-    const ids = r.text(1).split(",").map((id) => F.int(id));
+    const ids = r.text(1).split(",").map((id) => F.uint(id));
     return new OddsFilterModel(r.decimalOrNone(0), ids);
   }
 }

@@ -10,7 +10,7 @@ export {
   type WireEnumMember,
 } from "./enum-members.ts";
 export { TextRecord, TextRecordField } from "./text-record-field.ts";
-export { decodeRecords, decodeRecordsSkipping, splitSections } from "./record-list.ts";
+export { assertWholeEnd, decodeRecords, decodeRecordsSkipping, splitSections } from "./record-list.ts";
 export { SkippableRecordError, SkippedRecordLog, type RecordSkipLogger } from "./skipped-record-log.ts";
 export { MatchStatusColor, argbToCss } from "./match-status-color.ts";
 export { LeagueSelectPageType } from "./league-select-page-type.ts";

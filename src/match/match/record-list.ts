@@ -35,6 +35,51 @@ export function decodeRecordsSkipping<T>(text: string, decode: (record: string) 
   return items.filter((item): item is T => item !== undefined);
 }
 
+function fieldCount(text: string, start: number, end: number, fieldSeparator: string): number {
+  let count = 1;
+  for (let at = text.indexOf(fieldSeparator, start); at >= 0 && at < end; at = text.indexOf(fieldSeparator, at + 1)) count++;
+  return count;
+}
+
+/**
+ * Refuses a record list whose end was cut off. The services write every record of a list with one layout, so a
+ * last record with fewer fields than the record before it is the end of a body that did not arrive whole; the list
+ * fails (and the caller keeps what it shows) rather than standing in, shorter, for the whole one.
+ */
+export function assertWholeEnd(text: string, separator = "!", fieldSeparator = "^"): void {
+  const last = recordBefore(text, text.length, separator);
+  if (last === undefined || last.start === 0) return;
+  const previous = recordBefore(text, last.start - separator.length, separator);
+  if (previous === undefined) return;
+  if (fieldCount(text, last.start, last.end, fieldSeparator) < fieldCount(text, previous.start, previous.end, fieldSeparator)) {
+    throw new TextDecodeError({ cause: new Error("the last record of the list is cut short") });
+  }
+}
+
+/** The last non-empty record of text[0, end), or none. */
+function recordBefore(text: string, end: number, separator: string): { start: number; end: number } | undefined {
+  let stop = end;
+  while (stop >= separator.length && text.startsWith(separator, stop - separator.length)) stop -= separator.length;
+  if (stop <= 0) return undefined;
+  const found = stop - separator.length < 0 ? -1 : text.lastIndexOf(separator, stop - separator.length);
+  return { start: found < 0 ? 0 : found + separator.length, end: stop };
+}
+
+/** The items in order, each id once: the first record of an id stands and every later one is reported. */
+export function uniqueById<T extends { readonly id: number }>(items: readonly T[], log: SkippedRecordLog): T[] {
+  const seen = new Set<number>();
+  const result: T[] = [];
+  for (const item of items) {
+    if (seen.has(item.id)) {
+      log.report(`duplicate:${item.id}`, `skipped record ${item.id}: the id is in the list already`);
+      continue;
+    }
+    seen.add(item.id);
+    result.push(item);
+  }
+  return result;
+}
+
 /** The items by id; of two items with one id the first stands. */
 export function indexById<T extends { id: number }>(items: readonly T[]): Map<number, T> {
   const map = new Map<number, T>();
@@ -46,7 +91,7 @@ export function indexById<T extends { id: number }>(items: readonly T[]): Map<nu
 
 /**
  * The schedule entries of a list's matches, in order, each built with its league; a match whose league is not in
- * the list is left out and reported once.
+ * the list is left out and reported once, and so is every record after the first of a match id.
  */
 export function bindLeagues<M extends { readonly id: number; readonly leagueId?: number | undefined }, L, S>(
   matches: readonly M[],
@@ -55,7 +100,7 @@ export function bindLeagues<M extends { readonly id: number; readonly leagueId?:
   build: (match: M, league: L) => S,
 ): S[] {
   const result: S[] = [];
-  for (const match of matches) {
+  for (const match of uniqueById(matches, log)) {
     const league = match.leagueId === undefined ? undefined : leagues.get(match.leagueId);
     if (league === undefined) {
       log.report(`league:${match.id}`, `skipped match ${match.id}: league ${match.leagueId} is not in the list`);
@@ -66,8 +111,11 @@ export function bindLeagues<M extends { readonly id: number; readonly leagueId?:
   return result;
 }
 
-/** A "!" list decoder over a record decoder, leaving out the skippable records and reporting them under `source`. */
-export class SkippingRecordListDecoder<T> implements ITextDecoder<T[]> {
+/**
+ * A "!" list decoder over a record decoder of "^" records, leaving out the skippable records and the repeats of an
+ * id and reporting them under `source`; a list whose last record is cut short fails.
+ */
+export class SkippingRecordListDecoder<T extends { readonly id: number }> implements ITextDecoder<T[]> {
   private readonly log: SkippedRecordLog;
 
   constructor(
@@ -79,6 +127,7 @@ export class SkippingRecordListDecoder<T> implements ITextDecoder<T[]> {
   }
 
   decode(text: string): T[] {
-    return decodeRecordsSkipping(text, (r) => this.recordDecoder.decode(r), this.log);
+    assertWholeEnd(text);
+    return uniqueById(decodeRecordsSkipping(text, (r) => this.recordDecoder.decode(r), this.log), this.log);
   }
 }

@@ -1,12 +1,14 @@
 import { TextDecodeError } from "#core";
 import { describe, expect, it } from "vitest";
+import { assertWholeEnd } from "./record-list.ts";
+import { SkippableRecordError } from "./skipped-record-log.ts";
 import { TextRecord, TextRecordField as F } from "./text-record-field.ts";
 
 describe("record field forms", () => {
   it.each([
     { text: "12", int: 12 },
     { text: "-14", int: -14 },
-    { text: "+5", int: 5 },
+    { text: "+5", int: undefined },
     { text: "007", int: 7 },
     { text: "-0", int: 0 },
     { text: "9007199254740991", int: 9007199254740991 },
@@ -78,6 +80,27 @@ describe("TextRecord", () => {
     expect(() => new TextRecord("a^b", "^", 3)).toThrow(TextDecodeError);
   });
 
+  it.each([
+    { text: "0", value: 0 },
+    { text: "12", value: 12 },
+    { text: "9007199254740991", value: 9007199254740991 },
+    { text: "", value: undefined },
+  ])("count $text", ({ text, value }) => {
+    const r = new TextRecord(`5^${text}`, "^", 2);
+    expect(r.uintOrNone(1)).toBe(value);
+    expect(r.uintOrNone(7)).toBeUndefined();
+    if (value === undefined) expect(() => r.uint(1)).toThrow(TextDecodeError);
+    else expect(r.uint(1)).toBe(value);
+  });
+
+  it.each(["-1", "-0", "+1", "1e3", "1.0", " 1", "9007199254740992", "12345678901234567", "１"])("the count %s refuses the record", (text) => {
+    const r = new TextRecord(`5^${text}`, "^", 2);
+    expect(() => r.uint(1)).toThrow(TextDecodeError);
+    expect(() => r.uintOrNone(1)).toThrow(SkippableRecordError);
+    expect(() => r.uintOrNone(1)).toThrow(/record 5/);
+    expect(() => F.uint(text)).toThrow(TextDecodeError);
+  });
+
   it("cuts at a separator of several characters", () => {
     const r = new TextRecord("1$$22$$", "$$", 3);
     expect([r.int(0), r.int(1), r.text(2)]).toEqual([1, 22, ""]);
@@ -90,5 +113,31 @@ describe("TextRecord", () => {
   it("accepts a leap day and the colon layout", () => {
     expect(F.date("20240229120000").toISOString()).toBe("2024-02-29T04:00:00.000Z");
     expect(F.date("2024031519:30:00").toISOString()).toBe("2024-03-15T11:30:00.000Z");
+  });
+});
+
+describe("assertWholeEnd", () => {
+  it.each([
+    { name: "empty", text: "" },
+    { name: "one record", text: "1^2" },
+    { name: "equal records", text: "1^2^3!4^5^6" },
+    { name: "trailing separators", text: "1^2^3!4^5^6!!" },
+    { name: "a longer last record", text: "1^2!4^5^6" },
+    { name: "a short record in the middle", text: "1^2^3!4!7^8^9" },
+  ])("accepts $name", ({ text }) => {
+    expect(() => assertWholeEnd(text)).not.toThrow();
+  });
+
+  it.each([
+    { name: "a last record cut short", text: "1^2^3!4^5" },
+    { name: "after a trailing separator", text: "1^2^3!4^5!" },
+    { name: "behind doubled separators", text: "1^2^3!!4" },
+  ])("refuses $name", ({ text }) => {
+    expect(() => assertWholeEnd(text)).toThrow(TextDecodeError);
+  });
+
+  it("counts fields at the given separators", () => {
+    expect(() => assertWholeEnd("1,2,3$4,5", "$", ",")).toThrow(TextDecodeError);
+    expect(() => assertWholeEnd("1,2$$3,4", "$$", ",")).not.toThrow();
   });
 });

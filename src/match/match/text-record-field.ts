@@ -2,9 +2,11 @@
 // throws `TextDecodeError`; the optional forms give none. `TextRecord` reads the fields of one record in place,
 // without cutting the record into texts first, because the schedule lists hold thousands of records.
 import { TextDecodeError, TextWormDateDecoder } from "#core";
+import { SkippableRecordError } from "./skipped-record-log.ts";
 
 const MINUS = 45;
 const PLUS = 43;
+const MAX_INTEGER_DIGITS = String(Number.MAX_SAFE_INTEGER).length;
 const DOT = 46;
 const ZERO = 48;
 const NINE = 57;
@@ -14,16 +16,19 @@ const LOWER_E = 101;
 
 const isDigit = (code: number) => code >= ZERO && code <= NINE;
 
-/** A decimal integer in text[start, end): an optional sign and digits only, within the safe range; else none. */
-function parseInteger(text: string, start: number, end: number): number | undefined {
-  if (end <= start || end - start > 17) return undefined;
+/**
+ * A decimal integer in text[start, end): digits only, after a "-" where `signed`, within the safe range; else none.
+ * No "+", no blanks, no exponent: a field that is not plainly a number is not read as one.
+ */
+function parseInteger(text: string, start: number, end: number, signed = true): number | undefined {
+  if (end <= start) return undefined;
   let index = start;
-  const first = text.charCodeAt(start);
-  const negative = first === MINUS;
-  if (negative || first === PLUS) {
+  const negative = text.charCodeAt(start) === MINUS;
+  if (negative) {
+    if (!signed) return undefined;
     index++;
-    if (index === end) return undefined;
   }
+  if (index === end || end - index > MAX_INTEGER_DIGITS) return undefined;
   let value = 0;
   for (; index < end; index++) {
     const code = text.charCodeAt(index);
@@ -161,6 +166,26 @@ export class TextRecord {
     return index < this.length ? parseInteger(this.source, this.start(index), this.end(index)) : undefined;
   }
 
+  /** id or count: a non-negative decimal integer; any other text throws `TextDecodeError`. */
+  uint(index: number): number {
+    const value = index < this.length ? parseInteger(this.source, this.start(index), this.end(index), false) : undefined;
+    if (value === undefined) throw new TextDecodeError();
+    return value;
+  }
+
+  /**
+   * count?: a non-negative decimal integer, or none for a missing or empty field. Any other text (a sign, an
+   * exponent, more digits than a safe integer holds) refuses the record: it throws a `SkippableRecordError` named
+   * after the record's first field (its id), so that a list leaves the record out and reports it.
+   */
+  uintOrNone(index: number): number | undefined {
+    if (index >= this.length || this.isEmpty(index)) return undefined;
+    const value = parseInteger(this.source, this.start(index), this.end(index), false);
+    // The reason names the field only: a record's own text never goes into the key its report is kept under.
+    if (value === undefined) throw new SkippableRecordError(`field ${index} is not a count`, this.text(0).slice(0, 24));
+    return value;
+  }
+
   /** decimal?: a decimal number (sign, fraction and exponent allowed), or none for any other text. */
   decimalOrNone(index: number): number | undefined {
     return index < this.length ? parseDecimal(this.source, this.start(index), this.end(index)) : undefined;
@@ -214,6 +239,12 @@ export const TextRecordField = {
     return value;
   },
   intOrNone: (text: string | undefined): number | undefined => (text === undefined ? undefined : parseInteger(text, 0, text.length)),
+  /** A non-negative decimal integer (an id, a count); any other text throws. */
+  uint(text: string | undefined): number {
+    const value = text === undefined ? undefined : parseInteger(text, 0, text.length, false);
+    if (value === undefined) throw new TextDecodeError();
+    return value;
+  },
   decimalOrNone: (text: string | undefined): number | undefined => (text === undefined ? undefined : parseDecimal(text, 0, text.length)),
   text: (text: string | undefined): string => text ?? "",
   textOrNone: (text: string | undefined): string | undefined => (text === undefined || text.length === 0 ? undefined : text),

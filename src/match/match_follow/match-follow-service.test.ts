@@ -96,6 +96,39 @@ describe("follow and unfollow", () => {
     }
   });
 
+  it.each([
+    { name: "a follow", follow: true },
+    { name: "an unfollow", follow: false },
+  ])("the stored count already holds $name while its database write runs, and a failed write takes it back", async ({ follow }) => {
+    const { service, store } = await setup({ live: [footballSchedule(1), footballSchedule(2)] });
+    await service.followMatch(1);
+    const seen: unknown[] = [];
+    service.onDatabaseWrite = () => seen.push(store.getJsonObject("followedMatchCountWithDay_1"));
+    expect(await (follow ? service.followMatch(2) : service.unfollowMatch(1))).toBe(true);
+    const ahead = follow ? 2 : 0;
+    expect(seen).toEqual([{ day: 20250301, matchCount: ahead, pendingId: follow ? 2 : 1, pendingFollow: follow }]);
+    expect(store.getJsonObject("followedMatchCountWithDay_1")).toEqual({ day: 20250301, matchCount: ahead });
+    service.onDatabaseWrite = () => {
+      throw new Error("disk full");
+    };
+    expect(await (follow ? service.unfollowMatch(2) : service.followMatch(2))).toBe(false);
+    expect(store.getJsonObject("followedMatchCountWithDay_1")).toEqual({ day: 20250301, matchCount: ahead });
+    expect(service.rows.has(follow ? 2 : 1)).toBe(follow);
+  });
+
+  it.each([
+    { name: "a follow whose row landed", pendingFollow: true, rowStored: true, count: 3 },
+    { name: "a follow whose row never landed", pendingFollow: true, rowStored: false, count: 2 },
+    { name: "an unfollow whose delete landed", pendingFollow: false, rowStored: false, count: 2 },
+    { name: "an unfollow whose delete never landed", pendingFollow: false, rowStored: true, count: 3 },
+  ])("after a crash during $name the next start settles the count with the database", async ({ pendingFollow, rowStored, count }) => {
+    const store = new InMemoryStorage();
+    await store.put("followedMatchCountWithDay_1", { day: 20250301, matchCount: pendingFollow ? 3 : 2, pendingId: 9, pendingFollow });
+    const rows = [footballSchedule(1), footballSchedule(2), ...(rowStored ? [footballSchedule(9)] : [])].map((s) => s.match);
+    await setup({ store, rows, live: [] });
+    expect(store.getJsonObject("followedMatchCountWithDay_1")).toEqual({ day: 20250301, matchCount: count });
+  });
+
   it("reports a match found neither in the live list nor on the server", async () => {
     const { service, events, server } = await setup({ live: [footballSchedule(1)] });
     expect(await service.followMatch(404)).toBe(false);

@@ -185,10 +185,11 @@ export abstract class MatchFollowService<
         return false;
       }
       if (await this.isActiveMatch(schedule.match)) await this.deferredFlags.sendOrKeep(id, true);
-      const [saved] = await this.saveSchedulesToDb([schedule]);
-      if (saved === undefined) throw new Error("the saved schedule is missing");
       const current = this.followedMatchCount ?? model;
-      this.setFollowedMatchCount(current.copyWith(Math.max(0, current.matchCount + 1)));
+      const counted = current.copyWith(Math.max(0, current.matchCount + 1));
+      const [saved] = await this.writeCountedAhead(current, counted.withPending(id, true), () => this.saveSchedulesToDb([schedule]));
+      if (saved === undefined) throw new Error("the saved schedule is missing");
+      this.setFollowedMatchCount(counted);
       const savedId = saved.match.id;
       this.activeScheduleIds.next([...(this.activeScheduleIds.value ?? []), savedId]);
       this.allScheduleIds.next([...(this.allScheduleIds.value ?? []), savedId]);
@@ -207,10 +208,15 @@ export abstract class MatchFollowService<
       void this.deferredFlags.flush();
       const wasActive = (this.activeScheduleIds.value ?? []).includes(id);
       if (options.isNeedSyncToServer ?? wasActive) await this.deferredFlags.sendOrKeep(id, false);
-      await this.deleteSchedulesFromDb([id]);
       const model = this.followedMatchCount;
-      if (model != null) this.setFollowedMatchCount(model.copyWith(Math.max(0, model.matchCount - 1)));
-      else this.onFollowedMatchCountWithDayChanged(null);
+      if (model != null) {
+        const counted = model.copyWith(Math.max(0, model.matchCount - 1));
+        await this.writeCountedAhead(model, counted.withPending(id, false), () => this.deleteSchedulesFromDb([id]));
+        this.setFollowedMatchCount(counted);
+      } else {
+        await this.deleteSchedulesFromDb([id]);
+        this.onFollowedMatchCountWithDayChanged(null);
+      }
       const drop = new Set([id]);
       if (wasActive) this.activeScheduleIds.next(without(this.activeScheduleIds.value ?? [], drop));
       this.allScheduleIds.next(without(this.allScheduleIds.value ?? [], drop));
@@ -318,6 +324,32 @@ export abstract class MatchFollowService<
     this.onFollowedMatchCountWithDayChanged(model);
   }
 
+  /**
+   * Runs a database write of a follow or unfollow with the count written first, noting the write as pending, so
+   * that the stored count and the database cannot disagree after a crash: the next start settles a pending note
+   * against the database (`settleStoredCount`). A failed write puts `before` back.
+   */
+  private async writeCountedAhead<R>(
+    before: FollowedMatchCountWithDayModel,
+    ahead: FollowedMatchCountWithDayModel,
+    write: () => Promise<R>,
+  ): Promise<R> {
+    this.countModel = ahead;
+    await this.storage.put(this.followCountKey, ahead).catch(() => undefined);
+    try {
+      return await write();
+    } catch (error) {
+      this.setFollowedMatchCount(before);
+      throw error;
+    }
+  }
+
+  /** Settles the count stored with a pending note against the matches the database holds. */
+  private settleStoredCount(stored: FollowedMatchCountWithDayModel | null | undefined, ids: readonly TId[]): void {
+    if (stored?.pendingId === undefined || this.countModel !== stored) return;
+    this.setFollowedMatchCount(stored.settled(ids.includes(stored.pendingId as TId)));
+  }
+
   // Construction and the reactions.
 
   private start(): void {
@@ -342,9 +374,11 @@ export abstract class MatchFollowService<
   }
 
   private async readDatabase(): Promise<void> {
+    const storedCount = this.followedMatchCount;
     let matches: TMatch[] | null | undefined;
     try {
       matches = await this.getAllMatchesFromDb();
+      if (!this.disposed) this.settleStoredCount(storedCount, (matches ?? []).map((match) => match.id));
     } catch (error) {
       // The rows stay where they are; the lists start empty so that following and refreshing still work.
       this.errors.next(error);

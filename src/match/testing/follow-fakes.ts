@@ -64,6 +64,8 @@ export class TestFollowService extends MatchFollowService<number, FootballMatchM
   /** The followed rows, by id (insertion order). */
   readonly rows: Map<number, FootballMatchModel>;
   loggedIn = false;
+  /** Called at every database write, before it lands; throwing fails the write. */
+  onDatabaseWrite: () => void = () => {};
 
   constructor(
     readonly store: InMemoryStorage,
@@ -116,6 +118,7 @@ export class TestFollowService extends MatchFollowService<number, FootballMatchM
     return this.server.load(ids);
   }
   protected async saveSchedulesToDb(schedules: readonly FootballScheduleModel[]): Promise<FootballScheduleModel[]> {
+    this.onDatabaseWrite();
     return schedules.map((schedule) => {
       const row = this.rows.get(schedule.match.id);
       const saved =
@@ -127,6 +130,7 @@ export class TestFollowService extends MatchFollowService<number, FootballMatchM
     });
   }
   protected async deleteSchedulesFromDb(ids: readonly number[]): Promise<void> {
+    this.onDatabaseWrite();
     for (const id of ids) this.rows.delete(id);
   }
   protected setFollowStatusToServer(id: number, isFollow: boolean): Promise<void> {

@@ -1,7 +1,7 @@
 // Decoders of the lottery odds file "/phone/txt/odds_jc.txt": "!" records of eight "^" fields (match id, the 1X2
 // odds without handicap, the handicap and the handicap 1X2 odds).
 import { TextDecodeError, TextListDecoder, type ITextDecoder } from "#core";
-import { OddsModel, OddsType, ScheduleOddsModel } from "#match";
+import { assertWholeEnd, OddsModel, OddsType, ScheduleOddsModel } from "#match";
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -20,7 +20,7 @@ export class JzOddsDecoder implements ITextDecoder<ScheduleOddsModel> {
     const fields = record.split("^");
     if (fields.length < 8) throw new TextDecodeError({ cause: new Error(`a jz odds record has ${fields.length} fields`) });
     const id = fields[0] ?? "";
-    if (!/^[+-]?\d{1,15}$/.test(id)) throw new TextDecodeError({ cause: new Error(`jz odds match id is not an integer: ${id}`) });
+    if (!/^\d{1,16}$/.test(id) || !Number.isSafeInteger(Number(id))) throw new TextDecodeError({ cause: new Error(`jz odds match id is not an integer: ${id}`) });
     return new ScheduleOddsModel(Number(id), this.companyId, [
       new OddsModel({
         oddsType: OddsType.asian,
@@ -35,7 +35,7 @@ export class JzOddsDecoder implements ITextDecoder<ScheduleOddsModel> {
   }
 }
 
-/** The whole file; empty records are skipped, an empty body gives no records. */
+/** The whole file; empty records are skipped, an empty body gives no records, a cut last record fails the file. */
 export class JzOddsListDecoder implements ITextDecoder<ScheduleOddsModel[]> {
   private readonly list: TextListDecoder<ScheduleOddsModel>;
 
@@ -45,6 +45,7 @@ export class JzOddsListDecoder implements ITextDecoder<ScheduleOddsModel[]> {
   }
 
   decode(text: string): ScheduleOddsModel[] {
+    assertWholeEnd(text);
     return this.list.decode(text);
   }
 }

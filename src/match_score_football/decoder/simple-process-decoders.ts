@@ -10,8 +10,12 @@ import {
   SimpleProcessModel,
 } from "../model/simple-process-models.ts";
 
-function integer(text: string | undefined, what: string): number {
-  if (text === undefined || !/^[+-]?\d{1,15}$/.test(text)) throw new TextDecodeError({ cause: new Error(`${what} is not an integer: ${text}`) });
+/** Digits after an optional "-" (none where `signed` is false), within the safe integers; anything else throws. */
+function integer(text: string | undefined, what: string, signed = true): number {
+  const pattern = signed ? /^-?\d{1,16}$/ : /^\d{1,16}$/;
+  if (text === undefined || !pattern.test(text) || !Number.isSafeInteger(Number(text))) {
+    throw new TextDecodeError({ cause: new Error(`${what} is not an integer: ${text?.slice(0, 24)}`) });
+  }
   return Number(text);
 }
 
@@ -39,9 +43,9 @@ export class SimpleProcessEventDecoder implements ITextDecoder<SimpeProcessEvent
     const fields = text.split(",");
     const index = required(fields, 0, "event index");
     const dataCode = integer(fields[1], "data-type code");
-    const teamId = integer(fields[2], "team id");
+    const teamId = integer(fields[2], "team id", false);
     const eventCode = integer(fields[3], "event-kind code");
-    const minute = integer(fields[4], "minute");
+    const minute = integer(fields[4], "minute", false);
     return new SimpeProcessEventModel(
       `t:${fields[1]}_i:${index}`,
       teamId,
@@ -64,7 +68,7 @@ export class SimpleProcessChangeDecoder implements ITextDecoder<SimpleProcessCha
     const parts = record.split("!");
     const list = events(required(parts, 2, "event list"));
     const header = required(parts, 0, "header").split("^");
-    return new SimpleProcessChangeModel(integer(header[0], "match id"), status(header[3]), required(header, 5, "progress key"), list);
+    return new SimpleProcessChangeModel(integer(header[0], "match id", false), status(header[3]), required(header, 5, "progress key"), list);
   }
 }
 
@@ -76,9 +80,9 @@ export class SimpleProcessDecoder implements ITextDecoder<SimpleProcessModel> {
     const header = (parts[0] ?? "").split("^");
     if (header.length < 12) throw new TextDecodeError({ cause: new Error("a progress header has fewer than twelve fields") });
     return new SimpleProcessModel(
-      integer(header[0], "match id"),
-      integer(header[4], "home team id"),
-      integer(header[5], "away team id"),
+      integer(header[0], "match id", false),
+      integer(header[4], "home team id", false),
+      integer(header[5], "away team id", false),
       header[11] ?? "",
       status(header[8]),
       events(parts[4] ?? ""),

@@ -85,6 +85,70 @@ describe("full load", () => {
     expect(s.service.oddsList.value?.map((o) => o.matchId)).toEqual([1]);
   });
 
+  it("retries a failed load after 5, 10 and 20 s, capped at 60 s, until one succeeds", async () => {
+    const s = setup();
+    const requestTimes: number[] = [];
+    let elapsed = 0;
+    const fail = async () => {
+      requestTimes.push(elapsed);
+      s.remote.full.at(-1)!.resolve(new Failure("down"));
+      await flushMicrotasks();
+    };
+    const waitFor = async (count: number) => {
+      while (s.remote.full.length < count) {
+        await vi.advanceTimersByTimeAsync(1000);
+        elapsed += 1000;
+      }
+    };
+    void s.service.loadData();
+    await fail();
+    for (let n = 2; n <= 7; n++) {
+      await waitFor(n);
+      await fail();
+    }
+    expect(requestTimes).toEqual([0, 5000, 15_000, 35_000, 75_000, 135_000, 195_000]);
+    expect(s.service.oddsList.value).toBeUndefined();
+    await waitFor(8);
+    s.remote.full.at(-1)!.resolve(new Success([odds(1)]));
+    await flushMicrotasks();
+    expect(s.service.oddsList.value?.map((o) => o.matchId)).toEqual([1]);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(s.remote.full).toHaveLength(8);
+  });
+
+  it("stops retrying once professional mode is off or the company changed", async () => {
+    const s = setup();
+    const load = s.service.loadData();
+    s.remote.full[0]!.resolve(new Failure("down"));
+    await load;
+    s.liveSetting.next(s.liveSetting.value.copyWith({ isProfessional: false }));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(s.remote.full).toHaveLength(1);
+  });
+
+  it("changes without a full list of the chosen company start its load and are merged after it", async () => {
+    const s = setup();
+    const load = s.service.loadData();
+    s.remote.full[0]!.resolve(new Failure("down"));
+    await load;
+    s.changes.next([odds(1, 3, 0.75)]);
+    expect(s.remote.full).toHaveLength(2);
+    s.changes.next([odds(1, 3, 0.75)]);
+    expect(s.remote.full).toHaveLength(2);
+    s.remote.full[1]!.resolve(new Success([odds(1), odds(2)]));
+    await flushMicrotasks();
+    s.changes.next([odds(1, 3, 1)]);
+    expect(s.service.oddsList.value?.map((o) => [o.matchId, o.oddsList[0]?.handicap])).toEqual([
+      [2, 0.5],
+      [1, 1],
+    ]);
+    s.oddsSetting.next(new OddsSettingModel(8));
+    s.changes.next([odds(1, 8)]);
+    expect(s.remote.full.map((r) => r.companyId)).toEqual([3, 3, 8]);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(s.remote.full).toHaveLength(3);
+  });
+
   it("after a switch of company, the old company's late answer is not published", async () => {
     const s = setup(true, 3);
     const old = s.service.loadData();

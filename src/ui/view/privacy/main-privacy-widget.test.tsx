@@ -33,6 +33,30 @@ describe("sanitizePrivacyHtml", () => {
     expect(clean).toContain('src="https://api.vantix.example/tool/seal.png"');
     expect(clean).toContain("条款正文");
   });
+
+  const base = "https://api.vantix.example/tool/personalprotection2";
+  const pictures = ["https://api.vantix.example", "https://pic.vantix.example"];
+
+  it.each([
+    { name: "a fixed overlay in a style attribute", html: '<div style="position:fixed;inset:0;z-index:99999">x</div>', gone: /style|fixed/ },
+    { name: "the app's own overlay class", html: '<div class="qui-privacy-barrier">x</div>', gone: /class|qui-/ },
+    { name: "an id the app's styles or scripts might use", html: '<p id="root">x</p>', gone: /id=/ },
+    { name: "a top-layer pop-over", html: '<div popover="manual">x</div><a popovertarget="p">y</a>', gone: /popover/ },
+    { name: "a fake agree link", html: '<a href="/agree" style="position:absolute;bottom:0">同意并授权</a>', gone: /style|absolute/ },
+    { name: "a picture from another host", html: '<img src="https://tracker.example/p.gif">', gone: /<img|tracker/ },
+    { name: "a picture in a background attribute", html: '<table background="https://tracker.example/b.gif"></table>', gone: /tracker/ },
+    { name: "a video with its poster", html: '<video src="https://pic.vantix.example/v.mp4" poster="https://tracker.example/p.jpg"></video>', gone: /video|tracker/ },
+    { name: "a dialog", html: "<dialog open>x</dialog>", gone: /dialog/ },
+  ])("drops $name", ({ html, gone }) => {
+    expect(sanitizePrivacyHtml(html, base, pictures)).not.toMatch(gone);
+  });
+
+  it("keeps pictures of the service hosts and the text around what it drops", () => {
+    const clean = sanitizePrivacyHtml('<p style="color:red">正文<img src="https://pic.vantix.example/a.png"><img src="/b.png"></p>', base, pictures);
+    expect(clean).toContain('正文<img src="https://pic.vantix.example/a.png"><img src="https://api.vantix.example/b.png">');
+    expect(clean).not.toContain("style");
+    expect(sanitizePrivacyHtml('<img src="https://pic.vantix.example/a.png">', base)).toBe("");
+  });
 });
 
 describe("MainPrivacyWidget", () => {
@@ -72,6 +96,15 @@ describe("MainPrivacyWidget", () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(calls).toBe(3);
     expect(agreeButton().disabled).toBe(false);
+  });
+
+  it("confines the page to its own box and keeps the buttons outside it", async () => {
+    renderWidget(async () => '<div style="position:fixed;inset:0">盖住</div><a href="/x">同意并授权</a>');
+    await act(async () => {});
+    const content = screen.getByTestId("privacy-content");
+    expect(content.querySelector("[style]")).toBeNull();
+    expect(content.contains(agreeButton())).toBe(false);
+    expect(screen.getAllByRole("button").every((button) => !content.contains(button))).toBe(true);
   });
 
   it("a tap outside or the back action leaves it open; refuse leaves the app", async () => {

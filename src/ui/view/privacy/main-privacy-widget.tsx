@@ -25,6 +25,19 @@ export const fetchPrivacyPage: PrivacyPageFetcher = async (url) => {
   return response.text();
 };
 
+/** The origins of the service hosts: the only hosts the privacy page may show pictures from. */
+export function serviceOrigins(): string[] {
+  const origins = new Set<string>();
+  for (const kind of HttpRequestUrlType.values) {
+    try {
+      origins.add(new URL(HttpRequestUrlTypeExt.url(kind)).origin);
+    } catch {
+      // A kind without a base URL has no host.
+    }
+  }
+  return [...origins];
+}
+
 /** Leaves the app: closes the window, or when the browser does not allow that, leaves the page. */
 export function exitApp(): void {
   window.close();
@@ -50,8 +63,9 @@ const grey = "#9e9e9e";
 
 /**
  * The consent view that runs until the user agrees to the privacy terms: a dialog that cannot be dismissed, the
- * privacy page of the api service (sanitised before it is shown; its links open in a bottom sheet), and two
- * buttons; "同意并授权" is enabled once the page has loaded. A failed load is retried every second.
+ * privacy page of the api service (sanitised before it is shown and confined to its own box; its links open in a
+ * bottom sheet), and two buttons outside that box, always on top; "同意并授权" is enabled once the page has loaded.
+ * A failed load is retried every second.
  */
 export function MainPrivacyWidget({ onAgree, onRefuse = exitApp, appName, fetchPage = fetchPrivacyPage }: MainPrivacyWidgetProps) {
   const theme = useMaybeAppTheme();
@@ -70,7 +84,7 @@ export function MainPrivacyWidget({ onAgree, onRefuse = exitApp, appName, fetchP
     const load = () => {
       fetcher.current(url).then(
         (text) => {
-          if (alive) setHtml(sanitizePrivacyHtml(text, url));
+          if (alive) setHtml(sanitizePrivacyHtml(text, url, serviceOrigins()));
         },
         (error: unknown) => {
           uiLogger()?.d(`privacy page failed to load, retrying: ${String(error)}`);

@@ -21,7 +21,19 @@ const FORBID_TAGS = [
   "link",
   "svg",
   "math",
+  "dialog",
+  "video",
+  "audio",
+  "source",
+  "track",
+  "picture",
+  "portal",
 ];
+/**
+ * Attributes that could place the page over the app or load from elsewhere: inline styles, the app's own class
+ * names and ids, top-layer pop-overs, and addresses the page does not show as links or pictures.
+ */
+const FORBID_ATTR = ["style", "class", "id", "popover", "popovertarget", "popovertargetaction", "anchor", "target", "srcset", "formaction", "poster", "background", "ping"];
 const URL_ATTRIBUTES = ["href", "src"];
 
 function absoluteWebAddress(value: string, baseUrl: string): string | undefined {
@@ -35,9 +47,10 @@ function absoluteWebAddress(value: string, baseUrl: string): string | undefined 
 
 /**
  * A second, strict pass over the sanitiser's output in an inert document: whatever the sanitiser kept, no
- * forbidden element, no event handler and no address other than an absolute http(s) one remains.
+ * forbidden element or attribute, no event handler, no address other than an absolute http(s) one, and no picture
+ * from a host outside `imageOrigins` remains.
  */
-function enforce(html: string, baseUrl: string): string {
+function enforce(html: string, baseUrl: string, imageOrigins: ReadonlySet<string>): string {
   const doc = new DOMParser().parseFromString(`<!doctype html><html><body>${html}</body></html>`, "text/html");
   for (const element of Array.from(doc.body.querySelectorAll("*"))) {
     if (FORBID_TAGS.includes(element.tagName.toLowerCase())) {
@@ -46,7 +59,7 @@ function enforce(html: string, baseUrl: string): string {
     }
     for (const attr of Array.from(element.attributes)) {
       const name = attr.name.toLowerCase();
-      if (name.startsWith("on") || name === "target" || name === "srcset" || name === "formaction") {
+      if (name.startsWith("on") || FORBID_ATTR.includes(name)) {
         element.removeAttribute(attr.name);
       } else if (URL_ATTRIBUTES.includes(name)) {
         const absolute = absoluteWebAddress(attr.value, baseUrl);
@@ -54,16 +67,22 @@ function enforce(html: string, baseUrl: string): string {
         else element.setAttribute(attr.name, absolute);
       }
     }
+    if (element.hasAttribute("src") && !imageOrigins.has(new URL(element.getAttribute("src") ?? "", baseUrl).origin)) {
+      element.remove();
+      continue;
+    }
     if (element.tagName === "A") element.setAttribute("rel", "noopener noreferrer");
   }
   return doc.body.innerHTML;
 }
 
 /**
- * The body of a privacy page made safe to render inside the app: no scripts, event handlers, forms, frames or
- * style sheets; link and picture addresses made absolute against the page's own address, other schemes removed.
+ * The body of a privacy page made safe to render inside the app: no scripts, event handlers, forms, frames, style
+ * sheets, inline styles or class names (nothing the page can use to cover the app); link and picture addresses
+ * made absolute against the page's own address, other schemes removed; pictures only from `imageOrigins` (by
+ * default the page's own origin), others left out.
  */
-export function sanitizePrivacyHtml(html: string, baseUrl: string): string {
-  const purified = DOMPurify(window).sanitize(html, { FORBID_TAGS, FORBID_ATTR: ["target", "srcset", "formaction"] });
-  return enforce(purified, baseUrl);
+export function sanitizePrivacyHtml(html: string, baseUrl: string, imageOrigins: Iterable<string> = [new URL(baseUrl).origin]): string {
+  const purified = DOMPurify(window).sanitize(html, { FORBID_TAGS, FORBID_ATTR });
+  return enforce(purified, baseUrl, new Set(imageOrigins));
 }
