@@ -79,7 +79,7 @@ export function LiveScoreWidget({ visibleTag }: LiveScoreWidgetProps) {
 
   const adverts = useObservable<AdvertListModel | undefined>(services.appConfigService.advertListModel, services.appConfigService.currentAdvertListModel);
   const state = useObservable(bloc.contentEmptyState);
-  const listType = useObservable(services.liveService.scheduleListType, services.liveService.scheduleListType.value);
+  const listType = useObservable(bloc.scheduleListType);
   const isCustom = listType === FootballScheduleListType.custom;
   const content = state instanceof HasContent ? (state.content as FootballScheduleModel[]) : undefined;
 

@@ -128,7 +128,7 @@ function oddsOf(list: readonly ScheduleOddsModel[] | undefined, matchId: number)
 /** The full row follows the odds settings, the odds list and the odds events itself. */
 const FullMatchEntry = memo(function FullMatchEntry(props: MatchEntryProps) {
   const { oddsSettingService, oddsService, appService } = useFootballScoreServices();
-  const oddsSetting = useObservable(oddsSettingService.setting, oddsSettingService.setting.value);
+  const oddsSetting = useObservable(oddsSettingService.setting);
   const oddsList = useObservable<ScheduleOddsModel[] | undefined>(oddsService.oddsList, oddsService.oddsList.value);
   const oddsEvents = useObservable(oddsService.oddsEventList);
   const id = props.schedule.match.id;
@@ -172,7 +172,7 @@ export function ScoreListWidget({ items, isShowDate = false, controller }: Score
   const { appConfigService, liveSettingService, liveService, matchFollowService, publishInfoService, matchStickService, timeService } = services;
 
   const dnx = useObservable<DnxModel | undefined>(appConfigService.dnxModel, appConfigService.currentDnxModel);
-  const setting = useObservable(liveSettingService.setting, liveSettingService.setting.value);
+  const setting = useObservable(liveSettingService.setting);
   const events = useObservable<FootballEvent[]>(liveService.liveEvents, liveService.liveEvents.value ?? NO_EVENTS);
   const followedIds = useObservable<number[]>(matchFollowService.allScheduleIds, matchFollowService.allScheduleIds.value ?? NO_IDS);
   const notes = useObservable(noteBloc.noteList);
