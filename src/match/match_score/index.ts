@@ -79,3 +79,4 @@ export { KeepAliveStack } from "./keep-alive-stack.tsx";
 export { LONG_PRESS_MS, usePress, type PressHandlers, type PressPosition } from "./use-long-press.ts";
 export { ScoreListController } from "./score-list-controller.ts";
 export { navigateTo, openPage, openPath } from "./navigation.ts";
+export { ScoreRows, ScoreRowsBloc, type ScoreRowsSources } from "./score-rows-bloc.ts";
