@@ -45,7 +45,7 @@ export { SettingHelper } from "./setting-helper.tsx";
 export { default as matchScoreAddSvg } from "./assets/images/add.svg";
 export { default as matchScoreSettingSvg } from "./assets/images/setting.svg";
 export { default as matchScoreFilterTickSvg } from "./assets/images/filter_tick.svg";
-export { PublishedContentBloc, yieldToEventLoop } from "./published-content-bloc.ts";
+export { PublishedContentBloc } from "./published-content-bloc.ts";
 export {
   ConditionFilterSelectedModel,
   IdsFilterSelectedModel,
