@@ -244,7 +244,7 @@ function ScorePage({ isDisableTitle, services }: { readonly isDisableTitle: bool
                 <button
                   type="button"
                   className="msf-page-link"
-                  onClick={() => openPage(new MatchScoreFootballScheduleList(services.liveService.currentScheduleListType))}
+                  onClick={() => openPage(new MatchScoreFootballScheduleList(liveScoreBloc.scheduleListType.value))}
                 >
                   {s.footballScoreMainTabSchedule}
                 </button>
