@@ -61,16 +61,10 @@ async function start(page: Page, url: string, before?: () => Promise<void>) {
 }
 
 const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
-/**
- * The message of a page load overtaken by the engine's own load. The live-score view-model still reports it; it is
- * let through here until that view-model ends an overtaken load quietly.
- */
-const OVERTAKEN_LOAD_MESSAGE = "NullThrownError";
 
 /** The app speaks Chinese here: a toast with a Latin word in it is a raw message of the server or the platform. */
 const expectOwnTexts = async (page: Page) => {
   for (const text of await toasts(page)) {
-    if (text === OVERTAKEN_LOAD_MESSAGE) continue;
     expect(text, "a toast shows the app's own text").not.toMatch(/[A-Za-z]{3,}/);
   }
 };

@@ -76,7 +76,7 @@ function ThemeColorMeta() {
 export function Application(props: ApplicationProps) {
   const [state] = useState(() => createRootState(props));
   const { title, languageThemeService } = props;
-  const themeMode = useObservable(languageThemeService.themeMode, languageThemeService.currentThemeMode);
+  const themeMode = useObservable(languageThemeService.themeMode);
   const locale = useObservable(languageThemeService.locale, languageThemeService.currentLocale);
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 // Public surface of the core package: networking, configuration, decoders and the app-wide services.
+export * from "./settings/index.ts";
 export * from "./http/index.ts";
 export * from "./text_decode/index.ts";
 export * from "./device/index.ts";

@@ -26,7 +26,7 @@ export { ILogger, Logger, type LogLevel, type LogSink, type LoggerOptions } from
 export type { IDispose } from "./rx_bloc/dispose.ts";
 export { useObservable } from "./rx_bloc/use-observable.ts";
 export { ValueSubject } from "./rx_bloc/value-subject.ts";
-export type { ValueStream } from "./rx_bloc/value-stream.ts";
+export { ValueStreamExt, type ValueStream } from "./rx_bloc/value-stream.ts";
 export { RxStreamExt } from "./rx_bloc/rx-stream-ext.ts";
 export { ContentLoaderExt, ContentLoaderOperate, type LoadErrorCallback } from "./rx_bloc/content-loader.ts";
 export { RxContentBloc } from "./rx_bloc/rx-content-bloc.ts";

@@ -1,8 +1,8 @@
 // Public surface of the UI kit: themes, texts, the overlay layer and the views every page uses.
 
 // Themes
-export { type Color, ColorExt, Colors, type EdgeInsets, EdgeInsetsExt, lerpColor, lerpNumber } from "./theme/color.ts";
-export { type TextStyle, TextStyleExt, type TextTheme, buildTextTheme, lerpTextStyle, lerpTextTheme, textStyle } from "./theme/text-style.ts";
+export { type Color, ColorExt, Colors, type EdgeInsets, EdgeInsetsExt, lerpColor } from "./theme/color.ts";
+export { type TextStyle, TextStyleExt, type TextTheme, buildTextTheme, textStyle } from "./theme/text-style.ts";
 export {
   type ButtonStyle,
   ButtonStyleExt,
@@ -29,7 +29,7 @@ export {
 } from "./theme/self-theme.ts";
 export { ViewTheme, type ViewThemeFields, getViewTheme } from "./theme/view-theme.ts";
 export { type Brightness, type ColorScheme, type CupertinoThemeData, ThemeData, type ThemeDataFields, getCupertinoTheme, getTheme } from "./theme/theme-data.ts";
-export { QuovaColor, QuovaColors, QuovaPlusColor, quovaPrimarySwatch, quovaSecondarySwatch } from "./theme/quova-color.ts";
+export { QuovaColor, QuovaColors, QuovaPlusColor } from "./theme/quova-color.ts";
 export {
   type QuovaBgTheme,
   type QuovaBorderTheme,
@@ -42,10 +42,9 @@ export {
   type QuovaThemeFields,
   getQuovaTextTheme,
   getQuovaTheme,
-  lerpColorGroup,
 } from "./theme/quova-theme.ts";
 export type { IconData, ThemeExtension, ThemeExtensionType, TintedPicture } from "./theme/theme-extension.ts";
-export { cssColor, cssVarsOfColors, cssVarsOfTextStyle, cssVarsOfTextTheme } from "./theme/theme-css.ts";
+export { cssColor } from "./theme/theme-css.ts";
 export { AppTheme, MissingThemeExtensionError } from "./theme/app-theme.ts";
 export {
   ThemeProvider,
@@ -66,7 +65,7 @@ export {
 } from "./theme/theme-provider.tsx";
 
 // Texts
-export { WidgetLocalizationsDelegate, WidgetS, currentWidgetS, widgetMessageTables } from "./texts/widget-s.ts";
+export { WidgetLocalizationsDelegate, WidgetS, currentWidgetS } from "./texts/widget-s.ts";
 export type { WidgetMessageKey } from "./texts/zh_CN.ts";
 export { Localizations, useLocale, useMaybeWidgetS, useWidgetS } from "./texts/localizations.tsx";
 
@@ -90,7 +89,7 @@ export {
   ToastLength,
   ToastService,
 } from "./widget/toast/toast-service.ts";
-export { type ShownToast, WebToastPlatform, toastDurationMs, webToastPlatform } from "./widget/toast/web-toast-platform.ts";
+export { type ShownToast, WebToastPlatform } from "./widget/toast/web-toast-platform.ts";
 export { ToastServiceProvider, useToastService } from "./widget/toast/toast-service-provider.tsx";
 export { ConfirmDialog, type ConfirmDialogOptions, ConfirmDialogResult, type DialogAction } from "./widget/dialog/confirm-dialog.tsx";
 export { type BottomSheetOptions, type ModalPopupItem, showGenerallyBottomModalPopup, showModalBottomSheet } from "./widget/dialog/bottom-modal-popup.tsx";
@@ -102,9 +101,6 @@ export {
   type PopupWindowOptions,
   type RelativeRect,
   type Size,
-  dropDownPosition,
-  popupWindowPlacement,
-  popupWindowTransitionMs,
   showAsDropDown,
   showPopupWindow,
   usePopupWindowRoute,
@@ -115,7 +111,7 @@ export {
   SingleSelectionDropdownView,
   type SingleSelectionDropdownViewProps,
 } from "./widget/dropdown/single-selection-dropdown-view.tsx";
-export { StyledButton, type StyledButtonProps, buttonStyleCss } from "./widget/button/styled-button.tsx";
+export { StyledButton, type StyledButtonProps } from "./widget/button/styled-button.tsx";
 export { type ProgressAction, ProgressButton, type ProgressButtonProps, ProgressButtonState, ProgressButtonType } from "./widget/button/progress-button.tsx";
 export { CustomPopupMenuButton, type CustomPopupMenuButtonProps, CustomPopupMenuController, PopupPosition } from "./widget/button/custom-popup-menu-button.tsx";
 export { DropdownMenuOutlineButton, type DropdownMenuOutlineButtonProps } from "./widget/button/dropdown-menu-outline-button.tsx";
@@ -130,10 +126,8 @@ export {
   type IndicatorTexts,
   type RefreshIndicator,
   formatUpdateTime,
-  indicatorMessage,
-  indicatorText,
 } from "./widget/refresh/refresh-indicator.ts";
-export { EasyRefresh, type EasyRefreshAction, type EasyRefreshProps, pullFriction } from "./widget/refresh/easy-refresh.tsx";
+export { EasyRefresh, type EasyRefreshAction, type EasyRefreshProps } from "./widget/refresh/easy-refresh.tsx";
 export { EasyRefreshHelper } from "./widget/refresh/easy-refresh-helper.tsx";
 
 // Small views
@@ -143,7 +137,7 @@ export { NetworkImage, type NetworkImageProps } from "./widget/network-image.tsx
 export { CheckView, OutlineButtonCheckView, TitleCheckbox, TitleRadio } from "./widget/small/check-views.tsx";
 export type { CheckViewProps, OutlineButtonCheckViewProps, TitleCheckboxProps, TitleRadioProps } from "./widget/small/check-views.tsx";
 export { regionItem, regionItemWithSwitch } from "./widget/small/region-item.tsx";
-export { GridCell, type GridDelegate, gridStyle, sectionListBuilder } from "./widget/small/section-list.tsx";
+export { GridCell, type GridDelegate, sectionListBuilder } from "./widget/small/section-list.tsx";
 export { LazyIndexedStack, type LazyIndexedStackProps } from "./widget/small/lazy-indexed-stack.tsx";
 export { PageShown, usePageShown } from "./widget/small/page-shown.tsx";
 export { overlayFrame, type OverlayFrame } from "./widget/overlay/overlay-frame.ts";
@@ -151,26 +145,20 @@ export { ThisAppBar, type ThisAppBarProps, ThisScaffold, type ThisScaffoldProps,
 
 // Option lists and containers
 export { OptionButton, OptionButtonGridWidget, type OptionButtonGridWidgetProps, type OptionButtonProps, OptionStyle } from "./view/option/option-button.tsx";
-export { OptionListWidget, type OptionListWidgetProps, indexBarSection } from "./view/option/option-list-widget.tsx";
+export { OptionListWidget, type OptionListWidgetProps } from "./view/option/option-list-widget.tsx";
 export { MultipageContainer, type MultipageContainerProps, MultipageContainerStyle } from "./view/option/multipage-container.tsx";
 export { StatusButton, type StatusButtonProps } from "./view/option/status-button.tsx";
 
 // Path navigation, floating window, adverts, privacy consent
 export { type NavigatePathOptions, PageRouterHelper, ProspectArticleDetail, Web, openWebAddress } from "./view/navigation/page-router-helper.tsx";
 export { IUrlLauncher, WebUrlLauncher, isServiceAddress, isWebAddress, launchExternal, serviceHosts, urlLauncher } from "./view/navigation/url-launcher.ts";
-export {
-  FloatingWindowBloc,
-  FloatingWindowModel,
-  FloatingWindowStorageKeys,
-  defaultFloatingWindowOffset,
-  floatingWindowDragOffset,
-} from "./view/floating_window/floating-window-bloc.ts";
+export { FloatingWindowBloc, FloatingWindowModel } from "./view/floating_window/floating-window-bloc.ts";
 export { FloatingWindowHelper } from "./view/floating_window/floating-window-helper.tsx";
 export { FloatingWindowWidget, type FloatingWindowWidgetProps } from "./view/floating_window/floating-window-widget.tsx";
 export { AdHelper, type AdServices } from "./view/advert/ad-helper.tsx";
-export { BannerAdWidget, type BannerAdWidgetProps, bannerTurnIntervalMs, bannerTurnMs } from "./view/advert/banner-ad-widget.tsx";
+export { BannerAdWidget, type BannerAdWidgetProps } from "./view/advert/banner-ad-widget.tsx";
 export { MainPrivacyWidget, type MainPrivacyWidgetProps, type PrivacyPageFetcher, exitApp, fetchPrivacyPage, privacyPagePath, privacyRetryMs } from "./view/privacy/main-privacy-widget.tsx";
 export { sanitizePrivacyHtml } from "./view/privacy/privacy-html.ts";
 
 // For view tests of every package
-export { KitTestShell, type KitTestShellProps, buildKitTheme, installThemePalettes } from "./testing/kit-test-shell.tsx";
+export { KitTestShell, buildKitTheme, installThemePalettes } from "./testing/kit-test-shell.tsx";

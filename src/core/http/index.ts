@@ -96,9 +96,6 @@ export {
 } from "./form/form-interceptors.ts";
 export { FormHttpClientExt, FormHttpService } from "./form/form-http-service.ts";
 export { addVantixHttpService } from "./http-register.ts";
-export { configureCoreSettings, coreSettings, resetCoreSettings } from "../settings/index.ts";
-export type { CoreSettings } from "../settings/index.ts";
-export { envText, readBuildEnv, type BuildEnv } from "../settings/index.ts";
 export { QtResponseProtoSchema } from "../generated/protos/qt_response_pb.ts";
 export type { QtResponseProto } from "../generated/protos/qt_response_pb.ts";
 export { SignDataSchema } from "../generated/protos/sign_data_pb.ts";

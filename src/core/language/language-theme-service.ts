@@ -1,7 +1,7 @@
 // Which language the app speaks and whether it is light or dark: the user's choices, remembered in the store, and
 // the locale resolved from them and the device's preferred locales.
 import { BehaviorSubject, ReplaySubject, Subject, type Observable } from "rxjs";
-import { token, type ILogger, type IStorage } from "#foundation";
+import { token, ValueStreamExt, type ILogger, type IStorage, type ValueStream } from "#foundation";
 import { LanguageType } from "../enums/language-type.ts";
 import type { IAppService } from "../services/app-service.ts";
 import type { LocaleSource } from "../texts/message-table.ts";
@@ -28,7 +28,7 @@ export interface ILanguageThemeService extends LocaleSource {
   readonly deviceLocales: readonly Locale[] | undefined;
 
   /** The theme mode, starting with the stored one. */
-  readonly themeMode: Observable<ThemeMode>;
+  readonly themeMode: ValueStream<ThemeMode>;
   readonly currentThemeMode: ThemeMode;
   /** Only the modes set through {@link setThemeMode}. */
   readonly themeModeChanged: Observable<ThemeMode>;
@@ -64,7 +64,7 @@ export class LanguageThemeService implements ILanguageThemeService {
   private readonly localeSubject = new ReplaySubject<Locale>(1);
   private _currentLocale: Locale | undefined;
 
-  readonly themeMode: Observable<ThemeMode>;
+  readonly themeMode: ValueStream<ThemeMode>;
   readonly themeModeChanged: Observable<ThemeMode> = this.themeModeChangedSubject.asObservable();
   readonly languageMode: Observable<LanguageType | undefined>;
   readonly locale: Observable<Locale> = this.localeSubject.asObservable();
@@ -85,7 +85,7 @@ export class LanguageThemeService implements ILanguageThemeService {
       return type;
     });
     this.themeModeSubject = new BehaviorSubject(ThemeMode.of(this.storage.getInt(LanguageThemeStorageKeys.themeMode)));
-    this.themeMode = this.themeModeSubject.asObservable();
+    this.themeMode = ValueStreamExt.readOnly(this.themeModeSubject);
     this.languageModeSubject = new BehaviorSubject(this.readLanguageMode());
     this.languageMode = this.languageModeSubject.asObservable();
   }

@@ -1,8 +1,8 @@
 // The app-wide services shared by every feature package, and their registration.
 export { AppService, IAppService, deviceDescriptionOf, type AppInfoJson } from "./app-service.ts";
-export { ISportsService, SPORTS_TYPE_STORAGE_KEY, SportsService } from "./sports-service.ts";
-export { IRedDotService, RED_DOT_REFRESH_INTERVAL_MS, RedDotService, type RedDotModel } from "./red-dot-service.ts";
-export { BehaviorService, IBehaviorService, behaviorStorageKey, type BehaviorModel } from "./behavior-service.ts";
+export { ISportsService, SportsService } from "./sports-service.ts";
+export { IRedDotService, RedDotService, type RedDotModel } from "./red-dot-service.ts";
+export { BehaviorService, IBehaviorService, type BehaviorModel } from "./behavior-service.ts";
 export { FollowUserService, IFollowUserService, type FollowUserModel } from "./follow-user-service.ts";
 export { IBlacklistService, type BlacklistModel } from "./blacklist-model.ts";
 export { FailureExt } from "./failure-ext.ts";
@@ -13,10 +13,8 @@ export { WordHelper } from "./word-helper.ts";
 export { UmengEventHelper, type AnalyticsEventReporter } from "./umeng-event-helper.ts";
 export { OpenUrl } from "./open-url.ts";
 export {
-  CURRENT_HOME_PAGE_CHANNEL_KEY,
   IVisibleService,
   VisibleService,
-  visibleChannels,
   type CallRefreshMap,
   type RefreshAction,
   type VisibleTagMap,

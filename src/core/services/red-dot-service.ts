@@ -1,6 +1,6 @@
 // Unread markers (red dots), refreshed every minute while a user is logged in.
 import { BehaviorSubject, type Observable, type Subscription } from "rxjs";
-import { ResultExt, SystemClock, token, type Clock, type ILogger, type Result } from "#foundation";
+import { ResultExt, SystemClock, token, ValueStreamExt, type Clock, type ILogger, type Result, type ValueStream } from "#foundation";
 import type { RedDotType } from "../enums/red-dot-type.ts";
 
 export interface RedDotModel {
@@ -11,7 +11,7 @@ export interface RedDotModel {
 
 export interface IRedDotService {
   /** The current markers, starting with the empty list. */
-  readonly redDots: Observable<readonly RedDotModel[]>;
+  readonly redDots: ValueStream<readonly RedDotModel[]>;
   readonly currentRedDots: readonly RedDotModel[];
   /** Removes the markers of one type until the next refresh brings the server's view back. */
   clean(type: RedDotType): void;
@@ -25,7 +25,7 @@ type TokenText = string | null | undefined;
 
 export class RedDotService implements IRedDotService {
   private readonly subject = new BehaviorSubject<readonly RedDotModel[]>([]);
-  readonly redDots: Observable<readonly RedDotModel[]> = this.subject.asObservable();
+  readonly redDots: ValueStream<readonly RedDotModel[]> = ValueStreamExt.readOnly(this.subject);
   private isRefreshing = false;
   /** Whether the token stream has given a value yet, and the last one. */
   private hasTokenEvent = false;

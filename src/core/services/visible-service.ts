@@ -1,7 +1,7 @@
 // The visible home channels, the current one (remembered across starts), the visible tab of each channel and the
 // refresh actions that a second tap on the current channel runs.
 import { BehaviorSubject, distinctUntilChanged, filter, map, skip, type Observable, type Subscription } from "rxjs";
-import { token, type ILogger, type IStorage } from "#foundation";
+import { token, ValueStreamExt, type ILogger, type IStorage, type ValueStream } from "#foundation";
 import { HomePageChannel } from "../enums/home-page-channel.ts";
 import { SportsType } from "../enums/sports-type.ts";
 import type { VisibleTag } from "../enums/visible-tag.ts";
@@ -22,9 +22,9 @@ export interface IVisibleService {
   readonly currentHomePageChannels: readonly HomePageChannel[] | undefined;
   readonly currentHomePageChannel: Observable<HomePageChannel>;
   readonly currentHomePageChannelValue: HomePageChannel | undefined;
-  readonly visibleTagMap: Observable<VisibleTagMap>;
+  readonly visibleTagMap: ValueStream<VisibleTagMap>;
   readonly currentVisibleTagMap: VisibleTagMap;
-  readonly callRefreshMap: Observable<CallRefreshMap>;
+  readonly callRefreshMap: ValueStream<CallRefreshMap>;
   readonly currentCallRefreshMap: CallRefreshMap;
   /** False when the channels are not known yet or do not contain `channel`. */
   setCurrentHomePageChannel(channel: HomePageChannel): boolean;
@@ -53,8 +53,8 @@ export class VisibleService implements IVisibleService {
   private readonly refreshSubject = new BehaviorSubject<CallRefreshMap>(new Map());
   readonly homePageChannels = this.channelsSubject.pipe(filter(defined));
   readonly currentHomePageChannel = this.currentSubject.pipe(filter(defined));
-  readonly visibleTagMap: Observable<VisibleTagMap> = this.tagSubject.asObservable();
-  readonly callRefreshMap: Observable<CallRefreshMap> = this.refreshSubject.asObservable();
+  readonly visibleTagMap: ValueStream<VisibleTagMap> = ValueStreamExt.readOnly(this.tagSubject);
+  readonly callRefreshMap: ValueStream<CallRefreshMap> = ValueStreamExt.readOnly(this.refreshSubject);
   // Kept for the life of the service.
   private readonly subscriptions: Subscription[] = [];
 

@@ -4,6 +4,8 @@ import { describe, expect, it } from "vitest";
 import { createDatabaseFactory } from "../sqlite/database-factory.ts";
 import { MemoryDatabaseFactory } from "../sqlite/memory-database-factory.ts";
 import { useObservable } from "./use-observable.ts";
+import { ValueStreamExt, type ValueStream } from "./value-stream.ts";
+import { ValueSubject } from "./value-subject.ts";
 
 function Show({ items }: { items: BehaviorSubject<string[]> }) {
   const value = useObservable(items);
@@ -33,6 +35,34 @@ describe("useObservable", () => {
     expect(screen.getByText("n=3")).toBeTruthy();
     act(() => stream.error(new Error("x")));
     expect(screen.getByText("n=3")).toBeTruthy();
+  });
+});
+
+function ShowValue({ stream }: { stream: ValueStream<string | undefined> }) {
+  return <p>{`v=${useObservable(stream) ?? "none"}`}</p>;
+}
+
+describe("useObservable over any stream with a current value", () => {
+  const subject = () => new BehaviorSubject<string | undefined>("a");
+  it.each([
+    { name: "a behaviour subject", make: () => subject(), publish: (s: unknown, v: string) => (s as BehaviorSubject<string>).next(v), first: "a" },
+    {
+      name: "its read-only view",
+      make: () => {
+        const s = subject();
+        return Object.assign(ValueStreamExt.readOnly(s), { s });
+      },
+      publish: (s: unknown, v: string) => (s as { s: BehaviorSubject<string> }).s.next(v),
+      first: "a",
+    },
+    { name: "a seeded value subject", make: () => new ValueSubject<string | undefined>("a"), publish: (s: unknown, v: string) => (s as ValueSubject<string>).next(v), first: "a" },
+    { name: "a value subject without a value yet", make: () => new ValueSubject<string | undefined>(), publish: (s: unknown, v: string) => (s as ValueSubject<string>).next(v), first: "none" },
+  ])("$name: its current value at once, then every new one", ({ make, publish, first }) => {
+    const stream = make();
+    render(<ShowValue stream={stream} />);
+    expect(screen.getByText(`v=${first}`)).toBeTruthy();
+    act(() => publish(stream, "b"));
+    expect(screen.getByText("v=b")).toBeTruthy();
   });
 });
 

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useSyncExternalStore } from "react";
-import { BehaviorSubject, type Observable } from "rxjs";
+import type { Observable } from "rxjs";
+import { ValueStreamExt, type ValueStream } from "./value-stream.ts";
 
 /** The latest value of one source; a new box for every value, so a value re-sent (a list grown in place) still renders. */
 interface Box<T> {
@@ -8,20 +9,22 @@ interface Box<T> {
 }
 
 function currentOf<T>(source: Observable<T> | undefined, fallback: T): T {
-  if (!(source instanceof BehaviorSubject)) return fallback;
+  if (!ValueStreamExt.hasCurrentValue(source)) return fallback;
   try {
-    return (source as BehaviorSubject<T>).getValue();
+    return source.value;
   } catch {
+    // a behaviour subject that failed has no value to read
     return fallback;
   }
 }
 
 /**
- * Reads a stream in a component. A behaviour subject gives its current value at once; any other stream
- * gives `initial` until its first value. Every value renders, also the same object sent again. An error of the
- * stream keeps the last value shown.
+ * Reads a stream in a component. A stream with a current value (a behaviour subject, a `ValueSubject` that has one,
+ * any `ValueStream`) gives it at once; any other stream gives `initial` until its first value. Every value renders,
+ * also the same object sent again. An error of the stream keeps the last value shown.
  */
-export function useObservable<T>(source: BehaviorSubject<T>): T;
+export function useObservable<T>(source: ValueStream<T>): T;
+export function useObservable<T>(source: ValueStream<T> | undefined): T | undefined;
 export function useObservable<T>(source: Observable<T>, initial: T): T;
 export function useObservable<T>(source: Observable<T> | undefined, initial: T): T;
 export function useObservable<T>(source: Observable<T> | undefined, initial?: T): T | undefined;
@@ -39,10 +42,10 @@ export function useObservable<T>(source: Observable<T> | undefined, initial?: T)
   const subscribe = useCallback(
     (onChange: () => void) => {
       if (!source) return () => {};
-      let first = source instanceof BehaviorSubject;
+      let first = ValueStreamExt.hasCurrentValue(source);
       const subscription = source.subscribe({
         next: (value) => {
-          // a behaviour subject repeats its current value on subscription; that is not a change
+          // a stream with a current value repeats it on subscription; that is not a change
           if (first && box.current?.source === source && Object.is(box.current.value, value)) {
             first = false;
             return;

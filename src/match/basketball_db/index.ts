@@ -15,6 +15,6 @@ export {
   BasketballLeagueModelExt,
   BasketballMatchModelExt,
 } from "./basketball-converters.ts";
-export { BasketballDbContext, BasketballDbSchema, BasketballDbAssets } from "./basketball-db-context.ts";
+export { BasketballDbContext } from "./basketball-db-context.ts";
 export { BasketballDAO, type BasketballDAORead, type BasketballDAOWrite, type BasketballMatchFill } from "./basketball-dao.ts";
 export { BasketballNoteBloc, BasketballNoteEvent } from "./basketball-note-bloc.ts";

@@ -1,19 +1,8 @@
 // The local databases: the write lock, the schema files, the app database with the blacklist, the notes and the
 // registration of all three databases.
-export { AsyncLock, LockTimeoutError, type LockRelease } from "./async-lock.ts";
-export { DAO_WRITE_LOCK_TIMEOUT_MS } from "./dao-write.ts";
-export { DbRowError, NullValueError } from "./row-reader.ts";
+export { NullValueError } from "./row-reader.ts";
 export { MonthFormatError, monthRange, type MonthRange } from "./month-range.ts";
-export {
-  bundledSchemaAssets,
-  schemaFilePath,
-  splitSqlStatements,
-  sqlFileSchema,
-  SchemaFileError,
-  type ISchemaAssets,
-  type SqlFileSchemaDefinition,
-} from "./schema-files.ts";
-export { NoteModel, DbNoteExt, NoteModelExt, type NoteFields, type SportNoteRow } from "./note-model.ts";
+export { NoteModel, DbNoteExt, NoteModelExt, type NoteFields } from "./note-model.ts";
 export { SportNoteRepository, type ISportNoteRepository } from "./sport-note-repository.ts";
 export { NoteEventChannel } from "./note-event.ts";
 export { NoteBloc } from "./note-bloc.ts";
@@ -28,6 +17,6 @@ export {
   type NoteMatch,
   type VantixDbNote,
 } from "./vantix-entities.ts";
-export { VantixDbContext, VantixDbSchema, VantixDbAssets } from "./vantix-db-context.ts";
+export { VantixDbContext } from "./vantix-db-context.ts";
 export { VantixDAO, type VantixDAORead, type VantixDAOWrite } from "./vantix-dao.ts";
 export { addVantixDbService, addVantixFootballDbService, addVantixBasketballDbService } from "./db-register.ts";

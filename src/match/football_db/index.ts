@@ -19,6 +19,6 @@ export {
   FootballLeagueModelExt,
   FootballMatchModelExt,
 } from "./football-converters.ts";
-export { FootballDbContext, FootballDbSchema, FootballDbAssets } from "./football-db-context.ts";
+export { FootballDbContext } from "./football-db-context.ts";
 export { FootballDAO, type FootballDAORead, type FootballDAOWrite, type FootballMatchFill } from "./football-dao.ts";
 export { FootballNoteBloc, FootballNoteEvent } from "./football-note-bloc.ts";

@@ -45,7 +45,7 @@ export { SettingHelper } from "./setting-helper.tsx";
 export { default as matchScoreAddSvg } from "./assets/images/add.svg";
 export { default as matchScoreSettingSvg } from "./assets/images/setting.svg";
 export { default as matchScoreFilterTickSvg } from "./assets/images/filter_tick.svg";
-export { PublishedContentBloc, yieldToEventLoop } from "./published-content-bloc.ts";
+export { PublishedContentBloc } from "./published-content-bloc.ts";
 export {
   ConditionFilterSelectedModel,
   IdsFilterSelectedModel,
@@ -79,3 +79,4 @@ export { KeepAliveStack } from "./keep-alive-stack.tsx";
 export { LONG_PRESS_MS, usePress, type PressHandlers, type PressPosition } from "./use-long-press.ts";
 export { ScoreListController } from "./score-list-controller.ts";
 export { navigateTo, openPage, openPath } from "./navigation.ts";
+export { ScoreRows, ScoreRowsBloc, type ScoreRowsSources } from "./score-rows-bloc.ts";

@@ -6,6 +6,7 @@ import { FootballMatchFollowService, IPublishInfoService, type FootballNoteBloc 
 import { IToastService } from "#ui";
 import type { LiveScoreBloc } from "../bloc/live-score-bloc.ts";
 import type { FootballMatchFollowCurrentBloc } from "../bloc/match-follow-current-bloc.ts";
+import type { FootballScoreRowsBloc } from "../bloc/football-score-rows-bloc.ts";
 import type { SimpeProcessBloc } from "../bloc/simpe-process-bloc.ts";
 import { FootballLiveService } from "../service/football-live-service.ts";
 import { IFootballLiveSettingService } from "../service/football-live-setting-service.ts";
@@ -62,10 +63,11 @@ export function useFootballScoreServices(): FootballScoreServices {
   return services;
 }
 
-/** The per-tab view-models a score list reads: the notes and the match progress of that tab. */
+/** The per-tab view-models a score list reads: the notes, the match progress and the rows of that tab. */
 export interface ScoreListBlocs {
   readonly noteBloc: FootballNoteBloc;
   readonly simpeProcessBloc: SimpeProcessBloc;
+  readonly rowsBloc: FootballScoreRowsBloc;
 }
 
 const BlocsContext = createContext<ScoreListBlocs | undefined>(undefined);

@@ -1,13 +1,10 @@
 // What the score page's tabs share: showing a failure as a toast, and the refresh action they register for a second
 // tap on the football channel while they are scrolled down.
 import { useCallback, useEffect, useRef, type RefObject } from "react";
-import { combineLatest, distinctUntilChanged, filter, map, type Observable, type Subscription } from "rxjs";
 import { HomePageChannel, type IVisibleService, type RefreshAction, type VisibleTag } from "#core";
 import { Result } from "#foundation";
 import { usePromptState } from "#ui";
-import type { FootballScheduleModel, ScoreListController } from "#match";
-import type { SimpeProcessBloc } from "../bloc/simpe-process-bloc.ts";
-import type { FootballScoreServices } from "./football-score-services.tsx";
+import type { ScoreListController } from "#match";
 
 /** Further down than this, a second tap on the channel scrolls back up and refreshes. */
 export const REFRESH_REGISTER_OFFSET = 500;
@@ -32,29 +29,6 @@ export function useShowErrorRef(): RefObject<(error: unknown) => void> {
     showErrorRef.current = showError;
   });
   return showErrorRef;
-}
-
-/**
- * While "show progress of followed matches" is on, has the simple-process bloc load the followed matches among each
- * list the tab shows.
- */
-export function loadFollowedProgress(
-  content: Observable<readonly FootballScheduleModel[] | null | undefined>,
-  services: Pick<FootballScoreServices, "matchFollowService" | "liveSettingService">,
-  simpeProcessBloc: SimpeProcessBloc,
-): Subscription {
-  return combineLatest([
-    content.pipe(filter((list): list is readonly FootballScheduleModel[] => list != null)),
-    services.matchFollowService.allScheduleIds,
-    services.liveSettingService.setting.pipe(
-      map((setting) => setting.isIfFollowedShowProgress),
-      distinctUntilChanged(),
-      filter((on) => on),
-    ),
-  ]).subscribe(([list, followedIds]) => {
-    const followed = new Set(followedIds);
-    void simpeProcessBloc.pickToLoadIn(list.filter((schedule) => followed.has(schedule.match.id)).map((schedule) => schedule.match.id));
-  });
 }
 
 /**

@@ -40,9 +40,9 @@ export function HomeBottomBar({ state, channels, current }: HomeBottomBarProps) 
   const { visibleService, redDotService } = state.services;
   const texts = useTarvoAppS();
   // Read so that the bar follows the visible tabs and their refresh actions.
-  useObservable(visibleService.visibleTagMap, visibleService.currentVisibleTagMap);
-  useObservable(visibleService.callRefreshMap, visibleService.currentCallRefreshMap);
-  const dots = useObservable(redDotService?.redDots, redDotService?.currentRedDots ?? NO_DOTS) ?? NO_DOTS;
+  useObservable(visibleService.visibleTagMap);
+  useObservable(visibleService.callRefreshMap);
+  const dots = useObservable(redDotService?.redDots) ?? NO_DOTS;
   return (
     <nav className="app-tabbar" role="tablist" aria-label="home channels">
       {channels.map((channel) => {

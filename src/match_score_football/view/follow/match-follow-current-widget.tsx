@@ -7,9 +7,9 @@ import { VisibleTag, type AdvertListModel } from "#core";
 import { Empty, EmptyFailure, HasContent, useObservable } from "#foundation";
 import { AdHelper, EmptyLayout } from "#ui";
 import { FollowEmptyLayoutAdapter, type FootballScheduleModel, ScoreListController } from "#match";
-import { useFootballScorePageBlocs, useFootballScoreServices, useScoreListBlocs } from "../football-score-services.tsx";
+import { useFootballScorePageBlocs, useFootballScoreServices } from "../football-score-services.tsx";
 import { ScoreListWidget } from "../score/score-list-widget.tsx";
-import { loadFollowedProgress, useChannelRefreshRegistration, useShowErrorRef } from "../tab-helpers.ts";
+import { useChannelRefreshRegistration, useShowErrorRef } from "../tab-helpers.ts";
 import { RandomArticleList, TabEasyRefresh } from "../tab-parts.tsx";
 
 const followEmptyAdapter = new FollowEmptyLayoutAdapter();
@@ -17,7 +17,6 @@ const followEmptyAdapter = new FollowEmptyLayoutAdapter();
 export function MatchFollowCurrentWidget() {
   const services = useFootballScoreServices();
   const bloc = useFootballScorePageBlocs().followCurrentBloc();
-  const { noteBloc, simpeProcessBloc } = useScoreListBlocs();
   const showErrorRef = useShowErrorRef();
   const [controller] = useState(() => new ScoreListController());
   const [closedAdvertIds] = useState(() => new BehaviorSubject<number[]>([]));
@@ -26,14 +25,7 @@ export function MatchFollowCurrentWidget() {
 
   useEffect(() => {
     void bloc.load((error) => showErrorRef.current(error));
-    const subscriptions = [
-      bloc.content.subscribe((list) => void noteBloc.loadNotes(list?.map((schedule) => schedule.match.id))),
-      loadFollowedProgress(bloc.content, services, simpeProcessBloc),
-    ];
-    return () => {
-      for (const subscription of subscriptions) subscription.unsubscribe();
-    };
-  }, [bloc, noteBloc, simpeProcessBloc, services, showErrorRef]);
+  }, [bloc, showErrorRef]);
 
   useChannelRefreshRegistration(services.visibleService, controller, VisibleTag.footballFollowed, async () => {
     controller.scrollToTop();

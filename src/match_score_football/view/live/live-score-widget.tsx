@@ -17,9 +17,9 @@ import {
   openPage,
   ScoreListController,
 } from "#match";
-import { useFootballScorePageBlocs, useFootballScoreServices, useScoreListBlocs } from "../football-score-services.tsx";
+import { useFootballScorePageBlocs, useFootballScoreServices } from "../football-score-services.tsx";
 import { ScoreListView, ScoreListWidget, type ScoreListItem } from "../score/score-list-widget.tsx";
-import { loadFollowedProgress, useChannelRefreshRegistration, useShowErrorRef } from "../tab-helpers.ts";
+import { useChannelRefreshRegistration, useShowErrorRef } from "../tab-helpers.ts";
 import { RandomArticleList, TabEasyRefresh } from "../tab-parts.tsx";
 import { ListTypeSegmentedControl } from "./list-type-segmented-control.tsx";
 
@@ -38,9 +38,6 @@ function openLeagueSelection(): void {
   openPage(new MatchDatabaseLeagueSelect(SportsType.football, LeagueSelectPageType.mark));
 }
 
-const sameIds = (a: readonly number[] | undefined, b: readonly number[] | undefined) =>
-  a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((id, i) => id === b[i]));
-
 export interface LiveScoreWidgetProps {
   /** The visible tag the tab registers its channel refresh under. */
   readonly visibleTag: VisibleTag;
@@ -49,7 +46,6 @@ export interface LiveScoreWidgetProps {
 export function LiveScoreWidget({ visibleTag }: LiveScoreWidgetProps) {
   const services = useFootballScoreServices();
   const { liveScoreBloc: bloc } = useFootballScorePageBlocs();
-  const { noteBloc, simpeProcessBloc } = useScoreListBlocs();
   const showErrorRef = useShowErrorRef();
   const [controller] = useState(() => new ScoreListController());
 
@@ -57,20 +53,7 @@ export function LiveScoreWidget({ visibleTag }: LiveScoreWidgetProps) {
 
   useEffect(() => {
     void bloc.load((error) => showErrorRef.current(error));
-    let lastIds: number[] | undefined;
-    const subscriptions = [
-      bloc.content.subscribe((list) => {
-        const ids = list?.map((schedule) => schedule.match.id);
-        if (sameIds(ids, lastIds)) return;
-        lastIds = ids;
-        void noteBloc.loadNotes(ids);
-      }),
-      loadFollowedProgress(bloc.content, services, simpeProcessBloc),
-    ];
-    return () => {
-      for (const subscription of subscriptions) subscription.unsubscribe();
-    };
-  }, [bloc, noteBloc, simpeProcessBloc, services, showErrorRef]);
+  }, [bloc, showErrorRef]);
 
   useChannelRefreshRegistration(services.visibleService, controller, visibleTag, async () => {
     controller.scrollToTop();
@@ -79,7 +62,7 @@ export function LiveScoreWidget({ visibleTag }: LiveScoreWidgetProps) {
 
   const adverts = useObservable<AdvertListModel | undefined>(services.appConfigService.advertListModel, services.appConfigService.currentAdvertListModel);
   const state = useObservable(bloc.contentEmptyState);
-  const listType = useObservable(services.liveService.scheduleListType, services.liveService.scheduleListType.value);
+  const listType = useObservable(bloc.scheduleListType);
   const isCustom = listType === FootballScheduleListType.custom;
   const content = state instanceof HasContent ? (state.content as FootballScheduleModel[]) : undefined;
 

@@ -10,7 +10,7 @@ import { pushPage } from "../filter/filter-page-route.tsx";
 export async function openMultifunctionFilterPage(overlay: OverlayController, services: FootballScoreServices, bloc: LiveScoreBloc): Promise<unknown> {
   const { MultifunctionFilterPage } = await import("../filter/multifunction-filter-page.tsx");
   const props = {
-    scheduleListType: services.liveService.currentScheduleListType,
+    scheduleListType: bloc.scheduleListType.value,
     companyId: services.oddsSettingService.setting.value.companyId,
     scheduleFilter: bloc.scheduleFilter,
     defaultLeagueIds: bloc.getCurrentLeagueFilterIds(),

@@ -3,8 +3,9 @@
 // database, the list filters and the follow history; the page on which live-event pop-ups and follow messages appear.
 import "./football-score-main-page.css";
 import { useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from "react";
-import { FailureExt, HomePageChannel, VantixS, VisibleTag, type VisibleTagMap } from "#core";
-import { Failure, Ioc, IStorage, RouterPage, useObservable, type RouteValue, ILogger } from "#foundation";
+import type { Observable } from "rxjs";
+import { FailureExt, HomePageChannel, VantixS, VisibleTag } from "#core";
+import { Failure, RouterPage, useObservable, type RouteValue } from "#foundation";
 import {
   ConfirmDialog,
   ConfirmDialogResult,
@@ -20,10 +21,6 @@ import {
 import {
   ActionButton,
   FilterButton,
-  FootballDAO,
-  FootballNoteBloc,
-  IFootballSelectedLeagueService,
-  IMatchFootballRemoteService,
   MatchS,
   MatchStatusSelectType,
   matchScoreFilterTickSvg,
@@ -34,13 +31,10 @@ import {
   KeepAliveStack,
   useLazyOwned,
   useOwned,
+  type FootballScheduleModel,
 } from "#match";
-import { FootballMatchFollowCurrentBloc } from "../../bloc/match-follow-current-bloc.ts";
-import { LiveScoreBloc } from "../../bloc/live-score-bloc.ts";
-import { SimpeProcessBloc } from "../../bloc/simpe-process-bloc.ts";
+import { FootballScoreBlocs, ScoreTabBlocs } from "../../bloc/football-score-blocs.ts";
 import { MatchScoreFootballMatchFollowQuery, MatchScoreFootballScheduleList, MatchScoreFootballSetting } from "../../model/route-pages.ts";
-import { IMatchScoreFootballRemoteService } from "../../service/i-match-score-football-remote-service.ts";
-import { SimpeProcessChangeService } from "../../service/simpe-process-change-service.ts";
 import { MatchFollowCurrentWidget } from "../follow/match-follow-current-widget.tsx";
 import {
   FootballScorePageBlocsProvider,
@@ -82,41 +76,17 @@ function tabOfTag(tag: VisibleTag | undefined): FootballScoreTab | undefined {
   return undefined;
 }
 
-/** A tab view with its own note and progress view-models, disposed with it. */
-function TabBlocs({ children }: { readonly children: React.ReactNode }) {
+/** A tab view with its own note, progress and row view-models over the list it shows, disposed with it. */
+function TabBlocs({ shown, children }: { readonly shown: () => Observable<readonly FootballScheduleModel[] | null | undefined>; readonly children: React.ReactNode }) {
   const services = useFootballScoreServices();
-  const noteBloc = useOwned(() => new FootballNoteBloc(Ioc.getRequired(ILogger), Ioc.getRequired(FootballDAO)));
-  const simpeProcessBloc = useOwned(
-    () => new SimpeProcessBloc(Ioc.getRequired(IMatchScoreFootballRemoteService), services.liveSettingService, Ioc.get(SimpeProcessChangeService)),
-  );
-  const [blocs, setBlocs] = useState<ScoreListBlocs>({ noteBloc, simpeProcessBloc });
-  if (blocs.noteBloc !== noteBloc || blocs.simpeProcessBloc !== simpeProcessBloc) setBlocs({ noteBloc, simpeProcessBloc });
+  const blocs: ScoreListBlocs = useOwned(() => new ScoreTabBlocs(shown(), services));
   return <ScoreListBlocsProvider blocs={blocs}>{children}</ScoreListBlocsProvider>;
 }
 
 /** Owns the page's view-models for the life of the page. */
 function usePageBlocs(services: FootballScoreServices) {
-  const liveScoreBloc = useOwned(
-    () =>
-      new LiveScoreBloc(
-        Ioc.getRequired(IStorage),
-        services.liveService,
-        services.liveSettingService,
-        Ioc.getRequired(IFootballSelectedLeagueService),
-        services.matchStickService,
-        services.logger,
-      ),
-  );
-  const followCurrentBloc = useLazyOwned(
-    () =>
-      new FootballMatchFollowCurrentBloc(
-        services.appService,
-        services.liveSettingService,
-        services.matchFollowService,
-        services.matchStickService,
-        Ioc.get(IMatchFootballRemoteService),
-      ),
-  );
+  const liveScoreBloc = useOwned(() => FootballScoreBlocs.liveScore(services));
+  const followCurrentBloc = useLazyOwned(() => FootballScoreBlocs.followCurrent(services));
   return { liveScoreBloc, followCurrentBloc };
 }
 
@@ -161,13 +131,13 @@ function ScorePage({ isDisableTitle, services }: { readonly isDisableTitle: bool
   }, [tab, services, liveScoreBloc]);
 
   // The home page moves the page to a tab by writing the football channel's tag; other channels change nothing.
-  useEffect(() => {
-    const subscription = services.visibleService.visibleTagMap.subscribe((map: VisibleTagMap) => {
-      const next = tabOfTag(map.get(HomePageChannel.football));
-      if (next !== undefined) setTab(next);
-    });
-    return () => subscription.unsubscribe();
-  }, [services]);
+  const footballTag = useObservable(services.visibleService.visibleTagMap).get(HomePageChannel.football);
+  const [seenTag, setSeenTag] = useState(footballTag);
+  if (footballTag !== seenTag) {
+    setSeenTag(footballTag);
+    const next = tabOfTag(footballTag);
+    if (next !== undefined) setTab(next);
+  }
 
   // The pop-up and the follow messages belong to this page and end with it.
   useEffect(() => {
@@ -274,7 +244,7 @@ function ScorePage({ isDisableTitle, services }: { readonly isDisableTitle: bool
                 <button
                   type="button"
                   className="msf-page-link"
-                  onClick={() => openPage(new MatchScoreFootballScheduleList(services.liveService.currentScheduleListType))}
+                  onClick={() => openPage(new MatchScoreFootballScheduleList(liveScoreBloc.scheduleListType.value))}
                 >
                   {s.footballScoreMainTabSchedule}
                 </button>
@@ -286,13 +256,13 @@ function ScorePage({ isDisableTitle, services }: { readonly isDisableTitle: bool
               <div className="msf-page-views">
                 <KeepAliveStack index={tab}>
                   {[
-                    <TabBlocs key="live">
+                    <TabBlocs key="live" shown={() => liveScoreBloc.content}>
                       <LiveScoreWidget visibleTag={VisibleTag.footballLive} />
                     </TabBlocs>,
-                    <TabBlocs key="ongoing">
+                    <TabBlocs key="ongoing" shown={() => liveScoreBloc.content}>
                       <LiveScoreWidget visibleTag={VisibleTag.footballLiveIng} />
                     </TabBlocs>,
-                    <TabBlocs key="favourites">
+                    <TabBlocs key="favourites" shown={() => followCurrentBloc().content}>
                       <MatchFollowCurrentWidget />
                     </TabBlocs>,
                   ]}

@@ -15,7 +15,7 @@ const sized = (element: HTMLDivElement | null) => {
 
 function mount(items: FootballScheduleModel[], options: Parameters<typeof fakeServices>[0] = {}) {
   const fakes = fakeServices(options);
-  const { blocs } = fakeListBlocs(fakes.liveSettingService);
+  const { blocs } = fakeListBlocs(fakes.services);
   const controller = new ScoreListController();
   render(
     <ViewShell services={fakes.services} blocs={blocs}>

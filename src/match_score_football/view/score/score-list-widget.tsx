@@ -6,18 +6,18 @@ import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type Rea
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { BehaviorSubject } from "rxjs";
 import { useObservable } from "#foundation";
-import { AdvertModel, type DnxModel, SportsType } from "#core";
+import { AdvertModel } from "#core";
 import { AdHelper, useOverlay } from "#ui";
 import {
   FootballScheduleModel,
   OddsCompany,
   useMatchScoreS,
-  type LiveEventModel,
   type NoteModel,
   type PublishInfoModel,
   type ScheduleOddsModel,
   type ScoreListController,
 } from "#match";
+import type { FootballLiveEvent } from "../../bloc/football-score-rows-bloc.ts";
 import { FootballLiveChangeType } from "../../model/football-live-change-type.ts";
 import type { LiveSettingModel } from "../../model/live-setting-model.ts";
 import type { OddsEventModel } from "../../model/odds-event-model.ts";
@@ -48,11 +48,9 @@ export interface ScoreListWidgetProps {
   readonly controller: ScoreListController;
 }
 
-type FootballEvent = LiveEventModel<FootballLiveChangeType, number, FootballScheduleModel["match"], FootballScheduleModel>;
+type FootballEvent = FootballLiveEvent;
 
 const K = FootballLiveChangeType;
-const NO_EVENTS: FootballEvent[] = [];
-const NO_IDS: number[] = [];
 
 function keyOf(item: ScoreListItem | undefined, index: number): string {
   if (item instanceof FootballScheduleModel) return `m${item.match.id}`;
@@ -128,7 +126,7 @@ function oddsOf(list: readonly ScheduleOddsModel[] | undefined, matchId: number)
 /** The full row follows the odds settings, the odds list and the odds events itself. */
 const FullMatchEntry = memo(function FullMatchEntry(props: MatchEntryProps) {
   const { oddsSettingService, oddsService, appService } = useFootballScoreServices();
-  const oddsSetting = useObservable(oddsSettingService.setting, oddsSettingService.setting.value);
+  const oddsSetting = useObservable(oddsSettingService.setting);
   const oddsList = useObservable<ScheduleOddsModel[] | undefined>(oddsService.oddsList, oddsService.oddsList.value);
   const oddsEvents = useObservable(oddsService.oddsEventList);
   const id = props.schedule.match.id;
@@ -166,19 +164,12 @@ function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
 
 export function ScoreListWidget({ items, isShowDate = false, controller }: ScoreListWidgetProps) {
   const services = useFootballScoreServices();
-  const { noteBloc, simpeProcessBloc } = useScoreListBlocs();
+  const { noteBloc, rowsBloc } = useScoreListBlocs();
   const overlay = useOverlay();
   const texts = useMatchScoreS();
-  const { appConfigService, liveSettingService, liveService, matchFollowService, publishInfoService, matchStickService, timeService } = services;
-
-  const dnx = useObservable<DnxModel | undefined>(appConfigService.dnxModel, appConfigService.currentDnxModel);
-  const setting = useObservable(liveSettingService.setting, liveSettingService.setting.value);
-  const events = useObservable<FootballEvent[]>(liveService.liveEvents, liveService.liveEvents.value ?? NO_EVENTS);
-  const followedIds = useObservable<number[]>(matchFollowService.allScheduleIds, matchFollowService.allScheduleIds.value ?? NO_IDS);
-  const notes = useObservable(noteBloc.noteList);
-  const progressList = useObservable(simpeProcessBloc.simpleProcessList);
-  const publishInfoList = useObservable(publishInfoService.publishInfoList) ?? [];
-  const stickedIds = useObservable(matchStickService.stickedScheduleIds);
+  const { liveService, timeService } = services;
+  const rows = useObservable(rowsBloc.rows);
+  const setting = rows.setting;
 
   const [closedAdvertIds] = useState(() => new BehaviorSubject<number[]>([]));
 
@@ -189,17 +180,7 @@ export function ScoreListWidget({ items, isShowDate = false, controller }: Score
   const actions = useMemo(() => createScoreListActions(() => context.current), []);
   const getNow = useCallback(() => timeService.now, [timeService]);
 
-  // The live state of every match, looked up by id (the first entry of an id counts).
-  const followed = new Set(followedIds);
-  const sticked = new Set(stickedIds);
-  const eventOf = firstBy(events, (event) => event.schedule.match.id);
-  const noteOf = firstBy(notes, (note) => note.scheduleId);
-  const progressOf = firstBy(progressList ?? [], (model) => model.scheduleId);
-  const publishOf = firstBy(
-    publishInfoList.filter((info) => info.sportsType === SportsType.football),
-    (info) => info.scheduleId,
-  );
-  const isShowOdds = dnx !== undefined && !dnx.allOdds;
+  const isShowOdds = rows.isShowOdds;
   const isProfessional = setting.isProfessional;
 
   const containerRef = useRef<HTMLDivElement>(null);
@@ -227,18 +208,17 @@ export function ScoreListWidget({ items, isShowDate = false, controller }: Score
     if (item instanceof ScoreListView) return item.view;
     if (item instanceof AdvertModel) return AdHelper.createImageAd(item, closedAdvertIds);
     const id = item.match.id;
-    const isFollowed = followed.has(id);
-    const note = noteOf.get(id);
-    const progress = progressOf.get(id);
+    const isFollowed = rows.isFollowed(id);
+    const note = rows.noteOf(id);
     const props: MatchEntryProps = {
       schedule: item,
-      event: eventOf.get(id),
+      event: rows.eventOf(id),
       isFollowed,
-      isSticked: sticked.has(id),
+      isSticked: rows.isSticked(id),
       note,
-      progress,
-      progressRevision: progress === undefined ? undefined : progressList,
-      publishInfo: publishOf.get(id),
+      progress: rows.progressOf(id),
+      progressRevision: rows.progressRevisionOf(id),
+      publishInfo: rows.publishInfoOf(id),
       setting,
       isShowNote: setting.isIfFollowedShowNote && (isFollowed || note !== undefined),
       isShowOdds,
@@ -269,13 +249,4 @@ export function ScoreListWidget({ items, isShowDate = false, controller }: Score
       })}
     </div>
   );
-}
-
-function firstBy<T>(list: readonly T[], idOf: (item: T) => number): Map<number, T> {
-  const map = new Map<number, T>();
-  for (const item of list) {
-    const id = idOf(item);
-    if (!map.has(id)) map.set(id, item);
-  }
-  return map;
 }

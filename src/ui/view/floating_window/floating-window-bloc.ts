@@ -1,5 +1,5 @@
-import { BehaviorSubject, type Observable, type Subscription } from "rxjs";
-import type { IDispose, ILogger, IStorage } from "#foundation";
+import { BehaviorSubject, type Subscription } from "rxjs";
+import type { IDispose, ILogger, IStorage, ValueStream } from "#foundation";
 
 /** Stored state of the floating window. */
 export const FloatingWindowStorageKeys = {
@@ -52,7 +52,7 @@ export class FloatingWindowBloc implements IDispose {
     );
   }
 
-  get isUnfold(): Observable<boolean> {
+  get isUnfold(): ValueStream<boolean> {
     return this.unfoldSubject;
   }
   get currentIsUnfold(): boolean {
@@ -62,14 +62,14 @@ export class FloatingWindowBloc implements IDispose {
     this.unfoldSubject.next(value);
   }
 
-  get floatingWindows(): Observable<readonly FloatingWindowModel[]> {
+  get floatingWindows(): ValueStream<readonly FloatingWindowModel[]> {
     return this.windowsSubject;
   }
   get currentFloatingWindows(): readonly FloatingWindowModel[] {
     return this.windowsSubject.getValue();
   }
 
-  get offset(): Observable<number> {
+  get offset(): ValueStream<number> {
     return this.offsetSubject;
   }
   get currentOffset(): number {

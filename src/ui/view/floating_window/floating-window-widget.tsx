@@ -38,9 +38,9 @@ function openRoute(route: string): void {
 export function FloatingWindowWidget({ bloc, open = openRoute }: FloatingWindowWidgetProps) {
   const self = useSelfTheme();
   const data = useThemeData();
-  const list = useObservable(bloc.floatingWindows, bloc.currentFloatingWindows);
-  const unfold = useObservable(bloc.isUnfold, bloc.currentIsUnfold);
-  const offset = useObservable(bloc.offset, bloc.currentOffset);
+  const list = useObservable(bloc.floatingWindows);
+  const unfold = useObservable(bloc.isUnfold);
+  const offset = useObservable(bloc.offset);
   const drag = useRef<{ startY: number; dragging: boolean } | undefined>(undefined);
   const background = ColorExt.toCss(self.backgroundColor);
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { BehaviorSubject, type Observable } from "rxjs";
+import { BehaviorSubject } from "rxjs";
+import type { ValueStream } from "#foundation";
 
 /** How an entry of the overlay behaves. */
 export interface OverlayRouteOptions {
@@ -54,7 +55,7 @@ export class OverlayController {
   private readonly entriesSubject = new BehaviorSubject<readonly OverlayEntry[]>([]);
   private nextId = 1;
 
-  get entries(): Observable<readonly OverlayEntry[]> {
+  get entries(): ValueStream<readonly OverlayEntry[]> {
     return this.entriesSubject;
   }
 

@@ -49,7 +49,7 @@ function EntryView({ entry }: { readonly entry: OverlayEntry }) {
  * inside the theme and locale providers, so that every entry looks like the page it opened over.
  */
 export function OverlayHost({ controller = Overlay, toastPlatform, escapeIsBack = true, historyIsBack = false, children }: OverlayHostProps) {
-  const entries = useObservable(controller.entries, controller.currentEntries);
+  const entries = useObservable(controller.entries);
 
   useEffect(() => {
     if (!escapeIsBack) return;

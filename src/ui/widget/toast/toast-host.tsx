@@ -20,7 +20,7 @@ function placement(gravity: ToastGravity): CSSProperties {
 
 /** Draws the browser toast of a platform (the app's own by default). */
 export function ToastHost({ platform = webToastPlatform }: { readonly platform?: WebToastPlatform }) {
-  const toast = useObservable(platform.toast, platform.currentToast);
+  const toast = useObservable(platform.toast);
   if (!toast) return null;
   return (
     <div className="qui-toast-row" style={placement(toast.gravity)}>

@@ -1,4 +1,5 @@
-import { BehaviorSubject, type Observable } from "rxjs";
+import { BehaviorSubject } from "rxjs";
+import type { ValueStream } from "#foundation";
 import type { IToastPlatform, PlatformToastRequest } from "./toast-service.ts";
 
 /** The platform's two toast durations. */
@@ -14,7 +15,7 @@ export class WebToastPlatform implements IToastPlatform {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
 
-  get toast(): Observable<ShownToast | undefined> {
+  get toast(): ValueStream<ShownToast | undefined> {
     return this.subject;
   }
 

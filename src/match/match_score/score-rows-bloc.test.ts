@@ -1,0 +1,98 @@
+import { BehaviorSubject, Subject } from "rxjs";
+import { afterEach, describe, expect, it } from "vitest";
+import { SportsType, type DnxModel } from "#core";
+import { ValueSubject } from "#foundation";
+import { NoteModel } from "../db/note-model.ts";
+import { PublishInfoModel } from "../match_follow/publish-info-model.ts";
+import { ScoreRowsBloc } from "./score-rows-bloc.ts";
+
+// Rows of a made-up sport: events and progress records carry the match id as `of`.
+interface Event {
+  readonly of: number;
+  readonly tag: string;
+}
+
+function setup() {
+  const sources = {
+    shown: new BehaviorSubject<readonly { match: { id: number } }[] | undefined>(undefined),
+    liveEvents: new ValueSubject<Event[]>([]),
+    followedIds: new ValueSubject<number[]>(),
+    stickedIds: new BehaviorSubject<number[]>([]),
+    noteList: new BehaviorSubject<NoteModel[]>([]),
+    loads: [] as (readonly number[] | undefined)[],
+    publishInfo: new BehaviorSubject<PublishInfoModel[]>([]),
+    dnx: new Subject<DnxModel>(),
+    setting: new BehaviorSubject({ sort: 1 }),
+    progress: new BehaviorSubject<Event[] | undefined>(undefined),
+  };
+  const bloc = new ScoreRowsBloc<Event, { sort: number }, Event>({
+    sportsType: SportsType.basketball,
+    shown: sources.shown,
+    liveEvents: sources.liveEvents,
+    eventMatchIdOf: (event) => event.of,
+    followedIds: sources.followedIds,
+    stickedIds: sources.stickedIds,
+    notes: { noteList: sources.noteList, loadNotes: async (ids) => void sources.loads.push(ids) },
+    publishInfo: sources.publishInfo,
+    dnx: sources.dnx,
+    setting: sources.setting,
+    progress: { list: sources.progress, idOf: (record) => record.of },
+  });
+  blocs.push(bloc);
+  return { sources, bloc };
+}
+
+const blocs: ScoreRowsBloc<Event, { sort: number }, Event>[] = [];
+afterEach(() => {
+  for (const bloc of blocs.splice(0)) bloc.dispose();
+});
+
+const matches = (...ids: number[]) => ids.map((id) => ({ match: { id } }));
+
+describe("ScoreRowsBloc", () => {
+  it("has a snapshot at once, before streams without a value deliver one", () => {
+    const { bloc } = setup();
+    const rows = bloc.rows.value;
+    expect([rows.isFollowed(1), rows.isShowOdds, rows.eventOf(1), rows.setting]).toEqual([false, false, undefined, { sort: 1 }]);
+  });
+
+  it("joins every source by match id, the first entry of an id counting, article counts of its own sport only", () => {
+    const { sources, bloc } = setup();
+    sources.liveEvents.next([{ of: 1, tag: "first" }, { of: 1, tag: "second" }, { of: 2, tag: "x" }]);
+    sources.followedIds.next([2]);
+    sources.stickedIds.next([3]);
+    sources.noteList.next([new NoteModel({ id: 1, scheduleId: 3, text: "a" })]);
+    sources.publishInfo.next([new PublishInfoModel(SportsType.football, 1, 5), new PublishInfoModel(SportsType.basketball, 2, 7)]);
+    sources.dnx.next({ allOdds: false } as DnxModel);
+    const rows = bloc.rows.value;
+    expect({
+      event: rows.eventOf(1)?.tag,
+      followed: [rows.isFollowed(1), rows.isFollowed(2)],
+      sticked: rows.isSticked(3),
+      note: rows.noteOf(3)?.text,
+      articles: [rows.publishInfoOf(1), rows.publishInfoOf(2)?.articleNum],
+      isShowOdds: rows.isShowOdds,
+    }).toEqual({ event: "first", followed: [false, true], sticked: true, note: "a", articles: [undefined, 7], isShowOdds: true });
+    sources.dnx.next({ allOdds: true } as DnxModel);
+    expect(bloc.rows.value.isShowOdds).toBe(false);
+  });
+
+  it("loads the notes of the shown matches when their ids change, not when the same ids come again", () => {
+    const { sources } = setup();
+    sources.shown.next(matches(1, 2));
+    sources.shown.next(matches(1, 2));
+    sources.shown.next(matches(2, 1));
+    expect(sources.loads).toEqual([[1, 2], [2, 1]]);
+  });
+
+  it("the progress revision changes only for rows that have progress", () => {
+    const { sources, bloc } = setup();
+    sources.progress.next([{ of: 4, tag: "p" }]);
+    const before = bloc.rows.value;
+    sources.progress.next([{ of: 4, tag: "p2" }]);
+    const after = bloc.rows.value;
+    expect([before.progressRevisionOf(5), after.progressRevisionOf(5)]).toEqual([undefined, undefined]);
+    expect(before.progressRevisionOf(4)).not.toBe(after.progressRevisionOf(4));
+    expect(after.progressOf(4)?.tag).toBe("p2");
+  });
+});

@@ -1,0 +1,82 @@
+// The view-models of the football score page, made from the container: the page's live list and favourites, and
+// each tab's notes, match progress and rows. The page owns them and disposes them with itself.
+import type { Observable } from "rxjs";
+import { ILogger, IStorage, Ioc, type IDispose, type ObjectContainer } from "#foundation";
+import type { IAppService } from "#core";
+import {
+  FootballDAO,
+  FootballNoteBloc,
+  IFootballSelectedLeagueService,
+  IMatchFootballRemoteService,
+  type FootballMatchFollowService,
+  type FootballScheduleModel,
+} from "#match";
+import { IMatchScoreFootballRemoteService } from "../service/i-match-score-football-remote-service.ts";
+import type { FootballLiveService } from "../service/football-live-service.ts";
+import type { FootballMatchStickService } from "../service/football-match-stick-service.ts";
+import { SimpeProcessChangeService } from "../service/simpe-process-change-service.ts";
+import { FootballScoreRowsBloc, type FootballScoreRowsServices } from "./football-score-rows-bloc.ts";
+import { LiveScoreBloc } from "./live-score-bloc.ts";
+import { FootballMatchFollowCurrentBloc } from "./match-follow-current-bloc.ts";
+import { SimpeProcessBloc } from "./simpe-process-bloc.ts";
+
+/** The services the page's view-models are made with. */
+export interface FootballScoreBlocServices extends FootballScoreRowsServices {
+  readonly appService: Pick<IAppService, "languageType">;
+  readonly liveService: FootballLiveService;
+  readonly matchFollowService: FootballMatchFollowService;
+  readonly matchStickService: FootballMatchStickService;
+  readonly logger: ILogger | undefined;
+}
+
+export const FootballScoreBlocs = {
+  /** The page's live list view-model, shared by its live and in-play tabs. */
+  liveScore(services: FootballScoreBlocServices, container: ObjectContainer = Ioc.container): LiveScoreBloc {
+    return new LiveScoreBloc(
+      container.getRequired(IStorage),
+      services.liveService,
+      services.liveSettingService,
+      container.getRequired(IFootballSelectedLeagueService),
+      services.matchStickService,
+      services.logger,
+    );
+  },
+
+  /** The favourites tab's view-model. */
+  followCurrent(services: FootballScoreBlocServices, container: ObjectContainer = Ioc.container): FootballMatchFollowCurrentBloc {
+    return new FootballMatchFollowCurrentBloc(
+      services.appService,
+      services.liveSettingService,
+      services.matchFollowService,
+      services.matchStickService,
+      container.get(IMatchFootballRemoteService),
+    );
+  },
+} as const;
+
+/** One tab's view-models over the list it shows: its notes, the match progress and the rows. */
+export class ScoreTabBlocs implements IDispose {
+  readonly noteBloc: FootballNoteBloc;
+  readonly simpeProcessBloc: SimpeProcessBloc;
+  readonly rowsBloc: FootballScoreRowsBloc;
+
+  constructor(
+    shown: Observable<readonly FootballScheduleModel[] | null | undefined>,
+    services: FootballScoreRowsServices,
+    container: ObjectContainer = Ioc.container,
+  ) {
+    this.noteBloc = new FootballNoteBloc(container.getRequired(ILogger), container.getRequired(FootballDAO));
+    this.simpeProcessBloc = new SimpeProcessBloc(
+      container.getRequired(IMatchScoreFootballRemoteService),
+      services.liveSettingService,
+      container.get(SimpeProcessChangeService),
+    );
+    this.rowsBloc = new FootballScoreRowsBloc(shown, services, this.noteBloc, this.simpeProcessBloc);
+  }
+
+  dispose(): void {
+    this.rowsBloc.dispose();
+    this.simpeProcessBloc.dispose();
+    this.noteBloc.dispose();
+  }
+}
