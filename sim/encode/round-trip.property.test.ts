@@ -124,7 +124,10 @@ describe("a cut body decodes into the front of the list or fails", () => {
     fc.assert(
       fc.property(fc.integer({ min: 1, max: text.length - 1 }), (at) => {
         const result = attempt((t) => new FootballScheduleModelListDecoder(quiet).decode(t), text.slice(0, at));
-        if (at < matchSectionStart || (at > matchSectionStart && cutsBeforeLastField(text, at, 47))) {
+        // A cut inside the only record of the match section cannot be told from a short record (the later fields are
+        // optional); only the length of the body tells it, which is checked where the body is read.
+        const afterFirstRecord = text.lastIndexOf("!", at - 1) >= matchSectionStart;
+        if (at < matchSectionStart || (afterFirstRecord && cutsBeforeLastField(text, at, 47))) {
           expect(result).toBeInstanceOf(TextDecodeError);
           return;
         }
