@@ -30,6 +30,8 @@ test("a service page sets the title; back walks the page's own steps, then close
   await page.goto(webRoute(appUrl, `${simUrl}${PAGES}/bridge.html`));
   await expect(titleOf(page)).toHaveText("桥接测试页");
   await expect(frameOf(page).locator("#token")).toHaveText("未带令牌");
+  // Opened at its address, the page has the home page below it.
+  const below = await page.locator("[data-route]").count();
 
   await frameOf(page).getByRole("link", { name: "下一页" }).click();
   await expect(titleOf(page)).toHaveText("第二页");
@@ -40,16 +42,16 @@ test("a service page sets the title; back walks the page's own steps, then close
   // A service address pushed through the bridge opens a second web page on top; its back closes it.
   await frameOf(page).getByRole("button", { name: "打开新页面" }).click();
   await expect(titleOf(page)).toHaveText("第二页");
-  await expect(page.locator("[data-route]")).toHaveCount(2);
+  await expect(page.locator("[data-route]")).toHaveCount(below + 1);
   await visibleRoute(page).getByRole("button", { name: "返回" }).click();
-  await expect(page.locator("[data-route]")).toHaveCount(1);
+  await expect(page.locator("[data-route]")).toHaveCount(below);
   await expect(titleOf(page)).toHaveText("桥接测试页");
 
   // navigator.pop from the page closes it too.
   await frameOf(page).getByRole("button", { name: "打开新页面" }).click();
-  await expect(page.locator("[data-route]")).toHaveCount(2);
+  await expect(page.locator("[data-route]")).toHaveCount(below + 1);
   await frameOf(page).getByRole("button", { name: "关闭" }).click();
-  await expect(page.locator("[data-route]")).toHaveCount(1);
+  await expect(page.locator("[data-route]")).toHaveCount(below);
 });
 
 test("the bridge answers getAppInfo with data and opens an app route", async ({ page, appUrl, simUrl }) => {

@@ -35,6 +35,9 @@ export async function appEnvFor(simUrl) {
     VITE_DOMAIN_MANIFEST_URL: `${base}/download/domain.bin`,
     VITE_PUSH_VENDOR_URL: `${base}/push`,
   };
+  // The stand-in's second host name, which plays a foreign site in the in-app web page.
+  const port = new URL(base).port;
+  if (/^http:\/\/127\.0\.0\.1:/.test(base)) env.VITE_CSP_EXTRA_SOURCES = `http://localhost:${port}`;
   const key = await simPublicKey(base);
   if (key !== undefined) env.VITE_RSA_PUBLIC_KEY = key;
   return env;

@@ -1,6 +1,6 @@
 // The Content-Security-Policy of the built app, from its build settings: scripts and workers from its own origin
-// (and WebAssembly compilation for SQLite), no inline script; connections, frames and pictures to the service hosts
-// the settings name (every kind of VITE_SERVICE_BASE_URL, the domain manifest, the push vendor) and to the extra
+// (and WebAssembly compilation for SQLite), no inline script; connections and pictures to the service hosts the
+// settings name, frames to those and to any https page (the in-app web page) (every kind of VITE_SERVICE_BASE_URL, the domain manifest, the push vendor) and to the extra
 // sources of VITE_CSP_EXTRA_SOURCES.
 
 const DEFAULTS = {
@@ -54,7 +54,8 @@ export function contentSecurityPolicy(env) {
     "script-src 'self' 'wasm-unsafe-eval'",
     "worker-src 'self'",
     `connect-src 'self' ${hosts}`,
-    `frame-src ${hosts}`,
+    // The in-app web page shows any https page (sandboxed, without scripts off the service hosts).
+    `frame-src ${hosts} https:`,
     `img-src 'self' data: blob: ${hosts}`,
     "media-src 'self' data: blob:",
     "style-src 'self' 'unsafe-inline'",

@@ -7,6 +7,7 @@ import {
   FootballMatchStatus,
   FootballScheduleModelListDecoder,
   ScheduleOddsModelListDecoder,
+  loadOddsXmlReader,
   type FootballMatchModel,
 } from "#match";
 import { JzOddsListDecoder } from "#match_score_football";
@@ -18,6 +19,9 @@ import type { FootballMatch } from "../model/types.ts";
 import { worldOf } from "../model/world.ts";
 import { encodeFootballChange, encodeFootballChanges, encodeFootballSchedule } from "./football.ts";
 import { encodeJcOddsRecord, encodeOddsXml, hasRunningOdds } from "./odds.ts";
+
+// The odds files' XML reader loads on first use.
+await loadOddsXmlReader();
 
 const DATE = "2024-03-16";
 const world = worldOf(20240316);

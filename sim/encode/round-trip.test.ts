@@ -12,6 +12,7 @@ import {
   OddsFilterListModelDecoder,
   OddsType,
   ScheduleOddsModelListDecoder,
+  loadOddsXmlReader,
   type FootballMatchModel,
 } from "#match";
 import { TextListDecoder } from "#core";
@@ -31,6 +32,9 @@ import {
   type SimLang,
 } from "./football.ts";
 import { bookmakerOdds, BOOKMAKERS, encodeBookmakers, encodeOddsFilter, encodeOddsXml, hasRunningOdds } from "./odds.ts";
+
+// The odds files' XML reader loads on first use.
+await loadOddsXmlReader();
 
 const DATE = "2024-03-16";
 const world = worldOf(20240316);

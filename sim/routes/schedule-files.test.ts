@@ -7,10 +7,14 @@ import {
   LeagueAndCountryListModelDecoder,
   OddsFilterListModelDecoder,
   ScheduleOddsModelListDecoder,
+  loadOddsXmlReader,
 } from "#match";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SimContext } from "../context.ts";
 import { CHANGE_WINDOW_MS, registerScheduleFiles } from "./schedule-files.ts";
+
+// The odds files' XML reader loads on first use.
+await loadOddsXmlReader();
 
 let wall = Date.parse("2024-03-16T12:00:00Z");
 let ctx: SimContext;

@@ -9,7 +9,10 @@ import { BasketballScheduleModelListDecoder } from "./basketball_match/basketbal
 import { FootballMatchChangeModelListDecoder } from "./football_match/football-match-change-model.ts";
 import { FootballScheduleModelListDecoder } from "./football_match/football-schedule-decoders.ts";
 import { LeagueAndCountryListModelDecoder } from "./football_match/league-and-country-list-decoders.ts";
-import { OddsCompanyModelDecoder, OddsFilterListModelDecoder, ScheduleOddsModelListDecoder } from "./football_match/odds-decoders.ts";
+import { OddsCompanyModelDecoder, OddsFilterListModelDecoder, ScheduleOddsModelListDecoder, loadOddsXmlReader } from "./football_match/odds-decoders.ts";
+
+// The odds files' XML reader loads on first use.
+await loadOddsXmlReader();
 
 const read = (path: string) => readFileSync(new URL(path, import.meta.url), "utf8");
 const quiet = { logger: { e: () => undefined } };

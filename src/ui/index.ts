@@ -158,7 +158,6 @@ export { FloatingWindowWidget, type FloatingWindowWidgetProps } from "./view/flo
 export { AdHelper, type AdServices } from "./view/advert/ad-helper.tsx";
 export { BannerAdWidget, type BannerAdWidgetProps } from "./view/advert/banner-ad-widget.tsx";
 export { MainPrivacyWidget, type MainPrivacyWidgetProps, type PrivacyPageFetcher, exitApp, fetchPrivacyPage, privacyPagePath, privacyRetryMs } from "./view/privacy/main-privacy-widget.tsx";
-export { sanitizePrivacyHtml } from "./view/privacy/privacy-html.ts";
 
 // For view tests of every package
 export { KitTestShell, buildKitTheme, installThemePalettes } from "./testing/kit-test-shell.tsx";

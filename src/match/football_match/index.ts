@@ -43,6 +43,7 @@ export {
   OddsFilterModelDecoder,
   ScheduleOddsModelDecoder,
   ScheduleOddsModelListDecoder,
+  loadOddsXmlReader,
 } from "./odds-decoders.ts";
 export { FootballLeagueType, FootballScheduleListType, MatchDetailTabType } from "./football-types.ts";
 export { FootballMatchStatusHelper, MatchPastimeHelper } from "./football-match-status-helper.ts";

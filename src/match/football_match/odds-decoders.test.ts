@@ -6,8 +6,12 @@ import {
   OddsFilterListModelDecoder,
   ScheduleOddsModelDecoder,
   ScheduleOddsModelListDecoder,
+  loadOddsXmlReader,
 } from "./odds-decoders.ts";
 import { FootballJcOddsType, OddsCompany, OddsType } from "./odds-model.ts";
+
+// The odds files' XML reader loads on first use.
+await loadOddsXmlReader();
 
 const fixture = readFileSync(new URL("./fixtures/goal3.xml", import.meta.url), "utf8");
 

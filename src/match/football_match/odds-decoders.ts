@@ -1,6 +1,6 @@
 // Decoders of the odds files: the XML odds list of a bookmaker, the bookmaker list and the odds filter lists.
 import { TextDecodeError, type ITextDecoder } from "#core";
-import { XMLParser, XMLValidator } from "fast-xml-parser";
+import type { XMLParser } from "fast-xml-parser";
 import { decodeRecords, splitSections } from "../match/record-list.ts";
 import { TextRecord, TextRecordField as F } from "../match/text-record-field.ts";
 import { OddsCompanyModel, OddsFilterListModel, OddsFilterModel, OddsModel, OddsType, ScheduleOddsModel } from "./odds-model.ts";
@@ -11,17 +11,37 @@ const ATTRIBUTES = ":@";
 
 type XmlNode = Record<string, unknown>;
 
-const parser = new XMLParser({
-  preserveOrder: true,
-  ignoreAttributes: true,
-  ignoreDeclaration: true,
-  ignorePiTags: true,
-  parseTagValue: false,
-  trimValues: false,
-  processEntities: true,
-  cdataPropName: CDATA,
-  commentPropName: false,
-});
+interface OddsXml {
+  readonly parser: XMLParser;
+  readonly isValid: (text: string) => boolean;
+}
+
+// The XML library is loaded with the first odds file, not with the app's first screen.
+let oddsXml: OddsXml | undefined;
+let loading: Promise<OddsXml> | undefined;
+
+/** Loads the XML reader of the odds files; `ScheduleOddsModelListDecoder` decodes only after this has resolved. */
+export function loadOddsXmlReader(): Promise<void> {
+  loading ??= import("fast-xml-parser").then((lib) => {
+    oddsXml = {
+      parser: new lib.XMLParser({
+        preserveOrder: true,
+        ignoreAttributes: true,
+        ignoreDeclaration: true,
+        ignorePiTags: true,
+        parseTagValue: false,
+        trimValues: false,
+        processEntities: true,
+        cdataPropName: CDATA,
+        commentPropName: false,
+      }),
+      isValid: (text) => lib.XMLValidator.validate(text) === true,
+    };
+    return oddsXml;
+  });
+  loading.catch(() => (loading = undefined));
+  return loading.then(() => undefined);
+}
 
 function innerText(nodes: unknown, out: string[]): void {
   if (!Array.isArray(nodes)) return;
@@ -84,10 +104,11 @@ export class ScheduleOddsModelListDecoder implements ITextDecoder<ScheduleOddsMo
 
   decode(text: string): ScheduleOddsModel[] {
     if (text.length === 0) return [];
+    if (oddsXml === undefined) throw new Error("ScheduleOddsModelListDecoder - the XML reader is not loaded (loadOddsXmlReader)");
     let document: unknown;
     try {
-      if (XMLValidator.validate(text) !== true) throw new TextDecodeError();
-      document = parser.parse(text);
+      if (!oddsXml.isValid(text)) throw new TextDecodeError();
+      document = oddsXml.parser.parse(text);
     } catch (error) {
       throw error instanceof TextDecodeError ? error : new TextDecodeError({ cause: error });
     }

@@ -31,6 +31,7 @@ import {
   OddsCompanyModelDecoder,
   OddsFilterListModelDecoder,
   ScheduleOddsModelListDecoder,
+  loadOddsXmlReader,
   UnimplementedError,
   ZhFootballMatchModelDecoder,
   type FootballLeagueModel,
@@ -250,8 +251,11 @@ export class MatchScoreFootballRemoteService implements IMatchScoreFootballRemot
 
   private odds(path: string, companyId: number): Promise<Result<ScheduleOddsModel[]>> {
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, path);
-    const decoder = companyId === OddsCompany.jz ? new JzOddsListDecoder(companyId) : new ScheduleOddsModelListDecoder(companyId);
-    return HttpRequestExt.toResult(HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => decoder.decode(utf8.decode(bytes))));
+    const isJz = companyId === OddsCompany.jz;
+    const decoder = isJz ? new JzOddsListDecoder(companyId) : new ScheduleOddsModelListDecoder(companyId);
+    const request = () => HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => decoder.decode(utf8.decode(bytes)));
+    // The XML reader is loaded before the first XML odds file is asked for (once; later files find it there).
+    return HttpRequestExt.toResult(isJz ? request() : loadOddsXmlReader().then(request));
   }
 
   private selectedLeagueIds(): Set<number> {

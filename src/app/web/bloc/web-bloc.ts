@@ -303,7 +303,12 @@ export class WebBloc implements IDispose {
   }
 
   private async afterLogout(): Promise<void> {
-    await this.options.platform.clearCookies();
+    try {
+      await this.options.platform.clearCookies();
+    } catch (error) {
+      // The page reloads without the token whether or not its cookies could be cleared.
+      this.options.logger.e(`${TAG} - clearing the cookies after the logout failed`, error);
+    }
     if (!this.disposed) this.reloadSubject.next(true);
   }
 

@@ -9,7 +9,6 @@ import { OverlayController } from "../../widget/overlay/overlay-controller.ts";
 import { OverlayHost } from "../../widget/overlay/overlay-host.tsx";
 import { uiLogger } from "../../widget/ui-logger.ts";
 import { isWebAddress } from "../navigation/url-launcher.ts";
-import { sanitizePrivacyHtml } from "./privacy-html.ts";
 
 /** Path of the privacy page on the api service. */
 export const privacyPagePath = "/tool/personalprotection2";
@@ -82,8 +81,9 @@ export function MainPrivacyWidget({ onAgree, onRefuse = exitApp, appName, fetchP
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const load = () => {
-      fetcher.current(url).then(
-        (text) => {
+      // The sanitiser (and its HTML library) loads with the page, only on a start that asks for consent.
+      Promise.all([fetcher.current(url), import("./privacy-html.ts")]).then(
+        ([text, { sanitizePrivacyHtml }]) => {
           if (alive) setHtml(sanitizePrivacyHtml(text, url, serviceOrigins()));
         },
         (error: unknown) => {
