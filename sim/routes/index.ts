@@ -8,6 +8,7 @@ import * as matchCalls from "./match-calls.ts";
 import * as scheduleFiles from "./schedule-files.ts";
 import * as domainManifest from "./domain-manifest.ts";
 import * as footballLive from "./football-live.ts";
+import * as database from "./database.ts";
 
 export interface RouteModule {
   register(app: FastifyInstance, ctx: SimContext): void | Promise<void>;
@@ -16,3 +17,4 @@ export interface RouteModule {
 export const routeModules: RouteModule[] = [control, config, privacy, matchCalls, scheduleFiles];
 routeModules.push(domainManifest);
 routeModules.push(footballLive);
+routeModules.push(database);

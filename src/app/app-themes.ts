@@ -1,5 +1,6 @@
 // The light and dark themes of the routed application: the base theme with the theme extension of every package.
 import { getMatchScoreTheme } from "#match";
+import { getMatchDatabaseFootballTheme, getMatchDatabaseTheme } from "#match_database";
 import { getMatchScoreFootballTheme } from "#match_score_football";
 import { AppTheme, getQuovaTheme, getSelfTheme, getTheme, getViewTheme } from "#ui";
 
@@ -10,6 +11,8 @@ export function buildAppTheme(isDarkMode: boolean): AppTheme {
     getViewTheme({ isDarkMode }),
     getMatchScoreTheme({ isDarkMode }),
     getMatchScoreFootballTheme({ isDarkMode }),
+    getMatchDatabaseTheme(isDarkMode),
+    getMatchDatabaseFootballTheme(isDarkMode),
     getQuovaTheme({ isDarkMode }),
   ]);
 }

@@ -49,6 +49,7 @@ import {
   MatchScoreFootballRouter,
   VantixMatchScoreFootball,
 } from "#match_score_football";
+import { addVantixMatchDatabaseFootballService, addVantixMatchDatabaseService, MatchDatabaseFootballRouter, MatchDatabaseRouter } from "#match_database";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { installPalettes } from "./program-palettes.ts";
 import { TarvoAppRouter } from "./router.ts";
@@ -77,7 +78,14 @@ export interface ConfigureServicesOptions {
 export const Program = {
   /** The route tables of every package, in the order they are registered. */
   routeTables(): readonly RouteTable[] {
-    return [TarvoAppRouter.routerList, MatchScoreFootballRouter.routerList, MatchScoreFootballRouter.widgetList];
+    return [
+      TarvoAppRouter.routerList,
+      MatchScoreFootballRouter.routerList,
+      MatchScoreFootballRouter.widgetList,
+      MatchDatabaseRouter.routerList,
+      MatchDatabaseFootballRouter.routerList,
+      MatchDatabaseFootballRouter.widgetList,
+    ];
   },
 
   /**
@@ -112,6 +120,8 @@ export const Program = {
     addVantixFootballDbService(container);
     addVantixMatchBasketballService(container);
     addVantixBasketballDbService(container);
+    addVantixMatchDatabaseService(container);
+    addVantixMatchDatabaseFootballService(container);
     addVantixAppUpdateService(container);
 
     container.registerSingleton(ILogger, () => new Logger());
