@@ -214,7 +214,7 @@ export function leagueSeason(world: SimWorld, league: League, season: string): D
     const final = playFixture(world.seed, matchIdOf(league.id, year, 81, 0), last + 14 * DAY_MS, winner(semi1), winner(semi2), true);
     subLeagues.push({ id: league.id * 10 + 2, name: text("季后赛", "季後賽", "Play-offs"), rounds: [{ number: 0, matches: [semi1, semi2, final] }] });
   }
-  if (league.level === 1 && league.id % 4 === 1 && teams.length >= 12) {
+  if (league.level === 1 && league.id % 4 === 3 && teams.length >= 12) {
     value.conferences = new Map([...teams].sort((a, b) => a.id - b.id).map((t, i) => [t.id, (i % 2) + 1]));
   }
   seasonCache.set(key, value);
