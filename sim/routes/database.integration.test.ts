@@ -16,7 +16,7 @@ const NOW = Date.parse("2026-02-01T12:00:00Z");
 let sim: RunningSim;
 const client = () => HttpService.createHttpClient(undefined, new RecordingLogger(), appInfo, new TimeService(), noToken);
 const data = <T>(result: Result<T>): T => {
-  expect(result, String(result)).toBeInstanceOf(Success);
+  expect(result).toBeInstanceOf(Success);
   return (result as Success<T>).data as T;
 };
 
