@@ -2,7 +2,8 @@
 // the list of the selected leagues.
 import { useEffect, useState, type ReactNode } from "react";
 import { BehaviorSubject } from "rxjs";
-import { Ioc, useObservable } from "#foundation";
+import { EmptyLoading, Ioc, useObservable } from "#foundation";
+import { EmptyLayout } from "#ui";
 import { FootballLeagueModel, IFootballSelectedLeagueService } from "#match";
 import type { LeaguePlusModel } from "../../common/model/database-content-models.ts";
 import { DividedList, EmptyCustomLeagueWidget } from "../../common/view/database-views.tsx";
@@ -41,7 +42,8 @@ export function MarkLeagueWidget({ header }: { readonly header?: ReactNode }) {
     [state],
   );
   const content = useObservable(state.content);
-  if (content === undefined) return null;
+  // Until the content service has content, the pane shows the loading layout.
+  if (content === undefined) return <>{EmptyLayout.create(new EmptyLoading())}</>;
   const leagueLevel = (leagues: readonly LeaguePlusModel[]) => <LeagueLevel leagues={leagues} />;
   return (
     <div data-testid="mark-league">
