@@ -61,3 +61,6 @@ export {
   MatchDatabaseFootballTheme,
   MatchDatabaseTheme,
 } from "./theme.ts";
+
+// Basketball (names of the basketball tables)
+export { AnalysisLanguageExt } from "./basketball/model/analysis-language-ext.ts";

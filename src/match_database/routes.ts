@@ -1,14 +1,14 @@
 // The match database's route tables: the league selection page (shared), and the football database's pages
 // (`routerList`) and the two panes the league selection page embeds (`widgetList`). Paths are "/" and the route
 // class name in lower case, matched without regard to case.
-import { createElement, type ReactNode } from "react";
+import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from "react";
+import type * as ViewsModule from "./views.ts";
 import { ArgumentsException, getPath, RouteErrorPage, routerHandler, type RouterPageClass, type RouteTable } from "#foundation";
 import {
   MatchDatabaseFootballCustomLeague,
   MatchDatabaseFootballMarkLeague,
   MatchDatabaseLeagueSelect,
 } from "./common/route/route-pages.ts";
-import { LeagueSelectPage } from "./common/view/league-select-page.tsx";
 import {
   MatchDatabaseFootballCountryResult,
   MatchDatabaseFootballDatabaseMain,
@@ -16,10 +16,24 @@ import {
   MatchDatabaseFootballLeagueResult,
   MatchDatabaseFootballSearchResult,
 } from "./football/model/route-pages.ts";
-import { DatabaseMainPage } from "./football/view/database-main-page.tsx";
-import { DetailMainPage } from "./football/view/detail-main-page.tsx";
-import { CustomLeagueWidget, MarkLeagueWidget } from "./football/view/mark-custom-league.tsx";
-import { CountryResultPage, LeagueResultPage, SearchResultPage } from "./football/view/result-pages.tsx";
+
+type Views = typeof ViewsModule;
+
+/** A view of the views module, loaded when first shown. */
+function lazyView<K extends keyof Views>(name: K): Views[K] {
+  const Lazy = lazy(async () => ({ default: (await import("./views.ts"))[name] as ComponentType<object> }));
+  const View = (props: object) => createElement(Suspense, { fallback: null }, createElement(Lazy, props));
+  return View as unknown as Views[K];
+}
+
+const LeagueSelectPage = lazyView("LeagueSelectPage");
+const DatabaseMainPage = lazyView("DatabaseMainPage");
+const DetailMainPage = lazyView("DetailMainPage");
+const CustomLeagueWidget = lazyView("CustomLeagueWidget");
+const MarkLeagueWidget = lazyView("MarkLeagueWidget");
+const CountryResultPage = lazyView("CountryResultPage");
+const LeagueResultPage = lazyView("LeagueResultPage");
+const SearchResultPage = lazyView("SearchResultPage");
 
 /** A page whose arguments are missing shows the router's error page. */
 function page<T>(type: RouterPageClass, args: T | undefined, build: (value: T) => ReactNode): ReactNode {
