@@ -5,7 +5,7 @@ import { LeagueSelectPageType } from "#match";
 import { MatchDatabaseLeagueSelect } from "./common/route/route-pages.ts";
 import { MatchDatabaseFootballDetailMain } from "./football/model/route-pages.ts";
 import { MatchDatabaseFootballRouter, MatchDatabaseRouter } from "./routes.ts";
-import { getMatchDatabaseFootballTheme, getMatchDatabaseTheme, MatchDatabaseFootballTheme, MatchDatabaseTheme } from "./theme.ts";
+import { getMatchDatabaseFootballTheme, getMatchDatabaseTheme, type MatchDatabaseFootballTheme, MatchDatabaseTheme } from "./theme.ts";
 
 describe("route tables", () => {
   PageRouter.register(MatchDatabaseRouter.routerList);
@@ -19,7 +19,7 @@ describe("route tables", () => {
     expect(handler?.fromJson({ leagueId: "36" })).toEqual(new MatchDatabaseFootballDetailMain(36));
   });
 
-  it.each([
+  it.each<{ name: string; path: string; query: Record<string, string> }>([
     { name: "a league id that is no integer", path: "/matchdatabasefootballdetailmain", query: { leagueId: "3x" } },
     { name: "a missing continent id", path: "/matchdatabasefootballcountryresult", query: { continentName: "欧洲" } },
     { name: "a league selection without sport", path: "/matchdatabaseleagueselect", query: {} },
@@ -47,6 +47,6 @@ describe("themes", () => {
     expect(mid.rowColor).toBe(0xff888888);
     const football = getMatchDatabaseFootballTheme(false);
     expect(football.lerp(getMatchDatabaseTheme(), 0.5)).toBe(football);
-    expect((football.lerp(getMatchDatabaseFootballTheme(true), 0.5) as MatchDatabaseFootballTheme).optionBorderColor).toBe(0xff8f8f8f);
+    expect((football.lerp(getMatchDatabaseFootballTheme(true), 0.5)).optionBorderColor).toBe(0xff8f8f8f);
   });
 });
