@@ -5,7 +5,7 @@ import { LeagueSelectPageType } from "#match";
 import { MatchDatabaseLeagueSelect } from "./common/route/route-pages.ts";
 import { MatchDatabaseFootballDetailMain } from "./football/model/route-pages.ts";
 import { MatchDatabaseFootballRouter, MatchDatabaseRouter } from "./routes.ts";
-import { getMatchDatabaseFootballTheme, getMatchDatabaseTheme, type MatchDatabaseFootballTheme, MatchDatabaseTheme } from "./theme.ts";
+import { getMatchDatabaseFootballTheme, getMatchDatabaseTheme, MatchDatabaseTheme } from "./theme.ts";
 
 describe("route tables", () => {
   PageRouter.register(MatchDatabaseRouter.routerList);
