@@ -6,6 +6,7 @@ import { LeagueSelectPageType } from "#match";
 import { CountryModel, DatabaseContentModel, LeaguePlusModel, LeagueType } from "../model/database-content-models.ts";
 import type { IMatchDatabaseRemoteService } from "../service/match-database-remote-service.ts";
 import { LeagueSelectPageBloc } from "./league-select-page-bloc.ts";
+import { SelectedLeagueBloc } from "./selected-league-bloc.ts";
 import { CountryResultBloc, LeagueDetailBloc, LeagueResultBloc, SearchResultBloc } from "./league-blocs.ts";
 
 const league = (id: number, name: string, fullName: string | undefined, countryId: number) =>
@@ -99,5 +100,23 @@ describe("LeagueSelectPageBloc", () => {
     const bloc = new LeagueSelectPageBloc(SportsType.football, LeagueSelectPageType.custom, selection([]), selection([]), (ms) => Promise.resolve(void waits.push(ms)));
     await bloc.goToMark(SportsType.football);
     expect([waits.length, waits[0], bloc.pageType.value]).toEqual([300, 10, LeagueSelectPageType.mark]);
+  });
+});
+
+describe("SelectedLeagueBloc", () => {
+  it("toggling adds an unmarked league under its name at the end and removes a marked one, whatever name it was added under", async () => {
+    const list = new BehaviorSubject<{ id: number; name: string; toJson: () => unknown }[]>([]);
+    const service = {
+      leagueList: list,
+      add: (league: { id: number; name: string; toJson: () => unknown }) => Promise.resolve(list.next([...list.value, league])),
+      remove: (id: number) => Promise.resolve(list.next(list.value.filter((l) => l.id !== id))),
+    };
+    const bloc = new SelectedLeagueBloc(service, (id, name) => ({ id, name, toJson: () => id }));
+    await bloc.toggle(1, "A");
+    await bloc.toggle(2, "B");
+    expect(list.value.map((l) => [l.id, l.name])).toEqual([[1, "A"], [2, "B"]]);
+    expect(bloc.isMarked(1)).toBe(true);
+    await bloc.toggle(1, "another name");
+    expect(list.value.map((l) => l.id)).toEqual([2]);
   });
 });

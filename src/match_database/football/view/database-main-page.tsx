@@ -12,6 +12,7 @@ import { IMatchDatabaseRemoteService } from "../../common/service/match-database
 import { DatabaseMainHelper, LINK_COLOR, SearchWidget, SectionSpacer } from "../../common/view/database-views.tsx";
 import { FitText } from "../../common/view/fit-text.tsx";
 import { useOwned } from "../../common/view/use-owned.ts";
+import { FootballDatabaseMainBloc } from "../bloc/football-database-blocs.ts";
 import { useMatchDatabaseS } from "../../common/view/view-hooks.ts";
 import { MatchDatabaseFootballCountryResult, MatchDatabaseFootballDetailMain, MatchDatabaseFootballSearchResult } from "../model/route-pages.ts";
 import { FootballDatabaseContentService } from "../service/football-database-content-service.ts";
@@ -73,15 +74,15 @@ function WorldMap({ continents }: { readonly continents: readonly ContinentModel
   );
 }
 
-export function DatabaseMainWidget({ hotLeaguesBloc }: { readonly hotLeaguesBloc: HotLeaguesBloc }) {
+export function DatabaseMainWidget({ bloc }: { readonly bloc: FootballDatabaseMainBloc }) {
   const s = useMatchDatabaseS();
-  const [services] = useState(() => ({ selected: Ioc.getRequired(IFootballSelectedLeagueService), content: Ioc.getRequired(FootballDatabaseContentService) }));
+  const hotLeaguesBloc = bloc.hotLeagues;
   useEffect(() => {
     hotLeaguesBloc.load().catch(() => undefined);
   }, [hotLeaguesBloc]);
-  const selected = useObservable(services.selected.leagueList);
+  const selected = useObservable(bloc.selected.leagueList);
   const hot = useObservable(hotLeaguesBloc.content);
-  const content = useObservable(services.content.content);
+  const content = useObservable(bloc.content);
   const continents = content?.continentList ?? [];
   const openLeague = (id: number | undefined) => {
     if (id !== undefined) openPage(new MatchDatabaseFootballDetailMain(id));
@@ -140,7 +141,14 @@ export function DatabaseMainWidget({ hotLeaguesBloc }: { readonly hotLeaguesBloc
 
 export function DatabaseMainPage() {
   const s = useMatchDatabaseFootballS();
-  const hotLeaguesBloc = useOwned(() => new HotLeaguesBloc(SportsType.football, Ioc.getRequired(IAppService), Ioc.getRequired(IMatchDatabaseRemoteService)));
+  const bloc = useOwned(
+    () =>
+      new FootballDatabaseMainBloc(
+        new HotLeaguesBloc(SportsType.football, Ioc.getRequired(IAppService), Ioc.getRequired(IMatchDatabaseRemoteService)),
+        Ioc.getRequired(IFootballSelectedLeagueService),
+        Ioc.getRequired(FootballDatabaseContentService),
+      ),
+  );
   return (
     <ThisScaffold
       appBar={<ThisAppBar title={s.footballDatabaseMainPageTitle} />}
@@ -151,7 +159,7 @@ export function DatabaseMainPage() {
             if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
           }}
         >
-          <DatabaseMainWidget hotLeaguesBloc={hotLeaguesBloc} />
+          <DatabaseMainWidget bloc={bloc} />
         </div>
       }
     />

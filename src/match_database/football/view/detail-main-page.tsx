@@ -3,7 +3,7 @@
 import { useEffect, useState } from "react";
 import { Ioc, useObservable, type IDispose } from "#foundation";
 import { IAppConfigService, IAppService, SportsType } from "#core";
-import { FootballLeagueModel, IFootballSelectedLeagueService } from "#match";
+import { IFootballSelectedLeagueService } from "#match";
 import { showGenerallyBottomModalPopup, ThisAppBar, ThisScaffold } from "#ui";
 import { LeagueDetailBloc } from "../../common/bloc/league-blocs.ts";
 import { LeagueType, type LeaguePlusModel } from "../../common/model/database-content-models.ts";
@@ -12,6 +12,7 @@ import { ArrowIcon, StarIcon } from "../../common/view/icons.tsx";
 import { useOwned } from "../../common/view/use-owned.ts";
 import { useMatchDatabaseS } from "../../common/view/view-hooks.ts";
 import { CupMainBloc } from "../bloc/cup-main-bloc.ts";
+import { footballSelectedLeagueBloc } from "../bloc/football-database-blocs.ts";
 import { LeagueMainBloc } from "../bloc/league-main-bloc.ts";
 import { LeagueLetGoalBloc, LeagueOverUnderBloc, LeaguePointsBloc, LeagueScheduleBloc, LeagueShooterRankingBloc } from "../bloc/league-table-blocs.ts";
 import { LeagueMainTabType } from "../model/football-database-models.ts";
@@ -143,12 +144,12 @@ function DetailTitle({ bloc, detail }: { readonly bloc: LeagueDetailBloc; readon
 }
 
 function StarButton({ leagueId, detail }: { readonly leagueId: number; readonly detail: LeaguePlusModel | undefined }) {
-  const [service] = useState(() => Ioc.getRequired(IFootballSelectedLeagueService));
-  const list = useObservable(service.leagueList);
+  const bloc = useOwned(() => footballSelectedLeagueBloc(Ioc.getRequired(IFootballSelectedLeagueService)));
+  const list = useObservable(bloc.leagueList);
   const isOn = list.some((league) => league.id === leagueId);
   const press = () => {
-    if (isOn) void service.remove(leagueId);
-    else if (detail !== undefined) void service.add(new FootballLeagueModel({ id: leagueId, shortName: detail.name, isHot: undefined, fullName: undefined, count: undefined, leagueColor: undefined }));
+    // Marking needs the detail's name; unmarking works without it.
+    if (isOn || detail !== undefined) void bloc.toggle(leagueId, detail?.name ?? "");
   };
   return (
     <button type="button" className="mdb-icon-button" aria-pressed={isOn} aria-label="star" onClick={press}>
