@@ -1,5 +1,6 @@
 // The light and dark themes of the routed application: the base theme with the theme extension of every package.
 import { getMatchScoreTheme } from "#match";
+import { getMatchDatabaseFootballTheme, getMatchDatabaseTheme } from "#match_database";
 import { getMatchScoreFootballTheme } from "#match_score_football";
 import { getMatchDetailTheme } from "#match_detail";
 import { getMatchDetailFootballTheme } from "#match_detail_football";
@@ -14,6 +15,8 @@ export function buildAppTheme(isDarkMode: boolean): AppTheme {
     getMatchScoreFootballTheme({ isDarkMode }),
     getMatchDetailTheme({ isDarkMode }),
     getMatchDetailFootballTheme({ isDarkMode }),
+    getMatchDatabaseTheme(isDarkMode),
+    getMatchDatabaseFootballTheme(isDarkMode),
     getQuovaTheme({ isDarkMode }),
   ]);
 }

@@ -51,6 +51,7 @@ import {
 import { addVantixMatchDetailService, VantixMatchDetailRouter } from "#match_detail";
 import { addVantixMatchDetailFootballService, VantixMatchDetailFootballRouter } from "#match_detail_football";
 import { addVantixMatchScoreBasketballService, BasketballLiveService } from "#match_score_basketball";
+import { addVantixMatchDatabaseFootballService, addVantixMatchDatabaseService, MatchDatabaseFootballRouter, MatchDatabaseRouter } from "#match_database";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { installPalettes } from "./program-palettes.ts";
 import { TarvoAppRouter } from "./router.ts";
@@ -91,6 +92,9 @@ export const Program = {
       VantixMatchDetailRouter.widgetList,
       VantixMatchDetailFootballRouter.routerList,
       VantixMatchDetailFootballRouter.widgetList,
+      MatchDatabaseRouter.routerList,
+      MatchDatabaseFootballRouter.routerList,
+      MatchDatabaseFootballRouter.widgetList,
     ];
   },
 
@@ -127,6 +131,8 @@ export const Program = {
     addVantixMatchBasketballService(container, { liveService: BasketballLiveService });
     addVantixBasketballDbService(container);
     addVantixMatchScoreBasketballService(container);
+    addVantixMatchDatabaseService(container);
+    addVantixMatchDatabaseFootballService(container);
     addVantixMatchDetailService(container);
     addVantixMatchDetailFootballService(container);
     addVantixAppUpdateService(container);

@@ -1,0 +1,91 @@
+// The match database's route tables: the league selection page (shared), and the football database's pages
+// (`routerList`) and the two panes the league selection page embeds (`widgetList`). Paths are "/" and the route
+// class name in lower case, matched without regard to case.
+import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from "react";
+import type * as ViewsModule from "./views.ts";
+import { ArgumentsException, getPath, RouteErrorPage, routerHandler, type RouterPageClass, type RouteTable } from "#foundation";
+import {
+  MatchDatabaseFootballCustomLeague,
+  MatchDatabaseFootballMarkLeague,
+  MatchDatabaseLeagueSelect,
+} from "./common/route/route-pages.ts";
+import {
+  MatchDatabaseFootballCountryResult,
+  MatchDatabaseFootballDatabaseMain,
+  MatchDatabaseFootballDetailMain,
+  MatchDatabaseFootballLeagueResult,
+  MatchDatabaseFootballSearchResult,
+} from "./football/model/route-pages.ts";
+
+type Views = typeof ViewsModule;
+
+/** A view of the views module, loaded when first shown. */
+function lazyView<K extends keyof Views>(name: K): Views[K] {
+  const Lazy = lazy(async () => ({ default: (await import("./views.ts"))[name] as ComponentType<object> }));
+  const View = (props: object) => createElement(Suspense, { fallback: null }, createElement(Lazy, props));
+  return View as unknown as Views[K];
+}
+
+const LeagueSelectPage = lazyView("LeagueSelectPage");
+const DatabaseMainPage = lazyView("DatabaseMainPage");
+const DetailMainPage = lazyView("DetailMainPage");
+const CustomLeagueWidget = lazyView("CustomLeagueWidget");
+const MarkLeagueWidget = lazyView("MarkLeagueWidget");
+const CountryResultPage = lazyView("CountryResultPage");
+const LeagueResultPage = lazyView("LeagueResultPage");
+const SearchResultPage = lazyView("SearchResultPage");
+
+/** A page whose arguments are missing shows the router's error page. */
+function page<T>(type: RouterPageClass, args: T | undefined, build: (value: T) => ReactNode): ReactNode {
+  return args === undefined ? createElement(RouteErrorPage, { exception: new ArgumentsException(getPath(type), {}) }) : build(args);
+}
+
+export const MatchDatabaseRouter = {
+  routerList: {
+    [getPath(MatchDatabaseLeagueSelect)]: routerHandler<MatchDatabaseLeagueSelect>({
+      fromJson: (query) => MatchDatabaseLeagueSelect.fromJson(query),
+      builder: (args) =>
+        page(MatchDatabaseLeagueSelect, args, (a) =>
+          createElement(LeagueSelectPage, { defaultSportsType: a.defaultSportsType, defaultLeagueSelectPageType: a.defaultLeagueSelectPageType }),
+        ),
+    }),
+  } satisfies RouteTable,
+} as const;
+
+export const MatchDatabaseFootballRouter = {
+  routerList: {
+    [getPath(MatchDatabaseFootballDatabaseMain)]: routerHandler<undefined>({
+      fromJson: () => undefined,
+      builder: () => createElement(DatabaseMainPage),
+    }),
+    [getPath(MatchDatabaseFootballSearchResult)]: routerHandler<MatchDatabaseFootballSearchResult>({
+      fromJson: (query) => MatchDatabaseFootballSearchResult.fromJson(query),
+      builder: (args) => page(MatchDatabaseFootballSearchResult, args, (a) => createElement(SearchResultPage, { keyword: a.keyword })),
+    }),
+    [getPath(MatchDatabaseFootballCountryResult)]: routerHandler<MatchDatabaseFootballCountryResult>({
+      fromJson: (query) => MatchDatabaseFootballCountryResult.fromJson(query),
+      builder: (args) =>
+        page(MatchDatabaseFootballCountryResult, args, (a) => createElement(CountryResultPage, { continentName: a.continentName, continentId: a.continentId })),
+    }),
+    [getPath(MatchDatabaseFootballLeagueResult)]: routerHandler<MatchDatabaseFootballLeagueResult>({
+      fromJson: (query) => MatchDatabaseFootballLeagueResult.fromJson(query),
+      builder: (args) => page(MatchDatabaseFootballLeagueResult, args, (a) => createElement(LeagueResultPage, { countryName: a.countryName, countryId: a.countryId })),
+    }),
+    [getPath(MatchDatabaseFootballDetailMain)]: routerHandler<MatchDatabaseFootballDetailMain>({
+      fromJson: (query) => MatchDatabaseFootballDetailMain.fromJson(query),
+      builder: (args) => page(MatchDatabaseFootballDetailMain, args, (a) => createElement(DetailMainPage, { key: a.leagueId, leagueId: a.leagueId })),
+    }),
+  } satisfies RouteTable,
+
+  /** Built in code with their argument objects; reached by path they get none and build without it. */
+  widgetList: {
+    [getPath(MatchDatabaseFootballCustomLeague)]: routerHandler<MatchDatabaseFootballCustomLeague>({
+      fromJson: () => undefined,
+      builder: (args) => createElement(CustomLeagueWidget, { onEmptyAction: args instanceof MatchDatabaseFootballCustomLeague ? args.onToSetting : undefined }),
+    }),
+    [getPath(MatchDatabaseFootballMarkLeague)]: routerHandler<MatchDatabaseFootballMarkLeague>({
+      fromJson: () => undefined,
+      builder: (args) => createElement(MarkLeagueWidget, { header: args instanceof MatchDatabaseFootballMarkLeague ? args.header : undefined }),
+    }),
+  } satisfies RouteTable,
+} as const;
