@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import forge from "node-forge";
 import { expect, test } from "./fixtures.ts";
 
 const PAGES = "/api/web-pages";
@@ -15,6 +16,13 @@ async function agreedBefore(page: Page, token?: string): Promise<void> {
     },
     [token ?? ""],
   );
+}
+
+/** A login token the stand-in accepts (so that the app's other requests keep it): user, device, password, expiry. */
+async function loginToken(simUrl: string, userId: number): Promise<string> {
+  const pem = await (await fetch(`${simUrl}/__sim/public-key`)).text();
+  const key = forge.pki.publicKeyFromPem(pem);
+  return forge.util.encode64(key.encrypt(forge.util.encodeUtf8(`${userId}|e2e-device|secret|20991231000000`), "RSAES-PKCS1-V1_5"));
 }
 
 function webRoute(appUrl: string, url: string, title = "初始标题"): string {
@@ -65,7 +73,7 @@ test("the bridge answers getAppInfo with data and opens an app route", async ({ 
 });
 
 test("login opens the login route; logout drops the token from the page's address and reloads it", async ({ page, appUrl, simUrl }) => {
-  await agreedBefore(page, "e2e-token");
+  await agreedBefore(page, await loginToken(simUrl, 4343));
   await page.goto(webRoute(appUrl, `${simUrl}${PAGES}/bridge.html`));
   await expect(frameOf(page).locator("#token")).toHaveText("已带令牌");
   await expect(visibleRoute(page).locator("iframe")).toHaveAttribute("referrerpolicy", "strict-origin");

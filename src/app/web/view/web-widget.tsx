@@ -31,6 +31,8 @@ export function WebWidget({ bloc, frame, prompt, texts, isTransparentBackground,
   useEffect(() => {
     if (bloc.progress.value === undefined) bloc.progress.next(10);
     const subscription = bloc.reloadEvent.subscribe(() => frame.load(bloc.currentUrl));
+    // A login or logout between the first render and now asked for a reload nobody heard: the address tells.
+    if (bloc.currentUrl !== initial.url) frame.load(bloc.currentUrl);
     const onMessage = (event: MessageEvent) => {
       if (!frame.isSource(event.source)) {
         if (looksLikeBridgeMessage(event.data)) bloc.dropMessageFromOtherWindow(event.origin);
