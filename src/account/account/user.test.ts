@@ -54,8 +54,8 @@ describe("User record", () => {
     { name: "an optional boolean of another kind", change: { isMsg: "true" } },
     { name: "a ranking that is neither object nor none", change: { week: 3 } },
     { name: "a ranking missing a key", change: { month: { Type: 1 } } },
-  ])("rejects the whole record for $name", ({ change }) => {
-    const json = { ...userJson(), ...change };
+  ] as { name: string; change: Record<string, unknown> }[])("rejects the whole record for $name", ({ change }) => {
+    const json: Record<string, unknown> = { ...userJson(), ...change };
     for (const [key, value] of Object.entries(change)) if (value === undefined) delete json[key];
     expect(() => User.fromJson(json)).toThrow(TypeError);
   });
