@@ -10,3 +10,4 @@ export {
   type QorChannelInfoPlatform,
 } from "./qor-channel-info.ts";
 export { createTimeBasedUuid } from "./time-based-uuid.ts";
+export { createRandomUuid } from "./random-uuid.ts";
