@@ -16,6 +16,7 @@ import {
   ILanguageThemeService,
   ITimeService,
   IRedDotService,
+  IUserLoginManager,
   MemberService,
   QorDeviceId,
   RedDotService,
@@ -24,6 +25,17 @@ import {
   VantixConfig,
   VantixPushGetuiBase,
 } from "#core";
+import {
+  AccountRouteTables,
+  addQQLoginConfig,
+  addThirdPartyLoginServices,
+  addVantixAccountApiService,
+  addVantixAccountService,
+  addVantixThirdPartyApiService,
+  addWechatLoginConfig,
+  IAccountRemoteService,
+  VantixAccount,
+} from "#account";
 import {
   ILogger,
   InjectorObjectContainer,
@@ -77,7 +89,7 @@ export interface ConfigureServicesOptions {
 export const Program = {
   /** The route tables of every package, in the order they are registered. */
   routeTables(): readonly RouteTable[] {
-    return [TarvoAppRouter.routerList, MatchScoreFootballRouter.routerList, MatchScoreFootballRouter.widgetList];
+    return [TarvoAppRouter.routerList, MatchScoreFootballRouter.routerList, MatchScoreFootballRouter.widgetList, ...AccountRouteTables];
   },
 
   /**
@@ -100,19 +112,25 @@ export const Program = {
 
     addVantixService(container, appService);
     addVantixHttpService(container);
+    addVantixAccountService(container, () => container.getRequired(IAccountRemoteService).getUser());
     addVantixDeviceService(container, () => platformDeviceId.getDeviceId());
     addVantixPushGetuiBaseService(container);
     addVantixPushGetuiService(container);
+    addVantixAccountApiService(container);
     addRedDotService(container);
     addVantixConfigService(container);
     addVantixMatchService(container);
-    addVantixMatchFootballService(container, { liveService: FootballLiveService });
+    addVantixMatchFootballService(container, { liveService: FootballLiveService, loginManager: IUserLoginManager });
     addVantixMatchScoreFootballService(container);
     addVantixDbService(container);
     addVantixFootballDbService(container);
-    addVantixMatchBasketballService(container);
+    addVantixMatchBasketballService(container, { loginManager: IUserLoginManager });
     addVantixBasketballDbService(container);
     addVantixAppUpdateService(container);
+    addVantixThirdPartyApiService(container);
+    addWechatLoginConfig(container);
+    addQQLoginConfig(container);
+    addThirdPartyLoginServices(container);
 
     container.registerSingleton(ILogger, () => new Logger());
     container.registerSingleton(IToastService, () => new ToastService());
@@ -146,6 +164,7 @@ export const Program = {
       setServerHttpRequestUrl(source).catch((error: unknown) => logger?.e("Program - Loading the domain manifest failed", error));
     });
     start("push", () => VantixPushGetuiBase.configure(source));
+    start("account", () => VantixAccount.configure(source));
     start("football scores", () => VantixMatchScoreFootball.configure(source));
     start("remote configuration", () => VantixConfig.configure(source));
   },

@@ -7,15 +7,13 @@ import type { IThirdPartyRemoteService } from "../external_login/third-party-rem
 
 export class ELoginBloc implements IDispose {
   private readonly consent = new BehaviorSubject<boolean>(false);
+  /** The consent as a stream; the latest value is replayed. */
+  readonly isAgreePrivacyStream: Observable<boolean> = this.consent.asObservable();
 
   constructor(private readonly thirdPartyRemoteService: IThirdPartyRemoteService) {}
 
   get isAgreePrivacy(): boolean {
     return this.consent.value;
-  }
-
-  get isAgreePrivacyStream(): Observable<boolean> {
-    return this.consent.asObservable();
   }
 
   setIsAgreePrivacy(value: boolean): void {
