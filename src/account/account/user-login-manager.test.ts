@@ -73,13 +73,13 @@ describe("login, logout and refresh", () => {
     expect(storage.getString(CURRENT_USER_IS_NEW_KEY)).toBe("123-true");
   });
 
-  it("logout publishes none then LogoutEvent and removes the record, also while logged out", () => {
+  it("logout publishes LogoutEvent then none and removes the record, also while logged out", () => {
     const { manager: m, storage } = manager();
     m.login(user());
     const seen = record(m);
     m.logout();
     m.logout();
-    expect(seen).toEqual(["user:none", "event:LogoutEvent", "user:none", "event:LogoutEvent"]);
+    expect(seen).toEqual(["event:LogoutEvent", "user:none", "event:LogoutEvent", "user:none"]);
     expect(storage.getString(CURRENT_USER_KEY)).toBeUndefined();
   });
 
@@ -128,7 +128,7 @@ describe("login state tied to the token and the cookies", () => {
     m.login(user());
     seen.length = 0;
     m.logout();
-    expect(seen).toEqual(["user:none (no token)", "event:LogoutEvent (no token)"]);
+    expect(seen).toEqual(["event:LogoutEvent (no token)", "user:none (no token)"]);
     expect(tokens.currentToken).toBeUndefined();
     expect(cookies()).toBe(1);
   });
@@ -139,7 +139,7 @@ describe("login state tied to the token and the cookies", () => {
     m.login(user());
     seen.length = 0;
     tokens.cleanAuthenticationToken();
-    expect(seen).toEqual(["user:none (no token)", "event:LogoutEvent (no token)"]);
+    expect(seen).toEqual(["event:LogoutEvent (no token)", "user:none (no token)"]);
     expect(m.currentUser).toBeUndefined();
     expect(cookies()).toBe(1);
   });

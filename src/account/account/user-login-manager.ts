@@ -4,8 +4,9 @@
 // Order of publication. The streams deliver synchronously, so the order is part of the contract:
 // - a login: the caller sets the token first (see `userLogin`), then the user is published, then `LoginEvent`;
 // - a refresh: the user, then `RefreshUserEvent`;
-// - a logout: the logout steps (token and cookies cleared, see `VantixAccountApi.configure`), then none, then
-//   `LogoutEvent`. A listener of the user therefore always finds the token already in its new state.
+// - a logout: the logout steps (token and cookies cleared, see `VantixAccountApi.configure`), then `LogoutEvent`,
+//   then none. A listener of the user therefore always finds the token already in its new state, and a page that
+//   sees the user go finds `LogoutEvent` as the latest event.
 import { BehaviorSubject, type Observable } from "rxjs";
 import { type ILogger, type IStorage, type Result, Success, type Token } from "#foundation";
 import { IUserLoginManager as CoreUserLoginManager, UmengEventHelper } from "#core";
@@ -103,8 +104,9 @@ export class UserLoginManager implements IUserLoginManager {
           this.logger.e("UserLoginManager - A logout step failed", error);
         }
       }
-      this.userSubject.next(undefined);
+      // The event first: a page that sees the user go knows from the latest event that it was a logout.
       this.eventSubject.next(UserEvent.logout);
+      this.userSubject.next(undefined);
       if (this.storage !== undefined) this.write(this.storage.remove(CURRENT_USER_KEY));
     } finally {
       this.loggingOut = false;
