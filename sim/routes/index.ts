@@ -8,6 +8,8 @@ import * as matchCalls from "./match-calls.ts";
 import * as scheduleFiles from "./schedule-files.ts";
 import * as domainManifest from "./domain-manifest.ts";
 import * as footballLive from "./football-live.ts";
+import * as account from "./account.ts";
+import * as accountOauth from "./account-oauth.ts";
 
 export interface RouteModule {
   register(app: FastifyInstance, ctx: SimContext): void | Promise<void>;
@@ -16,3 +18,4 @@ export interface RouteModule {
 export const routeModules: RouteModule[] = [control, config, privacy, matchCalls, scheduleFiles];
 routeModules.push(domainManifest);
 routeModules.push(footballLive);
+routeModules.push(account, accountOauth);
