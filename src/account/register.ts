@@ -31,6 +31,7 @@ import { IThirdPartyRemoteService, ThirdPartyRemoteService } from "./external_lo
 import { IThirdPartyServiceList, QQLoginService, VisitorLoginService, WechatLoginService } from "./external_login/third-party-service.ts";
 import { IQQLoginConfigService, QQLoginConfigService } from "./qq_login/qq-login-bloc.ts";
 import { IQQSdk, WebQQSdk } from "./qq_login/qq-sdk.ts";
+import type { IWechatSdk } from "./wechat_login/wechat-sdk.ts";
 import { IWechatLoginConfig, WechatLoginConfig } from "./wechat_login/wechat-login-config.ts";
 import { WebWechatSdk } from "./wechat_login/wechat-sdk.ts";
 import { IWechatSdkToken } from "./wechat_login/wechat-sdk-token.ts";
@@ -99,17 +100,17 @@ export function addVantixThirdPartyApiService(container: ObjectContainer): Objec
   return container;
 }
 
-/** The WeChat settings and SDK. */
-export function addWechatLoginConfig(container: ObjectContainer): ObjectContainer {
+/** The WeChat settings and SDK (the web SDK unless one is given). */
+export function addWechatLoginConfig(container: ObjectContainer, sdk?: () => IWechatSdk): ObjectContainer {
   container.registerSingleton(IWechatLoginConfig, () => new WechatLoginConfig());
-  container.registerSingleton(IWechatSdkToken, () => new WebWechatSdk());
+  container.registerSingleton(IWechatSdkToken, sdk ?? (() => new WebWechatSdk()));
   return container;
 }
 
-/** The QQ settings and SDK. */
-export function addQQLoginConfig(container: ObjectContainer): ObjectContainer {
+/** The QQ settings and SDK (the web SDK unless one is given). */
+export function addQQLoginConfig(container: ObjectContainer, sdk?: () => IQQSdk): ObjectContainer {
   container.registerSingleton(IQQLoginConfigService, () => new QQLoginConfigService());
-  container.registerSingleton(IQQSdk, () => new WebQQSdk());
+  container.registerSingleton(IQQSdk, sdk ?? (() => new WebQQSdk()));
   return container;
 }
 

@@ -28,14 +28,17 @@ export class WebAuthRedirect {
   constructor(
     private readonly provider: string,
     private readonly win: Window | undefined = typeof window === "undefined" ? undefined : window,
+    /** Where the provider sends the answer; this page without its query and fragment by default. */
+    private readonly returnUri?: () => string,
   ) {}
 
   private get key(): string {
     return PREFIX + this.provider;
   }
 
-  /** The address the provider sends the answer to: this page, without its query and fragment. */
+  /** The address the provider sends the answer to (an address of this app, which restores the page). */
   redirectUri(): string {
+    if (this.returnUri) return this.returnUri();
     const location = this.win?.location;
     return location ? `${location.origin}${location.pathname}` : "";
   }

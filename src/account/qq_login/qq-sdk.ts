@@ -35,6 +35,7 @@ export interface WebQQSdkOptions {
   readonly openIdUrl?: () => string;
   readonly fetch?: typeof fetch;
   readonly window?: Window;
+  readonly returnUri?: () => string;
 }
 
 export class WebQQSdk implements IQQSdk {
@@ -44,7 +45,7 @@ export class WebQQSdk implements IQQSdk {
   private granted = false;
 
   constructor(private readonly options: WebQQSdkOptions = {}) {
-    this.redirect = new WebAuthRedirect("qq", options.window);
+    this.redirect = new WebAuthRedirect("qq", options.window, options.returnUri);
   }
 
   /** Turns the return of an authorisation started on this page into a login reply (after the open-id lookup). */

@@ -35,11 +35,11 @@ export class WebWechatSdk implements IWechatSdk {
   private readonly redirect: WebAuthRedirect;
   private appId: string | undefined;
 
-  constructor(
-    private readonly authorizeUrl: () => string = () => accountSettings().wechatAuthorizeUrl,
-    win?: Window,
-  ) {
-    this.redirect = new WebAuthRedirect("wechat", win);
+  private readonly authorizeUrl: () => string;
+
+  constructor(options: { authorizeUrl?: () => string; window?: Window; returnUri?: () => string } = {}) {
+    this.authorizeUrl = options.authorizeUrl ?? (() => accountSettings().wechatAuthorizeUrl);
+    this.redirect = new WebAuthRedirect("wechat", options.window, options.returnUri);
   }
 
   /** Turns the return of an authorisation started on this page into a reply. */
