@@ -93,3 +93,21 @@ test("a login-required page loaded lazily asks for sign-in first and goes away o
   await expect(page.getByRole("heading", { name: "Account home" })).toBeVisible();
   await expect(page.getByTestId("user")).toHaveText("none");
 });
+
+test("one-tap login: the carrier's number and terms, consent first, then the carrier's token reaches the service", async ({ page, e2ePage, simUrl, request }) => {
+  await openHome(page, e2ePage, simUrl);
+  await page.getByRole("button", { name: "One-tap" }).click();
+  await expect(page.getByTestId("elogin-number")).toHaveText("139****5678");
+  await expect(page.getByTestId("elogin-operator")).toHaveText("中国移动提供认证服务");
+  await expect(page.getByText("《中国移动认证服务条款》")).toBeVisible();
+  const before = ((await (await request.get(`${simUrl}/__sim/account/state`)).json()) as { authorizations: unknown[] }).authorizations.length;
+
+  await page.getByRole("button", { name: "一键登录" }).click();
+  await page.getByRole("checkbox").first().check();
+  await page.getByRole("button", { name: "一键登录" }).click();
+  // The carrier's number is not bound to an account yet: the service says so, and the page stays for binding.
+  await expect
+    .poll(async () => ((await (await request.get(`${simUrl}/__sim/account/state`)).json()) as { authorizations: unknown[] }).authorizations.slice(before))
+    .toEqual([{ loginType: 6, answer: "unbound" }]);
+  await expect(page.getByTestId("elogin-number")).toBeVisible();
+});

@@ -90,6 +90,7 @@ function Home() {
       <p data-testid="cookie">{document.cookie.includes("vx_session=") ? "yes" : "no"}</p>
       <button onClick={() => void router.navigatePath("/login")}>Sign in</button>
       <button onClick={() => void router.navigatePath("/orders")}>Orders</button>
+      <button onClick={() => void router.navigatePath("/elogin")}>One-tap</button>
       <button onClick={() => manager.logout()}>Log out</button>
     </main>
   );
