@@ -1,7 +1,9 @@
-// The account package's start-up: the login state tied to the token and the cookies, and the return of a web
-// authorisation (WeChat, QQ) turned into an SDK reply before the router reads the address.
+// The account package's start-up: the login state tied to the token and the cookies, the return of a web
+// authorisation (WeChat, QQ) turned into an SDK reply before the router reads the address, and a first one-tap
+// pre-login, so that the sign-in route knows whether the one-tap page can be offered.
 import { ICookieManager, IHttpAuthenticationTokenManager } from "#core";
 import { ILogger, type ObjectContainer } from "#foundation";
+import { defaultOneTapHandlers, IOneTapLoginSdk } from "../e_login/one-tap-login-sdk.ts";
 import { IQQSdk, WebQQSdk } from "../qq_login/qq-sdk.ts";
 import { WebWechatSdk } from "../wechat_login/wechat-sdk.ts";
 import { IWechatSdkToken } from "../wechat_login/wechat-sdk-token.ts";
@@ -15,6 +17,11 @@ export const VantixAccount = {
     if (wechat instanceof WebWechatSdk) wechat.captureReturn();
     const qq = container.get(IQQSdk);
     if (qq instanceof WebQQSdk) qq.captureReturn();
+    const oneTap = container.get(IOneTapLoginSdk);
+    if (oneTap) {
+      oneTap.setHandlers(defaultOneTapHandlers(oneTap));
+      void oneTap.init({ preLoginUseCache: true, debug: false, operatorDebug: false });
+    }
     VantixAccountApi.configure(
       container.getRequired(IHttpAuthenticationTokenManager),
       container.getRequired(IUserLoginManager),
