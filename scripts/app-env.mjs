@@ -1,6 +1,7 @@
 // The build settings that point the app at the service stand-in instead of the real service hosts: the base URL of
 // every service kind (the stand-in serves each under its own prefix, "/api", "/txt", ...), the signed domain
-// manifest, the push vendor of the web push client and the stand-in's RSA public key.
+// manifest, the push vendor of the web push client, the stand-ins of the logins' outside parties and the
+// stand-in's RSA public key.
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 
@@ -34,6 +35,15 @@ export async function appEnvFor(simUrl) {
     VITE_SERVICE_BASE_URL: `${base}/{kind}`,
     VITE_DOMAIN_MANIFEST_URL: `${base}/download/domain.bin`,
     VITE_PUSH_VENDOR_URL: `${base}/push`,
+    // The logins' outside parties as the stand-in plays them, and its development visitor constant.
+    VITE_VISITOR_KEY: process.env.SIM_VISITOR_KEY ?? "sim-visitor-0001",
+    VITE_WECHAT_APP_ID: "wxsim00000000001",
+    VITE_WECHAT_AUTHORIZE_URL: `${base}/oauth/wechat/authorize`,
+    VITE_WECHAT_EXCHANGE_URL: `${base}/oauth/wechat/exchange`,
+    VITE_QQ_APP_ID: "101000001",
+    VITE_QQ_AUTHORIZE_URL: `${base}/oauth/qq/authorize`,
+    VITE_QQ_OPENID_URL: `${base}/oauth/qq/me`,
+    VITE_ONE_TAP_URL: `${base}/onetap`,
   };
   // The stand-in's second host name, which plays a foreign site in the in-app web page.
   const port = new URL(base).port;

@@ -13,6 +13,8 @@ import * as matchDetailShared from "./match-detail-shared.ts";
 import * as footballDetail from "./football-detail.ts";
 import * as basketballLive from "./basketball-live.ts";
 import * as database from "./database.ts";
+import * as account from "./account.ts";
+import * as accountOauth from "./account-oauth.ts";
 
 export interface RouteModule {
   register(app: FastifyInstance, ctx: SimContext): void | Promise<void>;
@@ -26,3 +28,4 @@ routeModules.push(footballDetail);
 routeModules.push(matchDetailShared);
 routeModules.push(basketballLive);
 routeModules.push(database);
+routeModules.push(account, accountOauth);

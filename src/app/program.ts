@@ -16,6 +16,7 @@ import {
   ILanguageThemeService,
   ITimeService,
   IRedDotService,
+  IUserLoginManager,
   MemberService,
   QorDeviceId,
   RedDotService,
@@ -24,6 +25,17 @@ import {
   VantixConfig,
   VantixPushGetuiBase,
 } from "#core";
+import {
+  AccountRouteTables,
+  addQQLoginConfig,
+  addThirdPartyLoginServices,
+  addVantixAccountApiService,
+  addVantixAccountService,
+  addVantixThirdPartyApiService,
+  addWechatLoginConfig,
+  IAccountRemoteService,
+  VantixAccount,
+} from "#account";
 import {
   ILogger,
   InjectorObjectContainer,
@@ -95,6 +107,7 @@ export const Program = {
       MatchDatabaseRouter.routerList,
       MatchDatabaseFootballRouter.routerList,
       MatchDatabaseFootballRouter.widgetList,
+      ...AccountRouteTables,
     ];
   },
 
@@ -117,18 +130,20 @@ export const Program = {
 
     addVantixService(container, appService);
     addVantixHttpService(container);
+    addVantixAccountService(container, () => container.getRequired(IAccountRemoteService).getUser());
     addVantixDeviceService(container, () => platformDeviceId.getDeviceId());
     addVantixPushGetuiBaseService(container);
     addVantixPushGetuiService(container);
+    addVantixAccountApiService(container);
     addRedDotService(container);
     addVantixConfigService(container);
     addVantixMatchService(container);
-    addVantixMatchFootballService(container, { liveService: FootballLiveService });
+    addVantixMatchFootballService(container, { liveService: FootballLiveService, loginManager: IUserLoginManager });
     addVantixMatchScoreFootballService(container);
     addVantixSettingService(container);
     addVantixDbService(container);
     addVantixFootballDbService(container);
-    addVantixMatchBasketballService(container, { liveService: BasketballLiveService });
+    addVantixMatchBasketballService(container, { liveService: BasketballLiveService, loginManager: IUserLoginManager });
     addVantixBasketballDbService(container);
     addVantixMatchScoreBasketballService(container);
     addVantixMatchDatabaseService(container);
@@ -136,6 +151,10 @@ export const Program = {
     addVantixMatchDetailService(container);
     addVantixMatchDetailFootballService(container);
     addVantixAppUpdateService(container);
+    addVantixThirdPartyApiService(container);
+    addWechatLoginConfig(container);
+    addQQLoginConfig(container);
+    addThirdPartyLoginServices(container);
 
     container.registerSingleton(ILogger, () => new Logger());
     container.registerSingleton(IToastService, () => new ToastService());
@@ -169,6 +188,7 @@ export const Program = {
       setServerHttpRequestUrl(source).catch((error: unknown) => logger?.e("Program - Loading the domain manifest failed", error));
     });
     start("push", () => VantixPushGetuiBase.configure(source));
+    start("account", () => VantixAccount.configure(source));
     start("settings", () => {
       VantixSetting.configure(source).catch((error: unknown) => logger?.e("Program - The settings step failed", error));
     });

@@ -8,6 +8,7 @@ import {
   IPushService,
   ITimeService,
   type HttpClient,
+  type IUserLoginManager,
 } from "#core";
 import { BasketballDAO } from "./basketball_db/index.ts";
 import type { BasketballScheduleModel } from "./basketball_match/index.ts";
@@ -15,7 +16,7 @@ import { FootballDAO } from "./football_db/index.ts";
 import type { FootballScheduleModel } from "./football_match/index.ts";
 import { BasketballMatchFollowService } from "./match_follow/basketball-match-follow-service.ts";
 import { FootballMatchFollowService } from "./match_follow/football-match-follow-service.ts";
-import type { FollowLiveListSource, FollowLoginSource } from "./match_follow/match-follow-service.ts";
+import type { FollowLiveListSource } from "./match_follow/match-follow-service.ts";
 import { IMatchRemoteService, MatchRemoteService } from "./match_follow/match-remote-service.ts";
 import {
   IMatchBasketballRemoteService,
@@ -36,7 +37,7 @@ export interface MatchSportServiceKeys<TSchedule> {
   /** The sport's live list service (registered by its live-score package). */
   liveService?: ServiceKey<FollowLiveListSource<TSchedule>>;
   /** The account package's login manager; without it every user counts as a visitor. */
-  loginManager?: ServiceKey<FollowLoginSource>;
+  loginManager?: ServiceKey<IUserLoginManager>;
 }
 
 function optional<T>(container: ObjectContainer, key: ServiceKey<T> | undefined): T | undefined {

@@ -6,6 +6,7 @@ import { QorDeviceId, WebQorDeviceId } from "./qor-device-id.ts";
 import { createTimeBasedUuid } from "./time-based-uuid.ts";
 
 const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 /** A platform whose answers are released by the test; counts how often it was asked. */
 function fakePlatform(answers: (string | undefined)[]) {
@@ -26,7 +27,7 @@ describe("DeviceService", () => {
     const pending = first.getDeviceId();
     platform.release();
     const id = await pending;
-    expect(id).toMatch(UUID_V1);
+    expect(id).toMatch(UUID_V4);
     expect(storage.getString(DEVICE_ID_STORAGE_KEY)).toBe(id);
 
     const next = fakePlatform(["other"]);
@@ -61,6 +62,16 @@ describe("DeviceService", () => {
     expect(await service.getDeviceId()).toBe("id");
   });
 
+  it("an id stored by an earlier version (time-based) is kept; new ids are random and distinct", async () => {
+    const storage = new InMemoryStorage();
+    const old = createTimeBasedUuid(Date.UTC(2020, 0, 1));
+    await storage.putString(DEVICE_ID_STORAGE_KEY, old);
+    expect(await new DeviceService(storage, () => Promise.resolve(undefined)).getDeviceId()).toBe(old);
+    const fresh = await Promise.all(Array.from({ length: 20 }, () => new DeviceService(undefined, () => Promise.resolve(undefined)).getDeviceId()));
+    expect(new Set(fresh).size).toBe(20);
+    for (const id of fresh) expect(id).toMatch(UUID_V4);
+  });
+
   it("an empty stored id is a valid id", async () => {
     const storage = InMemoryStorage.withValues({ [DEVICE_ID_STORAGE_KEY]: { kind: "string", value: "" } });
     expect(await new DeviceService(storage, () => Promise.resolve("x")).getDeviceId()).toBe("");
@@ -80,9 +91,9 @@ describe("platform plug-ins", () => {
   it("the web device id is a stable UUID for the page", async () => {
     const web = new WebQorDeviceId();
     const id = await web.getDeviceId();
-    expect(id).toMatch(UUID_V1);
+    expect(id).toMatch(UUID_V4);
     expect(await web.getDeviceId()).toBe(id);
-    expect(await new QorDeviceId().getDeviceId()).toMatch(UUID_V1);
+    expect(await new QorDeviceId().getDeviceId()).toMatch(UUID_V4);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // The persistent device id: the first id ever obtained stays for the life of the installation.
 import { token, type IStorage } from "#foundation";
-import { createTimeBasedUuid } from "./time-based-uuid.ts";
+import { createRandomUuid } from "./random-uuid.ts";
 
 /** Text: the device id. */
 export const DEVICE_ID_STORAGE_KEY = "deviceId";
@@ -22,7 +22,7 @@ export class DeviceService implements IDeviceService {
   ) {}
 
   /**
-   * The cached id, else the stored one, else the platform's (a new time-based UUID when it has none), which is then
+   * The cached id, else the stored one, else the platform's (a new random UUID when it has none), which is then
    * stored. Calls that arrive while the first id is being obtained share it; a platform error fails them all and the
    * next call asks again.
    */
@@ -36,7 +36,7 @@ export class DeviceService implements IDeviceService {
   }
 
   private async obtain(): Promise<string> {
-    const id = (await this.platformDeviceId()) ?? createTimeBasedUuid();
+    const id = (await this.platformDeviceId()) ?? createRandomUuid();
     this.deviceId = id;
     if (this.storage) await this.storage.putString(DEVICE_ID_STORAGE_KEY, id).catch(() => false);
     return id;

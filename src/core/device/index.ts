@@ -8,3 +8,5 @@ export {
   readInstallChannel,
   type QorChannelInfoPlatform,
 } from "./qor-channel-info.ts";
+export { createTimeBasedUuid } from "./time-based-uuid.ts";
+export { createRandomUuid } from "./random-uuid.ts";

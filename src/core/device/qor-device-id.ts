@@ -1,5 +1,5 @@
 // The platform's device id, behind the "qor_device_id" channel (method "getDeviceId").
-import { createTimeBasedUuid } from "./time-based-uuid.ts";
+import { createRandomUuid } from "./random-uuid.ts";
 
 /** One implementation per platform. */
 export interface QorDeviceIdPlatform {
@@ -10,14 +10,14 @@ export interface QorDeviceIdPlatform {
 export const QOR_DEVICE_ID_CHANNEL = "qor_device_id";
 
 /**
- * The browser has no device identity: it answers with a new time-based UUID, the same one for the life of the page.
+ * The browser has no device identity: it answers with a new random UUID, the same one for the life of the page.
  * The device id service stores the first id it gets, so later starts never ask again.
  */
 export class WebQorDeviceId implements QorDeviceIdPlatform {
   private id: string | undefined;
 
   getDeviceId(): Promise<string | undefined> {
-    this.id ??= createTimeBasedUuid();
+    this.id ??= createRandomUuid();
     return Promise.resolve(this.id);
   }
 }

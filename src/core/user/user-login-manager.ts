@@ -18,7 +18,7 @@ export interface IUserLoginManager {
   /** The current value: none when logged out or not yet known. */
   readonly currentUser: LoggedUser | undefined;
   /** Publishes none and forgets the stored user; the account package's manager has it. */
-  logout?(): Promise<unknown>;
+  logout?(): unknown;
   /** Fetches the user again and publishes it; the account package's manager has it. */
   refreshUser?(): Promise<unknown>;
 }

@@ -69,7 +69,9 @@ function GeneratedRoute({ routePage, target, args, isLogged, loginBuilder }: Gen
       return <RouteErrorPage exception={new ArgumentsException(target, args, { cause: error })} />;
     }
   }
+  if (handler.loggedRequired === true && !isLogged()) return <>{loginBuilder(routePage.name)}</>;
   const view = handler.builder(routeObject);
+  // A marked page component returned as it is counts too; wrapped pages need the route's flag.
   if (isLoggedRequiredView(view) && !isLogged()) return <>{loginBuilder(routePage.name)}</>;
   return <>{view}</>;
 }
@@ -77,7 +79,8 @@ function GeneratedRoute({ routePage, target, args, isLogged, loginBuilder }: Gen
 export const DefaultRouter = {
   /**
    * The route factory: the entry "/" shows `homeRoute`; a path without handler or with unreadable arguments
-   * shows the error page; a page marked `ILoggedRequired` shows the sign-in page while nobody is logged in.
+   * shows the error page; a route declared `loggedRequired` (or a marked page returned as it is) shows the sign-in
+   * page while nobody is logged in.
    */
   onGenerateRoute(
     routePage: RoutePage,

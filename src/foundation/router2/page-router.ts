@@ -9,6 +9,12 @@ export interface RouterHandler<T = unknown> {
   fromJson(query: QueryMap): T | undefined;
   /** The page (or embedded view) for the argument object, which may be undefined. */
   builder(args: T | undefined): ReactNode;
+  /**
+   * The page needs a logged-in user: while nobody is logged in the router shows the sign-in page instead and does
+   * not build the page. Declared on the route, so that it holds whatever the builder wraps the page in (a lazy
+   * loader, `<Suspense>`).
+   */
+  readonly loggedRequired?: boolean;
 }
 
 /** A package's route table: path to handler. */

@@ -2,6 +2,7 @@
 // schedules that are still relevant ("active"), the server's follow flag, a daily follow limit for visitors and the
 // announcement of followed matches that have just moved into the history.
 import { Subject, skip, type Subscription } from "rxjs";
+import type { IUserLoginManager } from "#core";
 import type { IStorage } from "#foundation";
 import type { IdModel, ScheduleModel } from "../match/id-model.ts";
 import { ValueSubject } from "#foundation";
@@ -24,9 +25,7 @@ export interface FollowLiveListSource<TSchedule> {
 }
 
 /** What the follow service reads of the login manager: the current user (none while nobody is logged in). */
-export interface FollowLoginSource {
-  readonly currentUser: { readonly value: unknown };
-}
+export type FollowLoginSource = Pick<IUserLoginManager, "currentUser">;
 
 export interface UnfollowOptions {
   /** Whether to clear the server's follow flag; by default only for an active match. */
@@ -109,10 +108,10 @@ export abstract class MatchFollowService<
   /** Sets the server's follow flag; throws the failure. */
   protected abstract setFollowStatusToServer(id: TId, isFollow: boolean): Promise<void>;
 
-  /** None for a logged-in user; 5 for a visitor. */
+  /** None for a logged-in user; 5 for a visitor (nobody logged in), read at each follow. */
   get dailyLimitMatchFollowCount(): number | undefined {
     const manager = this.loginManager;
-    if (manager !== undefined && manager.currentUser.value != null) return undefined;
+    if (manager !== undefined && manager.currentUser != null) return undefined;
     return VISITOR_DAILY_FOLLOW_LIMIT;
   }
 

@@ -85,7 +85,7 @@ export class TestFollowService extends MatchFollowService<number, FootballMatchM
     return this.live;
   }
   protected get loginManager(): FollowLoginSource | undefined {
-    return { currentUser: { value: this.loggedIn ? { id: 1 } : undefined } };
+    return { currentUser: this.loggedIn ? { userId: 1 } : undefined };
   }
   protected get followCountKey(): string {
     return FootballMatchFollowKeys.followCount;

@@ -1,0 +1,158 @@
+// The one-tap carrier login page: the device's number as the carrier reports it, the one-tap button with the
+// consent to the agreements, a link to sign in with another number, and the row of the other login methods.
+import { Fragment, useEffect, useState, type ReactNode } from "react";
+import { HttpRequestUrlType, HttpRequestUrlTypeExt, IAppConfigService, type DnxModel } from "#core";
+import { ILogger, Ioc, PageRouter, RouterPageExt, useObservable, useRouterDelegate } from "#foundation";
+import { CircularProgressIndicator, IToastService, ThisAppBar, ThisScaffold, TitleCheckbox, usePromptState, Web } from "#ui";
+import iconAsset from "../assets/images/elogin-icon.svg";
+import { IUserLoginManager } from "../account/user-login-manager.ts";
+import { AccountLogin, ELogin, VisitorLogin } from "../external_login/login-route-pages.ts";
+import { IThirdPartyRemoteService } from "../external_login/third-party-remote-service.ts";
+import { IThirdPartyServiceList, type IThirdPartyService } from "../external_login/third-party-service.ts";
+import { ELoginS } from "../texts/account-s.ts";
+import { useTexts } from "../texts/use-texts.ts";
+import { ELoginBloc } from "./e-login-bloc.ts";
+import { operatorCaption } from "./e-login-models.ts";
+import { ELoginPageState } from "./e-login-page-state.ts";
+import { IOneTapLoginSdk } from "./one-tap-login-sdk.ts";
+
+const LINK_COLOR = "#2E9FE7";
+const OTHER_NUMBER_COLOR = "#5E3CA4";
+
+function safeUrl(path: string): string {
+  try {
+    return `${HttpRequestUrlTypeExt.url(HttpRequestUrlType.api)}${path}`;
+  } catch {
+    return path;
+  }
+}
+
+/** The sentence with every occurrence of the link texts made tappable. */
+function linkedSentence(sentence: string, links: readonly { text: string; onTap: () => void }[]): ReactNode[] {
+  const active = links.filter((link) => link.text !== "");
+  const parts: ReactNode[] = [];
+  let rest = sentence;
+  let key = 0;
+  while (rest.length > 0) {
+    let best: { index: number; link: (typeof active)[number] } | undefined;
+    for (const link of active) {
+      const index = rest.indexOf(link.text);
+      if (index >= 0 && (best === undefined || index < best.index)) best = { index, link };
+    }
+    if (!best) {
+      parts.push(rest);
+      break;
+    }
+    if (best.index > 0) parts.push(rest.slice(0, best.index));
+    const { link } = best;
+    parts.push(
+      <a key={key++} role="link" style={{ color: LINK_COLOR, cursor: "pointer" }} onClick={link.onTap}>
+        {link.text}
+      </a>,
+    );
+    rest = rest.slice(best.index + link.text.length);
+  }
+  return parts;
+}
+
+function OtherMethods({ bloc, services }: { readonly bloc: ELoginBloc; readonly services: readonly IThirdPartyService[] }) {
+  const consent = useObservable(bloc.isAgreePrivacyStream, false);
+  const [appConfig] = useState(() => Ioc.get(IAppConfigService));
+  const dnx = useObservable<DnxModel | undefined>(appConfig?.dnxModel, appConfig?.currentDnxModel);
+  useEffect(() => {
+    for (const service of services) service.isAgreePrivacy.next(consent);
+  }, [consent, services]);
+  const views = services.flatMap((service, index) => {
+    const page = service.routerPage;
+    if (page === undefined) return [];
+    if (page instanceof VisitorLogin && dnx?.visitor === true) return [];
+    const handler = PageRouter.getRouterHandlerFromPath(RouterPageExt.path(page));
+    const view = handler?.builder(service);
+    return view === undefined || view === null ? [] : [<Fragment key={index}>{view}</Fragment>];
+  });
+  return (
+    <div className="account-elogin-other" style={{ display: "flex", justifyContent: "space-around" }}>
+      {views}
+    </div>
+  );
+}
+
+export function ELoginWidget({ state, services }: { readonly state: ELoginPageState; readonly services: readonly IThirdPartyService[] }) {
+  const texts = useTexts((localeOf) => new ELoginS(localeOf));
+  const delegate = useRouterDelegate();
+  const result = useObservable(state.preLoginResult);
+  const privacy = useObservable(state.privacy);
+  const unavailable = useObservable(state.unavailable);
+  const loggingIn = useObservable(state.loggingIn);
+  const consent = useObservable(state.bloc.isAgreePrivacyStream, false);
+  const openWeb = (url: string | undefined) => {
+    if (url !== undefined && url !== "") void delegate.navigate(new Web(url));
+  };
+  const title = privacy?.privacyName ?? "";
+  const names = `${texts.eloginRegisterPrivacy}、${texts.eloginInfoPrivacy}`;
+  const sentence = linkedSentence(texts.eloginPrivacy(title, names), [
+    { text: title, onTap: () => openWeb(privacy?.privacyUrl) },
+    { text: texts.eloginRegisterPrivacy, onTap: () => openWeb(safeUrl("/match/statements")) },
+    { text: texts.eloginInfoPrivacy, onTap: () => openWeb(safeUrl("/account/privacy")) },
+  ]);
+  const otherNumber = () => {
+    delegate.remove(RouterPageExt.route(new ELogin()));
+    void delegate.navigate(new AccountLogin());
+  };
+  return (
+    <div className="account-elogin" style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: "24px 20px", gap: 12 }}>
+      <img src={iconAsset} alt="" width={66} height={66} />
+      <div data-testid="elogin-number" style={{ fontSize: 24, fontWeight: 600, minHeight: 30 }}>
+        {result?.msg.number ?? ""}
+      </div>
+      <div data-testid="elogin-operator">{operatorCaption(result?.operator)}</div>
+      {unavailable && <div data-testid="elogin-unavailable">{texts.eloginUnavailable}</div>}
+      <button type="button" className="account-elogin-submit" style={{ width: "100%", height: 45 }} onClick={() => state.submit(texts.eloginCheckedPrivacy)}>
+        {texts.eloginSubmit}
+      </button>
+      <TitleCheckbox value={consent} onChanged={(value) => state.bloc.setIsAgreePrivacy(value)} title={<span>{sentence}</span>} />
+      <a role="link" style={{ color: OTHER_NUMBER_COLOR, cursor: "pointer" }} onClick={otherNumber}>
+        {texts.accountLogin}
+      </a>
+      <div style={{ width: "100%", marginTop: 24 }}>
+        <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+          <hr style={{ flex: 1 }} />
+          <span>{texts.otherLoginTitle}</span>
+          <hr style={{ flex: 1 }} />
+        </div>
+        <OtherMethods bloc={state.bloc} services={services} />
+      </div>
+      {loggingIn && (
+        <div role="progressbar" className="account-modal-progress" style={{ position: "fixed", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", background: "rgba(0,0,0,0.2)" }}>
+          <CircularProgressIndicator size={28} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function ELoginPage() {
+  const delegate = useRouterDelegate();
+  const prompt = usePromptState();
+  const [scope] = useState(() => {
+    const toastService = Ioc.get(IToastService);
+    const bloc = new ELoginBloc(Ioc.getRequired(IThirdPartyRemoteService));
+    const state = new ELoginPageState(
+      Ioc.getRequired(IOneTapLoginSdk),
+      bloc,
+      Ioc.getRequired(IUserLoginManager),
+      {
+        show: (message) => prompt.show(message),
+        toast: (message) => toastService?.show(message),
+        close: () => delegate.remove(RouterPageExt.route(new ELogin())),
+      },
+      Ioc.get(ILogger),
+    );
+    return { state, services: Ioc.get(IThirdPartyServiceList) ?? [] };
+  });
+  useEffect(() => {
+    scope.state.start();
+    return () => scope.state.dispose();
+  }, [scope]);
+  return <ThisScaffold appBar={<ThisAppBar title="" />} body={<ELoginWidget state={scope.state} services={scope.services} />} />;
+}
