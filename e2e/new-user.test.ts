@@ -41,7 +41,6 @@ test("pages not built yet open the app's error page, with back and a way home; s
   const opens: Array<{ name: string; open: () => Promise<void> }> = [
     { name: "a row", open: () => page.getByTestId("score-row").first().click() },
     { name: "赛程", open: () => page.locator(".msf-page-link", { hasText: "赛程" }).click() },
-    { name: "资料", open: () => page.locator(".msf-page-link", { hasText: "资料" }).click() },
     { name: "settings", open: () => page.getByRole("button", { name: "settings" }).click() },
   ];
   await expect(page.getByTestId("score-row").first()).toBeVisible({ timeout: 15_000 });
@@ -54,6 +53,13 @@ test("pages not built yet open the app's error page, with back and a way home; s
     await page.goBack();
     await onHome(page);
   }
+  // A page that exists (the database) closes with system back too.
+  await page.locator(".msf-page-link", { hasText: "资料" }).click();
+  await expect(page.locator("[data-route]:not([hidden])").locator("[data-route-error]")).toHaveCount(0);
+  await expect(page).not.toHaveURL(/\/$/);
+  await page.goBack();
+  await onHome(page);
+
   // The way home takes the page's history entry off: home is the app's first entry, so the next back leaves the app
   // (to the tab's blank page), not to the error page.
   await opens[0]!.open();

@@ -50,7 +50,7 @@ export function WebWidget({ bloc, frame, prompt, texts, isTransparentBackground,
       subscription.unsubscribe();
       window.removeEventListener("message", onMessage);
     };
-  }, [bloc, frame]);
+  }, [bloc, frame, initial.url]);
 
   if (!initial.loadable) return <RouteErrorPage exception={new ArgumentsException("/web", {})} />;
   return (
