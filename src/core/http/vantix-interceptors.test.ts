@@ -97,6 +97,18 @@ describe("token", () => {
     expect(manager.currentToken).toBe(token);
   });
 
+  it("stays out of the text service's static files, also where the kinds share one host under path prefixes", async () => {
+    const { action, client } = conventions(tokens("T"));
+    await client.get("https://txt/phone/schedule_0.txt");
+    expect(action.lastUri).not.toContain("app_token");
+    serverHttpRequestUrl.set(HttpRequestUrlType.txt, "http://127.0.0.1:8787/txt");
+    serverHttpRequestUrl.set(HttpRequestUrlType.api, "http://127.0.0.1:8787/api");
+    await client.get("https://txt/phone/lqscore/1/00/123.js");
+    expect(action.lastUri).not.toContain("app_token");
+    await client.get("https://api/s");
+    expect(action.lastUri).toContain("app_token=T");
+  });
+
   it("is not sent over plain http to a service host that is not loopback", async () => {
     serverHttpRequestUrl.set(HttpRequestUrlType.api, "http://api.svc.test");
     const { action, client } = conventions(tokens("T"));

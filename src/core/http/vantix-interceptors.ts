@@ -61,7 +61,33 @@ export function serviceHosts(): Set<string> {
 
 /** True when a request to `uri` may carry the token: a current service host, over https (or loopback http). */
 export function mayCarryToken(uri: Uri): boolean {
-  return uri.host !== undefined && isSecureOrLoopback(uri) && serviceHosts().has(uri.host);
+  return uri.host !== undefined && isSecureOrLoopback(uri) && serviceHosts().has(uri.host) && !isStaticTextFile(uri);
+}
+
+/**
+ * Whether the address is one of the text service's static files (schedules, change files, detail records): their
+ * answers are the same for every user, so the login token stays out of their queries.
+ */
+export function isStaticTextFile(uri: Uri): boolean {
+  let base: Uri;
+  try {
+    base = parseBaseUrl(HttpRequestUrlTypeExt.url(HttpRequestUrlType.txt));
+  } catch {
+    return false;
+  }
+  if (base.host !== uri.host || base.port !== uri.port || base.scheme?.toLowerCase() !== uri.scheme?.toLowerCase()) return false;
+  const prefix = base.path.replace(/\/+$/, "");
+  // Another kind served from the very same address: the address does not tell the text files apart.
+  const txt = HttpRequestUrlTypeExt.url(HttpRequestUrlType.txt).replace(/\/+$/, "");
+  const sameAddress = (kind: HttpRequestUrlType): boolean => {
+    try {
+      return HttpRequestUrlTypeExt.url(kind).replace(/\/+$/, "") === txt;
+    } catch {
+      return false;
+    }
+  };
+  if (HttpRequestUrlType.values.some((kind) => kind !== HttpRequestUrlType.txt && sameAddress(kind))) return false;
+  return prefix === "" || uri.path === prefix || uri.path.startsWith(`${prefix}/`);
 }
 
 /** The common parameters set into an ordered map of decoded parameters. */
