@@ -3,6 +3,7 @@ import { getMatchScoreTheme } from "#match";
 import { getMatchScoreFootballTheme } from "#match_score_football";
 import { getMatchDetailTheme } from "#match_detail";
 import { getMatchDetailFootballTheme } from "#match_detail_football";
+import { getMatchDetailBasketballTheme } from "#match_detail_basketball";
 import { AppTheme, getQuovaTheme, getSelfTheme, getTheme, getViewTheme } from "#ui";
 
 /** One complete theme. The palettes must be installed first (`Program.configureServices` does that). */
@@ -14,6 +15,7 @@ export function buildAppTheme(isDarkMode: boolean): AppTheme {
     getMatchScoreFootballTheme({ isDarkMode }),
     getMatchDetailTheme({ isDarkMode }),
     getMatchDetailFootballTheme({ isDarkMode }),
+    getMatchDetailBasketballTheme({ isDarkMode }),
     getQuovaTheme({ isDarkMode }),
   ]);
 }

@@ -50,6 +50,7 @@ import {
 } from "#match_score_football";
 import { addVantixMatchDetailService, VantixMatchDetailRouter } from "#match_detail";
 import { addVantixMatchDetailFootballService, VantixMatchDetailFootballRouter } from "#match_detail_football";
+import { addVantixMatchDetailBasketballService, VantixMatchDetailBasketballRouter } from "#match_detail_basketball";
 import { addVantixMatchScoreBasketballService, BasketballLiveService } from "#match_score_basketball";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { installPalettes } from "./program-palettes.ts";
@@ -91,6 +92,7 @@ export const Program = {
       VantixMatchDetailRouter.widgetList,
       VantixMatchDetailFootballRouter.routerList,
       VantixMatchDetailFootballRouter.widgetList,
+      VantixMatchDetailBasketballRouter.routerList,
     ];
   },
 
@@ -129,6 +131,7 @@ export const Program = {
     addVantixMatchScoreBasketballService(container);
     addVantixMatchDetailService(container);
     addVantixMatchDetailFootballService(container);
+    addVantixMatchDetailBasketballService(container);
     addVantixAppUpdateService(container);
 
     container.registerSingleton(ILogger, () => new Logger());
