@@ -12,6 +12,7 @@ import * as webPages from "./web-pages.ts";
 import * as matchDetailShared from "./match-detail-shared.ts";
 import * as footballDetail from "./football-detail.ts";
 import * as basketballLive from "./basketball-live.ts";
+import * as basketballDetail from "./basketball-detail.ts";
 
 export interface RouteModule {
   register(app: FastifyInstance, ctx: SimContext): void | Promise<void>;
@@ -24,3 +25,4 @@ routeModules.push(webPages);
 routeModules.push(footballDetail);
 routeModules.push(matchDetailShared);
 routeModules.push(basketballLive);
+routeModules.push(basketballDetail);
