@@ -258,3 +258,43 @@ export function encodeSbDetail(match: BasketballMatch, companyId: number, oddsTy
     });
   });
 }
+
+/** `TeamInfo`: profile and season statistics of one team; none for a team the world does not have. */
+export function encodeTeamInfo(world: World, teamId: number, lang: SimLang, matches: readonly BasketballMatch[]): Uint8Array | undefined {
+  const team = world.basketball.teamById.get(teamId);
+  if (team === undefined) return undefined;
+  const league = world.basketball.leagueById.get(team.leagueId);
+  const finished = matches.filter((m) => m.status === -1);
+  const won = (m: BasketballMatch) => (m.homeTeamId === teamId ? m.homeScore > m.awayScore : m.awayScore > m.homeScore);
+  const wins = finished.filter(won).length;
+  return pb((p) => {
+    p.int(1, teamId).str(2, localName(team.name, lang)).str(4, `城市${teamId % 100}`).str(5, `${localName(team.name, lang)}球馆`).str(6, "2024-2025");
+    p.int(7, team.leagueId).str(14, localName(league?.shortName, lang)).str(15, `主教练${teamId % 100}`).str(16, `https://img.sim/basketball/team/${teamId}.png`);
+    p.msg(10, (points) =>
+      points.msg(1, (tp) => {
+        tp.msg(2, (r) => r.str(1, "总").int(2, finished.length).int(3, wins).int(4, finished.length - wins).float(9, finished.length === 0 ? 0 : (wins * 100) / finished.length).int(8, team.rank));
+        tp.msg(3, (r) => r.str(1, "总").int(2, wins).int(4, finished.length - wins).float(5, finished.length === 0 ? 0 : (wins * 100) / finished.length));
+      }),
+    );
+  });
+}
+
+/** One page of a team's matches (20 a page, from 1), newest first. */
+export function encodeTeamSchedule(world: World, teamId: number, lang: SimLang, matches: readonly BasketballMatch[], pageIndex: number): Uint8Array {
+  const rows = [...matches].sort((a, b) => b.matchTime - a.matchTime).slice((pageIndex - 1) * 20, pageIndex * 20);
+  return pb((p) =>
+    p.each(1, rows, (r, m) => {
+      const league = world.basketball.leagueById.get(m.leagueId);
+      const started = hasTipOff(m);
+      const live = m.odds.live;
+      r.str(1, localName(league?.shortName, lang)).str(2, localName(m.homeTeam, lang)).str(3, localName(m.awayTeam, lang));
+      r.str(5, started ? String(m.homeScore) : "").str(6, started ? String(m.awayScore) : "").int(7, m.status, true);
+      r.timestamp(8, m.matchTime).int(10, m.homeTeamId).int(11, m.awayTeamId).int(12, m.id).int(13, m.leagueId);
+      r.msg(17, (v) => v.float(1, live.spread)).msg(18, (v) => v.float(1, live.total));
+      if (m.status === -1) {
+        const margin = m.homeScore - m.awayScore + live.spread;
+        r.str(20, margin > 0 ? "赢" : margin < 0 ? "输" : "走").str(21, m.homeScore + m.awayScore > live.total ? "大" : "小");
+      }
+    }),
+  );
+}

@@ -12,8 +12,10 @@ import {
   BasketballNowOddsCompanyType,
   EuroAllOddsDetailExt,
   LqAirliveBaseInfoExt,
+  LqScheduleInfoExt,
   MatchDetailBasketballService,
   MultiHandicapCompanyOddsExt,
+  TeamInfoExt,
 } from "#match_detail_basketball";
 import { startSim, type RunningSim } from "../server.ts";
 
@@ -117,6 +119,13 @@ describe("basketball detail against the stand-in", () => {
 
     const sb = data(await service.fetchSBOddsDetail(3, 0, m.id, 2));
     expect(sb.detailList.length > 0).toBe(started);
+
+    const team = TeamInfoExt.toBasketballTeamHomepageInfoModel(data(await service.fetchTeamHomepage(L, m.homeTeamId)));
+    expect(team.teamName).toBe(m.homeTeam.zhCN);
+    const rows = LqScheduleInfoExt.toPage(data(await service.fetchTeamHomepageSchedule(L, undefined, 20, m.homeTeamId)));
+    const row = rows.find((r) => r.scheduleId === m.id)!;
+    expect([row.homeTeamName, row.status, row.homeScore]).toEqual([m.homeTeam.zhCN, m.status, started ? String(m.homeScore) : ""]);
+    expect(row.letGoal).toBeDefined();
   });
 
   it("a match the day does not have, a bad id path and an unknown line answer failures", async () => {

@@ -16,6 +16,8 @@ import {
   encodeMultiHandicap,
   encodeMultiOddsDetail,
   encodeSbDetail,
+  encodeTeamInfo,
+  encodeTeamSchedule,
   filterShare,
   teamImageJson,
 } from "../encode/basketball-detail.ts";
@@ -108,5 +110,22 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const type = integer(q["oddsType"]);
     if (bookmakerById(company) === undefined || (type !== 1 && type !== 2)) return noData(reply);
     return sendProto(reply, qtResponse(encodeSbDetail(match, company, type, q["isHalf"] === "1")));
+  });
+
+  const teamMatches = (teamId: number) => ctx.day("basketball").matches.filter((m) => m.homeTeamId === teamId || m.awayTeamId === teamId);
+  app.get("/pcf/bfmatch/api/team/lq/teamInfo/v1", (request, reply) => {
+    const query = queryOf(request);
+    const teamId = integer(query["teamId"]);
+    if (teamId === undefined) return badRequest(reply, "teamId must be an integer");
+    const bytes = encodeTeamInfo(ctx.world, teamId, simLangOf(query["lang"]) ?? 0, teamMatches(teamId));
+    return bytes === undefined ? notFound(reply) : sendProto(reply, bytes);
+  });
+  app.get("/pcf/bfmatch/api/team/lq/schedules/v1", (request, reply) => {
+    const query = queryOf(request);
+    const teamId = integer(query["teamId"]);
+    const page = integer(query["pageIndex"]) ?? 1;
+    if (teamId === undefined || page < 1) return badRequest(reply, "teamId and pageIndex must be integers");
+    if (ctx.world.basketball.teamById.get(teamId) === undefined) return notFound(reply);
+    return sendProto(reply, encodeTeamSchedule(ctx.world, teamId, simLangOf(query["lang"]) ?? 0, teamMatches(teamId), page));
   });
 }

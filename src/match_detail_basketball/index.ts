@@ -4,7 +4,7 @@
 // Registration, service and routes
 export { addVantixMatchDetailBasketballService } from "./register.ts";
 export { IMatchDetailBasketBallService } from "./service/i-match-detail-basketball-service.ts";
-export { MatchDetailBasketballRequestPaths, MatchDetailBasketballService } from "./service/match-detail-basketball-service.ts";
+export { MatchDetailBasketballRequestPaths, MatchDetailBasketballService, TEAM_PAGE_SIZE } from "./service/match-detail-basketball-service.ts";
 export { MatchDetailBasketballServiceExt, getIdPath12, getIdPath22 } from "./service/id-paths.ts";
 export { VantixMatchDetailBasketballRouter, type MatchDetailBasketballRouteViews } from "./routes.ts";
 export { BasketballMatchDetail, BasketballTeamMain, BasketballTextLive } from "./model/route-pages.ts";
@@ -28,6 +28,8 @@ export type * from "./model/odds-models.ts";
 export * from "./extension/live-dto-ext.ts";
 export * from "./extension/header-dto-ext.ts";
 export * from "./extension/odds-dto-ext.ts";
+export * from "./extension/team-dto-ext.ts";
+export type * from "./model/team-models.ts";
 
 // Texts and theme
 export { MatchDetailBasketballLocalizationsDelegate, MatchDetailBasketballS } from "./texts/match-detail-basketball-s.ts";

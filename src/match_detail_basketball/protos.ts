@@ -7,3 +7,4 @@ export * as oddsValues from "./generated/protos/odds_values_pb.ts";
 export * as odds from "./generated/protos/odds_pb.ts";
 export * as euroOdds from "./generated/protos/euro_odds_pb.ts";
 export * as sbDetail from "./generated/protos/sb_detail_pb.ts";
+export * as team from "./generated/protos/team_pb.ts";

@@ -10,6 +10,9 @@ import { EuroAllOddsDetailSchema, EuroAllOddsDetail_CompanyKind as Kind } from "
 import { AirliveEventSchema } from "../generated/protos/match_live_details_pb.ts";
 import { EuroOddsDetail_OddsDetailSchema, MultiHandicap_CompanyOddsSchema, MultiOddsDetail_OddsDetailSchema } from "../generated/protos/odds_pb.ts";
 import { LqSbDetailDataDetailSchema } from "../generated/protos/sb_detail_pb.ts";
+import { LqScheduleInfoSchema, LqTeamScheduleInfoSchema, TeamInfoSchema } from "../generated/protos/team_pb.ts";
+import { LqScheduleInfoExt, TeamInfoExt } from "./team-dto-ext.ts";
+import { FloatValueSchema } from "@bufbuild/protobuf/wkt";
 import { AnalysisHeaderExt } from "./header-dto-ext.ts";
 import { AirliveEventExt, LqAirliveBaseInfoExt, QtOddsProtoExt } from "./live-dto-ext.ts";
 import {
@@ -163,5 +166,36 @@ describe("odds", () => {
     );
     const sb = LqSbDetailDataDetailExt.toBasketballSBOddsDetailModel(create(LqSbDetailDataDetailSchema, { happenTime: "Q2 5:00", matchTime: seconds, isClosed: true }));
     expect([line.drawOdds, line.modifyTime, op.drawOdds, op.kellyDraw, op.kellyHome, op.changeTime, sb.matchTime.getTime(), sb.isClosed]).toEqual([210.5, ms, 0, 0, 0.75, ms, ms, true]);
+  });
+});
+
+describe("team page", () => {
+  const row = (extra: (w: BinaryWriter) => void) => fromBinary(LqScheduleInfoSchema, varints([[7, S.end], [12, 9]], extra));
+
+  it.each([
+    { name: "absent wrapper: none", extra: () => {}, expected: undefined },
+    { name: "present wrapper without value: 0", extra: (w: BinaryWriter) => w.tag(17, WireType.LengthDelimited).bytes(new Uint8Array()), expected: 0 },
+    { name: "present wrapper with value", extra: (w: BinaryWriter) => w.tag(17, WireType.LengthDelimited).bytes(toBinary(FloatValueSchema, create(FloatValueSchema, { value: -4.5 }))), expected: -4.5 },
+  ])("handicap line: $name", ({ extra, expected }) => {
+    expect(LqScheduleInfoExt.toBasketballTeamHomepageScheduleModel(row(extra))?.letGoal).toBe(expected);
+  });
+
+  it("kick-off in UTC, home and guest sides, and an unknown state leaves out only its row", () => {
+    const page = create(LqTeamScheduleInfoSchema, {
+      scheduleInfos: [
+        { state: S.end, matchTime: { seconds: 1_600_000_000n, nanos: 0 }, homeTeamName: "A", guestTeamName: "B", guestScore: "99", guestTeamId: 2 },
+        { state: 123 },
+        { state: S.notStarted, scheduleId: 3 },
+      ],
+    });
+    const rows = LqScheduleInfoExt.toPage(page);
+    expect(rows.map((r) => r.scheduleId)).toEqual([0, 3]);
+    expect([rows[0]!.matchTime.toISOString(), rows[0]!.awayTeamName, rows[0]!.awayScore, rows[0]!.awayTeamId]).toEqual(["2020-09-13T12:26:40.000Z", "B", "99", 2]);
+    expect(LqScheduleInfoExt.toPage(create(LqTeamScheduleInfoSchema))).toEqual([]);
+  });
+
+  it("profile: the six texts, with or without statistics", () => {
+    const info = create(TeamInfoSchema, { teamName: "湖人", teamCity: "洛杉矶", teamHomeStadium: "体育馆", coachName: "教练", currentSeasion: "2024-2025", teamFlag: "f.png" });
+    expect(TeamInfoExt.toBasketballTeamHomepageInfoModel(info)).toEqual({ teamName: "湖人", teamFlag: "f.png", teamCity: "洛杉矶", teamHomeStadium: "体育馆", coachName: "教练", currentSeason: "2024-2025" });
   });
 });

@@ -7,6 +7,7 @@ import type { EuroAllOdds } from "../generated/protos/euro_odds_pb.ts";
 import type { MatchLiveDetails } from "../generated/protos/match_live_details_pb.ts";
 import type { EuroOddsDetail, MultiHandicap, MultiOddsDetail } from "../generated/protos/odds_pb.ts";
 import type { LqSbDetail } from "../generated/protos/sb_detail_pb.ts";
+import type { LqTeamScheduleInfo, TeamInfo } from "../generated/protos/team_pb.ts";
 import type { BasketballMatchDetailNowStatisticModel } from "../model/basketball-statistic-models.ts";
 import type { BasketballTeamImageModel } from "../model/basketball-team-image-model.ts";
 import type { BasketballTextLiveModel } from "../model/basketball-text-live-model.ts";
@@ -27,6 +28,9 @@ export interface IMatchDetailBasketBallService {
   fetchOpOddsDetail(matchId: number, oddsId: number): Promise<Result<EuroOddsDetail>>;
   /** `isHalf` 1 the first half, 0 the game; `oddsType` 1 handicap, 2 total points. */
   fetchSBOddsDetail(companyId: number, isHalf: number, matchId: number, oddsType: number): Promise<Result<LqSbDetail>>;
+  fetchTeamHomepage(language: LanguageType, teamId: number): Promise<Result<TeamInfo>>;
+  /** Pages count from 1 (the first when none is given); 20 rows a page whatever `pageSize` says. */
+  fetchTeamHomepageSchedule(language: LanguageType, pageIndex: number | undefined, pageSize: number, teamId: number): Promise<Result<LqTeamScheduleInfo>>;
 }
 
 export const IMatchDetailBasketBallService = token<IMatchDetailBasketBallService>("IMatchDetailBasketBallService");

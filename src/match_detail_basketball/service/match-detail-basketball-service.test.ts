@@ -94,6 +94,14 @@ describe("every request: kind, path and query in order", () => {
       path: "/phone/LqAnalyOddsDetail.aspx",
       query: [["scheid", "9"], ["oddsType", "2"], ["isHalf", "1"], ["companyId", "3"]],
     },
+    { name: "team", call: (s) => s.fetchTeamHomepage(L.english, 66), kind: "pcf", path: "/bfmatch/api/team/lq/teamInfo/v1", query: [["lang", "4"], ["teamId", "66"]] },
+    {
+      name: "team matches, first page by default",
+      call: (s) => s.fetchTeamHomepageSchedule(L.mandarin, undefined, 10, 66),
+      kind: "pcf",
+      path: "/bfmatch/api/team/lq/schedules/v1",
+      query: [["lang", "0"], ["teamId", "66"], ["pageSize", "20"], ["pageIndex", "1"]],
+    },
   ])("$name", async ({ call, kind, path, query }) => {
     const http = new FakeHttp();
     await call(service(http));

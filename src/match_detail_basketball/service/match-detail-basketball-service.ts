@@ -19,6 +19,7 @@ import {
   type MultiOddsDetail,
 } from "../generated/protos/odds_pb.ts";
 import { LqSbDetailSchema, type LqSbDetail } from "../generated/protos/sb_detail_pb.ts";
+import { LqTeamScheduleInfoSchema, TeamInfoSchema, type LqTeamScheduleInfo, type TeamInfo } from "../generated/protos/team_pb.ts";
 import type { BasketballMatchDetailNowStatisticModel } from "../model/basketball-statistic-models.ts";
 import { BasketballTeamImageModelReader, type BasketballTeamImageModel } from "../model/basketball-team-image-model.ts";
 import type { BasketballTextLiveModel } from "../model/basketball-text-live-model.ts";
@@ -34,6 +35,9 @@ export const MatchDetailBasketballRequestPaths = {
   textLive: (id: number) => `jsdata/txtlive/${getIdPath12(id)}.js`,
   refreshTextLive: (id: number) => `jsdata/txtlive/${getIdPath12(id)}cg.js`,
 } as const;
+
+/** Rows of one page of a team's matches. */
+export const TEAM_PAGE_SIZE = 20;
 
 const statisticDecoder = new MatchNowStatisticListDecoder();
 const textLiveDecoder = new TextLiveDecoder();
@@ -119,5 +123,14 @@ export class MatchDetailBasketballService implements IMatchDetailBasketBallServi
   fetchSBOddsDetail(companyId: number, isHalf: number, matchId: number, oddsType: number): Promise<Result<LqSbDetail>> {
     const query = { scheid: String(matchId), oddsType: String(oddsType), isHalf: String(isHalf), companyId: String(companyId) };
     return this.enveloped("phone/LqAnalyOddsDetail.aspx", query, LqSbDetailSchema);
+  }
+
+  fetchTeamHomepage(language: LanguageType, teamId: number): Promise<Result<TeamInfo>> {
+    return this.direct(HttpRequestUrlType.pcf, "bfmatch/api/team/lq/teamInfo/v1", { lang: String(language), teamId: String(teamId) }, TeamInfoSchema);
+  }
+
+  fetchTeamHomepageSchedule(language: LanguageType, pageIndex: number | undefined, _pageSize: number, teamId: number): Promise<Result<LqTeamScheduleInfo>> {
+    const query = { lang: String(language), teamId: String(teamId), pageSize: String(TEAM_PAGE_SIZE), pageIndex: String(pageIndex ?? 1) };
+    return this.direct(HttpRequestUrlType.pcf, "bfmatch/api/team/lq/schedules/v1", query, LqTeamScheduleInfoSchema);
   }
 }
