@@ -8,6 +8,9 @@ import { HttpService, LanguageType, TimeService, configureCoreSettings, resetCor
 import {
   AirliveEventExt,
   AnalysisHeaderExt,
+  Future3MatchesExt,
+  LineupTeamLineupPlayersExt,
+  VsDataExt,
   BasketballLetGoalFilterType,
   BasketballNowOddsCompanyType,
   EuroAllOddsDetailExt,
@@ -119,6 +122,15 @@ describe("basketball detail against the stand-in", () => {
 
     const sb = data(await service.fetchSBOddsDetail(3, 0, m.id, 2));
     expect(sb.detailList.length > 0).toBe(started);
+
+    const analysis = data(await service.fetchAnalysis(m.id, LanguageType.cantonese));
+    expect([analysis.scheduleId, analysis.vsMatches?.homeTeamId, analysis.currentPoints?.awayPoints?.teamId]).toEqual([m.id, m.homeTeamId, m.awayTeamId]);
+    const meetings = [...analysis.vsMatches!.matches, ...analysis.vsMatches!.matches2].map((v) => VsDataExt.toBasketballVsDataModel(v));
+    expect(meetings.every((v) => new Set([v.homeTeam.id, v.awayTeam.id]).has(m.homeTeamId) && new Set([v.homeTeam.id, v.awayTeam.id]).has(m.awayTeamId))).toBe(true);
+    const lineup = LineupTeamLineupPlayersExt.toBasketballLineupTeamPlayers(analysis.lineup?.homeLineup);
+    expect([lineup.regularPlayers[0]?.number, lineup.regularPlayers.length]).toEqual([0, 5]);
+    if (started) expect(lineup.regularPlayers.map((p) => p.name)).toEqual(box.homePlayers.slice(0, 5).map((p) => p.playerName));
+    expect(Future3MatchesExt.toFutureMatchesModel(analysis.future3Matches!).homeTeamMatches.teamId).toBe(m.homeTeamId);
 
     const team = TeamInfoExt.toBasketballTeamHomepageInfoModel(data(await service.fetchTeamHomepage(L, m.homeTeamId)));
     expect(team.teamName).toBe(m.homeTeam.zhCN);

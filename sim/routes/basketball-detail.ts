@@ -21,11 +21,12 @@ import {
   filterShare,
   teamImageJson,
 } from "../encode/basketball-detail.ts";
+import { encodeBasketballAnalysis } from "../encode/basketball-detail-analysis.ts";
 import { simLangOf, type SimLang } from "../encode/football.ts";
 import { bookmakerById } from "../encode/odds.ts";
 import type { BasketballMatch } from "../model/types.ts";
 import { qtResponse, sendProto } from "./envelope.ts";
-import { idPath12 } from "./football-detail.ts";
+import { idPath12, idPath22 } from "./football-detail.ts";
 
 const TEXT = "text/plain; charset=utf-8";
 const SCRIPT = "application/javascript; charset=utf-8";
@@ -39,11 +40,11 @@ const badRequest = (reply: FastifyReply, message: string) => reply.code(400).hea
 const noData = (reply: FastifyReply) => sendProto(reply, qtResponse(new Uint8Array(), { status: 1, message: "暂无数据" }));
 
 /** The match of a sharded file ("a/b/<id><suffix>"), when the folders fit the id. */
-function matchOfFile(ctx: SimContext, params: Params, suffix: string): BasketballMatch | undefined {
+function matchOfFile(ctx: SimContext, params: Params, suffix: string, shard: (id: number) => string = idPath12): BasketballMatch | undefined {
   const file = params["file"] ?? "";
   if (!file.endsWith(suffix)) return undefined;
   const id = integer(file.slice(0, -suffix.length));
-  if (id === undefined || `${params["a"]}/${params["b"]}/${id}` !== idPath12(id)) return undefined;
+  if (id === undefined || `${params["a"]}/${params["b"]}/${id}` !== shard(id)) return undefined;
   return ctx.findMatch("basketball", id);
 }
 
@@ -69,6 +70,15 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     if (changes !== undefined) return reply.type(SCRIPT).send(encodeCommentaryChanges(changes));
     const match = matchOfFile(ctx, params, ".js");
     return match === undefined ? notFound(reply) : reply.type(SCRIPT).send(encodeCommentary(match));
+  });
+
+  const ANALYSIS_LANGS: Record<string, SimLang> = { cn: 0, hk: 1, sb: 2, en: 4 };
+  app.get("/txt/phone/txt/lqanalysis/:lang/:a/:b/:file", (request, reply) => {
+    const params = request.params as Params;
+    const lang = ANALYSIS_LANGS[params["lang"] ?? ""];
+    const match = matchOfFile(ctx, params, ".txt", idPath22);
+    if (lang === undefined || match === undefined) return notFound(reply);
+    return sendProto(reply, qtResponse(encodeBasketballAnalysis(ctx.world, match, lang, ctx.day("basketball").matches)));
   });
 
   const byQuery = (path: string, idKey: string, send: (reply: FastifyReply, match: BasketballMatch, query: Query, lang: SimLang) => unknown) =>

@@ -29,6 +29,10 @@ export * from "./extension/live-dto-ext.ts";
 export * from "./extension/header-dto-ext.ts";
 export * from "./extension/odds-dto-ext.ts";
 export * from "./extension/team-dto-ext.ts";
+export * from "./extension/analysis-history-dto-ext.ts";
+export * from "./extension/analysis-panel-dto-ext.ts";
+export type * from "./model/analysis-history-models.ts";
+export type * from "./model/analysis-panel-models.ts";
 export type * from "./model/team-models.ts";
 
 // Texts and theme

@@ -8,3 +8,4 @@ export * as odds from "./generated/protos/odds_pb.ts";
 export * as euroOdds from "./generated/protos/euro_odds_pb.ts";
 export * as sbDetail from "./generated/protos/sb_detail_pb.ts";
 export * as team from "./generated/protos/team_pb.ts";
+export * as analysis from "./generated/protos/analysis_pb.ts";

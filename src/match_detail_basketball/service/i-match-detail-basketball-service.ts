@@ -2,6 +2,7 @@
 import { token, type Result } from "#foundation";
 import type { LanguageType } from "#core";
 import type { AnalysisHeader } from "../generated/protos/analysis_header_pb.ts";
+import type { AnalysisPage } from "../generated/protos/analysis_pb.ts";
 import type { LqAirlive } from "../generated/protos/airlive_pb.ts";
 import type { EuroAllOdds } from "../generated/protos/euro_odds_pb.ts";
 import type { MatchLiveDetails } from "../generated/protos/match_live_details_pb.ts";
@@ -16,6 +17,7 @@ import type { BasketballLetGoalFilterType, BasketballNowOddsCompanyType } from "
 export interface IMatchDetailBasketBallService {
   fetchDetailHeader(matchId: number): Promise<Result<AnalysisHeader>>;
   fetchTeamImage(matchId: number): Promise<Result<BasketballTeamImageModel>>;
+  fetchAnalysis(matchId: number, language: LanguageType): Promise<Result<AnalysisPage>>;
   fetchMatchNow(language: LanguageType, matchId: number): Promise<Result<MatchLiveDetails>>;
   fetchNow(matchId: number, language: LanguageType, company: BasketballNowOddsCompanyType): Promise<Result<LqAirlive>>;
   fetchNowTeamStatistic(matchId: number): Promise<Result<BasketballMatchDetailNowStatisticModel>>;

@@ -51,6 +51,8 @@ describe("every request: kind, path and query in order", () => {
   it.each<{ name: string; call: Call; kind: string; path: string; query?: [string, string][] }>([
     { name: "header", call: (s) => s.fetchDetailHeader(1234567), kind: "txt", path: "/phone/txt/lqanalysisheader/1/23/1234567.txt" },
     { name: "header below 100", call: (s) => s.fetchDetailHeader(42), kind: "txt", path: "/phone/txt/lqanalysisheader/0/00/42.txt" },
+    { name: "analysis, cantonese", call: (s) => s.fetchAnalysis(1234567, L.cantonese), kind: "txt", path: "/phone/txt/lqanalysis/hk/76/54/1234567.txt" },
+    { name: "analysis, crown", call: (s) => s.fetchAnalysis(9, L.crown), kind: "txt", path: "/phone/txt/lqanalysis/sb/90/00/9.txt" },
     { name: "team image", call: (s) => s.fetchTeamImage(9), kind: "apk", path: "/phone/basketball/schedule.aspx", query: [["sid", "9"], ["from", "2"]] },
     { name: "events", call: (s) => s.fetchMatchNow(L.cantonese, 9), kind: "pcf", path: "/phone/lq/airlive", query: [["lang", "1"], ["scheid", "9"], ["panel", "e"]] },
     {

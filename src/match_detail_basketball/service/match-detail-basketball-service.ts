@@ -2,11 +2,12 @@
 // Buffers message, an envelope's payload, a compact text or a JSON object, and returned as a Result.
 import type { DescMessage, MessageShape } from "@bufbuild/protobuf";
 import type { Result } from "#foundation";
-import { HttpClientBytesExt, HttpRequestExt, HttpRequestUrlType, HttpRequestUrlTypeExt, type HttpClient, type LanguageType } from "#core";
+import { HttpClientBytesExt, HttpRequestExt, HttpRequestUrlType, HttpRequestUrlTypeExt, LanguageTypeExt, type HttpClient, type LanguageType } from "#core";
 import { decodeEnveloped, decodeMessage, decodeTextBody } from "../decoder/message-reader.ts";
 import { MatchNowStatisticListDecoder } from "../decoder/match-now-statistic-decoders.ts";
 import { TextLiveDecoder, refreshTextLiveDecoder } from "../decoder/text-live-decoders.ts";
 import { AnalysisHeaderSchema, type AnalysisHeader } from "../generated/protos/analysis_header_pb.ts";
+import { AnalysisPageSchema, type AnalysisPage } from "../generated/protos/analysis_pb.ts";
 import { LqAirliveSchema, type LqAirlive } from "../generated/protos/airlive_pb.ts";
 import { EuroAllOddsSchema, type EuroAllOdds } from "../generated/protos/euro_odds_pb.ts";
 import { MatchLiveDetailsSchema, type MatchLiveDetails } from "../generated/protos/match_live_details_pb.ts";
@@ -24,13 +25,15 @@ import type { BasketballMatchDetailNowStatisticModel } from "../model/basketball
 import { BasketballTeamImageModelReader, type BasketballTeamImageModel } from "../model/basketball-team-image-model.ts";
 import type { BasketballTextLiveModel } from "../model/basketball-text-live-model.ts";
 import type { BasketballLetGoalFilterType, BasketballNowOddsCompanyType } from "../type/request-types.ts";
-import { getIdPath12 } from "./id-paths.ts";
+import { getIdPath12, getIdPath22 } from "./id-paths.ts";
 import type { IMatchDetailBasketBallService } from "./i-match-detail-basketball-service.ts";
 
 /** The paths of the sharded files, by operation. */
 export const MatchDetailBasketballRequestPaths = {
   /** Ids below 100 take the "0/00/<id>" form of the data files. */
   header: (id: number) => `phone/txt/lqanalysisheader/${getIdPath12(id)}.txt`,
+  /** "cn", "hk", "sb" or "en", then the reversed-digit folders. */
+  analysis: (id: number, language: LanguageType) => `phone/txt/lqanalysis/${LanguageTypeExt.stringValue2(language)}/${getIdPath22(id)}.txt`,
   teamStatistic: (id: number) => `jsdata/tech/${getIdPath12(id)}.js`,
   textLive: (id: number) => `jsdata/txtlive/${getIdPath12(id)}.js`,
   refreshTextLive: (id: number) => `jsdata/txtlive/${getIdPath12(id)}cg.js`,
@@ -77,6 +80,11 @@ export class MatchDetailBasketballService implements IMatchDetailBasketBallServi
     return HttpRequestExt.toResult(Promise.resolve().then(() => HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => {
       return BasketballTeamImageModelReader.fromJson(JSON.parse(decodeTextBody(bytes)));
     })));
+  }
+
+  fetchAnalysis(matchId: number, language: LanguageType): Promise<Result<AnalysisPage>> {
+    const path = MatchDetailBasketballRequestPaths.analysis(matchId, language);
+    return this.get(HttpRequestUrlType.txt, path, undefined, (bytes) => decodeEnveloped(AnalysisPageSchema, bytes));
   }
 
   fetchMatchNow(language: LanguageType, matchId: number): Promise<Result<MatchLiveDetails>> {
