@@ -4,6 +4,7 @@ import { getMatchDatabaseFootballTheme, getMatchDatabaseTheme } from "#match_dat
 import { getMatchScoreFootballTheme } from "#match_score_football";
 import { getMatchDetailTheme } from "#match_detail";
 import { getMatchDetailFootballTheme } from "#match_detail_football";
+import { getMatchDetailBasketballTheme } from "#match_detail_basketball";
 import { AppTheme, getQuovaTheme, getSelfTheme, getTheme, getViewTheme } from "#ui";
 
 /** One complete theme. The palettes must be installed first (`Program.configureServices` does that). */
@@ -17,6 +18,7 @@ export function buildAppTheme(isDarkMode: boolean): AppTheme {
     getMatchDetailFootballTheme({ isDarkMode }),
     getMatchDatabaseTheme(isDarkMode),
     getMatchDatabaseFootballTheme(isDarkMode),
+    getMatchDetailBasketballTheme({ isDarkMode }),
     getQuovaTheme({ isDarkMode }),
   ]);
 }

@@ -62,6 +62,7 @@ import {
 } from "#match_score_football";
 import { addVantixMatchDetailService, VantixMatchDetailRouter } from "#match_detail";
 import { addVantixMatchDetailFootballService, VantixMatchDetailFootballRouter } from "#match_detail_football";
+import { addVantixMatchDetailBasketballService, VantixMatchDetailBasketballRouter } from "#match_detail_basketball";
 import { addVantixMatchScoreBasketballService, BasketballLiveService } from "#match_score_basketball";
 import { addVantixMatchDatabaseFootballService, addVantixMatchDatabaseService, MatchDatabaseFootballRouter, MatchDatabaseRouter } from "#match_database";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
@@ -108,6 +109,7 @@ export const Program = {
       MatchDatabaseFootballRouter.routerList,
       MatchDatabaseFootballRouter.widgetList,
       ...AccountRouteTables,
+      VantixMatchDetailBasketballRouter.routerList,
     ];
   },
 
@@ -150,6 +152,7 @@ export const Program = {
     addVantixMatchDatabaseFootballService(container);
     addVantixMatchDetailService(container);
     addVantixMatchDetailFootballService(container);
+    addVantixMatchDetailBasketballService(container);
     addVantixAppUpdateService(container);
     addVantixThirdPartyApiService(container);
     addWechatLoginConfig(container);

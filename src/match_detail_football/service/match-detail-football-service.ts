@@ -40,7 +40,7 @@ import { TeamSchedulesSchema, type TeamSchedules } from "../generated/protos/tea
 import { ZqTxtLiveSchema, type ZqTxtLive } from "../generated/protos/txt_live_pb.ts";
 import type { MatchBaseModel } from "../model/match-base-model.ts";
 import type { FootballCornerOddsDetailType } from "../type/football-detail-types.ts";
-import { getIdPath12, getIdPath22 } from "./id-paths.ts";
+import { getIdPath12, getIdPath22 } from "#match_detail_basketball";
 import type { IMatchDetailFootballService } from "./i-match-detail-football-service.ts";
 
 const lang = (language: LanguageType | undefined) => language ?? LanguageType.mandarin;

@@ -1,4 +1,5 @@
-// The folders under which the text service shards a match's files by its id.
+// The folders under which the text service shards a match's files by its id. The football detail files use the same
+// two layouts.
 
 /** "0/00/<id>" under 100; otherwise the first digit, the second and third, and the id: 1234 gives 1/23/1234. */
 export function getIdPath12(id: number): string {
@@ -12,3 +13,5 @@ export function getIdPath22(id: number): string {
   const reversed = [...String(id).padStart(4, "0")].reverse().join("");
   return `${reversed.slice(0, 2)}/${reversed.slice(2, 4)}/${id}`;
 }
+
+export const MatchDetailBasketballServiceExt = { getIdPath12, getIdPath22 } as const;
