@@ -1,4 +1,4 @@
-import { firstValueFrom } from "rxjs";
+import { firstValueFrom, type Observable } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { flushMicrotasks } from "#foundation/testing";
 import { OddsKind } from "#match_detail";
@@ -12,7 +12,7 @@ const setup = () => {
   const bloc = new MatchDetailLetGoalOverUnderOddsBloc(1, fake.service);
   return { fake, bloc };
 };
-const current = <T>(bloc: { [k: string]: unknown }, key: string) => firstValueFrom(bloc[key] as never) as Promise<T>;
+const current = <T>(stream: Observable<unknown>): Promise<T> => firstValueFrom(stream) as Promise<T>;
 
 describe("MatchDetailLetGoalOverUnderOddsBloc", () => {
   it.each([
@@ -31,7 +31,7 @@ describe("MatchDetailLetGoalOverUnderOddsBloc", () => {
   it("publishes every company in order, converting the lines; a company without lines stays", async () => {
     const { bloc } = setup();
     await flushMicrotasks();
-    const list = await current<{ companyId: number; itemList: { firstLine: number; liveLine: number }[] }[]>(bloc as never, "letGoalOverUnderStream");
+    const list = await current<{ companyId: number; itemList: { firstLine: number; liveLine: number }[] }[]>(bloc.letGoalOverUnderStream);
     expect(list.map((c) => c.companyId)).toEqual([3, 8, 9]);
     expect(list[0]!.itemList[0]).toMatchObject({ firstLine: -0.5, liveLine: -0.75 });
     expect(list[2]!.itemList).toEqual([]);
@@ -42,12 +42,12 @@ describe("MatchDetailLetGoalOverUnderOddsBloc", () => {
     fake.answer = failure;
     bloc.setOddsKind(OddsKind.overUnder);
     await flushMicrotasks();
-    expect(await current(bloc as never, "companyListFailedStream")).toBe(true);
-    expect(await current(bloc as never, "letGoalOverUnderStream")).toBeUndefined();
+    expect(await current(bloc.companyListFailedStream)).toBe(true);
+    expect(await current(bloc.letGoalOverUnderStream)).toBeUndefined();
     fake.answer = (call) => Promise.resolve(new Success(linesReply(OddsKind.overUnder)) as Result<unknown>).then((r) => (call.op === "lines" ? r : r));
     await bloc.fetchData();
-    expect(await current(bloc as never, "companyListFailedStream")).toBe(false);
-    expect(await current<unknown[]>(bloc as never, "letGoalOverUnderStream")).toHaveLength(3);
+    expect(await current(bloc.companyListFailedStream)).toBe(false);
+    expect(await current<unknown[]>(bloc.letGoalOverUnderStream)).toHaveLength(3);
   });
 
   it("drops a list reply that arrives after the kind changed", async () => {
@@ -60,7 +60,7 @@ describe("MatchDetailLetGoalOverUnderOddsBloc", () => {
     pending[1]!(new Success(linesReply(OddsKind.letGoal)));
     pending[0]!(new Success(linesReply(OddsKind.overUnder)));
     await flushMicrotasks();
-    const list = await current<{ itemList: { firstLine: number }[] }[]>(bloc as never, "letGoalOverUnderStream");
+    const list = await current<{ itemList: { firstLine: number }[] }[]>(bloc.letGoalOverUnderStream);
     expect(list[0]!.itemList[0]!.firstLine).toBe(-0.5);
   });
 
@@ -89,7 +89,7 @@ describe("MatchDetailLetGoalOverUnderOddsBloc", () => {
     expect(bloc.showScoreOddsList).toBe(false);
     bloc.setCurrentSelectOddsId(32);
     expect(bloc.currentSelectOddsId).toBeUndefined();
-    expect(await current(bloc as never, "isShowOddsDetailStream")).toBe(false);
+    expect(await current(bloc.isShowOddsDetailStream)).toBe(false);
     expect(fake.count("lineHistory")).toBe(1);
   });
 
@@ -98,7 +98,7 @@ describe("MatchDetailLetGoalOverUnderOddsBloc", () => {
     await flushMicrotasks();
     bloc.setCurrentSelectOddsId(32);
     await flushMicrotasks();
-    const rows = await current<{ oddsType: number; modifyTime: number; isClosed: boolean }[]>(bloc as never, "letGoalOverUnderDetailStream");
+    const rows = await current<{ oddsType: number; modifyTime: number; isClosed: boolean }[]>(bloc.letGoalOverUnderDetailStream);
     expect(rows.map((r) => r.oddsType)).toEqual([FootballSBOddsType.score, FootballSBOddsType.live, FootballSBOddsType.early]);
     expect(rows[1]!.isClosed).toBe(false);
   });
@@ -114,16 +114,16 @@ describe("MatchDetailLetGoalOverUnderOddsBloc", () => {
     await flushMicrotasks();
     pending[0]!(new Success(linesReply(0)));
     await flushMicrotasks();
-    expect(await current(bloc as never, "letGoalOverUnderDetailStream")).toBeUndefined();
-    expect(await current(bloc as never, "historyFailedStream")).toBe(true);
+    expect(await current(bloc.letGoalOverUnderDetailStream)).toBeUndefined();
+    expect(await current(bloc.historyFailedStream)).toBe(true);
   });
 
   it("unfolding a company twice folds it again", async () => {
     const { bloc } = setup();
     bloc.setSubOddsList(3);
     bloc.setSubOddsList(8);
-    expect(await current(bloc as never, "showSubOddsListStream")).toEqual([3, 8]);
+    expect(await current(bloc.showSubOddsListStream)).toEqual([3, 8]);
     bloc.setSubOddsList(3);
-    expect(await current(bloc as never, "showSubOddsListStream")).toEqual([8]);
+    expect(await current(bloc.showSubOddsListStream)).toEqual([8]);
   });
 });
