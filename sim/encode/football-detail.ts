@@ -116,9 +116,13 @@ function writeOddsRecords(p: Pb, match: FootballMatch, kind: 0 | 1, now: number)
   }
 }
 
+/** Lines of the commentary file; the rest come from the history service. */
+export const COMMENTARY_FILE_LINES = 8;
+
 /** The live record; the commentary block only when asked for (the commentary file). */
 export function encodeLiveRecord(world: World, match: FootballMatch, now: number, lang: SimLang, options: { commentaryOnly?: boolean } = {}): Uint8Array {
-  if (options.commentaryOnly) return pb((p) => p.msg(12, (t) => writeCommentary(t, commentaryOf(match, now, names(match, lang)))));
+  // the commentary file holds the first page; the history service pages on from its last line
+  if (options.commentaryOnly) return pb((p) => p.msg(12, (t) => writeCommentary(t, commentaryOf(match, now, names(match, lang)).slice(0, COMMENTARY_FILE_LINES))));
   const started = match.actualStartTime !== undefined;
   const events = timelineOf(match, now);
   const squads = { home: squadOf(match.homeTeamId), away: squadOf(match.awayTeamId) };

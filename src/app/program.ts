@@ -49,7 +49,7 @@ import {
   VantixMatchScoreFootball,
 } from "#match_score_football";
 import { addVantixMatchDetailService, VantixMatchDetailRouter } from "#match_detail";
-import { addVantixMatchDetailFootballService, VantixMatchDetailFootballRouter } from "#match_detail_football";
+import { addVantixMatchDetailFootballService, installMatchDetailFootballViews, VantixMatchDetailFootballRouter } from "#match_detail_football";
 import { addVantixMatchScoreBasketballService, BasketballLiveService } from "#match_score_basketball";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { installPalettes } from "./program-palettes.ts";
@@ -105,6 +105,7 @@ export const Program = {
     options: ConfigureServicesOptions = {},
   ): ObjectContainer {
     installPalettes();
+    installMatchDetailFootballViews();
 
     for (const table of Program.routeTables()) PageRouter.register(table);
 
