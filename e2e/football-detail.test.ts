@@ -114,12 +114,28 @@ test("the commentary page pages back through the history", async ({ page, appUrl
   await seed(page);
   // the finished match with the most goals has the longest commentary
   const match = (await matches(sim)).filter((m) => m.status === -1).sort((a, b) => b.homeScore + b.awayScore - a.homeScore - a.awayScore)[0]!;
+  const history: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/info/fb/txtlive")) history.push(request.url());
+  });
   await page.goto(`${appUrl}/footballtextlivepage?matchId=${match.id}`);
   const lines = page.getByTestId("text-live-line");
   await expect(lines.first()).toBeVisible({ timeout: 10_000 });
-  const first = await lines.count();
-  await page.getByTestId("text-live-more").scrollIntoViewIfNeeded();
-  await expect.poll(() => lines.count(), { timeout: 10_000 }).toBeGreaterThan(first);
+  // the end of the list asks for the page after the last line shown until an empty page ends it
+  const more = page.getByTestId("text-live-more");
+  await expect
+    .poll(
+      async () => {
+        if ((await more.count()) > 0) await more.scrollIntoViewIfNeeded().catch(() => undefined);
+        return more.count();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(0);
+  expect(await lines.count()).toBeGreaterThan(8);
+  const lastIds = history.map((u) => Number(new URL(u).searchParams.get("lastId")));
+  expect(lastIds.length).toBeGreaterThan(0);
+  expect(lastIds.every((id) => id > 0)).toBe(true);
   await expect(page.getByTestId("text-live-line").locator("script, iframe, [onclick]")).toHaveCount(0);
 });
 
