@@ -84,12 +84,11 @@ export class MatchDetailLetGoalOverUnderOddsBloc implements IDispose {
   get currentSelectOddsId(): number | undefined {
     return this.selectedIdSubject.value;
   }
-  get isShowOddsDetailStream(): Observable<boolean> {
-    return this.selectedIdSubject.pipe(
-      map((id) => id !== undefined),
-      distinctUntilChanged(),
-    );
-  }
+  /** True exactly while a line is open. */
+  readonly isShowOddsDetailStream: Observable<boolean> = this.selectedIdSubject.pipe(
+    map((id) => id !== undefined),
+    distinctUntilChanged(),
+  );
   get showSubOddsListStream(): Observable<readonly number[]> {
     return this.unfoldedSubject;
   }
