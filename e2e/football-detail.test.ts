@@ -60,15 +60,21 @@ test("tapping a live row opens the page with the row's teams, score and minute",
   const id = Number(await row.getAttribute("data-match-id"));
   const names = await row.locator(".msf-team-name").allInnerTexts();
   const score = (await row.getByTestId("score").innerText()).trim();
-  const minute = (await row.locator(".msf-pastime").innerText().catch(() => "")).replace(/'/g, "").trim();
+  const pastime = row.locator(".msf-pastime");
+  const minute = (await pastime.count()) > 0 ? (await pastime.innerText()).replace(/'/g, "").trim() : "";
   await row.locator(".msf-team-name").first().click();
 
   await expect(detail(page)).toHaveAttribute("data-match-id", String(id));
   await expect(header(page).getByTestId("home-team")).toContainText(names[0]!);
   await expect(header(page).getByTestId("away-team")).toContainText(names[1]!);
-  await expect(header(page).getByTestId("header-score")).toContainText(score.split(":")[0]!);
-  const state = (await header(page).getByTestId("header-state").innerText()).replace(/'/g, "");
-  if (/^\d/.test(minute)) expect([minute, String(Number(minute) + 1), String(Number(minute) - 1)]).toContain(state.split("+")[0] === minute.split("+")[0] ? minute : state);
+  const [home, away] = score.split(":");
+  await expect(header(page).getByTestId("home-score")).toHaveText(home!);
+  await expect(header(page).getByTestId("away-score")).toHaveText(away!);
+  // the same running minute, or the next one when a minute turned in between
+  const state = (await header(page).getByTestId("header-state").innerText()).replace(/'/g, "").trim();
+  const minuteOf = (text: string) => text.split("+").reduce((sum, part) => sum + Number(part), 0);
+  if (/^\d/.test(minute)) expect(minuteOf(state) - minuteOf(minute)).toBeGreaterThanOrEqual(0);
+  if (/^\d/.test(minute)) expect(minuteOf(state) - minuteOf(minute)).toBeLessThanOrEqual(1);
   await expect(page.getByTestId("detail-tab-0")).toHaveAttribute("aria-selected", "true");
 });
 
@@ -149,7 +155,8 @@ test("a failing header request is survived and the page recovers by itself", asy
 });
 
 test("follow and the floating window act from the top bar; dark screenshot", async ({ page, appUrl, sim }) => {
-  await seed(page, { "vantix.isDarkMode": "b:true" });
+  await page.emulateMedia({ colorScheme: "dark" });
+  await seed(page);
   const match = await inPlayMatch(sim);
   await openDetail(page, appUrl, match.id);
   await expect(header(page).getByTestId("home-team")).toBeVisible();
@@ -163,5 +170,6 @@ test("follow and the floating window act from the top bar; dark screenshot", asy
   await expect(floating).toHaveAttribute("aria-pressed", "true");
   await floating.click();
   await expect(floating).toHaveAttribute("aria-pressed", "false");
+  await expect(page.locator(".qui-app")).toHaveAttribute("data-theme", "dark");
   await page.screenshot({ path: resolve(screenshots, "football-detail-dark.png") });
 });

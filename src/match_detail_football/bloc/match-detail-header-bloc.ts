@@ -40,6 +40,9 @@ export class MatchDetailHeaderBloc {
   private readonly retry: RefreshTimer;
   private readonly sequence = new LoadSequence();
   private disposed = false;
+  private settle: () => void = () => undefined;
+  /** Resolves when the first load has answered, record or not (or the view-model went). */
+  readonly firstReply: Promise<void> = new Promise((resolve) => (this.settle = resolve));
 
   constructor(
     readonly matchId: number,
@@ -70,6 +73,7 @@ export class MatchDetailHeaderBloc {
     const ticket = this.sequence.next();
     const language = this.appService.currentLanguageType ?? LanguageType.mandarin;
     const result = await this.service.fetchMatchDetailHeader(language, this.matchId);
+    this.settle();
     if (this.disposed) return;
     if (ResultExt.isSuccess(result) && result.data !== undefined) {
       if (!this.sequence.accept(ticket)) return;
@@ -99,6 +103,7 @@ export class MatchDetailHeaderBloc {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.settle();
     this.timer.stop();
     this.retry.stop();
     this.header.complete();

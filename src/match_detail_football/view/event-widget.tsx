@@ -46,13 +46,13 @@ function txtBase(): string {
 }
 
 export function EventWidget() {
-  const { eventBloc } = useFootballDetailBlocs();
+  const { eventBloc, headerBloc } = useFootballDetailBlocs();
   const shared = useMatchDetailS();
   const types = useObservable(eventBloc.dataTypesStream, undefined);
   const collapsed = useObservable(eventBloc.collapseStream, []);
   const loadState = useObservable(eventBloc.loadStateStream, "loading");
   const widgetS = useWidgetS();
-  useFirstLoad(eventBloc);
+  useFirstLoad(eventBloc, headerBloc.firstReply);
   if (types === undefined) {
     if (loadState === "loading") return <div className="mdf-centered" data-testid="events-loading">{shared.matchDetailLoading}</div>;
     return (
@@ -75,14 +75,19 @@ export function EventWidget() {
 
 const started = new WeakSet<MatchDetailEventBloc>();
 
-/** The tab's first load and commentary check, once per view-model (the tab stays alive across tab switches). */
-function useFirstLoad(bloc: MatchDetailEventBloc): void {
+/**
+ * The tab's first load and commentary check, once per view-model (the tab stays alive across tab switches). They
+ * wait for the header's first answer, so the larger live record does not hold up the header's paint.
+ */
+function useFirstLoad(bloc: MatchDetailEventBloc, headerAnswered: Promise<void>): void {
   useEffect(() => {
     if (started.has(bloc)) return;
     started.add(bloc);
-    void bloc.fetchData();
-    void bloc.fetchTextLive();
-  }, [bloc]);
+    void headerAnswered.then(() => {
+      void bloc.fetchData();
+      void bloc.fetchTextLive();
+    });
+  }, [bloc, headerAnswered]);
 }
 
 function Section({ type, bloc, expanded }: { readonly type: MatchDetailEventType; readonly bloc: MatchDetailEventBloc; readonly expanded: boolean }) {

@@ -49,7 +49,12 @@ function MatchDetailPageBody({ matchId, defaultTab }: { readonly matchId: number
   const { appService, appConfigService, detailService, storage, followService, toastService } = services;
   const s = useMatchDetailFootballS();
   const shared = useMatchDetailS();
-  const pageBloc = useOwned(() => new MatchDetailPageBloc(matchId, defaultTab, appService, detailService, appConfigService, storage, { report: (id) => UmengEventHelper.addEventString(id) }));
+  // the header request starts with the page, before its first paint
+  const pageBloc = useOwned(() => {
+    const bloc = new MatchDetailPageBloc(matchId, defaultTab, appService, detailService, appConfigService, storage, { report: (id) => UmengEventHelper.addEventString(id) });
+    bloc.start();
+    return bloc;
+  });
   const { tabs, headerBloc, eventBloc } = pageBloc;
   const noteBloc = useOwned(() => new FootballNoteBloc(Ioc.getRequired(ILogger), services.footballDao));
   const blocs = useMemo(() => ({ headerBloc, eventBloc }), [headerBloc, eventBloc]);
@@ -63,9 +68,8 @@ function MatchDetailPageBody({ matchId, defaultTab }: { readonly matchId: number
   const width = typeof window === "undefined" ? 360 : Math.min(window.innerWidth, 720);
 
   useEffect(() => {
-    pageBloc.start();
     void noteBloc.loadNotes([matchId]);
-  }, [pageBloc, noteBloc, matchId]);
+  }, [noteBloc, matchId]);
 
   // a tab once shown stays built, so it keeps its state across tab switches
   const shown = visited.has(position) ? visited : new Set([...visited, position]);
