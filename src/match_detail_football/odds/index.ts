@@ -5,3 +5,4 @@ export { FootballSBOddsDetailPage, type FootballSBOddsDetailPageProps } from "./
 export { FootballJcOddsDetailPage } from "./football-jc-odds-detail-page.tsx";
 export { OddsDetailMatchInfoWidget } from "./odds-detail-match-info-widget.tsx";
 export { ExpandScoreOddsWidget } from "./expand-score-odds-widget.tsx";
+export { FootballCornerOddsDetailPage, type FootballCornerOddsDetailPageProps } from "./football-corner-odds-detail-page.tsx";
