@@ -116,3 +116,25 @@ test.describe("odds detail pages", () => {
     await request.post(`${simUrl}/__sim/fault/clear`);
   });
 });
+
+test.describe("corner odds page", () => {
+  test("opens on its tab, and switching the trend between 10 and 5 matches sends no request", async ({ page, sim, e2ePage, simUrl }) => {
+    const matches = (await sim.state()).football as unknown as StateMatch[];
+    const match = matches.find((m) => m.status === 3) ?? matches[0]!;
+    await open(page, `${e2ePage("football-odds")}?sim=${encodeURIComponent(simUrl)}&match=${match.id}&view=corner&tab=total`);
+    await expect(page.getByRole("tab", { name: "总角球数" })).toHaveAttribute("aria-selected", "true");
+    await expect(page.locator("[role=tabpanel]:visible").getByTestId("corner-odds-row").first()).toBeVisible();
+    await expect(page.locator(".fo-corner-middle")).toHaveText(/^\d+ : \d+$/);
+
+    await page.getByRole("tab", { name: "让球走势" }).click();
+    const panel = page.locator("[role=tabpanel]:visible");
+    await expect(panel.getByTestId("corner-trend-team")).toHaveCount(2);
+    await expect(panel.getByTestId("corner-trend-summary").first()).toContainText("近10场");
+    const requests: string[] = [];
+    page.on("request", (r) => requests.push(r.url()));
+    await panel.getByRole("button", { name: "近5场" }).click();
+    await expect(panel.getByTestId("corner-trend-summary").first()).toContainText("近5场");
+    await expect(panel.getByTestId("corner-trend-team").first().getByTestId("corner-trend-row")).toHaveCount(5);
+    expect(requests).toEqual([]);
+  });
+});

@@ -1,13 +1,13 @@
 // Test page of the football odds tab and odds detail pages against the stand-in. ?sim=, ?match= a football match id,
-// ?view= "tab" (the odds tab) or a route path with its query ("/footballsboddsdetail?matchId=…&oddsType=2"), built
+// ?view= "tab" (the odds tab), "corner" (the corner odds page, ?tab= its first tab) or a route path with its query ("/footballsboddsdetail?matchId=…&oddsType=2"), built
 // through the football detail route table.
 import { BehaviorSubject } from "rxjs";
 import { createRoot } from "react-dom/client";
 import { configureCoreSettings, HttpService, IAppService, LanguageType, TimeService } from "#core";
 import { IStorage, LocalStorage, Logger, type ObjectContainer } from "#foundation";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, KitTestShell } from "#ui";
-import { IMatchDetailFootballService, MatchDetailFootballService, VantixMatchDetailFootballRouter } from "#match_detail_football";
-import { FootballOddsTab, footballOddsRouteViews } from "../../src/match_detail_football/odds/index.ts";
+import { FootballCornerOddsDetailType, IMatchDetailFootballService, MatchDetailFootballService, VantixMatchDetailFootballRouter } from "#match_detail_football";
+import { FootballCornerOddsDetailPage, FootballOddsTab, footballOddsRouteViews } from "../../src/match_detail_football/odds/index.ts";
 
 const params = new URLSearchParams(location.search);
 const sim = params.get("sim") ?? "";
@@ -49,6 +49,9 @@ async function main(): Promise<void> {
   let body;
   if (view === "tab") {
     body = <FootballOddsTab matchId={matchId} container={container} />;
+  } else if (view === "corner") {
+    const tab = FootballCornerOddsDetailType.values.find((t) => t.name === params.get("tab")) ?? FootballCornerOddsDetailType.letGoal;
+    body = <FootballCornerOddsDetailPage scheduleId={matchId} oddsType={tab} container={container} />;
   } else {
     // The pages take the app's container; here it is the page's own.
     VantixMatchDetailFootballRouter.setViews({
