@@ -39,7 +39,6 @@ test("pages not built yet open the app's error page, with back and a way home; s
   await agreed(page);
   await openHome(page, appUrl);
   const opens: Array<{ name: string; open: () => Promise<void> }> = [
-    { name: "a row", open: () => page.getByTestId("score-row").first().click() },
     { name: "赛程", open: () => page.locator(".msf-page-link", { hasText: "赛程" }).click() },
     { name: "settings", open: () => page.getByRole("button", { name: "settings" }).click() },
   ];

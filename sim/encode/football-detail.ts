@@ -3,8 +3,10 @@
 import {
   commentaryOf,
   cornersOf,
+  oddsHistoryNewestFirst,
   oddsHistoryOf,
   oddsLinesOf,
+  opReturnAndKelly,
   ratingOf,
   recentStatisticsOf,
   squadOf,
@@ -114,9 +116,13 @@ function writeOddsRecords(p: Pb, match: FootballMatch, kind: 0 | 1, now: number)
   }
 }
 
+/** Lines of the commentary file; the rest come from the history service. */
+export const COMMENTARY_FILE_LINES = 8;
+
 /** The live record; the commentary block only when asked for (the commentary file). */
 export function encodeLiveRecord(world: World, match: FootballMatch, now: number, lang: SimLang, options: { commentaryOnly?: boolean } = {}): Uint8Array {
-  if (options.commentaryOnly) return pb((p) => p.msg(12, (t) => writeCommentary(t, commentaryOf(match, now, names(match, lang)))));
+  // the commentary file holds the first page; the history service pages on from its last line
+  if (options.commentaryOnly) return pb((p) => p.msg(12, (t) => writeCommentary(t, commentaryOf(match, now, names(match, lang)).slice(0, COMMENTARY_FILE_LINES))));
   const started = match.actualStartTime !== undefined;
   const events = timelineOf(match, now);
   const squads = { home: squadOf(match.homeTeamId), away: squadOf(match.awayTeamId) };
@@ -234,12 +240,12 @@ export function encodeCornerSche(match: FootballMatch, lang: SimLang): Uint8Arra
 
 /** The corner handicap (kind 1) or total corners (kind 2) changes. */
 export function encodeCornerOdds(match: FootballMatch, kind: 1 | 2, now: number, lang: SimLang): Uint8Array {
-  const steps = oddsHistoryOf(match, 8, now);
+  const steps = oddsHistoryNewestFirst(match, 8, now);
   const line = kind === 1 ? 1.5 : 9.5;
   return pb((p) => {
     p.msg(1, (s) => writeCornerSche(s, match, lang));
     p.each(2, steps, (d, step, i) =>
-      d.str(1, step.kind === "running" ? String(step.minute ?? 0) : "").str(2, `${match.homeCorner}-${match.awayCorner}`).float(3, price(step.odds.handicapHome)).float(4, line, true).float(5, price(step.odds.handicapAway)).int64(6, seconds(step.time)).bool(7, step.closed).int(8, i === 0 ? 0 : step.kind === "early" ? 1 : step.kind === "real" ? 2 : 3),
+      d.str(1, step.kind === "running" ? String(step.minute ?? 0) : "").str(2, `${match.homeCorner}-${match.awayCorner}`).float(3, price(step.odds.handicapHome)).float(4, line, true).float(5, price(step.odds.handicapAway)).int64(6, seconds(step.time)).bool(7, step.closed).int(8, i === steps.length - 1 ? 0 : step.kind === "early" ? 1 : step.kind === "real" ? 2 : 3),
     );
   });
 }
@@ -276,7 +282,7 @@ function stepTriple(step: OddsStep, oddsType: number): [number, number, number] 
 
 /** One bookmaker's history of one market (1 handicap, 2 over/under, 4 one-X-two). */
 export function encodeBookmakerHistory(match: FootballMatch, companyId: number, oddsType: number, isHalf: boolean, now: number): Uint8Array {
-  const steps = oddsHistoryOf(match, companyId, now);
+  const steps = oddsHistoryNewestFirst(match, companyId, now);
   return pb((p) =>
     p.each(1, steps, (item, step) => {
       const [h, d, a] = stepTriple(step, oddsType);
@@ -314,7 +320,7 @@ export function encodeMultiHandicap(match: FootballMatch, kind: number): Uint8Ar
 export function encodeMultiHandicapDetail(match: FootballMatch, oddsId: number, kind: number, now: number): Uint8Array | undefined {
   const line = oddsLinesOf(match).find((l) => l.oddsId === Math.floor(oddsId / 10));
   if (line === undefined) return undefined;
-  const steps = oddsHistoryOf(match, line.companyId, now);
+  const steps = oddsHistoryNewestFirst(match, line.companyId, now);
   return pb((p) => {
     p.int(1, oddsId);
     p.each(2, steps, (d, step) => {
@@ -326,7 +332,7 @@ export function encodeMultiHandicapDetail(match: FootballMatch, oddsId: number, 
 
 /** The lottery odds history: rf (0, with its handicap) or spf (1). */
 export function encodeJcHistory(match: FootballMatch, oddsType: 0 | 1, now: number): Uint8Array {
-  const steps = oddsHistoryOf(match, REFERENCE_BOOKMAKER_ID, now).filter((s) => s.kind !== "running");
+  const steps = oddsHistoryNewestFirst(match, REFERENCE_BOOKMAKER_ID, now).filter((s) => s.kind !== "running");
   const rf = match.odds.open.handicap >= 0 ? -1 : 1;
   return pb((p) => {
     p.int(1, match.id).int(2, oddsType);
@@ -334,7 +340,7 @@ export function encodeJcHistory(match: FootballMatch, oddsType: 0 | 1, now: numb
       if (oddsType === 0) v.float(1, rf, true);
       const scale = oddsType === 0 ? 1.25 : 0.92;
       v.float(2, price(step.odds.homeWin * scale)).float(3, price(step.odds.draw * 0.95)).float(4, price(step.odds.awayWin / scale));
-      if (i > 0) v.int(5, 1).int(6, 2).int(7, 1);
+      if (i < steps.length - 1) v.int(5, 1).int(6, 2).int(7, 1);
       v.timestamp(8, step.time);
     });
   });
@@ -364,12 +370,12 @@ export function encodeOpScript(match: FootballMatch): string {
 export function encodeOpHistory(match: FootballMatch, oddsId: number, now: number): string | undefined {
   const line = oddsLinesOf(match).find((l) => l.oddsId === oddsId);
   if (line === undefined) return undefined;
-  return oddsHistoryOf(match, line.companyId, now)
-    .map((step) => {
+  const consensus = BOOKMAKERS.map((b) => oddsHistoryNewestFirst(match, b.id, now));
+  return oddsHistoryNewestFirst(match, line.companyId, now)
+    .map((step, i) => {
       const o = step.odds;
-      const ret = 1 / (1 / o.homeWin + 1 / o.draw + 1 / o.awayWin);
-      const kelly = (v: number) => (v * ret * 0.01 * 100).toFixed(2);
-      return [o.homeWin, o.draw, o.awayWin].map((v) => price(v).toFixed(2)).concat(compactChinaTime(step.time), (ret * 100).toFixed(2), kelly(o.homeWin / 3), kelly(o.draw / 3.3), kelly(o.awayWin / 3)).join("^");
+      const { returnPercent, kelly } = opReturnAndKelly(o, consensus.map((steps) => steps[i]!.odds));
+      return [o.homeWin, o.draw, o.awayWin].map((v) => price(v).toFixed(2)).concat(compactChinaTime(step.time), returnPercent.toFixed(2), ...kelly.map((k) => k.toFixed(2))).join("^");
     })
     .join("!");
 }

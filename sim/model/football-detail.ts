@@ -230,32 +230,72 @@ export interface OddsStep {
 }
 
 const blend = (a: number, b: number, t: number) => a + (b - a) * t;
+/** Decimal prices move through their implied probabilities, so the bookmaker's margin stays between the two. */
+const blendPrice = (a: number, b: number, t: number) => 1 / blend(1 / a, 1 / b, t);
+
+/** The quote part of the way (`t` from 0 to 1) from `from` to `to`: prices blended, lines kept from `from`. */
+function oddsBetween(from: FootballOdds, to: FootballOdds, t: number): FootballOdds {
+  return {
+    handicap: from.handicap,
+    handicapHome: blend(from.handicapHome, to.handicapHome, t),
+    handicapAway: blend(from.handicapAway, to.handicapAway, t),
+    overUnder: from.overUnder,
+    over: blend(from.over, to.over, t),
+    under: blend(from.under, to.under, t),
+    homeWin: blendPrice(from.homeWin, to.homeWin, t),
+    draw: blendPrice(from.draw, to.draw, t),
+    awayWin: blendPrice(from.awayWin, to.awayWin, t),
+  };
+}
 
 /**
- * The history of one bookmaker's lines: the opening quote a day before kick-off, a move half-way, then the current
- * quote; once the match is under way one running step per goal (with the score after it) and the current one.
+ * The history of one bookmaker's lines, oldest first: the opening quote a day before kick-off, a move half-way, then
+ * the current quote; once the match is under way one running step per goal (with the score after it, priced part of
+ * the way to the current quote by the minute) and the current one.
  */
 export function oddsHistoryOf(match: FootballMatch, companyId: number, now: number): OddsStep[] {
   const open = bookmakerOdds(match, companyId, "open");
   const live = bookmakerOdds(match, companyId, "live");
-  const mid = Object.fromEntries(Object.keys(open).map((k) => [k, blend(open[k as keyof FootballOdds], live[k as keyof FootballOdds], 0.5)])) as unknown as FootballOdds;
-  mid.handicap = open.handicap;
-  mid.overUnder = open.overUnder;
+  const mid = oddsBetween(open, live, 0.5);
   const zero = { home: 0, away: 0 };
-  const steps: OddsStep[] = [
-    { kind: "early", odds: open, time: match.matchTime - 86_400_000, score: zero, closed: false },
-    { kind: "real", odds: mid, time: match.matchTime - 3_600_000, score: zero, closed: false },
-  ];
   const started = match.actualStartTime !== undefined;
+  const early = match.matchTime - 86_400_000;
+  const latest = started ? now : Math.min(now, match.matchTime);
+  const steps: OddsStep[] = [
+    { kind: "early", odds: open, time: early, score: zero, closed: false },
+    { kind: "real", odds: mid, time: Math.min(match.matchTime - 3_600_000, early + (latest - early) / 2), score: zero, closed: false },
+  ];
   if (!started) {
-    steps.push({ kind: "real", odds: live, time: Math.min(now, match.matchTime), score: zero, closed: false });
+    steps.push({ kind: "real", odds: live, time: latest, score: zero, closed: false });
     return steps;
   }
+  const played = Math.max(1, playedMinute(match, now));
   for (const goal of match.incidents.filter((i) => i.kind === "goal" && i.score !== undefined)) {
-    steps.push({ kind: "running", odds: mid, time: goal.time, minute: goal.minute, score: goal.score!, closed: hashUnit(match.id, goal.time) < 0.3 });
+    const odds = oddsBetween(mid, live, Math.min(1, goal.minute / played));
+    steps.push({ kind: "running", odds, time: goal.time, minute: goal.minute, score: goal.score!, closed: hashUnit(match.id, goal.time) < 0.3 });
   }
   steps.push({ kind: "running", odds: live, time: now, minute: playedMinute(match, now), score: { home: match.homeScore, away: match.awayScore }, closed: match.status === FootballStatus.end });
   return steps;
+}
+
+/** The same history as the services send it: the latest change first. */
+export function oddsHistoryNewestFirst(match: FootballMatch, companyId: number, now: number): OddsStep[] {
+  return oddsHistoryOf(match, companyId, now).reverse();
+}
+
+/**
+ * A one-X-two quote's return percentage (100 over the sum of the implied probabilities, about 90 to 95) and its
+ * Kelly indexes: each price times the consensus probability of its outcome, the mean of every bookmaker's
+ * margin-free probabilities at `consensus` (values near 0.9 to 1).
+ */
+export function opReturnAndKelly(odds: FootballOdds, consensus: readonly FootballOdds[]): { returnPercent: number; kelly: [number, number, number] } {
+  const fair = (o: FootballOdds) => {
+    const sum = 1 / o.homeWin + 1 / o.draw + 1 / o.awayWin;
+    return [1 / o.homeWin / sum, 1 / o.draw / sum, 1 / o.awayWin / sum];
+  };
+  const mean = [0, 1, 2].map((i) => consensus.reduce((total, o) => total + fair(o)[i]!, 0) / Math.max(1, consensus.length));
+  const returnPercent = 100 / (1 / odds.homeWin + 1 / odds.draw + 1 / odds.awayWin);
+  return { returnPercent, kelly: [odds.homeWin * mean[0]!, odds.draw * mean[1]!, odds.awayWin * mean[2]!] };
 }
 
 /** The bookmakers that quote the match, with a line id each: the match's number in its day and the bookmaker's place. */

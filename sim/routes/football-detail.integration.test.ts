@@ -76,7 +76,7 @@ describe("football detail against the stand-in", () => {
     const commentary = data(await service.fetchTextLive(L, m.id));
     expect(commentary.txtLives.length > 0).toBe(which !== "not started");
     const history = data(await service.fetchTextLiveHistory(L, commentary.txtLives[0]?.liveId ?? 0, m.id));
-    expect(history.txtLives.length).toBe(Math.max(0, commentary.txtLives.length - 1));
+    expect(history.txtLives.map((l) => l.liveId).slice(0, commentary.txtLives.length - 1)).toEqual(commentary.txtLives.slice(1).map((l) => l.liveId));
 
     const corners = data(await service.fetchCornerEvent(L, m.id));
     expect(corners.timeCorners.filter((c) => c.isHome).length).toBe(m.homeCorner);

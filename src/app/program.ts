@@ -61,7 +61,7 @@ import {
   VantixMatchScoreFootball,
 } from "#match_score_football";
 import { addVantixMatchDetailService, VantixMatchDetailRouter } from "#match_detail";
-import { addVantixMatchDetailFootballService, VantixMatchDetailFootballRouter } from "#match_detail_football";
+import { addVantixMatchDetailFootballService, installMatchDetailFootballViews, VantixMatchDetailFootballRouter } from "#match_detail_football";
 import { addVantixMatchDetailBasketballService, VantixMatchDetailBasketballRouter } from "#match_detail_basketball";
 import { addVantixMatchScoreBasketballService, BasketballLiveService } from "#match_score_basketball";
 import { addVantixMatchDatabaseFootballService, addVantixMatchDatabaseService, MatchDatabaseFootballRouter, MatchDatabaseRouter } from "#match_database";
@@ -124,6 +124,7 @@ export const Program = {
     options: ConfigureServicesOptions = {},
   ): ObjectContainer {
     installPalettes();
+    installMatchDetailFootballViews();
 
     for (const table of Program.routeTables()) PageRouter.register(table);
 

@@ -6,12 +6,15 @@ export { IMatchDetailFootballService } from "./service/i-match-detail-football-s
 export { MatchDetailFootballRequestPaths, MatchDetailFootballService } from "./service/match-detail-football-service.ts";
 export { getIdPath12, getIdPath22 } from "#match_detail_basketball";
 export { VantixMatchDetailFootballRouter, type MatchDetailFootballRouteViews } from "./routes.ts";
+export { installMatchDetailFootballViews } from "./view/view-routes.tsx";
 export {
   FootballJcOddsDetail,
   FootballMatchDetail,
   FootballSBOddsDetail,
   FootballTeamHomePage,
+  FootballTextLivePage,
   GuessMatchDetail,
+  MatchDatabaseFootballDetailMain,
   MireoMatchDetailDataView,
   MireoMatchDetailNearMatchView,
   MireoMatchDetailVsDataView,

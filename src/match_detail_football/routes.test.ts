@@ -22,12 +22,13 @@ const handlerOf = (path: string) => {
 afterEach(() => VantixMatchDetailFootballRouter.setViews({ matchDetail: undefined, jcOddsDetail: undefined }));
 
 describe("route tables", () => {
-  it("hold the four pages and the four embeddable views, in order", () => {
+  it("hold the five pages and the four embeddable views, in order", () => {
     expect(Object.keys(VantixMatchDetailFootballRouter.routerList)).toEqual([
       "/footballmatchdetail",
       "/footballsboddsdetail",
       "/footballteamhomepage",
       "/footballjcoddsdetail",
+      "/footballtextlivepage",
     ]);
     expect(Object.keys(VantixMatchDetailFootballRouter.widgetList)).toEqual([
       "/mireostarterlineup",

@@ -9,6 +9,7 @@ import {
   FootballMatchDetail,
   FootballSBOddsDetail,
   FootballTeamHomePage,
+  FootballTextLivePage,
   MireoMatchDetailDataView,
   MireoMatchDetailNearMatchView,
   MireoMatchDetailVsDataView,
@@ -21,6 +22,7 @@ export interface MatchDetailFootballRouteViews {
   sbOddsDetail(args: { matchId: number; oddsType: number | undefined; companyId: number | undefined; isHalf: boolean | undefined }): ReactNode;
   teamHomepage(args: { teamId: number; matchId: number | undefined }): ReactNode;
   jcOddsDetail(args: { matchId: number; oddsType: FootballJcOddsType }): ReactNode;
+  textLive(args: { matchId: number }): ReactNode;
   starterLineup(args: { matchId: number }): ReactNode;
   dataView(args: { matchId: number }): ReactNode;
   vsDataView(args: { homeTeamId: number; awayTeamId: number; leagueId: number; matchId: number }): ReactNode;
@@ -55,6 +57,7 @@ function buildRouterList(): RouteTable {
     ),
     ...entry(FootballTeamHomePage, (a) => views.teamHomepage?.({ teamId: a.teamId, matchId: a.matchId })),
     ...entry(FootballJcOddsDetail, (a) => views.jcOddsDetail?.({ matchId: a.matchId, oddsType: a.oddsType })),
+    ...entry(FootballTextLivePage, (a) => views.textLive?.({ matchId: a.matchId })),
   };
 }
 
@@ -75,7 +78,7 @@ let routerList: RouteTable | undefined;
 let widgetList: RouteTable | undefined;
 
 export const VantixMatchDetailFootballRouter = {
-  /** Match detail, bookmaker odds detail, team page, lottery odds detail, in this order. */
+  /** Match detail, bookmaker odds detail, team page, lottery odds detail, commentary, in this order. */
   get routerList(): RouteTable {
     routerList ??= buildRouterList();
     return routerList;

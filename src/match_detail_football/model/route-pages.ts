@@ -209,3 +209,28 @@ export class GuessMatchDetail extends RouterPage {
     return json;
   }
 }
+
+/** The football league page of the league database, opened from the detail page's title. */
+export class MatchDatabaseFootballDetailMain extends RouterPage {
+  static readonly routeName = "MatchDatabaseFootballDetailMain";
+  constructor(readonly leagueId: number) {
+    super();
+  }
+  toJson(): Record<string, RouteValue> {
+    return { leagueId: this.leagueId };
+  }
+}
+
+/** The written commentary of one match. */
+export class FootballTextLivePage extends RouterPage {
+  static readonly routeName = "FootballTextLivePage";
+  constructor(readonly matchId: number) {
+    super();
+  }
+  toJson(): Record<string, RouteValue> {
+    return { matchId: this.matchId };
+  }
+  static fromJson(query: QueryMap): FootballTextLivePage {
+    return new FootballTextLivePage(A.integer(query, "matchId"));
+  }
+}

@@ -8,7 +8,8 @@ export type TeamSide = "home" | "away";
 
 /** One entry of the event timeline. */
 export interface MatchEventModel {
-  readonly type: MatchEventType;
+  /** None for an event of a kind this app does not know. */
+  readonly type: MatchEventType | undefined;
   /** As shown: "23'", "90+3'". */
   readonly time: string;
   readonly playerName: string;

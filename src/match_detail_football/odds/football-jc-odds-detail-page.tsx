@@ -1,0 +1,166 @@
+// The lottery's odds history of a match: plain win/draw/loss and win/draw/loss with a handicap.
+import "./football-odds.css";
+import { useEffect } from "react";
+import { IAppService, LanguageType } from "#core";
+import { Failure, Ioc, RxContentBloc, Success, useObservable, type IDispose, type ObjectContainer } from "#foundation";
+import { FootballJcOddsType } from "#match";
+import { MatchDetailHelper } from "#match_detail";
+import { EasyRefreshHelper, IToastService, ThisAppBar, ThisScaffold, cssColor, useWidgetS } from "#ui";
+import { has } from "../decoder/message-reader.ts";
+import { ZqJcOddsDetail_JcOddsValueSchema, type ZqJcOddsDetail, type ZqJcOddsDetail_JcOddsValue } from "../generated/protos/platform_odds_detail_pb.ts";
+import { IMatchDetailFootballService } from "../service/i-match-detail-football-service.ts";
+import { OddsLoadError } from "./football-sb-odds-detail-bloc.ts";
+import { OddsDetailMatchInfoWidget } from "./odds-detail-match-info-widget.tsx";
+import { OddsDetailTabs, reloadWithToast } from "./odds-detail-tabs.tsx";
+import { monthDay, hourMinute, signedHandicap, twoDecimals } from "./odds-format.ts";
+import { useOwned } from "./use-owned.ts";
+import { useMatchDetailFootballTexts } from "./use-texts.ts";
+
+export interface FootballJcOddsDetailModel {
+  /** The handicap of the handicap market; none when the change carries none. */
+  readonly handicap: number | undefined;
+  readonly win: number;
+  readonly draw: number;
+  readonly lose: number;
+  /** Epoch milliseconds. */
+  readonly changeTime: number;
+}
+
+const RF_FIELD = ZqJcOddsDetail_JcOddsValueSchema.field.rf;
+
+export const JcOddsValueExt = {
+  toFootballJcOddsDetailModel(value: ZqJcOddsDetail_JcOddsValue): FootballJcOddsDetailModel {
+    const stamp = value.changeTime;
+    return {
+      handicap: has(value, RF_FIELD) ? value.rf : undefined,
+      win: value.win,
+      draw: value.draw,
+      lose: value.lose,
+      changeTime: stamp === undefined ? 0 : Number(stamp.seconds) * 1000 + Math.floor(stamp.nanos / 1e6),
+    };
+  },
+} as const;
+
+/** Tab order: plain first, then with handicap. */
+export const JC_ODDS_TABS: readonly FootballJcOddsType[] = [FootballJcOddsType.spf, FootballJcOddsType.rf];
+
+export class FootballJcOddsDetailBloc extends RxContentBloc<readonly FootballJcOddsDetailModel[]> {
+  constructor(
+    readonly matchId: number,
+    private readonly service: IMatchDetailFootballService,
+    readonly oddsType: FootballJcOddsType,
+  ) {
+    super();
+  }
+
+  async getContentData(): Promise<readonly FootballJcOddsDetailModel[]> {
+    const result = await this.service.fetchJcOddsDetail(this.matchId, this.oddsType);
+    const message = result instanceof Success ? (result as Success<ZqJcOddsDetail | undefined>).data : undefined;
+    if (message === undefined || message === null) throw new OddsLoadError(result instanceof Failure ? result.message : undefined);
+    return message.jcOddsDetails.map((v) => JcOddsValueExt.toFootballJcOddsDetailModel(v));
+  }
+}
+
+class JcOddsPageBlocs implements IDispose {
+  readonly blocs: ReadonlyMap<FootballJcOddsType, FootballJcOddsDetailBloc>;
+  readonly appService: IAppService;
+  readonly toast: IToastService | undefined;
+  constructor(matchId: number, container: ObjectContainer) {
+    const service = container.getRequired(IMatchDetailFootballService);
+    this.blocs = new Map(JC_ODDS_TABS.map((type) => [type, new FootballJcOddsDetailBloc(matchId, service, type)]));
+    this.appService = container.getRequired(IAppService);
+    this.toast = container.get(IToastService);
+  }
+  dispose(): void {
+    for (const bloc of this.blocs.values()) bloc.dispose();
+  }
+}
+
+function JcRow({ row, reference, isRf, language }: { readonly row: FootballJcOddsDetailModel; readonly reference: FootballJcOddsDetailModel | undefined; readonly isRf: boolean; readonly language: LanguageType }) {
+  const cell = (value: number, ref: number | undefined) => {
+    const c = MatchDetailHelper.getOddsColor(value, ref, language);
+    return (
+      <span className="fo-cell" style={{ flex: "2 1 0", color: c === undefined ? undefined : cssColor(c) }}>
+        {twoDecimals(value)}
+      </span>
+    );
+  };
+  return (
+    <div className="fo-detail-row fo-short" data-testid="jc-odds-row">
+      {isRf && (
+        <span className="fo-cell" style={{ flex: "1 1 0" }}>
+          {row.handicap === undefined ? "" : signedHandicap(row.handicap)}
+        </span>
+      )}
+      {cell(row.win, reference?.win)}
+      {cell(row.draw, reference?.draw)}
+      {cell(row.lose, reference?.lose)}
+      <span className="fo-cell" style={{ flex: "3 1 0" }}>
+        {`${monthDay(row.changeTime, "/")} ${hourMinute(row.changeTime)}`}
+      </span>
+    </div>
+  );
+}
+
+export function FootballJcOddsDetailWidget({ bloc, language, toast }: { readonly bloc: FootballJcOddsDetailBloc; readonly language: LanguageType; readonly toast: IToastService | undefined }) {
+  const s = useMatchDetailFootballTexts();
+  const ws = useWidgetS();
+  useEffect(() => void bloc.load(), [bloc]);
+  const isRf = bloc.oddsType === FootballJcOddsType.rf;
+  return (
+    <div className="fo-page-body">
+      <div className="fo-band">
+        {isRf && (
+          <span className="fo-cell" style={{ flex: "1 1 0" }}>
+            {s.footballJcOddsDetailSubTitlePan}
+          </span>
+        )}
+        {[s.footballJcOddsDetailSubTitleWin, s.footballJcOddsDetailSubTitleDraw, s.footballJcOddsDetailSubTitleLoss].map((text) => (
+          <span key={text} className="fo-cell" style={{ flex: "2 1 0" }}>
+            {text}
+          </span>
+        ))}
+        <span className="fo-cell" style={{ flex: "3 1 0" }}>
+          {s.footballJcOddsDetailSubTitleChange}
+        </span>
+      </div>
+      <div className="fo-divider" />
+      <div className="fo-tab-page">
+        {EasyRefreshHelper.fromEmptyState<readonly FootballJcOddsDetailModel[]>(
+          (rows) => (
+            <>
+              {rows.map((row, i) => (
+                <JcRow key={i} row={row} reference={rows[i + 1]} isRf={isRf} language={language} />
+              ))}
+            </>
+          ),
+          reloadWithToast((onError) => bloc.load(onError), toast, ws.refreshFailed),
+          bloc.contentEmptyState,
+        )}
+      </div>
+    </div>
+  );
+}
+
+export function FootballJcOddsDetailPage({ matchId, oddsType, container = Ioc.container }: { readonly matchId: number; readonly oddsType: FootballJcOddsType; readonly container?: ObjectContainer }) {
+  const s = useMatchDetailFootballTexts();
+  const page = useOwned(() => new JcOddsPageBlocs(matchId, container));
+  const language = useObservable(page.appService.languageType, page.appService.currentLanguageType) ?? LanguageType.mandarin;
+  const tabs = JC_ODDS_TABS.map((type) => ({
+    key: type === FootballJcOddsType.spf ? "spf" : "rf",
+    text: type === FootballJcOddsType.spf ? s.footballJcOddsTypeSpf : s.footballJcOddsTypeRf,
+    page: () => <FootballJcOddsDetailWidget bloc={page.blocs.get(type)!} language={language} toast={page.toast} />,
+  }));
+  return (
+    <ThisScaffold
+      appBar={<ThisAppBar title={s.footballJcOddsDetailTitle} />}
+      body={
+        <div className="fo-page-body" data-testid="jc-odds-detail-page">
+          <OddsDetailMatchInfoWidget matchId={matchId} container={container} />
+          <div className="fo-divider" />
+          <OddsDetailTabs tabs={tabs} initialIndex={Math.max(0, JC_ODDS_TABS.indexOf(oddsType))} />
+        </div>
+      }
+    />
+  );
+}

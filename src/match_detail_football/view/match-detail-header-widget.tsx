@@ -1,0 +1,137 @@
+// The pinned band under the top bar (both teams, score or "VS", state or running minute, half-time score, kick-off
+// time, the animation button) and the live animation panel below it.
+import { useRef, useState } from "react";
+import { HttpRequestUrlType, HttpRequestUrlTypeExt } from "#core";
+import { useObservable } from "#foundation";
+import { FootballMatchStatus, FootballMatchStatusHelper, MatchPastimeHelper, argbToCss, useFootballS, type FootballS } from "#match";
+import { MatchDetailAnimateView, useMatchDetailS } from "#match_detail";
+import { FootballMatchStatusGroups, type MatchDetailHeaderBloc } from "../bloc/match-detail-header-bloc.ts";
+import { MatchBaseModelExt, type MatchBaseModel } from "../model/match-base-model.ts";
+import { useFootballDetailServices } from "./football-detail-context.tsx";
+import { useMatchDetailFootballS } from "./use-football-detail-s.ts";
+import awayTeamLogo from "./assets/images/awayTeamLogo.svg";
+import homeTeamLogo from "./assets/images/homeTeamLogo.svg";
+
+const RED = "#fe3b19";
+
+/** The picture base of team logos. */
+export function pictureBase(): string {
+  try {
+    return `${HttpRequestUrlTypeExt.url(HttpRequestUrlType.info)}/image/team/`;
+  } catch {
+    return "";
+  }
+}
+
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/** "MM-dd HH:mm" in China time, as the services give kick-off times. */
+export function formatMatchTime(date: Date): string {
+  const t = new Date(date.getTime() + 8 * 3_600_000);
+  return `${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())} ${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}`;
+}
+
+/** The state text and its colour: the running minute in the halves, else the state's word. */
+export function stateTextOf(model: MatchBaseModel, now: Date, texts: FootballS): { text: string; color: string | undefined } {
+  if (model.status === FootballMatchStatus.firstHalf) return { text: `${MatchPastimeHelper.firstHalfPasTimeText(now, model.actualStartTime)}'`, color: RED };
+  if (model.status === FootballMatchStatus.secondHalf) return { text: `${MatchPastimeHelper.secondHalfPasTimeText(now, model.actualStartTime)}'`, color: RED };
+  const color = FootballMatchStatusHelper.color(model.status);
+  return { text: FootballMatchStatusHelper.description(texts, model.status), color: color === undefined ? undefined : argbToCss(color) };
+}
+
+function TeamLogo({ logo, fallback }: { readonly logo: string | undefined; readonly fallback: string }) {
+  const url = MatchBaseModelExt.logoUrl(logo, pictureBase());
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  return <img src={url === undefined || failedUrl === url ? fallback : url} alt="" onError={() => setFailedUrl(url)} />;
+}
+
+function TeamBlock({ name, label, logo, fallback, onTap, testId }: { readonly name: string; readonly label: string | undefined; readonly logo: string | undefined; readonly fallback: string; readonly onTap: () => void; readonly testId: string }) {
+  return (
+    <button type="button" className="mdf-team" onClick={onTap} data-testid={testId}>
+      <TeamLogo logo={logo} fallback={fallback} />
+      <span className="mdf-team-name">{label !== undefined && label !== "" ? `${name}[${label}]` : name}</span>
+    </button>
+  );
+}
+
+export interface MatchDetailHeaderWidgetProps {
+  readonly headerBloc: MatchDetailHeaderBloc;
+  readonly onTeamTap: (teamId: number | undefined) => void;
+}
+
+export function MatchDetailHeaderWidget({ headerBloc, onTeamTap }: MatchDetailHeaderWidgetProps) {
+  const { timeService, animateBloc } = useFootballDetailServices();
+  const texts = useFootballS();
+  const s = useMatchDetailFootballS();
+  const shared = useMatchDetailS();
+  const model = useObservable(headerBloc.headerStream, headerBloc.headerModel);
+  const isShowWeb = useObservable(animateBloc.isShowAnimateWebViewStream, animateBloc.isShowAnimateWebView);
+  if (model === undefined) return <div data-testid="detail-header" data-empty="true" />;
+  const started = FootballMatchStatusGroups.isStarted(model.status);
+  const state = stateTextOf(model, timeService.now, texts);
+  const scoreColor = FootballMatchStatusHelper.color(model.status);
+  const scoreStyle = { color: scoreColor === undefined ? undefined : argbToCss(scoreColor) };
+  const info = `${model.remark2 ?? ""}${model.remark1 ?? ""}`;
+  return (
+    <div data-testid="detail-header" data-status={model.status}>
+      <div className="mdf-header">
+        <TeamBlock testId="home-team" name={model.homeName} label={model.homeRank} logo={model.homeLogo} fallback={homeTeamLogo} onTap={() => onTeamTap(model.homeTeamId)} />
+        <div className="mdf-centre">
+          {started ? (
+            <>
+              <div className="mdf-score-row" data-testid="header-score">
+                <span className="mdf-score" style={scoreStyle} data-testid="home-score">{model.homeScore ?? "-"}</span>
+                <span className="mdf-state" style={{ color: state.color }} data-testid="header-state">{state.text}</span>
+                <span className="mdf-score" style={scoreStyle} data-testid="away-score">{model.awayScore ?? "-"}</span>
+              </div>
+              <div data-testid="half-score">
+                ({model.homeHalfScore ?? "-"}:{model.awayHalfScore ?? "-"})
+              </div>
+            </>
+          ) : (
+            <div className="mdf-vs" data-testid="header-vs">VS</div>
+          )}
+          <div className="mdf-time">
+            <span>{formatMatchTime(model.matchTime)}</span>
+            {model.addedTime !== undefined ? (
+              <span>
+                {s.footballMatchDetailAddedTimeLabel}
+                <span style={{ color: RED }}>{model.addedTime}'</span>
+              </span>
+            ) : null}
+          </div>
+          {info.trim() !== "" ? <div className="mdf-info">{info}</div> : null}
+        </div>
+        <TeamBlock testId="away-team" name={model.awayName} label={model.awayRank} logo={model.awayLogo} fallback={awayTeamLogo} onTap={() => onTeamTap(model.awayTeamId)} />
+      </div>
+      {model.isHasAnimationLive ? (
+        <button type="button" className="mdf-animate-button" data-testid="animate-button" onClick={() => animateBloc.setIsShowAnimateWebView(!animateBloc.isShowAnimateWebView)}>
+          ▶ {isShowWeb ? shared.matchdetailWebViewCollapsed : s.matchDetailFootballAnimateLive}
+        </button>
+      ) : null}
+      <div className="mdf-header-gap" />
+    </div>
+  );
+}
+
+/** The panel's height: width × 0.619, plus the selector bar in 2D. */
+export function animationPanelHeight(width: number, is3D: boolean): number {
+  return width * 0.619 + (is3D ? 0 : 29);
+}
+
+export function FootballAnimationPanel({ headerBloc, width, top }: { readonly headerBloc: MatchDetailHeaderBloc; readonly width: number; readonly top: number }) {
+  const { animateBloc } = useFootballDetailServices();
+  const model = useObservable(headerBloc.headerStream, headerBloc.headerModel);
+  const isShown = useObservable(animateBloc.isShowAnimateWebViewStream, animateBloc.isShowAnimateWebView);
+  const isLock = useObservable(animateBloc.isLockAnimateStream, animateBloc.isLockAnimate);
+  const is3D = useObservable(animateBloc.is3DAnimateStream, animateBloc.is3DAnimate);
+  const ref = useRef<HTMLDivElement>(null);
+  if (!isShown || model?.isHasAnimationLive !== true) return null;
+  const height = animationPanelHeight(width, is3D);
+  // the addresses carry the state, so a change of state reloads the page
+  return (
+    <div ref={ref} className={isLock ? "mdf-panel mdf-panel-pinned" : "mdf-panel"} style={{ height, top: isLock ? top : undefined }} data-testid="animation-panel" data-pinned={isLock}>
+      <MatchDetailAnimateView bloc={animateBloc} url2D={headerBloc.getLiveUrl(false)} url3D={headerBloc.getLiveUrl(true)} height={height} />
+    </div>
+  );
+}

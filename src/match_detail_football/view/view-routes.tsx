@@ -1,0 +1,15 @@
+// The pages this package's views supply to its route table: the match detail page, the commentary page and the odds
+// detail pages.
+import { footballOddsRouteViews } from "../odds/index.ts";
+import { VantixMatchDetailFootballRouter } from "../routes.ts";
+import { FootballTextLivePage } from "./football-text-live-page.tsx";
+import { MatchDetailPage } from "./match-detail-page.tsx";
+
+/** Hands the pages to the route table; the app calls it once, before the first page is built. */
+export function installMatchDetailFootballViews(): void {
+  VantixMatchDetailFootballRouter.setViews({
+    matchDetail: ({ matchId, defaultTab }) => <MatchDetailPage key={matchId} matchId={matchId} defaultTab={defaultTab} />,
+    textLive: ({ matchId }) => <FootballTextLivePage key={matchId} matchId={matchId} />,
+    ...footballOddsRouteViews,
+  });
+}
