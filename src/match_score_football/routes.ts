@@ -26,6 +26,7 @@ import {
 import { IFootballLiveSettingService } from "./service/football-live-setting-service.ts";
 import { OddsCompanySelectPage } from "./view/filter/odds-company-select-page.tsx";
 import { FootballScoreMainPage } from "./view/main/football-score-main-page.tsx";
+import { ScheduleListPage } from "./view/schedule/schedule-list-page.tsx";
 
 /** The pages and embeddable views the routes build. */
 export interface MatchScoreFootballRouteViews {
@@ -43,6 +44,7 @@ export interface MatchScoreFootballRouteViews {
 const footballViews: Partial<MatchScoreFootballRouteViews> = {
   scoreMain: ({ isDisableTitle }) => createElement(FootballScoreMainPage, { isDisableTitle }),
   oddsCompanySelect: ({ defaultSelectedCompanyId }) => createElement(OddsCompanySelectPage, { defaultSelectedCompanyId }),
+  scheduleList: ({ defaultScheduleListType }) => createElement(ScheduleListPage, { defaultScheduleListType }),
 };
 
 function notBuilt(type: RouterPageClass): ReactNode {

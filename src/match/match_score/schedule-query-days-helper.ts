@@ -41,6 +41,13 @@ export const ScheduleQueryDaysHelper = {
   },
 } as const;
 
+/** The calendar date of an instant in China time (UTC+8), whatever the device's zone: what a sport day is called. */
+export function chinaDateOf(day: Date): { year: number; month: number; date: number; weekday: number } {
+  const shifted = new Date(day.getTime() + CHINA_OFFSET_MS);
+  const jsDay = shifted.getUTCDay();
+  return { year: shifted.getUTCFullYear(), month: shifted.getUTCMonth() + 1, date: shifted.getUTCDate(), weekday: jsDay === 0 ? 7 : jsDay };
+}
+
 export const WeekdayHelper = {
   /** "一" … "日" for the weekdays 1 (Monday) to 7 (Sunday), after `weekdayPrefix` when given. */
   getText(texts: MatchS, weekday: number, { weekdayPrefix }: { weekdayPrefix?: string } = {}): string {
