@@ -1,6 +1,7 @@
 // The light and dark themes of the routed application: the base theme with the theme extension of every package.
 import { getMatchScoreTheme } from "#match";
 import { getMatchScoreFootballTheme } from "#match_score_football";
+import { getMatchScoreBasketballTheme } from "#match_score_basketball";
 import { getMatchDetailTheme } from "#match_detail";
 import { getMatchDetailFootballTheme } from "#match_detail_football";
 import { AppTheme, getQuovaTheme, getSelfTheme, getTheme, getViewTheme } from "#ui";
@@ -12,6 +13,7 @@ export function buildAppTheme(isDarkMode: boolean): AppTheme {
     getViewTheme({ isDarkMode }),
     getMatchScoreTheme({ isDarkMode }),
     getMatchScoreFootballTheme({ isDarkMode }),
+    getMatchScoreBasketballTheme({ isDarkMode }),
     getMatchDetailTheme({ isDarkMode }),
     getMatchDetailFootballTheme({ isDarkMode }),
     getQuovaTheme({ isDarkMode }),

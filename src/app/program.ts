@@ -50,7 +50,7 @@ import {
 } from "#match_score_football";
 import { addVantixMatchDetailService, VantixMatchDetailRouter } from "#match_detail";
 import { addVantixMatchDetailFootballService, VantixMatchDetailFootballRouter } from "#match_detail_football";
-import { addVantixMatchScoreBasketballService, BasketballLiveService } from "#match_score_basketball";
+import { addVantixMatchScoreBasketballService, BasketballLiveService, MatchScoreBasketballRouter } from "#match_score_basketball";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { installPalettes } from "./program-palettes.ts";
 import { TarvoAppRouter } from "./router.ts";
@@ -87,6 +87,8 @@ export const Program = {
       WebRouter.routerList,
       MatchScoreFootballRouter.routerList,
       MatchScoreFootballRouter.widgetList,
+      MatchScoreBasketballRouter.routerList,
+      MatchScoreBasketballRouter.widgetList,
       VantixMatchDetailRouter.routerList,
       VantixMatchDetailRouter.widgetList,
       VantixMatchDetailFootballRouter.routerList,
