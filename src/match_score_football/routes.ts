@@ -27,6 +27,8 @@ import { IFootballLiveSettingService } from "./service/football-live-setting-ser
 import { OddsCompanySelectPage } from "./view/filter/odds-company-select-page.tsx";
 import { FootballScoreMainPage } from "./view/main/football-score-main-page.tsx";
 import { ScheduleListPage } from "./view/schedule/schedule-list-page.tsx";
+import { GoalLayoutCell, PushMyFollowCell } from "./view/setting/push-my-follow-cell.tsx";
+import { SettingPage } from "./view/setting/setting-page.tsx";
 
 /** The pages and embeddable views the routes build. */
 export interface MatchScoreFootballRouteViews {
@@ -45,6 +47,9 @@ const footballViews: Partial<MatchScoreFootballRouteViews> = {
   scoreMain: ({ isDisableTitle }) => createElement(FootballScoreMainPage, { isDisableTitle }),
   oddsCompanySelect: ({ defaultSelectedCompanyId }) => createElement(OddsCompanySelectPage, { defaultSelectedCompanyId }),
   scheduleList: ({ defaultScheduleListType }) => createElement(ScheduleListPage, { defaultScheduleListType }),
+  setting: ({ isDisableTitle }) => createElement(SettingPage, { isDisableTitle }),
+  goalLayout: ({ title, liveSettingService }) => createElement(GoalLayoutCell, { title, liveSettingService }),
+  pushMyFollow: ({ title, isShowPushDetail }) => createElement(PushMyFollowCell, { title, isShowPushDetail }),
 };
 
 function notBuilt(type: RouterPageClass): ReactNode {

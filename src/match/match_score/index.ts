@@ -95,3 +95,11 @@ export {
 export { showModalProgress, showStickMenu } from "./score-list-overlays.tsx";
 export { ListTypeSegmentedControl, type ListTypeSegment, type ListTypeSegmentedControlProps } from "./list-type-segmented-control.tsx";
 export { MAX_ROUTE_ID_COUNT, MAX_ROUTE_LIST_TEXT, MAX_ROUTE_TITLE_LENGTH, RouteArgument, RouteArgumentError } from "./route-argument.ts";
+export { PushFollowBloc, type PushFollowSources, type PushFollowState, type PushSwitches } from "./push-follow-bloc.ts";
+export {
+  PushFollowCell,
+  ScoreLayoutCell,
+  type PushDetailTitles,
+  type PushFollowCellProps,
+  type ScoreLayoutCellProps,
+} from "./push-follow-cell.tsx";
