@@ -113,6 +113,35 @@ test("a score in a followed match changes its row and sounds once within one cha
   await expect(followed).not.toHaveAttribute("data-changed", "true", { timeout: 9_000 });
 });
 
+test("the league filter narrows the list and is remembered per list type", async ({ page, appUrl }) => {
+  await start(page, appUrl);
+  const tab = liveTab(page, "all");
+  await tab.getByRole("tab", { name: "全部" }).click();
+  await expect(rowsOf(tab).first()).toBeVisible({ timeout: 15_000 });
+
+  await scorePage(page).getByRole("button", { name: "筛选" }).click();
+  const filter = page.getByTestId("league-filter");
+  await expect(filter.getByRole("checkbox").first()).toBeVisible({ timeout: 10_000 });
+  await filter.getByRole("button", { name: "全不选" }).click();
+  const option = filter.getByRole("checkbox").nth(1);
+  const league = (await option.innerText()).trim();
+  await option.click();
+  await filter.getByRole("button", { name: "确定" }).click();
+  await expect(filter).toHaveCount(0);
+
+  const leaguesShown = async () => [...new Set(await tab.locator(".msb-league").allInnerTexts())];
+  await expect.poll(leaguesShown, { timeout: 10_000 }).toEqual([league]);
+  await expect(scorePage(page).getByTestId("filter-tick")).toBeVisible();
+  const narrowedType = await tab.getByRole("tab", { selected: true }).innerText();
+
+  await tab.getByRole("tab", { name: "竞篮" }).click();
+  await expect.poll(async () => (await leaguesShown()).length, { timeout: 10_000 }).toBeGreaterThan(1);
+  await expect(scorePage(page).getByTestId("filter-tick")).toHaveCount(0);
+
+  await tab.getByRole("tab", { name: narrowedType }).click();
+  await expect.poll(leaguesShown, { timeout: 10_000 }).toEqual([league]);
+});
+
 test("favourites lists the followed matches", async ({ page, appUrl, sim }) => {
   await start(page, appUrl);
   await firstInPlayRow(page, sim);

@@ -27,6 +27,7 @@ import {
   MatchScoreBasketballSetting,
 } from "./model/route-pages.ts";
 import { IBasketballLiveSettingService } from "./service/basketball-live-setting-service.ts";
+import { LiveLeagueFilterPage, QueryLeagueFilterPage, ScheduleLeagueFilterPage } from "./view/filter/league-filter-pages.tsx";
 import { BasketballScoreMainPage } from "./view/main/basketball-score-main-page.tsx";
 
 /** The pages and embeddable views the routes build. */
@@ -50,6 +51,9 @@ export interface MatchScoreBasketballRouteViews {
 /** The views of the routes. */
 const basketballViews: Partial<MatchScoreBasketballRouteViews> = {
   scoreMain: ({ isDisableTitle }) => createElement(BasketballScoreMainPage, { isDisableTitle }),
+  liveLeagueFilter: (args) => createElement(LiveLeagueFilterPage, args),
+  scheduleLeagueFilter: (args) => createElement(ScheduleLeagueFilterPage, args),
+  queryLeagueFilter: (args) => createElement(QueryLeagueFilterPage, args),
 };
 
 function notBuilt(type: RouterPageClass): ReactNode {

@@ -67,7 +67,7 @@ function FullRow(props: ScoreRowProps) {
 
   const top = (
     <div className="msb-line msb-top">
-      <span className="msb-league-tag" style={{ background: leagueColor === undefined ? undefined : cssColor(leagueColor) }}>
+      <span className="msb-league-tag msb-league" style={{ background: leagueColor === undefined ? undefined : cssColor(leagueColor) }}>
         {league.shortName}
       </span>
       {m.matchNo !== undefined && m.matchNo !== "" && <span className="msb-ellipsis">{m.matchNo}</span>}

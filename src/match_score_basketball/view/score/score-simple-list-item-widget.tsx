@@ -51,7 +51,7 @@ function SimpleRow(props: ScoreRowProps) {
     <div className="msb-line msb-top">
       <span className="msb-share">
         {m.matchNo !== undefined && m.matchNo !== "" && <span style={{ flex: "none" }}>{m.matchNo}</span>}
-        <span className="msb-ellipsis" style={{ flex: "1 1 auto", textAlign: "right", color: leagueColor === undefined ? undefined : cssColor(leagueColor) }}>
+        <span className="msb-ellipsis msb-league" style={{ flex: "1 1 auto", textAlign: "right", color: leagueColor === undefined ? undefined : cssColor(leagueColor) }}>
           {league.shortName}
         </span>
         <span style={{ flex: "none" }}>{kickOffText(m.matchTime, props.isShowDate, props.getNow)}</span>
