@@ -26,6 +26,7 @@ import {
 import { IFootballLiveSettingService } from "./service/football-live-setting-service.ts";
 import { OddsCompanySelectPage } from "./view/filter/odds-company-select-page.tsx";
 import { FootballScoreMainPage } from "./view/main/football-score-main-page.tsx";
+import { MatchFollowQueryPage } from "./view/follow/match-follow-query-page.tsx";
 import { ScheduleListPage } from "./view/schedule/schedule-list-page.tsx";
 import { GoalLayoutCell, PushMyFollowCell } from "./view/setting/push-my-follow-cell.tsx";
 import { SettingPage } from "./view/setting/setting-page.tsx";
@@ -35,7 +36,7 @@ export interface MatchScoreFootballRouteViews {
   scoreMain(args: { isDisableTitle: boolean }): ReactNode;
   setting(args: { isDisableTitle: boolean }): ReactNode;
   oddsCompanySelect(args: { defaultSelectedCompanyId: number }): ReactNode;
-  matchFollowQuery(): ReactNode;
+  matchFollowQuery(args: { highlightScheduleIds: number[] | undefined }): ReactNode;
   scheduleList(args: { defaultScheduleListType: FootballScheduleListType }): ReactNode;
   goalLayout(args: { title: string | undefined; liveSettingService: IFootballLiveSettingService }): ReactNode;
   pushMyFollow(args: { title: string | undefined; isShowPushDetail: boolean | undefined }): ReactNode;
@@ -48,6 +49,7 @@ const footballViews: Partial<MatchScoreFootballRouteViews> = {
   oddsCompanySelect: ({ defaultSelectedCompanyId }) => createElement(OddsCompanySelectPage, { defaultSelectedCompanyId }),
   scheduleList: ({ defaultScheduleListType }) => createElement(ScheduleListPage, { defaultScheduleListType }),
   setting: ({ isDisableTitle }) => createElement(SettingPage, { isDisableTitle }),
+  matchFollowQuery: ({ highlightScheduleIds }) => createElement(MatchFollowQueryPage, { highlightScheduleIds }),
   goalLayout: ({ title, liveSettingService }) => createElement(GoalLayoutCell, { title, liveSettingService }),
   pushMyFollow: ({ title, isShowPushDetail }) => createElement(PushMyFollowCell, { title, isShowPushDetail }),
 };
@@ -97,7 +99,8 @@ function buildRouterList(views: Partial<MatchScoreFootballRouteViews>): RouteTab
     }),
     [getPath(MatchScoreFootballMatchFollowQuery)]: routerHandler<MatchScoreFootballMatchFollowQuery>({
       fromJson: (query) => MatchScoreFootballMatchFollowQuery.fromJson(query),
-      builder: () => views.matchFollowQuery?.() ?? notBuilt(MatchScoreFootballMatchFollowQuery),
+      builder: (args) =>
+        views.matchFollowQuery?.({ highlightScheduleIds: args?.highlightScheduleIds }) ?? notBuilt(MatchScoreFootballMatchFollowQuery),
     }),
     [getPath(MatchScoreFootballScheduleList)]: routerHandler<MatchScoreFootballScheduleList>({
       fromJson: (query) => MatchScoreFootballScheduleList.fromJson(query),

@@ -103,3 +103,4 @@ export {
   type PushFollowCellProps,
   type ScoreLayoutCellProps,
 } from "./push-follow-cell.tsx";
+export { NOTE_SAVE_PAUSE_MS, NoteDraftSaver, type NoteStore } from "./note-draft-saver.ts";
