@@ -159,6 +159,18 @@ test("favourites lists the followed matches", async ({ page, appUrl, sim }) => {
   expect((await Promise.all((await rowsOf(favourites).all()).map(matchIdOf))).sort()).toEqual([...ids].sort());
 });
 
+test("the schedule opens on the day after today and the route's league 1 narrows every day to the NBA", async ({ page, appUrl }) => {
+  await start(page, appUrl);
+  await page.goto(`${appUrl.replace(/\/$/, "")}/matchscorebasketballschedulelist?defaultScheduleListType=1&defaultLeagueFilter=%5B1%5D`);
+  const schedule = page.getByTestId("basketball-schedule-page");
+  await expect(schedule).toBeVisible();
+  await expect(schedule.getByRole("tab").nth(8)).toHaveAttribute("aria-selected", "true");
+  const day = schedule.getByTestId("schedule-day-8");
+  await expect(rowsOf(day).first()).toBeVisible({ timeout: 15_000 });
+  expect([...new Set(await day.locator(".msb-league").allInnerTexts())]).toEqual(["NBA"]);
+  await expect(schedule.getByTestId("filter-tick")).toBeVisible();
+});
+
 test("light and dark screenshots of the live tab", async ({ page, appUrl }) => {
   for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme });

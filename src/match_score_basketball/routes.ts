@@ -29,6 +29,7 @@ import {
 import { IBasketballLiveSettingService } from "./service/basketball-live-setting-service.ts";
 import { LiveLeagueFilterPage, QueryLeagueFilterPage, ScheduleLeagueFilterPage } from "./view/filter/league-filter-pages.tsx";
 import { BasketballScoreMainPage } from "./view/main/basketball-score-main-page.tsx";
+import { ScheduleListPage } from "./view/schedule/schedule-list-page.tsx";
 
 /** The pages and embeddable views the routes build. */
 export interface MatchScoreBasketballRouteViews {
@@ -54,6 +55,7 @@ const basketballViews: Partial<MatchScoreBasketballRouteViews> = {
   liveLeagueFilter: (args) => createElement(LiveLeagueFilterPage, args),
   scheduleLeagueFilter: (args) => createElement(ScheduleLeagueFilterPage, args),
   queryLeagueFilter: (args) => createElement(QueryLeagueFilterPage, args),
+  scheduleList: (args) => createElement(ScheduleListPage, args),
 };
 
 function notBuilt(type: RouterPageClass): ReactNode {
