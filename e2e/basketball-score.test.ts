@@ -171,6 +171,21 @@ test("the schedule opens on the day after today and the route's league 1 narrows
   await expect(schedule.getByTestId("filter-tick")).toBeVisible();
 });
 
+test("the settings page switches to the data rows, which the live list shows at once", async ({ page, appUrl }) => {
+  await start(page, appUrl, { isProfessional: false });
+  const tab = liveTab(page, "all");
+  await expect(rowsOf(tab).first()).toBeVisible({ timeout: 15_000 });
+  await expect(tab.getByTestId("quarter-1")).toHaveCount(0);
+  await scorePage(page).getByRole("button", { name: "settings" }).click();
+  const settings = page.getByTestId("basketball-setting-page");
+  await expect(settings).toBeVisible();
+  await settings.getByText("比分布局").click();
+  await page.getByText("数据版", { exact: true }).last().click();
+  await expect(settings.getByText("数据版")).toBeVisible();
+  await page.goBack();
+  await expect(tab.getByTestId("quarter-1").first()).toBeVisible();
+});
+
 test("light and dark screenshots of the live tab", async ({ page, appUrl }) => {
   for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme });

@@ -30,6 +30,8 @@ import { IBasketballLiveSettingService } from "./service/basketball-live-setting
 import { LiveLeagueFilterPage, QueryLeagueFilterPage, ScheduleLeagueFilterPage } from "./view/filter/league-filter-pages.tsx";
 import { BasketballScoreMainPage } from "./view/main/basketball-score-main-page.tsx";
 import { ScheduleListPage } from "./view/schedule/schedule-list-page.tsx";
+import { GoalLayoutCell, PushMyFollowCell } from "./view/setting/push-my-follow-cell.tsx";
+import { SettingPage } from "./view/setting/setting-page.tsx";
 
 /** The pages and embeddable views the routes build. */
 export interface MatchScoreBasketballRouteViews {
@@ -56,6 +58,9 @@ const basketballViews: Partial<MatchScoreBasketballRouteViews> = {
   scheduleLeagueFilter: (args) => createElement(ScheduleLeagueFilterPage, args),
   queryLeagueFilter: (args) => createElement(QueryLeagueFilterPage, args),
   scheduleList: (args) => createElement(ScheduleListPage, args),
+  setting: ({ isDisableTitle }) => createElement(SettingPage, { isDisableTitle }),
+  goalLayout: (args) => createElement(GoalLayoutCell, args),
+  pushMyFollow: ({ title }) => createElement(PushMyFollowCell, { title }),
 };
 
 function notBuilt(type: RouterPageClass): ReactNode {
