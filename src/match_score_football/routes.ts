@@ -27,6 +27,7 @@ import { IFootballLiveSettingService } from "./service/football-live-setting-ser
 import { OddsCompanySelectPage } from "./view/filter/odds-company-select-page.tsx";
 import { FootballScoreMainPage } from "./view/main/football-score-main-page.tsx";
 import { MatchFollowQueryPage } from "./view/follow/match-follow-query-page.tsx";
+import { FootballTodayHotLeaguesWidget } from "./view/hot/football-today-hot-leagues-widget.tsx";
 import { ScheduleListPage } from "./view/schedule/schedule-list-page.tsx";
 import { GoalLayoutCell, PushMyFollowCell } from "./view/setting/push-my-follow-cell.tsx";
 import { SettingPage } from "./view/setting/setting-page.tsx";
@@ -49,6 +50,7 @@ const footballViews: Partial<MatchScoreFootballRouteViews> = {
   oddsCompanySelect: ({ defaultSelectedCompanyId }) => createElement(OddsCompanySelectPage, { defaultSelectedCompanyId }),
   scheduleList: ({ defaultScheduleListType }) => createElement(ScheduleListPage, { defaultScheduleListType }),
   setting: ({ isDisableTitle }) => createElement(SettingPage, { isDisableTitle }),
+  todayHotLeagues: () => createElement(FootballTodayHotLeaguesWidget),
   matchFollowQuery: ({ highlightScheduleIds }) => createElement(MatchFollowQueryPage, { highlightScheduleIds }),
   goalLayout: ({ title, liveSettingService }) => createElement(GoalLayoutCell, { title, liveSettingService }),
   pushMyFollow: ({ title, isShowPushDetail }) => createElement(PushMyFollowCell, { title, isShowPushDetail }),

@@ -104,3 +104,5 @@ export {
   type ScoreLayoutCellProps,
 } from "./push-follow-cell.tsx";
 export { NOTE_SAVE_PAUSE_MS, NoteDraftSaver, type NoteStore } from "./note-draft-saver.ts";
+export { HOT_LEAGUES_COLLAPSED_COUNT, TodayHotLeaguesBloc, type TodayHotLeaguesState } from "./today-hot-leagues-bloc.ts";
+export { TodayHotLeaguesPanel } from "./today-hot-leagues-panel.tsx";
