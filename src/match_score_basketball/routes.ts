@@ -27,6 +27,7 @@ import {
   MatchScoreBasketballSetting,
 } from "./model/route-pages.ts";
 import { IBasketballLiveSettingService } from "./service/basketball-live-setting-service.ts";
+import { BasketballTodayHotLeaguesWidget } from "./view/hot/basketball-today-hot-leagues-widget.tsx";
 import { LiveLeagueFilterPage, QueryLeagueFilterPage, ScheduleLeagueFilterPage } from "./view/filter/league-filter-pages.tsx";
 import { BasketballScoreMainPage } from "./view/main/basketball-score-main-page.tsx";
 import { ScheduleListPage } from "./view/schedule/schedule-list-page.tsx";
@@ -61,6 +62,7 @@ const basketballViews: Partial<MatchScoreBasketballRouteViews> = {
   setting: ({ isDisableTitle }) => createElement(SettingPage, { isDisableTitle }),
   goalLayout: (args) => createElement(GoalLayoutCell, args),
   pushMyFollow: ({ title }) => createElement(PushMyFollowCell, { title }),
+  todayHotLeagues: () => createElement(BasketballTodayHotLeaguesWidget),
 };
 
 function notBuilt(type: RouterPageClass): ReactNode {

@@ -27,7 +27,7 @@ describe("the followed-match push switch", () => {
   });
 
   it("a refused request changes nothing and hands back the failure", async () => {
-    const failure = new Failure("网络连接失败");
+    const failure = new Failure<number>("网络连接失败");
     const { setting, push, sources: s } = sources(() => Promise.resolve(failure));
     const before = setting.value;
     expect(await switchFollowPush(s, true)).toBe(failure);
