@@ -1,9 +1,9 @@
 // The followed-match history: the followed matches that are no longer active, one calendar month at a time, newest
 // first, narrowed by league or by Asian handicap, with ticks for deleting and a search over their notes. A month is
 // a `Date` (its first local day) and its text only names it; a month's matches come in one query.
-import { BehaviorSubject, combineLatest, distinctUntilChanged, skip, type Observable, type Subscription } from "rxjs";
+import { BehaviorSubject, combineLatest, distinctUntilChanged, filter, skip, type Observable, type Subscription } from "rxjs";
 import { Empty, EmptyLoading, HasContent, RxContentBloc, type IDispose } from "#foundation";
-import { DbNoteExt, FootballDbMatchExt, type FootballDAO, type FootballMatchModel, type FootballScheduleModel } from "#match";
+import { DbNoteExt, FootballDbMatchExt, type FootballDAO, type FootballDbMatch, type FootballMatchModel, type FootballScheduleModel } from "#match";
 import { FootballNoteScheduleModel } from "../model/football-note-schedule-model.ts";
 
 /** A month of the history: its first local day and its shown name. */
@@ -39,6 +39,17 @@ export function monthFormatter(pattern: string): (month: Date) => string {
   return (month) => pattern.replace("yyyy", String(month.getFullYear())).replace("MM", String(month.getMonth() + 1).padStart(2, "0"));
 }
 
+/** The rows as schedules; a row that cannot be one (its league row is missing) is left out, not the whole month. */
+function schedulesOf(rows: readonly FootballDbMatch[]): FootballScheduleModel[] {
+  return rows.flatMap((row) => {
+    try {
+      return [FootballDbMatchExt.toFootballScheduleModel(row)];
+    } catch {
+      return [];
+    }
+  });
+}
+
 const sameLetgoal = (a: number | undefined, b: number | undefined) => a === b;
 
 export class MatchFollowQueryBloc extends RxContentBloc<FootballScheduleModel[]> implements IDispose {
@@ -66,9 +77,11 @@ export class MatchFollowQueryBloc extends RxContentBloc<FootballScheduleModel[]>
         this.contentEmptyState.next(shown === undefined ? new EmptyLoading() : shown.length === 0 ? new Empty() : new HasContent(shown));
         this.#handleSelectedScheduleIds(shown);
       }),
+      // The first month is the one the first load picks; only later choices reload.
       this.selectedYearMonth
         .pipe(
-          distinctUntilChanged((a, b) => a?.key === b?.key),
+          filter((month): month is YearMonth => month !== undefined),
+          distinctUntilChanged((a, b) => a.key === b.key),
           skip(1),
         )
         .subscribe(() => void this.#onMonthChanged()),
@@ -94,7 +107,7 @@ export class MatchFollowQueryBloc extends RxContentBloc<FootballScheduleModel[]>
     }
     const month = this.selectedYearMonth.value!;
     const rows = await this.dao.getMatchList(month.month);
-    const schedules = await this.#inactiveSchedules(rows.map((row) => FootballDbMatchExt.toFootballScheduleModel(row)));
+    const schedules = await this.#inactiveSchedules(schedulesOf(rows));
     this.monthScheduleList.next(schedules);
     const shown = this.handleScheduleList(schedules);
     if (this.selectedScheduleIds.value === undefined) this.selectedScheduleIds.next(shown.map((s) => s.match.id));
@@ -143,7 +156,7 @@ export class MatchFollowQueryBloc extends RxContentBloc<FootballScheduleModel[]>
       return;
     }
     const rows = await this.dao.getMatchesByIds([...new Set(notes.map((n) => n.scheduleId))], { isIncludeLeague: true, isIncludeCountry: true });
-    const schedules = await this.#inactiveSchedules(rows.map((row) => FootballDbMatchExt.toFootballScheduleModel(row)));
+    const schedules = await this.#inactiveSchedules(schedulesOf(rows));
     const pairs = schedules.flatMap((schedule) => {
       const note = notes.find((n) => n.scheduleId === schedule.match.id);
       return note === undefined ? [] : [new FootballNoteScheduleModel(DbNoteExt.toNoteModel(note), schedule)];

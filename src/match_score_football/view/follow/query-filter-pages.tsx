@@ -1,6 +1,7 @@
 // The league and handicap filter pages of the followed-match history. Each closes with the ticked options; a confirm
 // with nothing ticked keeps the page open and says "至少要选择一个赛事".
-import { IAppService } from "#core";
+import { useEffect, useState } from "react";
+import { IAppService, WordHelper } from "#core";
 import { Ioc, useObservable } from "#foundation";
 import { EmptyBox, OptionButton, OptionListWidget, OptionStyle, usePromptState } from "#ui";
 import { FilterActionsWidget, OddsDisplayHelper, OddsType, useMatchScoreS, useOwned } from "#match";
@@ -21,6 +22,15 @@ function useConfirm<T>(selection: () => readonly T[]): () => void {
 
 function QueryLeagueFilterWidget({ bloc }: { readonly bloc: QueryLeagueFilterBloc }) {
   const ids = useObservable(bloc.selectedLeagueIds);
+  // Chinese names group by their pinyin initial once the dictionary is loaded.
+  const [, setPinyinReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void WordHelper.ready().then(() => live && setPinyinReady(true), () => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
   const onConfirm = useConfirm(() => bloc.selectedLeagueIds.value);
   const groups = bloc.groupLeagueList();
   return (
