@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SportsType } from "#core";
 import { MatchS } from "../texts/match-s.ts";
-import { NotImplementedError, ScheduleQueryDaysHelper, UnsupportedOperationError, WeekdayHelper } from "./schedule-query-days-helper.ts";
+import { chinaDateOf, NotImplementedError, ScheduleQueryDaysHelper, UnsupportedOperationError, WeekdayHelper } from "./schedule-query-days-helper.ts";
 
 /** An instant given as China time (UTC+8). */
 const china = (text: string) => new Date(`${text}+08:00`);
@@ -28,6 +28,9 @@ describe.each(["Asia/Shanghai", "America/New_York", "Europe/London", "UTC"])("Sc
     const days = ScheduleQueryDaysHelper.getDays(sport, china(now));
     expect(days).toHaveLength(15);
     expect(chinaText(days[7]!)).toBe(day);
+    // The tab names the day by its China date, not the device's.
+    const named = chinaDateOf(days[7]!);
+    expect(`${named.year}-${String(named.month).padStart(2, "0")}-${String(named.date).padStart(2, "0")}`).toBe(day.slice(0, 10));
     for (let i = 1; i < days.length; i++) expect(days[i]!.getTime() - days[i - 1]!.getTime()).toBe(86_400_000);
   });
 
