@@ -27,6 +27,7 @@ import {
   MatchScoreBasketballSetting,
 } from "./model/route-pages.ts";
 import { IBasketballLiveSettingService } from "./service/basketball-live-setting-service.ts";
+import { MatchFollowQueryPage } from "./view/follow/match-follow-query-page.tsx";
 import { BasketballTodayHotLeaguesWidget } from "./view/hot/basketball-today-hot-leagues-widget.tsx";
 import { LiveLeagueFilterPage, QueryLeagueFilterPage, ScheduleLeagueFilterPage } from "./view/filter/league-filter-pages.tsx";
 import { BasketballScoreMainPage } from "./view/main/basketball-score-main-page.tsx";
@@ -63,6 +64,7 @@ const basketballViews: Partial<MatchScoreBasketballRouteViews> = {
   goalLayout: (args) => createElement(GoalLayoutCell, args),
   pushMyFollow: ({ title }) => createElement(PushMyFollowCell, { title }),
   todayHotLeagues: () => createElement(BasketballTodayHotLeaguesWidget),
+  matchFollowQuery: () => createElement(MatchFollowQueryPage),
 };
 
 function notBuilt(type: RouterPageClass): ReactNode {
