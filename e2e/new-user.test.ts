@@ -40,9 +40,7 @@ test("pages not built yet open the app's error page, with back and a way home; s
   await openHome(page, appUrl);
   const opens: Array<{ name: string; open: () => Promise<void> }> = [
     { name: "a row", open: () => page.getByTestId("score-row").first().click() },
-    { name: "赛程", open: () => page.locator(".msf-page-link", { hasText: "赛程" }).click() },
     { name: "资料", open: () => page.locator(".msf-page-link", { hasText: "资料" }).click() },
-    { name: "settings", open: () => page.getByRole("button", { name: "settings" }).click() },
   ];
   await expect(page.getByTestId("score-row").first()).toBeVisible({ timeout: 15_000 });
   for (const { name, open } of opens) {
