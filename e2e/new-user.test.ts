@@ -35,37 +35,37 @@ const onHome = async (page: Page) => {
   await expect(page.getByTestId("football-score-page")).toBeVisible();
 };
 
-test("pages not built yet open the app's error page, with back and a way home; system back returns to the channel", async ({ page, appUrl }) => {
+test("every page the channel opens closes with system back; an unknown path opens the app's error page with back and a way home", async ({ page, appUrl }) => {
   await agreed(page);
   await openHome(page, appUrl);
   const opens: Array<{ name: string; open: () => Promise<void> }> = [
+    { name: "a row", open: () => page.getByTestId("score-row").first().click() },
     { name: "赛程", open: () => page.locator(".msf-page-link", { hasText: "赛程" }).click() },
+    { name: "资料", open: () => page.locator(".msf-page-link", { hasText: "资料" }).click() },
     { name: "settings", open: () => page.getByRole("button", { name: "settings" }).click() },
   ];
   await expect(page.getByTestId("score-row").first()).toBeVisible({ timeout: 15_000 });
   for (const { name, open } of opens) {
     await open();
-    const error = page.locator("[data-route-error]").last();
-    await expect(error, name).toBeVisible();
-    await expect(error).toContainText("页面暂未开放");
-    await expect(page.getByText(/No route defined|arguments error/)).toHaveCount(0);
+    await expect(page, name).not.toHaveURL(/\/$/);
+    await expect(page.locator("[data-route]:not([hidden]) [data-route-error]"), name).toHaveCount(0);
     await page.goBack();
     await onHome(page);
   }
-  // A page that exists (the database) closes with system back too.
-  await page.locator(".msf-page-link", { hasText: "资料" }).click();
-  await expect(page.locator("[data-route]:not([hidden])").locator("[data-route-error]")).toHaveCount(0);
-  await expect(page).not.toHaveURL(/\/$/);
-  await page.goBack();
-  await onHome(page);
 
-  // The way home takes the page's history entry off: home is the app's first entry, so the next back leaves the app
-  // (to the tab's blank page), not to the error page.
-  await opens[0]!.open();
+  // A path nobody serves: the app's page, in the app's language, never the router's own text.
+  await page.goto(`${appUrl}/nosuchpage?x=1`);
+  const error = page.locator("[data-route-error]").last();
+  await expect(error).toBeVisible();
+  await expect(error).toContainText("页面暂未开放");
+  await expect(page.getByText(/No route defined|arguments error/)).toHaveCount(0);
+  // Opened at its address, it has the home page below it; the way home takes its history entry off.
   await page.getByRole("button", { name: "返回首页" }).click();
   await onHome(page);
+  await page.goto(`${appUrl}/nosuchpage`);
+  await expect(page.locator("[data-route-error]").last()).toBeVisible();
   await page.goBack();
-  await expect(page).toHaveURL("about:blank");
+  await onHome(page);
 });
 
 test("system back closes the filter page the channel opens; an address opened directly has home below it", async ({ page, appUrl }) => {

@@ -41,6 +41,8 @@ interface ConfigState {
   /** What the app did, for tests. */
   counters: { switchFiles: number; oldUserChecks: number; activations: number; pushRegistrations: number; connections: number };
   appUserIds: Map<string, number>;
+  /** "deviceId sportKind" → the match-push switches last sent (needPush "1"/"0", sendTypes "0,1,2,3"). */
+  matchPushSwitches: Map<string, { needPush: string; sendTypes: string }>;
   /** Push client id → user id it was tied to. */
   pushUsers: Map<string, number>;
   pushClients: Set<string>;
@@ -78,6 +80,7 @@ function defaultState(): ConfigState {
     redDots: [],
     counters: { switchFiles: 0, oldUserChecks: 0, activations: 0, pushRegistrations: 0, connections: 0 },
     appUserIds: new Map(),
+    matchPushSwitches: new Map(),
     pushUsers: new Map(),
     pushClients: new Set(),
     pushMessages: [],
@@ -206,6 +209,7 @@ function pushAndroid(app: FastifyInstance) {
     if (field("signMsg") !== signed) return sendFailure(reply, "签名错误");
     if (field("deviceId") === "" || field("getuiid") === "") return sendFailure(reply, "参数错误");
     state.counters.pushRegistrations += 1;
+    state.matchPushSwitches.set(`${field("deviceId")} ${field("sportKind") || "0"}`, { needPush: field("needPush"), sendTypes: field("sendTypes") });
     let id = state.appUserIds.get(field("deviceId"));
     if (id === undefined) {
       id = 100_000 + state.appUserIds.size + 1;

@@ -2,6 +2,7 @@
 import { getMatchScoreTheme } from "#match";
 import { getMatchDatabaseFootballTheme, getMatchDatabaseTheme } from "#match_database";
 import { getMatchScoreFootballTheme } from "#match_score_football";
+import { getMatchScoreBasketballTheme } from "#match_score_basketball";
 import { getMatchDetailTheme } from "#match_detail";
 import { getMatchDetailFootballTheme } from "#match_detail_football";
 import { getMatchDetailBasketballTheme } from "#match_detail_basketball";
@@ -14,6 +15,7 @@ export function buildAppTheme(isDarkMode: boolean): AppTheme {
     getViewTheme({ isDarkMode }),
     getMatchScoreTheme({ isDarkMode }),
     getMatchScoreFootballTheme({ isDarkMode }),
+    getMatchScoreBasketballTheme({ isDarkMode }),
     getMatchDetailTheme({ isDarkMode }),
     getMatchDetailFootballTheme({ isDarkMode }),
     getMatchDatabaseTheme(isDarkMode),

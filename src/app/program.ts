@@ -63,7 +63,7 @@ import {
 import { addVantixMatchDetailService, VantixMatchDetailRouter } from "#match_detail";
 import { addVantixMatchDetailFootballService, installMatchDetailFootballViews, VantixMatchDetailFootballRouter } from "#match_detail_football";
 import { addVantixMatchDetailBasketballService, VantixMatchDetailBasketballRouter } from "#match_detail_basketball";
-import { addVantixMatchScoreBasketballService, BasketballLiveService } from "#match_score_basketball";
+import { addVantixMatchScoreBasketballService, BasketballLiveService, MatchScoreBasketballRouter } from "#match_score_basketball";
 import { addVantixMatchDatabaseFootballService, addVantixMatchDatabaseService, MatchDatabaseFootballRouter, MatchDatabaseRouter } from "#match_database";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { installPalettes } from "./program-palettes.ts";
@@ -101,6 +101,8 @@ export const Program = {
       WebRouter.routerList,
       MatchScoreFootballRouter.routerList,
       MatchScoreFootballRouter.widgetList,
+      MatchScoreBasketballRouter.routerList,
+      MatchScoreBasketballRouter.widgetList,
       VantixMatchDetailRouter.routerList,
       VantixMatchDetailRouter.widgetList,
       VantixMatchDetailFootballRouter.routerList,

@@ -56,3 +56,21 @@ export { LqDateSchedulesSchema, type LqDateSchedules } from "./generated/protos/
 // Texts
 export { MatchScoreBasketballS } from "./texts/match-score-basketball-s.ts";
 export type { MatchScoreBasketballMessageKey } from "./texts/zh_CN.ts";
+
+// Pages, routes and theme
+export { MatchScoreBasketballRouter, type MatchScoreBasketballRouteViews } from "./routes.ts";
+export {
+  BasketballPushMyFollow,
+  BasketballTodayHotLeagues,
+  MatchScoreBasketballGoalLayout,
+  MatchScoreBasketballLiveLeagueFilter,
+  MatchScoreBasketballMatchFollowQuery,
+  MatchScoreBasketballQueryLeagueFilter,
+  MatchScoreBasketballScheduleLeagueFilter,
+  MatchScoreBasketballScheduleList,
+  MatchScoreBasketballScoreMain,
+  MatchScoreBasketballSetting,
+} from "./model/route-pages.ts";
+export { MixtureFilterResultModel } from "./model/mixture-filter-result-model.ts";
+export { MatchScoreBasketballTheme, getMatchScoreBasketballTheme } from "./theme.ts";
+export { BasketballScoreMainPage } from "./view/main/basketball-score-main-page.tsx";

@@ -15,6 +15,7 @@ const tables = MatchScoreFootballRouter.tablesWith({
   scheduleList: (args) => (built.push(args), "schedule"),
   setting: (args) => (built.push(args), "setting"),
   pushMyFollow: (args) => (built.push(args), "push"),
+  matchFollowQuery: (args) => (built.push(args), "history"),
 });
 PageRouter.register(tables.routerList);
 PageRouter.register(tables.widgetList);
@@ -45,7 +46,10 @@ describe("route paths", () => {
     expect(RouterPageExt.route(new MatchScoreFootballMatchFollowQuery())).toBe("/matchscorefootballmatchfollowquery");
     const route = RouterPageExt.route(new MatchScoreFootballMatchFollowQuery([12, 34]));
     expect(MatchScoreFootballMatchFollowQuery.fromJson(parseQueryString(route.split("?")[1]!)).highlightScheduleIds).toEqual([12, 34]);
-    expect(isErrorPage(open("/matchscorefootballmatchfollowquery"))).toBe(true); // the page comes with the views
+    built.length = 0;
+    expect([open("/matchscorefootballmatchfollowquery"), open(route)]).toEqual(["history", "history"]);
+    // The ids reach the page, which marks those matches.
+    expect(built).toEqual([{ highlightScheduleIds: undefined }, { highlightScheduleIds: [12, 34] }]);
   });
 
   it("only the exact text true disables the title", () => {

@@ -26,13 +26,18 @@ import {
 import { IFootballLiveSettingService } from "./service/football-live-setting-service.ts";
 import { OddsCompanySelectPage } from "./view/filter/odds-company-select-page.tsx";
 import { FootballScoreMainPage } from "./view/main/football-score-main-page.tsx";
+import { MatchFollowQueryPage } from "./view/follow/match-follow-query-page.tsx";
+import { FootballTodayHotLeaguesWidget } from "./view/hot/football-today-hot-leagues-widget.tsx";
+import { ScheduleListPage } from "./view/schedule/schedule-list-page.tsx";
+import { GoalLayoutCell, PushMyFollowCell } from "./view/setting/push-my-follow-cell.tsx";
+import { SettingPage } from "./view/setting/setting-page.tsx";
 
 /** The pages and embeddable views the routes build. */
 export interface MatchScoreFootballRouteViews {
   scoreMain(args: { isDisableTitle: boolean }): ReactNode;
   setting(args: { isDisableTitle: boolean }): ReactNode;
   oddsCompanySelect(args: { defaultSelectedCompanyId: number }): ReactNode;
-  matchFollowQuery(): ReactNode;
+  matchFollowQuery(args: { highlightScheduleIds: number[] | undefined }): ReactNode;
   scheduleList(args: { defaultScheduleListType: FootballScheduleListType }): ReactNode;
   goalLayout(args: { title: string | undefined; liveSettingService: IFootballLiveSettingService }): ReactNode;
   pushMyFollow(args: { title: string | undefined; isShowPushDetail: boolean | undefined }): ReactNode;
@@ -43,6 +48,12 @@ export interface MatchScoreFootballRouteViews {
 const footballViews: Partial<MatchScoreFootballRouteViews> = {
   scoreMain: ({ isDisableTitle }) => createElement(FootballScoreMainPage, { isDisableTitle }),
   oddsCompanySelect: ({ defaultSelectedCompanyId }) => createElement(OddsCompanySelectPage, { defaultSelectedCompanyId }),
+  scheduleList: ({ defaultScheduleListType }) => createElement(ScheduleListPage, { defaultScheduleListType }),
+  setting: ({ isDisableTitle }) => createElement(SettingPage, { isDisableTitle }),
+  todayHotLeagues: () => createElement(FootballTodayHotLeaguesWidget),
+  matchFollowQuery: ({ highlightScheduleIds }) => createElement(MatchFollowQueryPage, { highlightScheduleIds }),
+  goalLayout: ({ title, liveSettingService }) => createElement(GoalLayoutCell, { title, liveSettingService }),
+  pushMyFollow: ({ title, isShowPushDetail }) => createElement(PushMyFollowCell, { title, isShowPushDetail }),
 };
 
 function notBuilt(type: RouterPageClass): ReactNode {
@@ -90,7 +101,8 @@ function buildRouterList(views: Partial<MatchScoreFootballRouteViews>): RouteTab
     }),
     [getPath(MatchScoreFootballMatchFollowQuery)]: routerHandler<MatchScoreFootballMatchFollowQuery>({
       fromJson: (query) => MatchScoreFootballMatchFollowQuery.fromJson(query),
-      builder: () => views.matchFollowQuery?.() ?? notBuilt(MatchScoreFootballMatchFollowQuery),
+      builder: (args) =>
+        views.matchFollowQuery?.({ highlightScheduleIds: args?.highlightScheduleIds }) ?? notBuilt(MatchScoreFootballMatchFollowQuery),
     }),
     [getPath(MatchScoreFootballScheduleList)]: routerHandler<MatchScoreFootballScheduleList>({
       fromJson: (query) => MatchScoreFootballScheduleList.fromJson(query),

@@ -245,7 +245,7 @@ export abstract class MatchFollowService<
    * than once per match: a sport whose list never loads (it is not shown) would otherwise hold a long history up
    * for 3 s a match.
    */
-  protected async activeFlagsOf(matches: readonly TMatch[]): Promise<boolean[]> {
+  async activeFlagsOf(matches: readonly TMatch[]): Promise<boolean[]> {
     let list: TSchedule[] | null | undefined;
     let fetched = false;
     const flags: boolean[] = [];

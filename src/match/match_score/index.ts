@@ -20,7 +20,7 @@ export {
   MatchDatabaseLeagueSelect,
   ProspectRandomArticleList,
 } from "./score-list-route-pages.ts";
-export { NotImplementedError, ScheduleQueryDaysHelper, UnsupportedOperationError, WeekdayHelper } from "./schedule-query-days-helper.ts";
+export { chinaDateOf, NotImplementedError, ScheduleQueryDaysHelper, UnsupportedOperationError, WeekdayHelper } from "./schedule-query-days-helper.ts";
 export {
   ActionButton,
   FilterActionButton,
@@ -45,6 +45,9 @@ export { SettingHelper } from "./setting-helper.tsx";
 export { default as matchScoreAddSvg } from "./assets/images/add.svg";
 export { default as matchScoreSettingSvg } from "./assets/images/setting.svg";
 export { default as matchScoreFilterTickSvg } from "./assets/images/filter_tick.svg";
+export { default as matchScoreCalendarSvg } from "./assets/images/calendar.svg";
+export { default as matchScoreSearchSvg } from "./assets/images/search.svg";
+export { default as matchScoreFilterSvg } from "./assets/images/filter.svg";
 export { PublishedContentBloc } from "./published-content-bloc.ts";
 export {
   ConditionFilterSelectedModel,
@@ -80,3 +83,26 @@ export { LONG_PRESS_MS, usePress, type PressHandlers, type PressPosition } from 
 export { ScoreListController } from "./score-list-controller.ts";
 export { navigateTo, openPage, openPath } from "./navigation.ts";
 export { ScoreRows, ScoreRowsBloc, type ScoreRowsSources } from "./score-rows-bloc.ts";
+export {
+  REFRESH_REGISTER_OFFSET,
+  RandomArticleList,
+  TabEasyRefresh,
+  mixAdvertsEvery,
+  useChannelRefreshRegistration,
+  useShowError,
+  useShowErrorRef,
+} from "./score-tab-helpers.tsx";
+export { showModalProgress, showStickMenu } from "./score-list-overlays.tsx";
+export { ListTypeSegmentedControl, type ListTypeSegment, type ListTypeSegmentedControlProps } from "./list-type-segmented-control.tsx";
+export { MAX_ROUTE_ID_COUNT, MAX_ROUTE_LIST_TEXT, MAX_ROUTE_TITLE_LENGTH, RouteArgument, RouteArgumentError } from "./route-argument.ts";
+export { PushFollowBloc, type PushFollowSources, type PushFollowState, type PushSwitches } from "./push-follow-bloc.ts";
+export {
+  PushFollowCell,
+  ScoreLayoutCell,
+  type PushDetailTitles,
+  type PushFollowCellProps,
+  type ScoreLayoutCellProps,
+} from "./push-follow-cell.tsx";
+export { NOTE_SAVE_PAUSE_MS, NoteDraftSaver, type NoteStore } from "./note-draft-saver.ts";
+export { HOT_LEAGUES_COLLAPSED_COUNT, TodayHotLeaguesBloc, type TodayHotLeaguesState } from "./today-hot-leagues-bloc.ts";
+export { TodayHotLeaguesPanel } from "./today-hot-leagues-panel.tsx";

@@ -1,26 +1,43 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SportsType } from "#core";
 import { MatchS } from "../texts/match-s.ts";
-import { NotImplementedError, ScheduleQueryDaysHelper, UnsupportedOperationError, WeekdayHelper } from "./schedule-query-days-helper.ts";
+import { chinaDateOf, NotImplementedError, ScheduleQueryDaysHelper, UnsupportedOperationError, WeekdayHelper } from "./schedule-query-days-helper.ts";
 
 /** An instant given as China time (UTC+8). */
 const china = (text: string) => new Date(`${text}+08:00`);
-const dateOf = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+/** The China calendar date and time of an instant, whatever the device's zone. */
+const chinaText = (d: Date) => new Date(d.getTime() + 28_800_000).toISOString().slice(0, 16);
 
-describe("ScheduleQueryDaysHelper.getDays", () => {
+describe.each(["Asia/Shanghai", "America/New_York", "Europe/London", "UTC"])("ScheduleQueryDaysHelper.getDays in %s", (zone) => {
+  const saved = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    process.env.TZ = saved;
+  });
+
   it.each([
-    { name: "football before 10:30 is the previous day", sport: SportsType.football, now: "2024-12-16T10:29:59", day: "2024-12-15" },
-    { name: "football at 10:30 is that day", sport: SportsType.football, now: "2024-12-16T10:30:00", day: "2024-12-16" },
-    { name: "basketball before 13:00 is the previous day", sport: SportsType.basketball, now: "2024-12-16T12:59:59", day: "2024-12-15" },
-    { name: "basketball at 13:00 is that day", sport: SportsType.basketball, now: "2024-12-16T13:00:00", day: "2024-12-16" },
-    { name: "after midnight China time still the day before", sport: SportsType.football, now: "2025-01-01T02:00:00", day: "2024-12-31" },
+    { name: "football before 10:30 is the previous day", sport: SportsType.football, now: "2024-12-16T10:29:59", day: "2024-12-15T10:30" },
+    { name: "football at 10:30 is that day", sport: SportsType.football, now: "2024-12-16T10:30:00", day: "2024-12-16T10:30" },
+    { name: "basketball before 13:00 is the previous day", sport: SportsType.basketball, now: "2024-12-16T12:59:59", day: "2024-12-15T13:00" },
+    { name: "basketball at 13:00 is that day", sport: SportsType.basketball, now: "2024-12-16T13:00:00", day: "2024-12-16T13:00" },
+    { name: "after midnight China time still the day before", sport: SportsType.football, now: "2025-01-01T02:00:00", day: "2024-12-31T10:30" },
+    { name: "across a summer-time change of the device", sport: SportsType.football, now: "2025-03-30T11:00:00", day: "2025-03-30T10:30" },
   ])("$name", ({ sport, now, day }) => {
     const days = ScheduleQueryDaysHelper.getDays(sport, china(now));
     expect(days).toHaveLength(15);
-    expect(dateOf(days[7]!)).toBe(day);
+    expect(chinaText(days[7]!)).toBe(day);
+    // The tab names the day by its China date, not the device's.
+    const named = chinaDateOf(days[7]!);
+    expect(`${named.year}-${String(named.month).padStart(2, "0")}-${String(named.date).padStart(2, "0")}`).toBe(day.slice(0, 10));
     for (let i = 1; i < days.length; i++) expect(days[i]!.getTime() - days[i - 1]!.getTime()).toBe(86_400_000);
-    const start = sport === SportsType.football ? [10, 30] : [13, 0];
-    expect([days[7]!.getHours(), days[7]!.getMinutes()]).toEqual(start);
+  });
+
+  it("starts the football window at 02:30Z, the China morning", () => {
+    expect(ScheduleQueryDaysHelper.getDays(SportsType.football, new Date("2024-12-16T03:00:00Z"))[0]!.toISOString()).toBe(
+      "2024-12-09T02:30:00.000Z",
+    );
   });
 
   it("fails for a sport without sport days", () => {

@@ -7,7 +7,7 @@ import doubleUpArrowSvg from "./assets/images/double_up_arrow.svg";
 import starAdd2Svg from "./assets/images/star_add2.svg";
 import unfoldMoreSvg from "./assets/images/unfold_more.svg";
 import { useMatchS, useMatchScoreS } from "./match-score-texts.ts";
-import { WeekdayHelper } from "./schedule-query-days-helper.ts";
+import { chinaDateOf, WeekdayHelper } from "./schedule-query-days-helper.ts";
 
 export const DayTabBarStyle = { dot: "dot" } as const;
 export type DayTabBarStyle = (typeof DayTabBarStyle)[keyof typeof DayTabBarStyle];
@@ -21,13 +21,10 @@ export interface DayTabBarProps {
   readonly onTap: (index: number) => void;
 }
 
-/** Weekday number of a date, Monday 1 … Sunday 7. */
-function weekdayOf(day: Date): number {
-  const jsDay = day.getDay();
-  return jsDay === 0 ? 7 : jsDay;
-}
-
-/** One tab per day: the weekday character over the two-digit day; the current one in red on a red circle. */
+/**
+ * One tab per sport day (named by its China date): the weekday character over the two-digit day; the current one in
+ * red on a red circle.
+ */
 export function DayTabBar({ index, days, onTap }: DayTabBarProps) {
   const s = useMatchS();
   return (
@@ -48,8 +45,8 @@ export function DayTabBar({ index, days, onTap }: DayTabBarProps) {
               : undefined
           }
         >
-          <span className="ms-day-tab-weekday">{WeekdayHelper.getText(s, weekdayOf(day))}</span>
-          <span className="ms-day-tab-day">{String(day.getDate()).padStart(2, "0")}</span>
+          <span className="ms-day-tab-weekday">{WeekdayHelper.getText(s, chinaDateOf(day).weekday)}</span>
+          <span className="ms-day-tab-day">{String(chinaDateOf(day).date).padStart(2, "0")}</span>
         </button>
       ))}
     </div>

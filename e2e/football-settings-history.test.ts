@@ -1,0 +1,149 @@
+// The football live settings page and the followed-match history against the stand-in: a goal sound and the score
+// layout apply at once and survive a reload; a followed match that finishes shows up in the history under its month,
+// can be deleted, and its note is found by the note search.
+import type { Page } from "@playwright/test";
+import { expect, test, type SimControl } from "./fixtures.ts";
+
+const IN_PLAY = new Set([1, 2, 3, 4, 5]);
+
+/**
+ * A fresh start with the consent given. Each sound played is kept on `window` by the byte size of its recording, which
+ * tells the goal sounds apart (every play loads its sound anew).
+ */
+async function start(page: Page, url: string): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __sounds: number[] };
+    w.__sounds = [];
+    const sizes = new Map<string, number>();
+    const create = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (blob: Blob | MediaSource) => {
+      const made = create(blob);
+      if (blob instanceof Blob) sizes.set(made, blob.size);
+      return made;
+    };
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      w.__sounds.push(sizes.get(this.currentSrc || this.src) ?? -1);
+      return play.call(this);
+    };
+    if (sessionStorage.getItem("seeded") === "1") return;
+    sessionStorage.setItem("seeded", "1");
+    localStorage.clear();
+    localStorage.setItem("vantix.isAgreePrivacy", "b:true");
+  });
+  await page.goto(url);
+  await expect(page.getByTestId("football-score-page")).toBeVisible();
+}
+
+const sounds = (page: Page) => page.evaluate(() => (window as unknown as { __sounds: number[] }).__sounds);
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "settings" }).click();
+  await expect(page.getByTestId("football-setting-page")).toBeVisible();
+}
+
+async function inPlayMatchId(sim: SimControl): Promise<number> {
+  const state = (await sim.state()) as unknown as { football: { id: number; status: number }[] };
+  const playing = state.football.find((m) => IN_PLAY.has(m.status));
+  if (playing) return playing.id;
+  const next = state.football.find((m) => m.status === 0)!;
+  await sim.post("event", { sport: "football", matchId: next.id, kind: "status", value: 1 });
+  return next.id;
+}
+
+test("a goal sound and the score layout apply at once and survive a reload", async ({ page, appUrl, sim }) => {
+  await start(page, appUrl);
+  const liveRows = page.getByTestId("live-tab-1").getByTestId("score-row");
+  await expect(liveRows.first()).toBeVisible({ timeout: 15_000 });
+  await openSettings(page);
+  const settings = page.getByTestId("football-setting-page");
+
+  // Alerts for every match, so that any goal sounds.
+  await settings.getByText("全部", { exact: true }).click();
+  await settings.getByRole("button", { name: /主队进球声音/ }).click();
+  await page.getByRole("dialog").getByText("嘟嘟", { exact: true }).click();
+  await expect(settings.getByRole("button", { name: /主队进球声音/ })).toContainText("嘟嘟");
+  // Choosing a sound plays it: what plays now is "嘟嘟", which the next home goal must play too.
+  await expect.poll(async () => (await sounds(page)).length).toBeGreaterThan(0);
+  const dudu = (await sounds(page)).at(-1)!;
+  await settings.getByRole("button", { name: /客队进球声音/ }).click();
+  await page.getByRole("dialog").getByText("默认", { exact: true }).click();
+  await expect.poll(async () => (await sounds(page)).length).toBeGreaterThan(1);
+  expect((await sounds(page)).at(-1)).not.toBe(dudu);
+
+  await settings.getByRole("button", { name: /比分布局/ }).click();
+  await page.getByRole("dialog").getByText("简洁版", { exact: true }).click();
+  await expect(settings.getByRole("button", { name: /比分布局/ })).toContainText("简洁版");
+  await page.goBack();
+  await expect(liveRows.first().locator(".msf-row-block")).toHaveAttribute("data-kind", "simple");
+
+  await inPlayMatchId(sim);
+  await page.getByTestId("score-tab-1").click();
+  const inPlay = page.getByTestId("live-tab-20").getByTestId("score-row").first();
+  await expect(inPlay).toBeVisible({ timeout: 15_000 });
+  const id = Number(await inPlay.getAttribute("data-match-id"));
+  const before = (await sounds(page)).length;
+  await sim.post("event", { sport: "football", matchId: id, kind: "goal", side: "home" });
+  await expect.poll(async () => (await sounds(page)).slice(before), { timeout: 6_000 }).toEqual([dudu]);
+
+  await page.reload();
+  await page.getByTestId("score-tab-0").click();
+  await expect(liveRows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(liveRows.first().locator(".msf-row-block")).toHaveAttribute("data-kind", "simple");
+  await openSettings(page);
+  await expect(settings.getByRole("button", { name: /主队进球声音/ })).toContainText("嘟嘟");
+  await expect(settings.getByRole("button", { name: /比分布局/ })).toContainText("简洁版");
+});
+
+test.describe("followed-match history", () => {
+  test.afterEach(async ({ sim }) => {
+    await sim.post("reset", {});
+  });
+
+  test("a followed match that finishes shows under its month, its note is found, and deleting it lasts", async ({ page, appUrl, sim }) => {
+    await start(page, appUrl);
+    await inPlayMatchId(sim);
+    await page.getByTestId("score-tab-1").click();
+    const inPlayTab = page.getByTestId("live-tab-20");
+    const row = inPlayTab.getByTestId("score-row").first();
+    await expect(row).toBeVisible({ timeout: 15_000 });
+    const id = Number(await row.getAttribute("data-match-id"));
+    await row.getByTestId("follow-star").click();
+    await expect(row).toHaveAttribute("data-followed", "true");
+    const match = ((await sim.state()) as unknown as { football: { id: number; matchTime: number }[] }).football.find((m) => m.id === id)!;
+
+    // The match ends, leaves the in-play list, and a day and a half later it is history.
+    await sim.post("event", { sport: "football", matchId: id, kind: "status", value: -1 });
+    // One change poll (3 s) brings the end to the app, which stores it with the followed match.
+    await page.waitForTimeout(5_000);
+    await sim.post("clock", { advanceSeconds: 36 * 3600 });
+    await page.reload();
+    await expect(page.getByTestId("football-score-page")).toBeVisible();
+    await page.getByTestId("score-tab-2").click();
+    await page.getByRole("button", { name: "回查" }).click();
+    const history = page.getByTestId("follow-query-page");
+    const historyRow = history.locator(`[data-testid='score-row'][data-match-id='${id}']`);
+    await expect(historyRow).toBeVisible({ timeout: 15_000 });
+    const kickOff = await page.evaluate((t) => {
+      const d = new Date(t);
+      return `${d.getFullYear()}年${String(d.getMonth() + 1).padStart(2, "0")}月`;
+    }, match.matchTime);
+    await expect(history.getByRole("button", { name: kickOff })).toBeVisible();
+
+    const note = `note-${id}`;
+    await historyRow.locator("textarea").click();
+    await historyRow.locator("textarea").fill(note);
+    await page.waitForTimeout(1_200);
+    await history.getByTestId("note-search").click();
+    await page.getByRole("searchbox").fill(note.toUpperCase());
+    await expect(page.getByTestId("note-search-results").getByTestId("score-row")).toHaveAttribute("data-match-id", String(id));
+    await page.getByTestId("pushed-page").getByRole("button", { name: "返回" }).click();
+
+    await history.getByRole("button", { name: "删除选中" }).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "确认" }).click();
+    await expect(historyRow).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByTestId("follow-query-page").locator(`[data-testid='score-row'][data-match-id='${id}']`)).toHaveCount(0);
+    await expect(page.getByTestId("follow-query-page").getByRole("button", { name: kickOff })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,67 @@
+// The followed-match push switches of a sport's live settings: whether system pushes for followed matches are on, and
+// which events they carry. Only a request that the server accepted changes the stored settings.
+import { map, type Observable } from "rxjs";
+import { ResultExt, type Result } from "#foundation";
+
+/** The five push switches of a sport's live settings. */
+export interface PushSwitches {
+  readonly isFollowPush: boolean;
+  readonly isMatchStartPush: boolean;
+  readonly isGoalPush: boolean;
+  readonly isMatchHalfOrEndPush: boolean;
+  readonly isRedCardPush: boolean;
+}
+
+export interface PushFollowState {
+  /** The switch: `isFollowPush` and a push user id known. */
+  readonly isOn: boolean;
+  readonly switches: PushSwitches;
+}
+
+export interface PushFollowSources<S extends PushSwitches> {
+  readonly setting: Observable<S> & { readonly value: S };
+  setSetting(setting: S): void;
+  /** `setting` with only the given switches replaced. */
+  copyWith(setting: S, switches: Partial<PushSwitches>): S;
+  /** The push service's user id; the server hands it out in answer to the switches. */
+  readonly push: { appUserId: number | undefined };
+  /** Sends all five switches; the result is the push user id. */
+  send(switches: PushSwitches): Promise<Result<number>>;
+}
+
+export class PushFollowBloc<S extends PushSwitches> {
+  readonly state: Observable<PushFollowState>;
+
+  constructor(private readonly sources: PushFollowSources<S>) {
+    this.state = sources.setting.pipe(map((setting) => this.stateOf(setting)));
+  }
+
+  get currentState(): PushFollowState {
+    return this.stateOf(this.sources.setting.value);
+  }
+
+  /**
+   * Sends the switches, each the given value or else the current one. On success the push user id and the settings
+   * are updated; on failure nothing changes and the failed result is returned for the caller to show.
+   */
+  async setMatchPush(changes: Partial<PushSwitches>): Promise<Result<number>> {
+    const current = this.sources.setting.value;
+    const switches: PushSwitches = {
+      isFollowPush: changes.isFollowPush ?? current.isFollowPush,
+      isMatchStartPush: changes.isMatchStartPush ?? current.isMatchStartPush,
+      isGoalPush: changes.isGoalPush ?? current.isGoalPush,
+      isMatchHalfOrEndPush: changes.isMatchHalfOrEndPush ?? current.isMatchHalfOrEndPush,
+      isRedCardPush: changes.isRedCardPush ?? current.isRedCardPush,
+    };
+    const result = await this.sources.send(switches);
+    if (ResultExt.isSuccess(result)) {
+      if (result.data !== undefined) this.sources.push.appUserId = result.data;
+      this.sources.setSetting(this.sources.copyWith(current, changes));
+    }
+    return result;
+  }
+
+  private stateOf(setting: S): PushFollowState {
+    return { isOn: setting.isFollowPush && this.sources.push.appUserId != null, switches: setting };
+  }
+}

@@ -1,0 +1,94 @@
+// The basketball league filter pages: over the live list, over one schedule day, and over a given list of leagues
+// (the follow history's). Each makes its view-model with the page, publishes the caller's choice on it, disposes it
+// with the page, and closes with what the body confirms.
+import { useState } from "react";
+import { IAppService } from "#core";
+import { Ioc, QorRouterDelegate } from "#foundation";
+import { ThisAppBar, ThisScaffold } from "#ui";
+import { IBasketballSelectedLeagueService, useOwned, type BasketballLeagueModel, type BasketballScheduleListType } from "#match";
+import {
+  LiveLeagueFilterBloc,
+  QueryLeagueFilterBloc,
+  ScheduleLeagueFilterBloc,
+  isPickHotFor,
+  leagueSourceTypeOf,
+  type LeagueFilterBloc,
+} from "../../bloc/league-filter-bloc.ts";
+import { IMatchScoreBasketballRemoteService } from "../../service/i-match-score-basketball-remote-service.ts";
+import { useMatchScoreBasketballS } from "../view-texts.ts";
+import { LeagueFilterWidget } from "./league-filter-widget.tsx";
+
+function pop(result: unknown): void {
+  if (QorRouterDelegate.hasCurrent) QorRouterDelegate.current.pop(result);
+}
+
+interface FilterPageProps {
+  readonly listType: BasketballScheduleListType | undefined;
+  readonly defaultSelectedLeagueIds: number[] | undefined;
+  readonly create: () => LeagueFilterBloc;
+}
+
+/** The page around the body: its title, its view-model made with the caller's choice, and the result. */
+export function MultifariousLeagueFilterPage({ listType, defaultSelectedLeagueIds, create }: FilterPageProps) {
+  const s = useMatchScoreBasketballS();
+  const [initial] = useState(() => ({ create, ids: defaultSelectedLeagueIds }));
+  const bloc = useOwned(() => {
+    const made = initial.create();
+    made.setSelectedLeagueIds(initial.ids ?? null);
+    return made;
+  });
+  const pickHot = isPickHotFor(listType);
+  return (
+    <ThisScaffold
+      appBar={<ThisAppBar title={s.basketballMixtureFilterPageTitle} />}
+      body={
+        <LeagueFilterWidget
+          bloc={bloc}
+          selectedLeagues={Ioc.getRequired(IBasketballSelectedLeagueService)}
+          isPickHot={pickHot}
+          isShowCustom={pickHot}
+          defaultScheduleListType={listType}
+          onResult={pop}
+        />
+      }
+    />
+  );
+}
+
+export function LiveLeagueFilterPage(props: { readonly defaultScheduleListType: BasketballScheduleListType; readonly defaultSelectedLeagueIds: number[] | undefined }) {
+  const type = props.defaultScheduleListType;
+  return (
+    <MultifariousLeagueFilterPage
+      listType={type}
+      defaultSelectedLeagueIds={props.defaultSelectedLeagueIds}
+      create={() => new LiveLeagueFilterBloc(Ioc.getRequired(IAppService), Ioc.getRequired(IMatchScoreBasketballRemoteService), leagueSourceTypeOf(type))}
+    />
+  );
+}
+
+export function ScheduleLeagueFilterPage(props: {
+  readonly beginTime: Date;
+  readonly defaultScheduleListType: BasketballScheduleListType;
+  readonly defaultSelectedLeagueIds: number[] | undefined;
+}) {
+  const type = props.defaultScheduleListType;
+  return (
+    <MultifariousLeagueFilterPage
+      listType={type}
+      defaultSelectedLeagueIds={props.defaultSelectedLeagueIds}
+      create={() =>
+        new ScheduleLeagueFilterBloc(Ioc.getRequired(IAppService), Ioc.getRequired(IMatchScoreBasketballRemoteService), props.beginTime, leagueSourceTypeOf(type))
+      }
+    />
+  );
+}
+
+export function QueryLeagueFilterPage(props: { readonly leagues: BasketballLeagueModel[]; readonly defaultSelectedLeagueIds: number[] | undefined }) {
+  return (
+    <MultifariousLeagueFilterPage
+      listType={undefined}
+      defaultSelectedLeagueIds={props.defaultSelectedLeagueIds}
+      create={() => new QueryLeagueFilterBloc(Ioc.getRequired(IAppService), props.leagues)}
+    />
+  );
+}
