@@ -13,6 +13,7 @@ import * as matchDetailShared from "./match-detail-shared.ts";
 import * as footballDetail from "./football-detail.ts";
 import * as basketballLive from "./basketball-live.ts";
 import * as database from "./database.ts";
+import * as databaseBasketball from "./database-basketball.ts";
 import * as account from "./account.ts";
 import * as accountOauth from "./account-oauth.ts";
 
@@ -27,5 +28,5 @@ routeModules.push(webPages);
 routeModules.push(footballDetail);
 routeModules.push(matchDetailShared);
 routeModules.push(basketballLive);
-routeModules.push(database);
+routeModules.push(database, databaseBasketball);
 routeModules.push(account, accountOauth);

@@ -1,6 +1,6 @@
 // The light and dark themes of the routed application: the base theme with the theme extension of every package.
 import { getMatchScoreTheme } from "#match";
-import { getMatchDatabaseFootballTheme, getMatchDatabaseTheme } from "#match_database";
+import { getMatchDatabaseBasketballTheme, getMatchDatabaseFootballTheme, getMatchDatabaseTheme } from "#match_database";
 import { getMatchScoreFootballTheme } from "#match_score_football";
 import { getMatchDetailTheme } from "#match_detail";
 import { getMatchDetailFootballTheme } from "#match_detail_football";
@@ -17,6 +17,7 @@ export function buildAppTheme(isDarkMode: boolean): AppTheme {
     getMatchDetailFootballTheme({ isDarkMode }),
     getMatchDatabaseTheme(isDarkMode),
     getMatchDatabaseFootballTheme(isDarkMode),
+    getMatchDatabaseBasketballTheme(),
     getQuovaTheme({ isDarkMode }),
   ]);
 }

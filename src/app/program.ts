@@ -64,6 +64,7 @@ import { addVantixMatchDetailService, VantixMatchDetailRouter } from "#match_det
 import { addVantixMatchDetailFootballService, VantixMatchDetailFootballRouter } from "#match_detail_football";
 import { addVantixMatchScoreBasketballService, BasketballLiveService } from "#match_score_basketball";
 import { addVantixMatchDatabaseFootballService, addVantixMatchDatabaseService, MatchDatabaseFootballRouter, MatchDatabaseRouter } from "#match_database";
+import { addVantixMatchDatabaseBasketballService, MatchDatabaseBasketballRouter } from "#match_database";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { installPalettes } from "./program-palettes.ts";
 import { TarvoAppRouter } from "./router.ts";
@@ -107,6 +108,8 @@ export const Program = {
       MatchDatabaseRouter.routerList,
       MatchDatabaseFootballRouter.routerList,
       MatchDatabaseFootballRouter.widgetList,
+      MatchDatabaseBasketballRouter.routerList,
+      MatchDatabaseBasketballRouter.widgetList,
       ...AccountRouteTables,
     ];
   },
@@ -148,6 +151,7 @@ export const Program = {
     addVantixMatchScoreBasketballService(container);
     addVantixMatchDatabaseService(container);
     addVantixMatchDatabaseFootballService(container);
+    addVantixMatchDatabaseBasketballService(container);
     addVantixMatchDetailService(container);
     addVantixMatchDetailFootballService(container);
     addVantixAppUpdateService(container);
