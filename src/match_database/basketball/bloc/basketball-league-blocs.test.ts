@@ -9,7 +9,7 @@ const app = { currentLanguageType: LanguageType.mandarin };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function remote(overrides: Partial<IMatchDatabaseBasketballRemoteService>): IMatchDatabaseBasketballRemoteService {
-  const none = () => Promise.resolve(new Failure(new Error("not used")));
+  const none = () => Promise.resolve(new Failure("not used"));
   return {
     getDatabaseContent: none,
     getCupContent: none,

@@ -65,7 +65,7 @@ describe("score colours", () => {
 });
 
 describe("month schedule days", () => {
-  const at = (id: number, time: string, status = BasketballMatchStatus.notStarted) =>
+  const at = (id: number, time: string, status: BasketballMatchStatus = BasketballMatchStatus.notStarted) =>
     new BasketballMatchModel({ id, matchTime: new Date(time), matchStatus: status, homeTeam: "a", awayTeam: "b" });
   const matches = [at(3, "2026-02-03T12:00:00"), at(1, "2026-02-01T12:00:00", BasketballMatchStatus.end), at(2, "2026-02-01T10:00:00", BasketballMatchStatus.end), at(4, "2026-02-03T09:00:00")];
 
