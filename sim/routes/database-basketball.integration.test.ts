@@ -44,7 +44,8 @@ describe("the basketball database of the stand-in", () => {
     const nba = content.leagueList.find((l) => l.id === 1)!;
     expect(nba).toMatchObject({ name: "NBA", type: LeagueType.league });
     expect(nba.seasonList[0]).toBe(season);
-    expect(content.countryList.some((c) => c.id === nba.countryId)).toBe(true);
+    expect(nba.countryId).toBe(1);
+    expect(content.countryList[0]).toMatchObject({ id: 1, name: "美国" });
     expect(content.leagueList.some((l) => l.type === LeagueType.cup)).toBe(true);
   });
 

@@ -81,13 +81,25 @@ function leagueAndSeason(ctx: SimContext, query: Query, idKey: string, seasonKey
 
 // ---- content ----
 
+/**
+ * The basketball index numbers its countries by itself, from 1 for the country of the NBA, then in display order;
+ * the leagues carry the same numbers.
+ */
+export function basketballCountryIds(ctx: SimContext): Map<number, number> {
+  const used = new Set(ctx.world.basketball.leagues.map((l) => l.countryId));
+  const nbaCountry = ctx.world.basketball.leagueById.get(1)?.countryId;
+  const countries = ctx.world.countries.filter((c) => used.has(c.id)).sort((a, b) => Number(b.id === nbaCountry) - Number(a.id === nbaCountry) || a.order - b.order);
+  return new Map(countries.map((c, i) => [c.id, i + 1]));
+}
+
 function encodeContent(ctx: SimContext, lang: SimLang): string {
   const leagues = [...ctx.world.basketball.leagues].sort((a, b) => a.order - b.order);
-  const used = new Set(leagues.map((l) => l.countryId));
-  const countries = ctx.world.countries.filter((c) => used.has(c.id)).sort((a, b) => a.order - b.order);
+  const ids = basketballCountryIds(ctx);
   const seasons = seasonNames(ctx.now()).join(",");
-  const countryText = countries.map((c) => `${c.id}^${localName(c.name, lang)}`).join("!");
-  const leagueText = leagues.map((l) => [l.id, l.countryId, localName(l.fullName, lang), localName(l.shortName, lang), l.kind === "cup" ? 2 : 1, seasons].join("^")).join("!");
+  const countryText = [...ids].map(([id, dbId]) => `${dbId}^${localName(ctx.world.countryById.get(id)?.name, lang)}`).join("!");
+  const leagueText = leagues
+    .map((l) => [l.id, ids.get(l.countryId) ?? 0, localName(l.fullName, lang), localName(l.shortName, lang), l.kind === "cup" ? 2 : 1, seasons].join("^"))
+    .join("!");
   return `${countryText}$$${leagueText}`;
 }
 
@@ -271,7 +283,7 @@ interface CupGroup {
 }
 
 /** A cup's season: two groups of four playing each other twice from October, then a final four in May. */
-function cupStages(ctx: SimContext, league: League, season: string): { id: number; name: [string, string, string]; groups: CupGroup[] }[] | undefined {
+function cupStages(league: League, season: string): { id: number; name: [string, string, string]; groups: CupGroup[] }[] | undefined {
   const startYear = seasonStartYear(season);
   if (startYear === undefined || league.teamIds.length < 8) return undefined;
   const pool = [...league.teamIds].sort((a, b) => hash32Local(a, startYear) - hash32Local(b, startYear)).slice(0, 8);
@@ -302,7 +314,6 @@ function cupStages(ctx: SimContext, league: League, season: string): { id: numbe
     return [...g.teamIds].sort((a, b) => (r.get(b)?.win ?? 0) - (r.get(a)?.win ?? 0)).slice(0, 2);
   });
   const finals: CupGroup = { name: "", teamIds: four, games: [mk(finalTime, four[0]!, four[3]!), mk(finalTime + 3_600_000 * 3, four[2]!, four[1]!)] };
-  void ctx;
   return [
     { id: 1, name: ["小组赛", "小組賽", "Regular Season"], groups },
     { id: 2, name: ["四强赛", "四強賽", "Final Four"], groups: [finals] },
@@ -314,7 +325,7 @@ function sendCup(ctx: SimContext, request: FastifyRequest, reply: FastifyReply):
   const lang = simLangOf(query["lang"]);
   if (lang === undefined) return badRequest(reply, "lang is required");
   const found = leagueAndSeason(ctx, query, "id", "season");
-  const stages = found && found.league.kind === "cup" ? cupStages(ctx, found.league, found.season) : undefined;
+  const stages = found && found.league.kind === "cup" ? cupStages(found.league, found.season) : undefined;
   const w = new BinaryWriter();
   if (!found || !stages) {
     int32(w, 1, 1);
