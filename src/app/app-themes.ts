@@ -1,6 +1,6 @@
 // The light and dark themes of the routed application: the base theme with the theme extension of every package.
 import { getMatchScoreTheme } from "#match";
-import { getMatchDatabaseFootballTheme, getMatchDatabaseTheme } from "#match_database";
+import { getMatchDatabaseBasketballTheme, getMatchDatabaseFootballTheme, getMatchDatabaseTheme } from "#match_database";
 import { getMatchScoreFootballTheme } from "#match_score_football";
 import { getMatchScoreBasketballTheme } from "#match_score_basketball";
 import { getMatchDetailTheme } from "#match_detail";
@@ -21,6 +21,7 @@ export function buildAppTheme(isDarkMode: boolean): AppTheme {
     getMatchDatabaseTheme(isDarkMode),
     getMatchDatabaseFootballTheme(isDarkMode),
     getMatchDetailBasketballTheme({ isDarkMode }),
+    getMatchDatabaseBasketballTheme(),
     getQuovaTheme({ isDarkMode }),
   ]);
 }

@@ -65,6 +65,7 @@ import { addVantixMatchDetailFootballService, installMatchDetailFootballViews, V
 import { addVantixMatchDetailBasketballService, VantixMatchDetailBasketballRouter } from "#match_detail_basketball";
 import { addVantixMatchScoreBasketballService, BasketballLiveService, MatchScoreBasketballRouter } from "#match_score_basketball";
 import { addVantixMatchDatabaseFootballService, addVantixMatchDatabaseService, MatchDatabaseFootballRouter, MatchDatabaseRouter } from "#match_database";
+import { addVantixMatchDatabaseBasketballService, MatchDatabaseBasketballRouter } from "#match_database";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { installPalettes } from "./program-palettes.ts";
 import { TarvoAppRouter } from "./router.ts";
@@ -110,6 +111,8 @@ export const Program = {
       MatchDatabaseRouter.routerList,
       MatchDatabaseFootballRouter.routerList,
       MatchDatabaseFootballRouter.widgetList,
+      MatchDatabaseBasketballRouter.routerList,
+      MatchDatabaseBasketballRouter.widgetList,
       ...AccountRouteTables,
       VantixMatchDetailBasketballRouter.routerList,
     ];
@@ -153,6 +156,7 @@ export const Program = {
     addVantixMatchScoreBasketballService(container);
     addVantixMatchDatabaseService(container);
     addVantixMatchDatabaseFootballService(container);
+    addVantixMatchDatabaseBasketballService(container);
     addVantixMatchDetailService(container);
     addVantixMatchDetailFootballService(container);
     addVantixMatchDetailBasketballService(container);

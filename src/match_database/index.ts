@@ -62,5 +62,19 @@ export {
   MatchDatabaseTheme,
 } from "./theme.ts";
 
-// Basketball (names of the basketball tables)
+// Basketball
 export { AnalysisLanguageExt } from "./basketball/model/analysis-language-ext.ts";
+export { BasketballDatabaseContentService, BASKETBALL_CONTENT_STORAGE_KEY } from "./basketball/service/basketball-database-content-service.ts";
+export {
+  IMatchDatabaseBasketballRemoteService,
+  MatchDatabaseBasketballRemoteService,
+} from "./basketball/service/match-database-basketball-remote-service.ts";
+export {
+  MatchDatabaseBasketballDatabaseMain,
+  MatchDatabaseBasketballDetailMain,
+  MatchDatabaseBasketballLeagueResult,
+  MatchDatabaseBasketballSearchResult,
+} from "./basketball/model/route-pages.ts";
+export { MatchDatabaseBasketballS } from "./texts/match-database-basketball-s.ts";
+export { addVantixMatchDatabaseBasketballService } from "./register.ts";
+export { MatchDatabaseBasketballRouter } from "./routes.ts";

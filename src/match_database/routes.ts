@@ -5,6 +5,14 @@ import { createElement, lazy, Suspense, type ComponentType, type ReactNode } fro
 import type * as ViewsModule from "./views.ts";
 import { ArgumentsException, getPath, RouteErrorPage, routerHandler, type RouterPageClass, type RouteTable } from "#foundation";
 import {
+  MatchDatabaseBasketballDatabaseMain,
+  MatchDatabaseBasketballDetailMain,
+  MatchDatabaseBasketballLeagueResult,
+  MatchDatabaseBasketballSearchResult,
+} from "./basketball/model/route-pages.ts";
+import {
+  MatchDatabaseBasketballCustomLeague,
+  MatchDatabaseBasketballMarkLeague,
   MatchDatabaseFootballCustomLeague,
   MatchDatabaseFootballMarkLeague,
   MatchDatabaseLeagueSelect,
@@ -34,6 +42,12 @@ const MarkLeagueWidget = lazyView("MarkLeagueWidget");
 const CountryResultPage = lazyView("CountryResultPage");
 const LeagueResultPage = lazyView("LeagueResultPage");
 const SearchResultPage = lazyView("SearchResultPage");
+const BasketballDatabaseMainPage = lazyView("BasketballDatabaseMainPage");
+const BasketballDetailMainPage = lazyView("BasketballDetailMainPage");
+const BasketballCustomLeagueWidget = lazyView("BasketballCustomLeagueWidget");
+const BasketballMarkLeagueWidget = lazyView("BasketballMarkLeagueWidget");
+const BasketballLeagueResultPage = lazyView("BasketballLeagueResultPage");
+const BasketballSearchResultPage = lazyView("BasketballSearchResultPage");
 
 /** A page whose arguments are missing shows the router's error page. */
 function page<T>(type: RouterPageClass, args: T | undefined, build: (value: T) => ReactNode): ReactNode {
@@ -86,6 +100,41 @@ export const MatchDatabaseFootballRouter = {
     [getPath(MatchDatabaseFootballMarkLeague)]: routerHandler<MatchDatabaseFootballMarkLeague>({
       fromJson: () => undefined,
       builder: (args) => createElement(MarkLeagueWidget, { header: args instanceof MatchDatabaseFootballMarkLeague ? args.header : undefined }),
+    }),
+  } satisfies RouteTable,
+} as const;
+
+export const MatchDatabaseBasketballRouter = {
+  routerList: {
+    [getPath(MatchDatabaseBasketballDatabaseMain)]: routerHandler<undefined>({
+      fromJson: () => undefined,
+      builder: () => createElement(BasketballDatabaseMainPage),
+    }),
+    [getPath(MatchDatabaseBasketballSearchResult)]: routerHandler<MatchDatabaseBasketballSearchResult>({
+      fromJson: (query) => MatchDatabaseBasketballSearchResult.fromJson(query),
+      builder: (args) => page(MatchDatabaseBasketballSearchResult, args, (a) => createElement(BasketballSearchResultPage, { keyword: a.keyword })),
+    }),
+    [getPath(MatchDatabaseBasketballLeagueResult)]: routerHandler<MatchDatabaseBasketballLeagueResult>({
+      fromJson: (query) => MatchDatabaseBasketballLeagueResult.fromJson(query),
+      builder: (args) =>
+        page(MatchDatabaseBasketballLeagueResult, args, (a) => createElement(BasketballLeagueResultPage, { countryName: a.countryName, countryId: a.countryId })),
+    }),
+    [getPath(MatchDatabaseBasketballDetailMain)]: routerHandler<MatchDatabaseBasketballDetailMain>({
+      fromJson: (query) => MatchDatabaseBasketballDetailMain.fromJson(query),
+      builder: (args) => page(MatchDatabaseBasketballDetailMain, args, (a) => createElement(BasketballDetailMainPage, { key: a.leagueId, leagueId: a.leagueId })),
+    }),
+  } satisfies RouteTable,
+
+  /** Built in code with their argument objects; reached by path they get none and build without it. */
+  widgetList: {
+    [getPath(MatchDatabaseBasketballCustomLeague)]: routerHandler<MatchDatabaseBasketballCustomLeague>({
+      fromJson: () => undefined,
+      builder: (args) =>
+        createElement(BasketballCustomLeagueWidget, { onEmptyAction: args instanceof MatchDatabaseBasketballCustomLeague ? args.onToSetting : undefined }),
+    }),
+    [getPath(MatchDatabaseBasketballMarkLeague)]: routerHandler<MatchDatabaseBasketballMarkLeague>({
+      fromJson: () => undefined,
+      builder: (args) => createElement(BasketballMarkLeagueWidget, { header: args instanceof MatchDatabaseBasketballMarkLeague ? args.header : undefined }),
     }),
   } satisfies RouteTable,
 } as const;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Locale, messageTableMismatches } from "#core";
+import { MatchDatabaseBasketballS } from "./match-database-basketball-s.ts";
 import { MatchDatabaseFootballS } from "./match-database-football-s.ts";
 import { MatchDatabaseS } from "./match-database-s.ts";
 
@@ -7,6 +8,7 @@ describe("database texts", () => {
   it.each([
     { name: "shared", tables: MatchDatabaseS.tables },
     { name: "football", tables: MatchDatabaseFootballS.tables },
+    { name: "basketball", tables: MatchDatabaseBasketballS.tables },
   ])("the $name tables have the same keys and placeholders", ({ tables }) => {
     expect(messageTableMismatches(tables)).toEqual([]);
   });

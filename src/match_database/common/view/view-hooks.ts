@@ -1,5 +1,6 @@
-// The shared database texts and theme of the locale and theme in effect.
+// The shared database texts and theme of the locale and theme in effect, opening pages and the row shading.
 import { useMemo } from "react";
+import { QorRouterDelegate, type RouterPage } from "#foundation";
 import { useLocale, useMaybeAppTheme } from "#ui";
 import { MatchDatabaseS } from "../../texts/match-database-s.ts";
 import { getMatchDatabaseTheme, MatchDatabaseTheme } from "../../theme.ts";
@@ -13,4 +14,15 @@ export function useMatchDatabaseS(): MatchDatabaseS {
 export function useMatchDatabaseTheme(): MatchDatabaseTheme {
   const theme = useMaybeAppTheme();
   return theme?.extension(MatchDatabaseTheme) ?? getMatchDatabaseTheme();
+}
+
+/** Opens the page of the route argument through the app's router. */
+export function openPage(page: RouterPage): void {
+  if (!QorRouterDelegate.hasCurrent) return;
+  QorRouterDelegate.current.navigate(page).catch(() => undefined);
+}
+
+/** Odd rows are shaded. */
+export function rowClass(index: number): string {
+  return index % 2 === 1 ? "mdb-row mdb-row-odd" : "mdb-row mdb-row-even";
 }

@@ -9,7 +9,7 @@ import type { CupMainBloc } from "../bloc/cup-main-bloc.ts";
 import { CupMainTabType, type ScheduleGroupModel, type TeamPointsGroupModel, type TeamPointsModel } from "../model/football-database-models.ts";
 import { RuleBlock } from "./points-tab.tsx";
 import { ScheduleRow } from "./schedule-tab.tsx";
-import { Chooser, ContentArea, HeaderStrip, TITLE_STYLE, useSeasonLink } from "./table-tab.tsx";
+import { Chooser, ContentArea, HeaderStrip, TITLE_STYLE, useSeasonLink } from "../../common/view/table-tab.tsx";
 import { hexColorCss, useMatchDatabaseFootballS } from "./view-support.ts";
 
 export const CUP_POINTS_WIDTHS = [50, undefined, 25, 25, 25, 25, 25, 25, 25, 35] as const;

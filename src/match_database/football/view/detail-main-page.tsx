@@ -21,7 +21,7 @@ import { CupMainWidget } from "./cup-main-widget.tsx";
 import { LeagueLetGoalWidget, LeagueOverUnderWidget, LeagueShooterRankingWidget } from "./odds-tabs.tsx";
 import { LeaguePointWidget } from "./points-tab.tsx";
 import { LeagueScheduleWidget } from "./schedule-tab.tsx";
-import { StateLayout } from "./table-tab.tsx";
+import { StateLayout } from "../../common/view/table-tab.tsx";
 import { useMatchDatabaseFootballS } from "./view-support.ts";
 
 /** The tabs of a league: the odds tables only when the feature switches are known and do not hide all odds. */

@@ -7,7 +7,7 @@ import { TableHelper } from "../../common/view/database-views.tsx";
 import type { LeagueLetGoalBloc, LeagueOverUnderBloc, LeagueShooterRankingBloc } from "../bloc/league-table-blocs.ts";
 import { LeagueLetGoalType, LeagueOverUnderType, type ShooterModel, type TeamLetGoalModel, type TeamOverUnderModel } from "../model/football-database-models.ts";
 import { FootballTeamHomePage } from "../model/route-pages.ts";
-import { ContentArea, HeaderStrip, SegmentStrip, TITLE_STYLE, useSeasonLink } from "./table-tab.tsx";
+import { ContentArea, HeaderStrip, SegmentStrip, TITLE_STYLE, useSeasonLink } from "../../common/view/table-tab.tsx";
 import { formatPercent, openPage, rowClass, useMatchDatabaseFootballS } from "./view-support.ts";
 
 export const LET_GOAL_WIDTHS = [undefined, 35, 35, 35, 35, 35, 55] as const;

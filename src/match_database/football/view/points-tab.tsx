@@ -7,7 +7,7 @@ import { TableHelper } from "../../common/view/database-views.tsx";
 import type { LeaguePointsBloc } from "../bloc/league-table-blocs.ts";
 import { LeaguePointsType, type LeaguePonitsContentModel, type QualifyExplainModel, type TeamPointsModel } from "../model/football-database-models.ts";
 import { FootballTeamHomePage } from "../model/route-pages.ts";
-import { Chooser, ContentArea, HeaderStrip, RowNote, SECONDARY_TITLE_STYLE, SegmentStrip, TITLE_STYLE, useSeasonLink } from "./table-tab.tsx";
+import { Chooser, ContentArea, HeaderStrip, RowNote, SECONDARY_TITLE_STYLE, SegmentStrip, TITLE_STYLE, useSeasonLink } from "../../common/view/table-tab.tsx";
 import { hexColorCss, openPage, rowClass, useMatchDatabaseFootballS } from "./view-support.ts";
 
 export const POINTS_WIDTHS = [30, undefined, 30, 30, 30, 30, 30, 30, 30] as const;

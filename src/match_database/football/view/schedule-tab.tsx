@@ -9,7 +9,7 @@ import type { LeagueDetailBloc } from "../../common/bloc/league-blocs.ts";
 import { LINK_COLOR, TableHelper } from "../../common/view/database-views.tsx";
 import type { LeagueScheduleBloc } from "../bloc/league-table-blocs.ts";
 import { FootballMatchDetail } from "../model/route-pages.ts";
-import { Chooser, ContentArea, HeaderStrip, RowNote, TITLE_STYLE, useSeasonLink } from "./table-tab.tsx";
+import { Chooser, ContentArea, HeaderStrip, RowNote, TITLE_STYLE, useSeasonLink } from "../../common/view/table-tab.tsx";
 import { openPage, rowClass, useFootballTexts, useMatchDatabaseFootballS } from "./view-support.ts";
 
 export const SCHEDULE_WIDTHS = [50, 40, undefined, 60, undefined] as const;

@@ -1,6 +1,5 @@
 // What the football database views share: their texts, opening pages by route argument, and the row colours.
 import { useMemo } from "react";
-import { QorRouterDelegate, type RouterPage } from "#foundation";
 import { FootballS, MatchFootballS } from "#match";
 import { useLocale } from "#ui";
 import { MatchDatabaseFootballS } from "../../texts/match-database-football-s.ts";
@@ -16,16 +15,7 @@ export function useFootballTexts(): { readonly football: FootballS; readonly mat
   return useMemo(() => ({ football: FootballS.forLocale(locale), matchFootball: MatchFootballS.forLocale(locale) }), [locale]);
 }
 
-/** Opens the page of the route argument through the app's router. */
-export function openPage(page: RouterPage): void {
-  if (!QorRouterDelegate.hasCurrent) return;
-  QorRouterDelegate.current.navigate(page).catch(() => undefined);
-}
-
-/** Odd rows are shaded. */
-export function rowClass(index: number): string {
-  return index % 2 === 1 ? "mdb-row mdb-row-odd" : "mdb-row mdb-row-even";
-}
+export { openPage, rowClass } from "../../common/view/view-hooks.ts";
 
 /** The CSS colour of a colour text of six or eight hexadecimal digits (with or without "#"); none for anything else. */
 export function hexColorCss(text: string | undefined): string | undefined {

@@ -1,11 +1,11 @@
-// The skeleton every football table tab follows: the season link to the page's league detail, the content area
+// The skeleton every table tab of both sports follows: the season link to the page's league detail, the content area
 // with its empty layouts, the "$$" header strip, segment strips and drop-down choosers.
 import { useEffect, type CSSProperties, type ReactNode } from "react";
 import type { Observable } from "rxjs";
 import { useObservable, type EmptyState } from "#foundation";
 import { EmptyLayout, showGenerallyBottomModalPopup, type ModalPopupItem } from "#ui";
-import type { LeagueDetailBloc } from "../../common/bloc/league-blocs.ts";
-import { DropDownButton, TableHelper } from "../../common/view/database-views.tsx";
+import type { LeagueDetailBloc } from "../bloc/league-blocs.ts";
+import { DropDownButton, TableHelper } from "./database-views.tsx";
 
 /** Hands every season of the page to the view-model for as long as the view lives. */
 export function useSeasonLink(detailBloc: LeagueDetailBloc, target: { setSelectedSeason(season: string): void }): void {
