@@ -8,6 +8,7 @@ export {
   addThirdPartyLoginServices,
   addVantixAccountApiService,
   addVantixAccountService,
+  addVantixMessageService,
   addVantixThirdPartyApiService,
   addWechatLoginConfig,
   createAccountHttpClient,
@@ -78,3 +79,16 @@ export { IQQSdk, WebQQSdk, type QQReply } from "./qq_login/qq-sdk.ts";
 export { AccountRouteTables, ELoginRouter, QQLoginRouter, VisitorLoginRouter, WechatLoginRouter } from "./routes.ts";
 export { ELoginS, QQLoginS, ThirdPartyLoginS, VisitorLoginS, WechatLoginS } from "./texts/account-s.ts";
 export { AccountTheme } from "./theme.ts";
+
+// Message centre
+export { IMessageRemoteService, MessageRemoteService, MessageRequestPaths } from "./message/service/message-remote-service.ts";
+export {
+  MessageListModel,
+  MessageModel,
+  MessageSenderListModel,
+  MessageSenderModel,
+  SenderDetailModel,
+  SenderMessageSettingChangeModel,
+} from "./message/model/message-models.ts";
+export { CommentModel, CommentReplyType } from "./message/model/comment-model.ts";
+export { MessageS } from "./message/texts/message-s.ts";

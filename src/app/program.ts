@@ -31,6 +31,7 @@ import {
   addThirdPartyLoginServices,
   addVantixAccountApiService,
   addVantixAccountService,
+  addVantixMessageService,
   addVantixThirdPartyApiService,
   addWechatLoginConfig,
   IAccountRemoteService,
@@ -148,6 +149,7 @@ export const Program = {
     addVantixMatchScoreBasketballService(container);
     addVantixMatchDatabaseService(container);
     addVantixMatchDatabaseFootballService(container);
+    addVantixMessageService(container);
     addVantixMatchDetailService(container);
     addVantixMatchDetailFootballService(container);
     addVantixAppUpdateService(container);
