@@ -76,7 +76,7 @@ export { IQQLoginConfigService, QQLoginConfigService } from "./qq_login/qq-login
 export { IQQSdk, WebQQSdk, type QQReply } from "./qq_login/qq-sdk.ts";
 
 // Routes, texts, theme
-export { AccountRouteTables, ELoginRouter, QQLoginRouter, VisitorLoginRouter, WechatLoginRouter } from "./routes.ts";
+export { AccountRouteTables, ELoginRouter, MessageRouter, QQLoginRouter, VisitorLoginRouter, WechatLoginRouter } from "./routes.ts";
 export { ELoginS, QQLoginS, ThirdPartyLoginS, VisitorLoginS, WechatLoginS } from "./texts/account-s.ts";
 export { AccountTheme } from "./theme.ts";
 
@@ -92,3 +92,4 @@ export {
 } from "./message/model/message-models.ts";
 export { CommentModel, CommentReplyType } from "./message/model/comment-model.ts";
 export { MessageS } from "./message/texts/message-s.ts";
+export { MessageMain, SenderMessage, SenderMessageSetting } from "./message/message-route-pages.ts";
