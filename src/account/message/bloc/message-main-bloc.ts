@@ -6,11 +6,10 @@ import type { IMessageRemoteService } from "../service/message-remote-service.ts
 export class MessageMainBloc implements IDispose {
   readonly #commentNotReadCount = new BehaviorSubject<number | undefined>(undefined);
 
-  constructor(private readonly service: IMessageRemoteService) {}
+  /** The latest count; nothing until the server's count (or a clearing) arrives. */
+  readonly commentNotReadCount: Observable<number> = this.#commentNotReadCount.pipe(filter((count): count is number => count !== undefined));
 
-  get commentNotReadCount(): Observable<number> {
-    return this.#commentNotReadCount.pipe(filter((count): count is number => count !== undefined));
-  }
+  constructor(private readonly service: IMessageRemoteService) {}
 
   get currentCommentNotReadCount(): number | undefined {
     return this.#commentNotReadCount.value;

@@ -38,9 +38,10 @@ export const MessageMainPage = ILoggedRequired.mark(function MessageMainPage({ i
   const commentCount = useObservable(mainBloc.commentNotReadCount, mainBloc.currentCommentNotReadCount) ?? 0;
   const total = useObservable(messageBloc.totalNotReadCount, messageBloc.currentTotalNotReadCount) ?? 0;
   if (tab === undefined) return null;
+  shown.add(tab);
 
   return (
-    <div className="msg-fill" data-testid="message-main-page">
+    <div className="msg-fill msg-main" data-testid="message-main-page">
       <MultipageContainer
         style={MultipageContainerStyle.largen}
         currentIndex={tab}
