@@ -7,6 +7,7 @@ import { lazy, StrictMode, Suspense, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 import {
   AccountRouteTables,
+  addVantixMessageService,
   addQQLoginConfig,
   addThirdPartyLoginServices,
   addVantixAccountApiService,
@@ -91,6 +92,7 @@ function Home() {
       <button onClick={() => void router.navigatePath("/login")}>Sign in</button>
       <button onClick={() => void router.navigatePath("/orders")}>Orders</button>
       <button onClick={() => void router.navigatePath("/elogin")}>One-tap</button>
+      <button onClick={() => void router.navigatePath("/messagemain")}>Messages</button>
       <button onClick={() => manager.logout()}>Log out</button>
     </main>
   );
@@ -190,6 +192,7 @@ async function main(): Promise<void> {
   addVantixAccountService(container, () => container.getRequired(IAccountRemoteService).getUser());
   addVantixDeviceService(container, () => Promise.resolve(undefined));
   addVantixAccountApiService(container);
+  addVantixMessageService(container);
   container.registerSingleton(IRedDotService, (c) => {
     const logger = c.getRequired(ILogger);
     const tokens = c.getRequired(IHttpAuthenticationTokenManager);

@@ -17,6 +17,7 @@ import * as databaseBasketball from "./database-basketball.ts";
 import * as account from "./account.ts";
 import * as accountOauth from "./account-oauth.ts";
 import * as basketballDetail from "./basketball-detail.ts";
+import * as messages from "./messages.ts";
 
 export interface RouteModule {
   register(app: FastifyInstance, ctx: SimContext): void | Promise<void>;
@@ -32,3 +33,4 @@ routeModules.push(basketballLive);
 routeModules.push(database, databaseBasketball);
 routeModules.push(account, accountOauth);
 routeModules.push(basketballDetail);
+routeModules.push(messages);

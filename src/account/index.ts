@@ -8,6 +8,7 @@ export {
   addThirdPartyLoginServices,
   addVantixAccountApiService,
   addVantixAccountService,
+  addVantixMessageService,
   addVantixThirdPartyApiService,
   addWechatLoginConfig,
   createAccountHttpClient,
@@ -75,6 +76,20 @@ export { IQQLoginConfigService, QQLoginConfigService } from "./qq_login/qq-login
 export { IQQSdk, WebQQSdk, type QQReply } from "./qq_login/qq-sdk.ts";
 
 // Routes, texts, theme
-export { AccountRouteTables, ELoginRouter, QQLoginRouter, VisitorLoginRouter, WechatLoginRouter } from "./routes.ts";
+export { AccountRouteTables, ELoginRouter, MessageRouter, QQLoginRouter, VisitorLoginRouter, WechatLoginRouter } from "./routes.ts";
 export { ELoginS, QQLoginS, ThirdPartyLoginS, VisitorLoginS, WechatLoginS } from "./texts/account-s.ts";
 export { AccountTheme } from "./theme.ts";
+
+// Message centre
+export { IMessageRemoteService, MessageRemoteService, MessageRequestPaths } from "./message/service/message-remote-service.ts";
+export {
+  MessageListModel,
+  MessageModel,
+  MessageSenderListModel,
+  MessageSenderModel,
+  SenderDetailModel,
+  SenderMessageSettingChangeModel,
+} from "./message/model/message-models.ts";
+export { CommentModel, CommentReplyType } from "./message/model/comment-model.ts";
+export { MessageS } from "./message/texts/message-s.ts";
+export { MessageMain, SenderMessage, SenderMessageSetting } from "./message/message-route-pages.ts";

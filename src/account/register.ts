@@ -9,6 +9,8 @@ import {
   IDeviceService,
   IHttpAuthenticationTokenManager,
   ITimeService,
+  createContainerHttpClient,
+  HttpRequestUrlType,
   type FormCookieManager,
   type HttpClient,
 } from "#core";
@@ -35,6 +37,7 @@ import type { IWechatSdk } from "./wechat_login/wechat-sdk.ts";
 import { IWechatLoginConfig, WechatLoginConfig } from "./wechat_login/wechat-login-config.ts";
 import { WebWechatSdk } from "./wechat_login/wechat-sdk.ts";
 import { IWechatSdkToken } from "./wechat_login/wechat-sdk-token.ts";
+import { IMessageRemoteService, MessageRemoteService } from "./message/service/message-remote-service.ts";
 
 /** The cookie-keeping client of the account requests (base: the api kind). */
 export function createAccountHttpClient(c: Pick<ObjectContainer, "getRequired">): HttpClient {
@@ -122,5 +125,11 @@ export function addThirdPartyLoginServices(container: ObjectContainer): ObjectCo
     new QQLoginService(),
   ]);
   container.registerSingleton(IOneTapLoginSdk, () => new WebOneTapLoginSdk());
+  return container;
+}
+
+/** `IMessageRemoteService` as a factory: every view-model gets its own instance, with its own api-kind client. */
+export function addVantixMessageService(container: ObjectContainer): ObjectContainer {
+  container.register(IMessageRemoteService, (c) => new MessageRemoteService(createContainerHttpClient(c, HttpRequestUrlType.api)));
   return container;
 }

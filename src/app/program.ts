@@ -31,6 +31,7 @@ import {
   addThirdPartyLoginServices,
   addVantixAccountApiService,
   addVantixAccountService,
+  addVantixMessageService,
   addVantixThirdPartyApiService,
   addWechatLoginConfig,
   IAccountRemoteService,
@@ -157,6 +158,7 @@ export const Program = {
     addVantixMatchDatabaseService(container);
     addVantixMatchDatabaseFootballService(container);
     addVantixMatchDatabaseBasketballService(container);
+    addVantixMessageService(container);
     addVantixMatchDetailService(container);
     addVantixMatchDetailFootballService(container);
     addVantixMatchDetailBasketballService(container);
