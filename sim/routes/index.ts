@@ -15,6 +15,7 @@ import * as basketballLive from "./basketball-live.ts";
 import * as database from "./database.ts";
 import * as account from "./account.ts";
 import * as accountOauth from "./account-oauth.ts";
+import * as member from "./member.ts";
 
 export interface RouteModule {
   register(app: FastifyInstance, ctx: SimContext): void | Promise<void>;
@@ -29,3 +30,4 @@ routeModules.push(matchDetailShared);
 routeModules.push(basketballLive);
 routeModules.push(database);
 routeModules.push(account, accountOauth);
+routeModules.push(member);

@@ -9,17 +9,11 @@ import {
   addVantixPushGetuiBaseService,
   addVantixPushGetuiService,
   addVantixService,
-  HttpRequestUrlType,
-  HttpService,
-  IAppService,
+  type IAppService,
   IHttpAuthenticationTokenManager,
   ILanguageThemeService,
-  ITimeService,
-  IRedDotService,
   IUserLoginManager,
-  MemberService,
   QorDeviceId,
-  RedDotService,
   setServerHttpRequestUrl,
   UmengEventHelper,
   VantixConfig,
@@ -64,6 +58,7 @@ import { addVantixMatchDetailService, VantixMatchDetailRouter } from "#match_det
 import { addVantixMatchDetailFootballService, VantixMatchDetailFootballRouter } from "#match_detail_football";
 import { addVantixMatchScoreBasketballService, BasketballLiveService } from "#match_score_basketball";
 import { addVantixMatchDatabaseFootballService, addVantixMatchDatabaseService, MatchDatabaseFootballRouter, MatchDatabaseRouter } from "#match_database";
+import { addVantixMemberService, MemberRouter } from "#member";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { installPalettes } from "./program-palettes.ts";
 import { TarvoAppRouter } from "./router.ts";
@@ -71,21 +66,6 @@ import { addVantixSettingService, VantixSetting } from "./setting/register.ts";
 import { VantixWeb } from "./web/register.ts";
 import { WebRouter } from "./web/routes.ts";
 import { IUmengService, UmengService } from "./service/umeng-service.ts";
-
-/**
- * The red dots of the bottom bar over the red-dot request of the core services. The member package registers
- * them with its services; until it exists the shell registers them in its place.
- */
-function addRedDotService(container: ObjectContainer): ObjectContainer {
-  container.registerSingleton(IRedDotService, (c) => {
-    const logger = c.getRequired(ILogger);
-    const tokenManager = c.getRequired(IHttpAuthenticationTokenManager);
-    const client = HttpService.createHttpClient(HttpRequestUrlType.api, logger, c.getRequired(IAppService), c.getRequired(ITimeService), tokenManager);
-    const member = new MemberService(client, logger);
-    return new RedDotService(tokenManager.authenticationToken, () => member.getRedDotList(), { logger });
-  });
-  return container;
-}
 
 export interface ConfigureServicesOptions {
   /** The container to fill and publish; a container over the app-wide service locator by default. */
@@ -108,6 +88,7 @@ export const Program = {
       MatchDatabaseFootballRouter.routerList,
       MatchDatabaseFootballRouter.widgetList,
       ...AccountRouteTables,
+      MemberRouter.routerList,
     ];
   },
 
@@ -135,7 +116,7 @@ export const Program = {
     addVantixPushGetuiBaseService(container);
     addVantixPushGetuiService(container);
     addVantixAccountApiService(container);
-    addRedDotService(container);
+    addVantixMemberService(container);
     addVantixConfigService(container);
     addVantixMatchService(container);
     addVantixMatchFootballService(container, { liveService: FootballLiveService, loginManager: IUserLoginManager });

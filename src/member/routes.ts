@@ -1,0 +1,25 @@
+// The member package's route table. Paths are "/" and the route class name in lower case; lookup ignores case.
+import { createElement, lazy, Suspense } from "react";
+import { getPath, routerHandler, type QueryMap, type RouteTable } from "#foundation";
+import { AccountLogin, Login } from "./model/member-route-pages.ts";
+
+const LazyLoginPage = lazy(() => import("./view/login/login-page.tsx").then((module) => ({ default: module.LoginPage })));
+const LazyAccountLoginPage = lazy(() => import("./view/login/account-login-page.tsx").then((module) => ({ default: module.AccountLoginPage })));
+
+function returnUrlOf(query: QueryMap): string | undefined {
+  const value = query["returnUrl"];
+  return typeof value === "string" ? value : undefined;
+}
+
+export const MemberRouter = {
+  routerList: {
+    [getPath(Login)]: routerHandler<Login>({
+      fromJson: (query) => new Login(returnUrlOf(query)),
+      builder: (args) => createElement(Suspense, { fallback: null }, createElement(LazyLoginPage, { returnUrl: args?.returnUrl })),
+    }),
+    [getPath(AccountLogin)]: routerHandler<AccountLogin>({
+      fromJson: (query) => new AccountLogin(returnUrlOf(query)),
+      builder: (args) => createElement(Suspense, { fallback: null }, createElement(LazyAccountLoginPage, { returnUrl: args?.returnUrl })),
+    }),
+  } satisfies RouteTable,
+} as const;
