@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 
 /** Opens the app at `path` with the privacy consent given and nobody logged in. */
@@ -103,4 +103,67 @@ test("a registered in-app return path opens after the sign-in", async ({ page, a
   await signInWithPassword(page, "13800138000", "123456");
   // The account sign-in opened in its place leaves at once, since a user is logged in now.
   await expect(form(page)).toHaveCount(0);
+});
+
+async function smsCode(request: APIRequestContext, simUrl: string, phone: string): Promise<string> {
+  const res = await request.get(`${simUrl}/__sim/account/sms-code?handset=${phone}`);
+  expect(res.ok()).toBe(true);
+  return ((await res.json()) as { code: string }).code;
+}
+
+test("a new phone registers: a taken nickname is refused with the form kept, then the new user is logged in", async ({ page, appUrl, simUrl, request }) => {
+  await seed(page);
+  await page.goto(`${appUrl}/register`);
+  const reg = page.locator(".member-register:visible");
+  const phone = `137${String(Date.now()).slice(-8)}`;
+  await reg.locator("input[name=phone]").fill(phone);
+  await reg.locator("input[name=imageCode]").fill("1234");
+  await reg.locator("button[name=sendCode]").click();
+  await expect(page.getByText("验证码已发送")).toBeVisible();
+  await reg.locator("input[name=smsCode]").fill(await smsCode(request, simUrl, phone));
+  await reg.locator("input[name=nickname]").fill("球迷小王");
+  await reg.locator("input[name=password]").fill("abc123");
+  await reg.getByRole("checkbox").check();
+  await reg.locator("button[name=submit]").click();
+  await expect(page.getByText("昵称已被使用")).toBeVisible();
+  await expect(reg.locator("input[name=phone]")).toHaveValue(phone);
+
+  await reg.locator("input[name=nickname]").fill(`新人${phone.slice(-4)}`);
+  await reg.locator("button[name=submit]").click();
+  await expect(reg).toHaveCount(0);
+  // The new account signs in with its password.
+  await page.goto(`${appUrl}/accountlogin`);
+  await expect(form(page)).toHaveCount(0);
+});
+
+test("a forgotten password is reset with an SMS code; the new one signs in", async ({ page, appUrl, simUrl, request, browser }) => {
+  // A number of its own (the SMS sign-in makes its account), so that the seeded user keeps its password.
+  const phone = `136${String(Date.now()).slice(-8)}`;
+  await seed(page);
+  await page.goto(`${appUrl}/forgetpassword`);
+  const reset = page.locator(".member-forget-password:visible");
+  await reset.locator("input[name=phone]").fill(phone);
+  await reset.locator("input[name=imageCode]").fill("1234");
+  await reset.locator("button[name=sendCode]").click();
+  await expect(page.getByText("该手机号未注册")).toBeVisible();
+  const made = await request.post(`${simUrl}/__sim/member/accounts`, { data: { handset: phone } });
+  expect(made.ok()).toBe(true);
+  await reset.locator("button[name=sendCode]").click();
+  await expect(reset.locator("button[name=sendCode]")).toHaveText(/秒$/);
+  await reset.locator("input[name=smsCode]").fill(await smsCode(request, simUrl, phone));
+  await reset.locator("input[name=newPassword]").fill("654321");
+  await reset.locator("input[name=newPasswordAgain]").fill("654320");
+  await reset.locator("button[name=submit]").click();
+  await expect(page.getByText("两次输入密码不一致")).toBeVisible();
+  await reset.locator("input[name=newPasswordAgain]").fill("654321");
+  await reset.locator("button[name=submit]").click();
+  await expect(page.getByText("密码修改成功")).toBeVisible();
+  await expect(reset).toHaveCount(0);
+
+  const other = await browser.newPage();
+  await seed(other);
+  await other.goto(`${appUrl}/accountlogin`);
+  await signInWithPassword(other, phone, "654321");
+  await expect(other.getByText("登录成功")).toBeVisible();
+  await other.close();
 });

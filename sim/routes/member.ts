@@ -1,8 +1,18 @@
-// The member service: the picture code of the SMS-code forms. Its code is kept per session cookie, so a code request
-// that quotes it can be checked against the picture the same browser was shown.
+// The member service: the picture code of the SMS-code forms (kept per browser in the cookie "vx_img"), the
+// registration by phone and the reset of a forgotten password. Every field travels in the query; phone numbers and
+// passwords arrive encrypted with the stand-in's key.
 import { randomInt } from "node:crypto";
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyReply } from "fastify";
 import type { SimContext } from "../context.ts";
+import { md5Hex, SEEDED_ACCOUNT, userRecord } from "../model/accounts.ts";
+import { decrypted, simAccounts } from "./account.ts";
+import { sendFailure, sendResult } from "./envelope.ts";
+
+type Fields = Record<string, string | undefined>;
+
+const SEEDED_NAME: string = SEEDED_ACCOUNT.userName;
+
+const PHONE = /^(\+\d{3})?\d{4,11}$/;
 
 /** The last picture code shown per visitor (the cookie "vx_img"). */
 const imageCodes = new Map<string, string>();
@@ -23,6 +33,64 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     return reply.type("image/svg+xml").send(pictureOf(code));
   });
 
-  // Control: the picture codes shown so far.
+  const query = (request: { query: unknown }): Fields => (typeof request.query === "object" && request.query !== null ? (request.query as Fields) : {});
+
+  const sendCode = (kind: "register" | "reset") => (request: { query: unknown }, reply: FastifyReply) => {
+    const q = query(request);
+    const handset = decrypted(q["handset"]);
+    if (q["api"] !== "2" || handset === undefined || !PHONE.test(handset)) return sendFailure(reply, "手机号码格式不正确");
+    if (!q["imgcode"]) return sendFailure(reply, "请输入图片验证码");
+    const known = simAccounts().byPhone(handset) !== undefined;
+    if (kind === "register" && known) return sendFailure(reply, "该手机号已注册");
+    if (kind === "reset" && !known) return sendFailure(reply, "该手机号未注册");
+    simAccounts().sendSmsCode(handset);
+    return sendResult(reply, null, { msg: "验证码已发送" });
+  };
+  app.post("/api/account/sendloginsmsmessage", sendCode("register"));
+  app.post("/api/account/sendresetmessage", sendCode("reset"));
+
+  app.post("/api/account/checkusername", (request, reply) => {
+    const name = query(request)["username"] ?? "";
+    if (name.trim() === "") return sendFailure(reply, "请输入昵称");
+    return name === SEEDED_NAME ? sendFailure(reply, "昵称已被使用") : sendResult(reply, null, { msg: "昵称可以使用" });
+  });
+
+  /** Uses the number's code once. */
+  const takeCode = (handset: string, code: string | undefined): boolean => {
+    const codes = simAccounts().smsCodes;
+    if (code === undefined || code === "" || codes.get(handset) !== code) return false;
+    codes.delete(handset);
+    return true;
+  };
+
+  app.post("/api/account/register", (request, reply) => {
+    const q = query(request);
+    const handset = decrypted(q["handset"]);
+    const password = decrypted(q["password"]);
+    if (handset === undefined || password === undefined || !q["deviceid"] || !q["username"]) return sendFailure(reply, "参数错误");
+    if (simAccounts().byPhone(handset)) return sendFailure(reply, "该手机号已注册");
+    if (!takeCode(handset, q["verifycode"])) return sendFailure(reply, "验证码错误");
+    const account = simAccounts().create({ handset, password, userName: q["username"] });
+    return sendResult(reply, userRecord(account));
+  });
+
+  app.post("/api/account/resetpwd", (request, reply) => {
+    const q = query(request);
+    const handset = decrypted(q["handset"]);
+    const password = decrypted(q["password"]);
+    const account = handset === undefined ? undefined : simAccounts().byPhone(handset);
+    if (handset === undefined || password === undefined || !account) return sendFailure(reply, "参数错误");
+    if (!takeCode(handset, q["verifyCode"])) return sendFailure(reply, "验证码错误");
+    account.passwordMd5 = md5Hex(password);
+    return sendResult(reply, null, { msg: "密码修改成功" });
+  });
+
+  // Control: an account for a number, without a password; the picture codes shown so far.
+  app.post("/__sim/member/accounts", (request, reply) => {
+    const handset = (request.body as Fields | undefined)?.["handset"] ?? "";
+    if (!PHONE.test(handset)) return reply.code(400).send({ error: "handset" });
+    const account = simAccounts().byPhone(handset) ?? simAccounts().create({ handset });
+    return reply.send({ userId: account.userId });
+  });
   app.get("/__sim/member/image-codes", (_request, reply) => reply.send(Object.fromEntries(imageCodes)));
 }
