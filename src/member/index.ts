@@ -2,6 +2,7 @@
 export { addVantixMemberService } from "./register.ts";
 export { MemberRouter } from "./routes.ts";
 export { IMemberService, MemberService, redDotListFromJson } from "./service/member-service.ts";
+export { BlacklistService, BlacklistTargetType } from "./service/blacklist-service.ts";
 export { MemberRequestPaths, pathWithQuery, type QueryFields } from "./service/member-request.ts";
 export { AccountLogin, ForgetPassword, Login, Register } from "./model/member-route-pages.ts";
 export { safeReturnUrl } from "./model/return-url.ts";
