@@ -167,3 +167,14 @@ test("a forgotten password is reset with an SMS code; the new one signs in", asy
   await expect(other.getByText("登录成功")).toBeVisible();
   await other.close();
 });
+
+test("a page that needs a user opens the sign-in in its place and shows once signed in", async ({ page, appUrl }) => {
+  await seed(page);
+  await page.goto(`${appUrl}/bindphone`);
+  await expect(page.locator(".member-bind-phone:visible")).toHaveCount(0);
+  // The one-tap page stands in for it first; another number leads to the account sign-in.
+  await page.getByRole("link", { name: "其他手机号码登录" }).click();
+  await signInWithPassword(page, "13800138000", "123456");
+  await expect(page.locator(".member-bind-phone:visible")).toBeVisible();
+  await expect(page.getByText("绑定手机", { exact: true }).first()).toBeVisible();
+});

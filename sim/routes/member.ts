@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyReply } from "fastify";
 import type { SimContext } from "../context.ts";
 import { md5Hex, SEEDED_ACCOUNT, userRecord } from "../model/accounts.ts";
 import { decrypted, simAccounts } from "./account.ts";
-import { sendFailure, sendResult } from "./envelope.ts";
+import { requireUser, sendFailure, sendResult } from "./envelope.ts";
 
 type Fields = Record<string, string | undefined>;
 
@@ -83,6 +83,30 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     if (!takeCode(handset, q["verifyCode"])) return sendFailure(reply, "验证码错误");
     account.passwordMd5 = md5Hex(password);
     return sendResult(reply, null, { msg: "密码修改成功" });
+  });
+
+  app.post("/api/account/sendsmsmessage", (request, reply) => {
+    const q = query(request);
+    const handset = decrypted(q["handset"]);
+    if (q["msgtype"] !== "6" || handset === undefined || !PHONE.test(handset)) return sendFailure(reply, "手机号码格式不正确");
+    if (simAccounts().byPhone(handset)) return sendFailure(reply, "该手机号已绑定");
+    simAccounts().sendSmsCode(handset);
+    return sendResult(reply, null, { msg: "验证码已发送" });
+  });
+
+  app.post("/api/member/bindhandset", (request, reply) => {
+    const token = requireUser(request, reply, { accept: (t) => simAccounts().get(t.userId) !== undefined });
+    if (!token) return reply;
+    const q = query(request);
+    const handset = decrypted(q["handset"]);
+    const password = decrypted(q["password"]);
+    const account = simAccounts().get(token.userId)!;
+    if (handset === undefined || password === undefined) return sendFailure(reply, "参数错误");
+    if (account.handset !== "") return sendFailure(reply, "已绑定手机");
+    if (simAccounts().byPhone(handset)) return sendFailure(reply, "该手机号已绑定");
+    if (!takeCode(handset, q["verifyCode"])) return sendFailure(reply, "验证码错误");
+    simAccounts().setPhone(account, handset, md5Hex(password));
+    return sendResult(reply, null, { msg: "绑定成功" });
   });
 
   // Control: an account for a number, without a password; the picture codes shown so far.

@@ -38,3 +38,11 @@ export class Register extends RouterPage {
     return undefined;
   }
 }
+
+/** "/bindphone": binds a phone to the logged-in user. */
+export class BindPhone extends RouterPage {
+  static readonly routeName = "BindPhone";
+  toJson(): undefined {
+    return undefined;
+  }
+}
