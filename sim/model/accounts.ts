@@ -84,6 +84,13 @@ export class SimAccounts {
     return id === undefined ? undefined : this.users.get(id);
   }
 
+  /** Binds a number (and its password) to an account that has none. */
+  setPhone(account: SimAccount, handset: string, passwordMd5: string): void {
+    account.handset = handset;
+    account.passwordMd5 = passwordMd5;
+    this.byHandset.set(handset, account.userId);
+  }
+
   checkPassword(handset: string, password: string): SimAccount | undefined {
     const account = this.byPhone(handset);
     return account?.passwordMd5 !== undefined && account.passwordMd5 === md5Hex(password) ? account : undefined;

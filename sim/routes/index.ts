@@ -18,6 +18,7 @@ import * as account from "./account.ts";
 import * as accountOauth from "./account-oauth.ts";
 import * as basketballDetail from "./basketball-detail.ts";
 import * as messages from "./messages.ts";
+import * as member from "./member.ts";
 
 export interface RouteModule {
   register(app: FastifyInstance, ctx: SimContext): void | Promise<void>;
@@ -34,3 +35,4 @@ routeModules.push(database, databaseBasketball);
 routeModules.push(account, accountOauth);
 routeModules.push(basketballDetail);
 routeModules.push(messages);
+routeModules.push(member);

@@ -9,17 +9,11 @@ import {
   addVantixPushGetuiBaseService,
   addVantixPushGetuiService,
   addVantixService,
-  HttpRequestUrlType,
-  HttpService,
-  IAppService,
+  type IAppService,
   IHttpAuthenticationTokenManager,
   ILanguageThemeService,
-  ITimeService,
-  IRedDotService,
   IUserLoginManager,
-  MemberService,
   QorDeviceId,
-  RedDotService,
   setServerHttpRequestUrl,
   UmengEventHelper,
   VantixConfig,
@@ -67,6 +61,7 @@ import { addVantixMatchDetailBasketballService, VantixMatchDetailBasketballRoute
 import { addVantixMatchScoreBasketballService, BasketballLiveService, MatchScoreBasketballRouter } from "#match_score_basketball";
 import { addVantixMatchDatabaseFootballService, addVantixMatchDatabaseService, MatchDatabaseFootballRouter, MatchDatabaseRouter } from "#match_database";
 import { addVantixMatchDatabaseBasketballService, MatchDatabaseBasketballRouter } from "#match_database";
+import { addVantixMemberService, MemberRouter } from "#member";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { installPalettes } from "./program-palettes.ts";
 import { TarvoAppRouter } from "./router.ts";
@@ -74,21 +69,6 @@ import { addVantixSettingService, VantixSetting } from "./setting/register.ts";
 import { VantixWeb } from "./web/register.ts";
 import { WebRouter } from "./web/routes.ts";
 import { IUmengService, UmengService } from "./service/umeng-service.ts";
-
-/**
- * The red dots of the bottom bar over the red-dot request of the core services. The member package registers
- * them with its services; until it exists the shell registers them in its place.
- */
-function addRedDotService(container: ObjectContainer): ObjectContainer {
-  container.registerSingleton(IRedDotService, (c) => {
-    const logger = c.getRequired(ILogger);
-    const tokenManager = c.getRequired(IHttpAuthenticationTokenManager);
-    const client = HttpService.createHttpClient(HttpRequestUrlType.api, logger, c.getRequired(IAppService), c.getRequired(ITimeService), tokenManager);
-    const member = new MemberService(client, logger);
-    return new RedDotService(tokenManager.authenticationToken, () => member.getRedDotList(), { logger });
-  });
-  return container;
-}
 
 export interface ConfigureServicesOptions {
   /** The container to fill and publish; a container over the app-wide service locator by default. */
@@ -116,6 +96,7 @@ export const Program = {
       MatchDatabaseBasketballRouter.widgetList,
       ...AccountRouteTables,
       VantixMatchDetailBasketballRouter.routerList,
+      MemberRouter.routerList,
     ];
   },
 
@@ -144,7 +125,7 @@ export const Program = {
     addVantixPushGetuiBaseService(container);
     addVantixPushGetuiService(container);
     addVantixAccountApiService(container);
-    addRedDotService(container);
+    addVantixMemberService(container);
     addVantixConfigService(container);
     addVantixMatchService(container);
     addVantixMatchFootballService(container, { liveService: FootballLiveService, loginManager: IUserLoginManager });

@@ -4,9 +4,16 @@ export const LOG_MASK = "******";
 
 const SECRET_HEADERS = new Set(["cookie", "set-cookie", "authorization", "app_token"]);
 
-/** Replaces the value of every `app_token` query parameter in a text. */
+/** Query parameters whose values never reach a log: the token and the member fields (phone, passwords, codes, identity, bank, amount). */
+const SECRET_QUERY_NAMES = [
+  "app_token", "handset", "password", "oldpwd", "newpwd", "newPhone", "idnumber", "realname", "bankcardnum",
+  "verifycode", "oldcode", "newcode", "imgcode", "amount",
+];
+const SECRET_QUERY = new RegExp(`([?&;](?:${SECRET_QUERY_NAMES.join("|")})=)[^&#\\s]*`, "gi");
+
+/** Replaces the value of every secret query parameter (`app_token`, phone, password, codes...) in a text. */
 export function maskUri(text: string): string {
-  return text.replace(/([?&;]app_token=)[^&#\s]*/gi, `$1${LOG_MASK}`);
+  return text.replace(SECRET_QUERY, `$1${LOG_MASK}`);
 }
 
 /** The header value as it may be logged. */

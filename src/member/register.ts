@@ -1,0 +1,32 @@
+// The member package's registrations: the member API on the cookie-keeping client and the red dots it loads.
+import { FormHttpService, IAppService, IBlacklistService, ICookieManager, IHttpAuthenticationTokenManager, IRedDotService, ITimeService, RedDotService, type FormCookieManager } from "#core";
+import { ILogger, type ObjectContainer } from "#foundation";
+import { IUserLoginManager } from "#account";
+import { VantixDAO } from "#match";
+import { BlacklistService } from "./service/blacklist-service.ts";
+import { IMemberService, MemberService } from "./service/member-service.ts";
+
+/**
+ * `IMemberService` (lazy singleton on the cookie-keeping client), `IBlacklistService` (lazy singleton over the app
+ * database) and `IRedDotService` (lazy singleton: the red dots
+ * of the logged-in user, loaded at start, every minute and on each new token, never two loads at once).
+ */
+export function addVantixMemberService(container: ObjectContainer): ObjectContainer {
+  container.registerSingleton(IMemberService, (c) => {
+    const client = FormHttpService.createFormClient(
+      c.getRequired(ILogger),
+      c.getRequired(IAppService),
+      c.getRequired(ITimeService),
+      c.getRequired(IHttpAuthenticationTokenManager),
+      c.getRequired(ICookieManager) as FormCookieManager,
+    );
+    return new MemberService(client, c.getRequired(IHttpAuthenticationTokenManager), c.getRequired(IUserLoginManager));
+  });
+  // Creating it starts loading the stored blacklist.
+  container.registerSingleton(IBlacklistService, (c) => new BlacklistService(c.getRequired(VantixDAO), { logger: c.get(ILogger) }));
+  container.registerSingleton(IRedDotService, (c) => {
+    const member = c.getRequired(IMemberService);
+    return new RedDotService(c.getRequired(IHttpAuthenticationTokenManager).authenticationToken, () => member.getRedDotList(), { logger: c.get(ILogger) });
+  });
+  return container;
+}

@@ -1,0 +1,92 @@
+// The device's blacklist: blocked forum groups, forum users and expert authors, stored in "vantix.db" (rows without a
+// login user) and held per kind of target. Adding and removing change the list at once and wait for the database;
+// a write that fails puts the list back and fails the call.
+import { BehaviorSubject, filter, type Observable } from "rxjs";
+import type { BlacklistModel, IBlacklistService } from "#core";
+import { SystemClock, type Clock, type ILogger } from "#foundation";
+import type { VantixDAORead, VantixDAOWrite } from "#match";
+
+export const BlacklistTargetType = { korvel: 1, korvelUser: 2, prospectUser: 3 } as const;
+export type BlacklistTargetType = (typeof BlacklistTargetType)[keyof typeof BlacklistTargetType];
+
+const TARGET_TYPES: readonly BlacklistTargetType[] = [BlacklistTargetType.korvel, BlacklistTargetType.korvelUser, BlacklistTargetType.prospectUser];
+
+type Lists = Map<number, BehaviorSubject<readonly BlacklistModel[] | undefined>>;
+
+export class BlacklistService implements IBlacklistService {
+  private readonly lists: Lists = new Map(TARGET_TYPES.map((type) => [type, new BehaviorSubject<readonly BlacklistModel[] | undefined>(undefined)]));
+  /** Settles once the start-up load has published (or failed). */
+  readonly loaded: Promise<void>;
+
+  constructor(
+    private readonly dao: VantixDAORead & VantixDAOWrite,
+    private readonly options: { logger?: ILogger; clock?: Clock } = {},
+  ) {
+    this.loaded = this.loadBlacklists();
+  }
+
+  private subject(targetType: number): BehaviorSubject<readonly BlacklistModel[] | undefined> | undefined {
+    return this.lists.get(targetType);
+  }
+
+  private async loadBlacklists(): Promise<void> {
+    let rows;
+    try {
+      rows = await this.dao.getBlacklists();
+    } catch (error) {
+      this.options.logger?.e("BlacklistService - Loading the blacklist failed", error);
+      return;
+    }
+    for (const type of TARGET_TYPES) {
+      const models = rows
+        .filter((row) => row.targetType === type && (row.loginUserId === undefined || row.loginUserId === null))
+        .map((row): BlacklistModel => ({ targetId: row.targetId, targetName: row.targetName, targetAvatar: row.targetAvatar ?? undefined }));
+      this.subject(type)?.next(models);
+    }
+  }
+
+  /** The list of one kind of target: the latest list and every later one; nothing before the load has published. */
+  blacklists(targetType: number): Observable<readonly BlacklistModel[]> {
+    const subject = this.subject(targetType);
+    if (subject === undefined) return new BehaviorSubject<readonly BlacklistModel[]>([]);
+    return subject.pipe(filter((list): list is readonly BlacklistModel[] => list !== undefined));
+  }
+
+  /** The current list, or an empty one before the load has published. */
+  currentBlacklist(targetType: number): readonly BlacklistModel[] {
+    return this.subject(targetType)?.value ?? [];
+  }
+
+  /** Blocks a target; one already blocked is not added twice. */
+  async addBlacklist(targetType: number, entry: BlacklistModel): Promise<void> {
+    const subject = this.subject(targetType);
+    if (subject === undefined) throw new RangeError(`Unknown blacklist target type ${targetType}`);
+    const before = subject.value ?? [];
+    if (before.some((item) => item.targetId === entry.targetId)) return;
+    subject.next([...before, entry]);
+    try {
+      await this.dao.insertBlacklist({
+        targetType,
+        targetId: entry.targetId,
+        targetName: entry.targetName,
+        targetAvatar: entry.targetAvatar,
+        createTime: new Date((this.options.clock ?? SystemClock).now()),
+      });
+    } catch (error) {
+      subject.next(before);
+      throw error;
+    }
+  }
+
+  async removeBlacklist(targetType: number, targetId: number): Promise<void> {
+    const subject = this.subject(targetType);
+    const before = subject?.value;
+    if (subject !== undefined && before !== undefined && before.length > 0) subject.next(before.filter((item) => item.targetId !== targetId));
+    try {
+      await this.dao.deleteBlacklist(targetId, targetType);
+    } catch (error) {
+      if (subject !== undefined && before !== undefined) subject.next(before);
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,159 @@
+// The account sign-in page: phone and password, or phone, picture code and SMS code; the agreement line; the other
+// sign-in methods. It leaves as soon as a user is logged in: back, or to the in-app return path it was given.
+import { useEffect, useState } from "react";
+import { FailureExt, HttpRequestUrlType, HttpRequestUrlTypeExt, UmengEventHelper } from "#core";
+import { Failure, Ioc, IStorage, useObservable, useRouterDelegate, type Result, type Success } from "#foundation";
+import { IAccountRemoteService, IUserLoginManager, type User } from "#account";
+import { ConfirmDialog, ConfirmDialogResult, IToastService, ThisAppBar, ThisScaffold, TitleCheckbox, Web } from "#ui";
+import { LoginBloc } from "../../bloc/login-bloc.ts";
+import { OTHER_AREA, PHONE_AREAS } from "../../bloc/phone-bloc.ts";
+import { ForgetPassword } from "../../model/member-route-pages.ts";
+import { safeReturnUrl } from "../../model/return-url.ts";
+import { IMemberService } from "../../service/member-service.ts";
+import { useMemberTexts } from "../../texts/use-member-texts.ts";
+import type { MemberS } from "../../texts/member-s.ts";
+import { ImageCodeWidget } from "./image-code-widget.tsx";
+
+function apiUrl(path: string): string {
+  try {
+    return HttpRequestUrlTypeExt.url(HttpRequestUrlType.api) + path;
+  } catch {
+    return path;
+  }
+}
+
+export function resultMessage(result: Result<User>, texts: MemberS): string {
+  if (result instanceof Failure) return result.message ?? FailureExt.getMessage(result) ?? texts.loginError;
+  return (result as Success<User>).message ?? texts.loginSuccess;
+}
+
+export function PrivacyWidget({ value, onChanged }: { readonly value: boolean; readonly onChanged: (value: boolean) => void }) {
+  const texts = useMemberTexts();
+  const delegate = useRouterDelegate();
+  const link = (text: string, path: string) => (
+    <a role="link" style={{ color: "#2E9FE7", cursor: "pointer" }} onClick={(event) => { event.stopPropagation(); void delegate.navigate(new Web(apiUrl(path))); }}>
+      {text}
+    </a>
+  );
+  return (
+    <TitleCheckbox
+      value={value}
+      onChanged={onChanged}
+      title={
+        <span style={{ fontSize: 12 }}>
+          {texts.registerPrivacyRead}
+          {link(texts.registerPrivacy, "/match/statements")}
+          {texts.registerPrivacyAnd}
+          {link(texts.registerPersonalPrivacy, "/account/privacy")}
+        </span>
+      }
+    />
+  );
+}
+
+export function PhoneRow({ area, phone, onArea, onPhone }: { readonly area: string; readonly phone: string; readonly onArea: (a: string) => void; readonly onPhone: (p: string) => void }) {
+  const texts = useMemberTexts();
+  return (
+    <div style={{ display: "flex", gap: 8, alignItems: "center" }}>
+      <select aria-label="area" value={area} onChange={(event) => onArea(event.target.value)}>
+        {PHONE_AREAS.map((entry) => <option key={entry} value={entry}>{entry}</option>)}
+      </select>
+      <input name="phone" type="tel" style={{ flex: 1 }} placeholder={area === OTHER_AREA ? texts.areaOtherHint : texts.phoneHint} value={phone} onChange={(event) => onPhone(event.target.value)} />
+    </div>
+  );
+}
+
+function LoginWidget({ bloc, onLoggedIn }: { readonly bloc: LoginBloc; readonly onLoggedIn: () => void }) {
+  const texts = useMemberTexts();
+  const delegate = useRouterDelegate();
+  const [toast] = useState(() => Ioc.get(IToastService));
+  const [phone, setPhone] = useState(bloc.currentUserName);
+  const [password, setPassword] = useState("");
+  const [hidden, setHidden] = useState(true);
+  const area = useObservable(bloc.currentPhoneAreaStream, "+86");
+  const bySms = useObservable(bloc.isLoginBySmsStream, false);
+  const agree = useObservable(bloc.isAgreePrivacyStream, false);
+  const canLogin = useObservable(bloc.isCanLogin, false);
+  const canSend = useObservable(bloc.getMessageCodeEnable, false);
+  const seconds = useObservable(bloc.countDownStream, 0);
+  const picture = useObservable(bloc.imageCodeUrlStream, undefined);
+  const show = (message: string | undefined) => {
+    if (message !== undefined && message !== "") toast?.show(message);
+  };
+  useEffect(() => {
+    const subscription = Ioc.getRequired(IUserLoginManager).user.subscribe((user) => {
+      if (user) onLoggedIn();
+    });
+    return () => subscription.unsubscribe();
+  }, [onLoggedIn]);
+  const submit = async () => {
+    if (!agree) return show(texts.loginAgreePrivacyTips);
+    const result = await bloc.login(
+      (message) => {
+        if (message) void ConfirmDialog.simple(message).then((answer) => {
+            if (answer === ConfirmDialogResult.confirm) void delegate.navigate(new ForgetPassword(texts.modifyPasswordPageTitle));
+          });
+      },
+      (message) => show(message),
+    );
+    UmengEventHelper.addEventString("24");
+    show(resultMessage(result, texts));
+  };
+  return (
+    <div className="member-login" style={{ display: "flex", flexDirection: "column", gap: 12, padding: 20 }}>
+      <PhoneRow area={area} phone={phone} onArea={(value) => bloc.setPhoneArea(value)} onPhone={(value) => { setPhone(value); bloc.setPhone(value); }} />
+      {bySms ? (
+        <>
+          <div style={{ textAlign: "right", fontSize: 12 }}>{texts.loginRegisterTips}</div>
+          <ImageCodeWidget picture={picture} hint={texts.imageCodeHint} onChanged={(value) => bloc.setImageCodeValue(value)} onRefresh={() => void bloc.getImageCode()} />
+          <div style={{ display: "flex", gap: 8 }}>
+            <input name="smsCode" inputMode="numeric" style={{ flex: 1 }} placeholder={texts.modifyPhoneMessageCode} onChange={(event) => bloc.setMessageCode(event.target.value.replace(/\D/g, ""))} />
+            <button type="button" name="sendCode" disabled={!canSend} onClick={() => void bloc.sendMessageCode(show)}>
+              {texts.smsButtonCaption(seconds)}
+            </button>
+          </div>
+        </>
+      ) : (
+        <>
+          <div style={{ display: "flex", gap: 8 }}>
+            <input name="password" type={hidden ? "password" : "text"} style={{ flex: 1 }} placeholder={texts.loginPasswordHintText} value={password} onChange={(event) => { setPassword(event.target.value); bloc.onPasswordChanged(event.target.value); }} />
+            <button type="button" aria-label="toggle password" onClick={() => setHidden(!hidden)}>{hidden ? "◡" : "◉"}</button>
+          </div>
+          <a role="link" style={{ alignSelf: "flex-end", cursor: "pointer" }} onClick={() => void delegate.navigate(new ForgetPassword())}>{texts.forgetPassword}</a>
+        </>
+      )}
+      <button type="button" name="login" disabled={!canLogin} style={{ height: 44 }} onClick={() => void submit()}>
+        {texts.loginButtonText}
+      </button>
+      <PrivacyWidget value={agree} onChanged={(value) => bloc.setIsAgreePrivacy(value)} />
+    </div>
+  );
+}
+
+export function AccountLoginPage({ returnUrl }: { readonly returnUrl?: string | undefined }) {
+  const texts = useMemberTexts();
+  const delegate = useRouterDelegate();
+  const [bloc] = useState(() => new LoginBloc(Ioc.getRequired(IStorage), Ioc.getRequired(IAccountRemoteService), () => Ioc.getRequired(IMemberService)));
+  useEffect(() => () => bloc.dispose(), [bloc]);
+  const bySms = useObservable(bloc.isLoginBySmsStream, false);
+  const [onLoggedIn] = useState(() => () => {
+    const target = safeReturnUrl(returnUrl);
+    if (target === undefined) delegate.pop();
+    else void delegate.navigatePathReplacement(target);
+  });
+  return (
+    <ThisScaffold
+      appBar={
+        <ThisAppBar
+          title={texts.loginPageTitle}
+          actions={[
+            <button key="mode" type="button" name="loginMode" onClick={() => bloc.setIsLoginBySms(!bySms)}>
+              {bySms ? texts.loginByAccountPwd : texts.loginBySms}
+            </button>,
+          ]}
+        />
+      }
+      body={<LoginWidget bloc={bloc} onLoggedIn={onLoggedIn} />}
+    />
+  );
+}
