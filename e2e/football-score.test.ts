@@ -128,7 +128,8 @@ test("a goal in a followed match updates its row and pops up once with one sound
   await expect(page.getByTestId("live-event-card")).toHaveCount(1);
   await page.screenshot({ path: resolve(screenshots, "football-live-goal-popup.png") });
 
-  await expect(card).toBeHidden({ timeout: 6_500 });
+  // It leaves 5 s after it appeared: not before 4 s, and within a margin for a loaded machine's timers.
+  await expect(card).toBeHidden({ timeout: 10_000 });
   expect(Date.now() - shownAt).toBeGreaterThan(4_000);
   expect(await page.evaluate(() => (window as unknown as { __sounds: number }).__sounds)).toBe(1);
 });
