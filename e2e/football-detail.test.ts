@@ -39,7 +39,8 @@ async function inPlayMatch(sim: SimControl): Promise<SimFootballMatch> {
     await sim.post("event", { sport: "football", matchId: next.id, kind: "status", value: 1 });
     all = await matches(sim);
   }
-  return all.find((m) => m.status === 1 || m.status === 3)!;
+  // The last match in play: the score-page tests follow and pin the first rows of the same stand-in.
+  return all.filter((m) => m.status === 1 || m.status === 3).at(-1)!;
 }
 
 const detail = (page: Page) => page.getByTestId("football-detail-page");
