@@ -109,7 +109,10 @@ test("the live list shows the stand-in's live matches with their minutes and sco
 
 test("a goal in a followed match updates its row and pops up once with one sound and one vibration; the pop-up leaves after 5 s", async ({ page, appUrl, sim }) => {
   await start(page, appUrl, { isGoalVibration: true });
-  const row = await firstInPlayRow(page, sim);
+  await firstInPlayRow(page, sim);
+  // A row further down: other tests of the same stand-in put goals into the first in-play rows.
+  const inPlayRows = rowsOf(liveTab(page, 20));
+  const row = (await inPlayRows.count()) > 5 ? inPlayRows.nth(5) : inPlayRows.first();
   const id = await matchIdOf(row);
   await row.getByTestId("follow-star").click();
   const followed = rowById(liveTab(page, 20), id);
