@@ -13,6 +13,7 @@ import { worldOf } from "../sim/model/world.ts";
 import { encodeFootballSchedule } from "../sim/encode/football.ts";
 import type { FootballMatch } from "../sim/model/types.ts";
 import { fairJson } from "./fair-json.ts";
+import { medians } from "./medians.ts";
 import type { Figure } from "./run.ts";
 
 const SIZES = [1_000, 3_000, 10_000] as const;
@@ -48,20 +49,6 @@ class FootballEngine extends FootballTestLiveService {
   protected override updateMatch(match: Schedule["match"], change: Change): ReadonlySet<never> {
     return FootballMatchUpdateHelper.update(match, change) as unknown as ReadonlySet<never>;
   }
-}
-
-/** Median time in ms of each task, in interleaved rounds so that load affects all alike. */
-function medians(tasks: (() => unknown)[], rounds: number, warmup = 5): number[] {
-  for (let i = 0; i < warmup; i++) for (const task of tasks) task();
-  const samples = tasks.map(() => [] as number[]);
-  for (let r = 0; r < rounds; r++) {
-    tasks.forEach((task, i) => {
-      const start = performance.now();
-      task();
-      samples[i]!.push(performance.now() - start);
-    });
-  }
-  return samples.map((s) => [...s].sort((a, b) => a - b)[Math.floor(s.length / 2)] ?? Number.NaN);
 }
 
 function footballMatches(count: number): { text: string; matches: FootballMatch[] } {
@@ -107,7 +94,7 @@ async function measure(size: number): Promise<SizeFigures> {
   const decoder = new FootballScheduleModelListDecoder();
   const list = decoder.decode(text);
   const json = fairJson(list);
-  const [decode = 0, parse = 1] = medians([() => decoder.decode(text), () => JSON.parse(json)], size >= 10_000 ? 15 : 40);
+  const [decode = 0, parse = 1] = medians([() => decoder.decode(text), () => JSON.parse(json)], size >= 10_000 ? 15 : 40, 5);
 
   // One poll through the engine: the index is built once for the held list and kept between batches.
   const changes = new IdleChanges();
@@ -116,7 +103,7 @@ async function measure(size: number): Promise<SizeFigures> {
   engine.scheduleList.next(list);
   const batches = Array.from({ length: 8 }, (_, r) => batchOf(list, r));
   let round = 0;
-  const [merge = 0] = medians([() => engine.applyAndPublish(batches[round++ % batches.length]!)], 60);
+  const [merge = 0] = medians([() => engine.applyAndPublish(batches[round++ % batches.length]!)], 60, 5);
   engine.dispose();
   changes.dispose();
 
@@ -127,7 +114,7 @@ async function measure(size: number): Promise<SizeFigures> {
   const bloc = new LiveScoreBloc(new InMemoryStorage(), source, setting, new FakeSelectedLeagues(), new FakeStickService());
   const copies = [list, [...list]];
   let n = 0;
-  const [filterSort = 0] = medians([() => source.scheduleList.next(copies[n++ % 2]!)], size >= 10_000 ? 15 : 40);
+  const [filterSort = 0] = medians([() => source.scheduleList.next(copies[n++ % 2]!)], size >= 10_000 ? 15 : 40, 5);
   bloc.dispose();
   return { decode, json: parse, merge, filterSort };
 }

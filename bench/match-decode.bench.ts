@@ -6,29 +6,13 @@ import { sportDayStart } from "../sim/model/sport-day.ts";
 import { worldOf } from "../sim/model/world.ts";
 import { encodeFootballChanges, encodeFootballSchedule } from "../sim/encode/football.ts";
 import { fairJson } from "./fair-json.ts";
+import { medians } from "./medians.ts";
 import type { Figure } from "./run.ts";
 
 
 const DATE = "2024-03-16";
 const SCHEDULE_MATCHES = 3000;
 const CHANGE_RECORDS = 500;
-
-/** Median time in ms of `task`, measured in rounds interleaved with the other tasks so that load affects all alike. */
-function medians(tasks: (() => unknown)[], rounds: number, warmup = 15): number[] {
-  for (let i = 0; i < warmup; i++) for (const task of tasks) task();
-  const samples = tasks.map(() => [] as number[]);
-  for (let r = 0; r < rounds; r++) {
-    tasks.forEach((task, i) => {
-      const start = performance.now();
-      task();
-      samples[i]!.push(performance.now() - start);
-    });
-  }
-  return samples.map((s) => {
-    const sorted = [...s].sort((a, b) => a - b);
-    return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-  });
-}
 
 export async function run(): Promise<Figure[]> {
   const { FootballMatchChangeModelListDecoder, FootballScheduleModelListDecoder } = await import("#match");
