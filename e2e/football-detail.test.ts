@@ -109,6 +109,18 @@ test("a finished match shows its statistics and line-ups on the events tab", asy
   await expect(page.getByTestId("section-lineup").getByTestId("lineup")).toHaveCount(0);
 });
 
+test("the corner odds block opens the corner odds page on its tab, and back returns to the match", async ({ page, appUrl, sim }) => {
+  await seed(page);
+  const ended = (await matches(sim)).find((m) => m.status === -1)!;
+  await openDetail(page, appUrl, ended.id);
+  await page.getByTestId("section-cornerOdds").getByTestId("corner-total").click();
+  await expect(page.getByTestId("corner-odds-page")).toBeVisible();
+  await expect(page.getByRole("tab", { selected: true })).toHaveText("总角球数");
+  await page.goBack();
+  await expect(page.getByTestId("corner-odds-page")).toHaveCount(0);
+  await expect(detail(page)).toBeVisible();
+});
+
 test("a match not started opens on the analysis tab", async ({ page, appUrl, sim }) => {
   await seed(page);
   const later = (await matches(sim)).find((m) => m.status === 0)!;

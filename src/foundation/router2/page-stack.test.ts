@@ -141,4 +141,16 @@ describe("page stack", () => {
     expect(delegate.stack.at(-1)?.arguments).toEqual({ url: "a b" });
     expect(delegate.stack[0]?.arguments).toBeUndefined();
   });
+
+  it("a built page shows its own content, pops with a result, and cannot be restored once it has left", async () => {
+    const { delegate, names } = delegateOn("/", "/match?id=1");
+    const result = delegate.pushBuilt<string>(() => "built content");
+    const [, , built] = delegate.build();
+    expect(built?.name).toBe("/match?id=1#page-1");
+    expect(built?.route()).toBe("built content");
+    delegate.pop("done");
+    expect(await result).toBe("done");
+    delegate.restoreNames(["/", "/match?id=1", "/match?id=1#page-1"]);
+    expect(names()).toEqual(["/", "/match?id=1"]);
+  });
 });

@@ -38,6 +38,9 @@ export class QorRouterDelegate {
   configuration: RoutePageStack = RoutePageStack.empty();
   readonly #listeners = new Set<StackListener>();
   #version = 0;
+  /** Pages pushed with their content in hand (no route of their own), by entry name. */
+  readonly #builtPages = new Map<string, () => ReactNode>();
+  #nextBuiltPage = 1;
 
   constructor(readonly routeFactory: RouteFactory) {}
 
@@ -76,6 +79,20 @@ export class QorRouterDelegate {
     const before = this.configuration.top;
     const entry = this.configuration.push<T>(path);
     if (entry !== before) this.#notify("push");
+    return entry.result;
+  }
+
+  /**
+   * Shows a page whose content the caller builds, without a route path of its own: the entry shares the address of
+   * the page below it (with a fragment, so back and forward step over it) and is gone after a reload.
+   */
+  pushBuilt<T = unknown>(builder: () => ReactNode): Promise<T | undefined> {
+    const below = (this.configuration.location ?? "/").split("#")[0] ?? "/";
+    const name = `${below}#page-${this.#nextBuiltPage++}`;
+    this.#builtPages.set(name, builder);
+    const entry = this.configuration.push<T>(name);
+    this.#notify("push");
+    void entry.result.then(() => this.#builtPages.delete(name));
     return entry.result;
   }
 
@@ -136,7 +153,8 @@ export class QorRouterDelegate {
    */
   restoreNames(names: readonly string[], info?: RouteInformation): void {
     const existing = new Map(this.configuration.stack.map((entry) => [entry.name, entry]));
-    const unique = [...new Set(names)];
+    // A built page whose content is gone (it was left, or the app was reloaded) cannot come back.
+    const unique = [...new Set(names)].filter((name) => !name.includes("#page-") || this.#builtPages.has(name));
     const pages = unique.map((name, index) =>
       existing.get(name) ?? new RoutePage(name, index === unique.length - 1 ? info?.state : undefined),
     );
@@ -150,7 +168,7 @@ export class QorRouterDelegate {
         key: entry.name,
         name: entry.name,
         arguments: argumentsOf(entry),
-        route: () => this.routeFactory(entry, page),
+        route: () => this.#builtPages.get(entry.name)?.() ?? this.routeFactory(entry, page),
       };
       return page;
     });

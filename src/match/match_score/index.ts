@@ -81,7 +81,7 @@ export { useLazyOwned, useOwned } from "./use-owned.ts";
 export { KeepAliveStack } from "./keep-alive-stack.tsx";
 export { LONG_PRESS_MS, usePress, type PressHandlers, type PressPosition } from "./use-long-press.ts";
 export { ScoreListController } from "./score-list-controller.ts";
-export { navigateTo, openPage, openPath } from "./navigation.ts";
+export { navigateTo, openBuiltPage, openPage, openPath } from "./navigation.ts";
 export { ScoreRows, ScoreRowsBloc, type ScoreRowsSources } from "./score-rows-bloc.ts";
 export {
   REFRESH_REGISTER_OFFSET,

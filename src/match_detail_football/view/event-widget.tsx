@@ -4,12 +4,13 @@
 import { useEffect, type ReactNode } from "react";
 import { HttpRequestUrlType, HttpRequestUrlTypeExt } from "#core";
 import { useObservable } from "#foundation";
-import { openPage } from "#match";
+import { openBuiltPage, openPage } from "#match";
 import { MatchDetailWidgetHelper, TitleCheckbox, useMatchDetailS } from "#match_detail";
 import { useIsDarkMode, useWidgetS } from "#ui";
 import type { MatchDetailEventBloc } from "../bloc/match-detail-event-bloc.ts";
+import { FootballCornerOddsDetailPage } from "../odds/index.ts";
 import { FootballSBOddsDetail, FootballTextLivePage } from "../model/route-pages.ts";
-import { FootballEventOddsCompanyType, FootballEventOddsFilterType, GoalMissType } from "../type/football-detail-types.ts";
+import { FootballCornerOddsDetailType, FootballEventOddsCompanyType, FootballEventOddsFilterType, GoalMissType } from "../type/football-detail-types.ts";
 import { MatchDetailEventType, MatchEventFilterType } from "../type/section-types.ts";
 import { useFootballDetailBlocs } from "./football-detail-context.tsx";
 import { MatchEventWidget, MatchProcessWidget } from "./sections/match-event-widget.tsx";
@@ -182,6 +183,11 @@ function LiveOddsBody({ bloc, isLetGoal }: BlocProps & { readonly isLetGoal: boo
   );
 }
 
+/** The corner odds page has no route of its own: it is built here and pushed on top. */
+function openCornerOdds(matchId: number, oddsType: FootballCornerOddsDetailType): void {
+  void openBuiltPage(() => <FootballCornerOddsDetailPage scheduleId={matchId} oddsType={oddsType} />);
+}
+
 function CornerOddsBody({ bloc }: BlocProps) {
   const s = useMatchDetailFootballS();
   const letGoal = useObservable(bloc.cornerLetGoalOddsStream, undefined)?.[0];
@@ -189,8 +195,16 @@ function CornerOddsBody({ bloc }: BlocProps) {
   if (letGoal === undefined && total === undefined) return MatchDetailWidgetHelper.itemNoData();
   return (
     <>
-      {letGoal !== undefined ? <CornerOddsWidget record={letGoal} title={s.matchDetailFootballEventCornerLetGoalSubTitle} /> : null}
-      {total !== undefined ? <CornerOddsWidget record={total} title={s.matchDetailFootballEventCornerOverUnderSubTitle} /> : null}
+      {letGoal !== undefined ? (
+        <div role="button" data-testid="corner-letgoal" onClick={() => openCornerOdds(bloc.matchId, FootballCornerOddsDetailType.letGoal)}>
+          <CornerOddsWidget record={letGoal} title={s.matchDetailFootballEventCornerLetGoalSubTitle} />
+        </div>
+      ) : null}
+      {total !== undefined ? (
+        <div role="button" data-testid="corner-total" onClick={() => openCornerOdds(bloc.matchId, FootballCornerOddsDetailType.total)}>
+          <CornerOddsWidget record={total} title={s.matchDetailFootballEventCornerOverUnderSubTitle} />
+        </div>
+      ) : null}
     </>
   );
 }
