@@ -2,6 +2,7 @@
 // detail pages.
 import { footballOddsRouteViews } from "../odds/index.ts";
 import { VantixMatchDetailFootballRouter } from "../routes.ts";
+import { footballTeamRouteViews } from "../team/index.ts";
 import { FootballTextLivePage } from "./football-text-live-page.tsx";
 import { MatchDetailPage } from "./match-detail-page.tsx";
 
@@ -11,5 +12,6 @@ export function installMatchDetailFootballViews(): void {
     matchDetail: ({ matchId, defaultTab }) => <MatchDetailPage key={matchId} matchId={matchId} defaultTab={defaultTab} />,
     textLive: ({ matchId }) => <FootballTextLivePage key={matchId} matchId={matchId} />,
     ...footballOddsRouteViews,
+    ...footballTeamRouteViews,
   });
 }
