@@ -25,7 +25,7 @@ export type MireoMatchDetailDataType = (typeof dataTypes)[keyof typeof dataTypes
 export const MireoMatchDetailDataType = Object.freeze({
   ...dataTypes,
   /** In declaration order. */
-  values: Object.freeze([dataTypes.all, dataTypes.letGoal, dataTypes.totalGoal, dataTypes.corner, dataTypes.winLossStatistic]) as readonly MireoMatchDetailDataType[],
+  values: Object.freeze([dataTypes.all, dataTypes.letGoal, dataTypes.totalGoal, dataTypes.corner, dataTypes.winLossStatistic]),
 });
 
 export const MireoMatchDetailDataTypeExt = {
@@ -45,7 +45,7 @@ const recordTypes = {
 
 /** The record blocks; the views show the head-to-head and the recent matches. */
 export type MireoMatchRecordType = (typeof recordTypes)[keyof typeof recordTypes];
-export const MireoMatchRecordType = Object.freeze({ ...recordTypes, values: Object.freeze(Object.values(recordTypes)) as readonly MireoMatchRecordType[] });
+export const MireoMatchRecordType = Object.freeze({ ...recordTypes, values: Object.freeze(Object.values(recordTypes)) });
 export const MireoMatchRecordTypeExt = MireoMatchDetailDataTypeExt;
 
 /** The side of a standings table. */

@@ -5,15 +5,16 @@ import { HandicapModel, LanguageType, type IAppService } from "#core";
 import { RecordingLogger } from "#foundation/testing";
 import { FootballMatchStatus } from "#match";
 import { FakeDetailService } from "../bloc/fake-detail-service.ts";
-import { TeamSchedulesSchema, TeamSchedules_TeamPoints_PointsKind as Kind, type TeamSchedules_Schedule } from "../generated/protos/team_schedules_pb.ts";
+import { TeamSchedulesSchema, TeamSchedules_TeamPoints_PointsKind as Kind } from "../generated/protos/team_schedules_pb.ts";
 import type { FootballTeamHomepageScheduleModel } from "../model/view-models.ts";
 import { FootballTeamHomepageBloc } from "./football-team-homepage-bloc.ts";
 import { scheduleCells } from "./team-lines.ts";
 
 const TEAM = 10;
+type ScheduleInit = { homeTeamId: number; awayTeamId: number; matchState?: number };
 const app = (language?: LanguageType) => ({ currentLanguageType: language }) as unknown as IAppService;
 
-function message(schedules: Partial<TeamSchedules_Schedule>[]) {
+function message(schedules: ScheduleInit[]) {
   return create(TeamSchedulesSchema, {
     teamName: "Lions",
     teamImageUrl: "10.png",
@@ -36,7 +37,7 @@ const rows = [
   { homeTeamId: TEAM, awayTeamId: 4, matchState: 77 },
 ];
 
-async function loaded(language?: LanguageType, schedules: Partial<TeamSchedules_Schedule>[] = rows) {
+async function loaded(language?: LanguageType, schedules: ScheduleInit[] = rows) {
   const fake = new FakeDetailService().reply("fetchTeamHomepage", message(schedules));
   const logger = new RecordingLogger();
   const bloc = new FootballTeamHomepageBloc(TEAM, fake.service, app(language), undefined, logger);
