@@ -137,4 +137,27 @@ test.describe("edition views by route", () => {
     await open(page, url);
     await expect(page.getByTestId("mireo-vs-data-view").getByRole("button", { name: "同主客" })).toHaveAttribute("aria-pressed", "true");
   });
+
+  test("the recent-matches view lists each team's matches with its own choices and record", async ({ page, e2ePage, simUrl, sim }) => {
+    const match = await livelyMatch(sim);
+    const route = `/mireomatchdetailnearmatchview?matchId=${match.id}&leagueId=${match.leagueId}&homeTeamId=${match.homeTeamId}&awayTeamId=${match.awayTeamId}`;
+    await page.addInitScript(() => {
+      for (const key of ["footballNearMatchesHomeSameHomeAway", "footballNearMatchesAwaySameHomeAway"]) localStorage.removeItem(`vantix.${key}`);
+    });
+    await open(page, `${e2ePage("football-mireo")}?sim=${encodeURIComponent(simUrl)}&view=${encodeURIComponent(route)}`);
+    const view = page.getByTestId("mireo-near-match-view");
+    await expect(view).toContainText("近期战绩");
+    const home = view.getByTestId("mireo-near-home");
+    const away = view.getByTestId("mireo-near-away");
+    await expect(home.getByTestId("mireo-vs-row")).toHaveCount(10);
+    await expect(away.getByTestId("mireo-vs-row")).toHaveCount(10);
+    await expect(home.getByTestId("mireo-record-line")).toContainText("近10场");
+
+    await home.getByRole("button", { name: "同主客" }).click();
+    await expect(home.getByRole("button", { name: "同主客" })).toHaveAttribute("aria-pressed", "true");
+    await expect(away.getByRole("button", { name: "同主客" })).toHaveAttribute("aria-pressed", "false");
+    await expect(away.getByTestId("mireo-vs-row")).toHaveCount(10);
+    const kept = await home.getByTestId("mireo-vs-row").count();
+    await expect(home.getByTestId("mireo-record-line")).toContainText(`近${kept}场`);
+  });
 });
