@@ -137,8 +137,9 @@ export function encodeTeamPage(world: World, teamId: number, lang: SimLang, toda
   const team = world.football.teamById.get(teamId);
   if (team === undefined) return undefined;
   const league = world.football.leagueById.get(team.leagueId);
-  const anchor = context ?? today[0];
-  const past = anchor === undefined ? [] : pastMatchesOf(world, anchor, teamId, RESULTS).map(pastRow);
+  // A team without a match of the day (opened from the database) counts back from now in its own league.
+  const anchor = context ?? today[0] ?? ({ id: 800_000_000 + teamId, leagueId: team.leagueId, matchTime: now } as FootballMatch);
+  const past = pastMatchesOf(world, anchor, teamId, RESULTS).map(pastRow);
   const current = today.map(todayRow);
   const last = Math.max(seconds(now), ...current.map((r) => r.time));
   const rows = [...current, ...nextRows(world, teamId, team.leagueId, last), ...past];

@@ -32,7 +32,18 @@ export function TeamPicture({ url, size, className }: { readonly url: string | u
   const address = MatchBaseModelExt.logoUrl(url, pictureBase());
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const src = address === undefined || failed === address ? defaultTeamFlag : address;
-  return <img className={className ?? "mdt-picture"} src={src} width={size} height={size} alt="" onError={() => setFailed(address)} />;
+  // the default flag shows behind the picture until it has loaded
+  return (
+    <img
+      className={className ?? "mdt-picture"}
+      src={src}
+      width={size}
+      height={size}
+      alt=""
+      style={{ background: `url("${defaultTeamFlag}") center / cover no-repeat` }}
+      onError={() => setFailed(address)}
+    />
+  );
 }
 
 function TeamHeader({ info }: { readonly info: FootballTeamHomepageInfoModel }) {
