@@ -1,6 +1,6 @@
 // Encoders of the pre-match analysis of a football match (head-to-head, recent form, standings, trends, injuries,
-// referee, comparisons, tables), its odds refresh with the probability summary, the probability detail and a team's
-// page. Past matches are drawn from the seed per team pair, so every call and every page agree.
+// referee, comparisons, tables), its odds refresh with the probability summary and the probability detail. Past
+// matches are drawn from the seed per team pair, so every call and every page agree.
 import { squadOf } from "../model/football-detail.ts";
 import { hash32, hashUnit } from "../model/rng.ts";
 import type { FootballMatch, Team, World } from "../model/types.ts";
@@ -236,37 +236,5 @@ export function encodeProbabilityList(world: World, match: FootballMatch, lang: 
       });
     }
     p.int(2, match.id);
-  });
-}
-
-/** A team's page: profile, league record, its matches of the day (as the list shows them) and past and next ones. */
-export function encodeTeamPage(world: World, teamId: number, lang: SimLang, today: readonly FootballMatch[], context: FootballMatch | undefined): Uint8Array | undefined {
-  const team = world.football.teamById.get(teamId);
-  if (team === undefined) return undefined;
-  const league = world.football.leagueById.get(team.leagueId);
-  const anchor = context ?? today[0];
-  const past = anchor === undefined ? [] : pastMatchesOf(world, anchor, teamId, 8);
-  const city = localName(world.countryById.get(team.countryId)?.name, lang);
-  return pb((p) => {
-    p.int(1, teamId).str(2, localName(team.name, lang)).str(3, `/image/team/${teamId}.png`);
-    p.map(4, { cn: city, hk: city, sb: city, en: city }).map(5, { cn: `${localName(team.name, 0)}体育场`, hk: `${localName(team.name, 1)}體育場` });
-    p.str(6, String(1900 + (hash32(teamId, "est") % 120))).str(7, localName(league?.shortName, lang)).str(8, "2025-2026").int(9, team.leagueId);
-    for (const m of today) {
-      p.msg(10, (s) => {
-        s.int(1, m.id).str(2, localName(world.football.leagueById.get(m.leagueId)?.shortName, lang)).int64(3, seconds(m.matchTime));
-        s.str(4, localName(m.homeTeam, lang)).str(5, localName(m.awayTeam, lang)).int(6, m.status, true).int(7, m.homeScore).int(8, m.awayScore);
-        s.str(9, String(m.odds.open.handicap)).int(11, m.leagueId).int(17, m.homeTeamId).int(18, m.awayTeamId).str(19, String(m.odds.open.overUnder));
-      });
-    }
-    for (const m of past) {
-      p.msg(10, (s) => {
-        s.int(1, m.id).str(2, localName(world.football.leagueById.get(m.leagueId)?.shortName, lang)).int64(3, m.time);
-        s.str(4, teamName(world, m.homeId, lang)).str(5, teamName(world, m.awayId, lang)).int(6, -1, true).int(7, m.home).int(8, m.away);
-        s.str(9, String(m.line)).str(10, result(m.home - m.away - m.line)).int(11, m.leagueId).int(14, m.homeHalf).int(15, m.awayHalf);
-        s.int(17, m.homeId).int(18, m.awayId).str(19, String(m.total)).str(20, m.home + m.away > m.total ? "大" : "小");
-      });
-    }
-    [0, 1, 2].forEach((kind) => p.msg(11, (r) => r.int(1, kind).int(2, 10).int(3, 5).int(4, 3).int(5, 2).float(6, 50).int(7, 6).float(8, 60).int(9, 5).float(10, 50)));
-    p.str(13, team.name.en).map(14, { cn: `第${team.rank}名` }).map(15, { cn: "主教练" });
   });
 }

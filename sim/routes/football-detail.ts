@@ -4,7 +4,8 @@
 // match the day does not have, is 404.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { SimContext } from "../context.ts";
-import { encodeAnalysisPage, encodeAnalysisRefresh, encodeProbabilityList, encodeTeamPage } from "../encode/football-analysis.ts";
+import { encodeAnalysisPage, encodeAnalysisRefresh, encodeProbabilityList } from "../encode/football-analysis.ts";
+import { encodeTeamPage } from "../encode/football-team.ts";
 import {
   encodeBookmakerHistory,
   encodeCommentaryPage,
@@ -152,7 +153,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const context = integer(query["scheid"]);
     const today = ctx.day("football").matches.filter((m) => m.homeTeamId === teamId || m.awayTeamId === teamId);
     const contextMatch = context === undefined ? undefined : ctx.findMatch("football", context);
-    const bytes = encodeTeamPage(ctx.world, teamId, simLangOf(query["lang"]) ?? 0, today, contextMatch);
+    const bytes = encodeTeamPage(ctx.world, teamId, simLangOf(query["lang"]) ?? 0, today, contextMatch, ctx.now());
     return bytes === undefined ? sendProto(reply, qtResponse(new Uint8Array(), { status: 1, message: "球队不存在" })) : sendProto(reply, qtResponse(bytes));
   });
 }

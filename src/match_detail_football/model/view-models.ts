@@ -1,5 +1,6 @@
 // The immutable models the football detail view-models publish, each built from one message (or pair of messages)
 // by the conversions of the pages. Times are epoch milliseconds.
+import type { FootballMatchStatus } from "#match";
 import type { TechStat_Kind } from "../generated/protos/live_record_pb.ts";
 import type { DataCompareType, GoalMissType, HalfFullStatisticType, MatchStateKind, PlayerRatingMatchEventType } from "../type/football-detail-types.ts";
 import type { FootballAnalysisCrownOddsType, MatchEventType } from "../type/section-types.ts";
@@ -267,30 +268,41 @@ export interface MatchFeatureModel {
   readonly loss: string;
 }
 
+/** The header of a team's page. */
 export interface FootballTeamHomepageInfoModel {
   readonly teamName: string;
-  readonly logoUrl?: string;
-  readonly city: string;
-  readonly gym: string;
+  /** As sent: an https address or a path under the picture base. */
+  readonly teamImageUrl: string;
+  /** None when the message has no entry for the language. */
+  readonly city?: string;
+  readonly gym?: string;
   readonly establish: string;
   readonly leagueName: string;
   readonly season: string;
 }
 
+/** One fixture or result of a team's page; lines and result words as sent, times in epoch milliseconds. */
 export interface FootballTeamHomepageScheduleModel {
   readonly id: number;
   readonly leagueName: string;
   readonly matchTime: number;
   readonly homeTeam: string;
   readonly awayTeam: string;
-  readonly homeTeamId: number;
-  readonly awayTeamId: number;
   /** None for a state code without a member: the row shows no score. */
-  readonly statusCode: number;
+  readonly state: FootballMatchStatus | undefined;
   readonly homeScore: number;
   readonly awayScore: number;
   readonly letGoal: string;
   readonly result: string;
+  readonly leagueId: number;
+  readonly letGoalHalf: string;
+  readonly resultHalf: string;
+  readonly homeScoreHalf: number;
+  readonly awayScoreHalf: number;
+  readonly homeTeamId: number;
+  readonly awayTeamId: number;
   readonly overUnder: string;
   readonly overUnderResult: string;
+  readonly overUnderHalf: string;
+  readonly overUnderResultHalf: string;
 }

@@ -1,7 +1,9 @@
-// The pages this package's views supply to its route table: the match detail page, the commentary page and the odds
-// detail pages.
+// The pages this package's views supply to its route tables: the match detail page, the commentary page, the odds
+// detail pages, the team page and the edition's embeddable views.
 import { footballOddsRouteViews } from "../odds/index.ts";
+import { mireoRouteViews } from "../mireo/index.ts";
 import { VantixMatchDetailFootballRouter } from "../routes.ts";
+import { footballTeamRouteViews } from "../team/index.ts";
 import { FootballTextLivePage } from "./football-text-live-page.tsx";
 import { MatchDetailPage } from "./match-detail-page.tsx";
 
@@ -11,5 +13,7 @@ export function installMatchDetailFootballViews(): void {
     matchDetail: ({ matchId, defaultTab }) => <MatchDetailPage key={matchId} matchId={matchId} defaultTab={defaultTab} />,
     textLive: ({ matchId }) => <FootballTextLivePage key={matchId} matchId={matchId} />,
     ...footballOddsRouteViews,
+    ...footballTeamRouteViews,
+    ...mireoRouteViews,
   });
 }

@@ -1,0 +1,31 @@
+import { describe, expect, it } from "vitest";
+import { FootballDetailProtos, decodeEnveloped } from "#match_detail_football";
+import { buildSim } from "../server.ts";
+
+const { TeamSchedulesSchema } = FootballDetailProtos.teamSchedules;
+
+describe("a team's page from the stand-in", () => {
+  it.each([
+    { name: "opened from its match", withMatch: true },
+    { name: "opened from the database", withMatch: false },
+  ])("$name: the record counts the results it lists, and its home and away rows add up", async ({ withMatch }) => {
+    const { app, ctx } = await buildSim({ seed: 3, date: "2025-03-01", time: "21:00", speed: 0 });
+    const match = ctx.day("football").matches[0]!;
+    const teamId = withMatch ? match.homeTeamId : ctx.world.football.teams.find((t) => !ctx.day("football").matches.some((m) => m.homeTeamId === t.id || m.awayTeamId === t.id))!.id;
+    const query = withMatch ? `scheid=${match.id}&teamid=${teamId}&lang=0` : `teamid=${teamId}&lang=0`;
+    const reply = await app.inject({ method: "GET", url: `/apk/phone/fbdatabase/teamleagueinfo.aspx?${query}` });
+    const page = decodeEnveloped(TeamSchedulesSchema, new Uint8Array(reply.rawPayload));
+    await app.close();
+
+    const played = page.schedules.filter((s) => s.matchState === -1);
+    const [all, home, away] = page.points;
+    expect(all!.total).toBe(played.length);
+    expect(played.length).toBeGreaterThan(5);
+    expect(home!.total + away!.total).toBe(all!.total);
+    expect(all!.win + all!.draw + all!.loss).toBe(all!.total);
+    const won = played.filter((s) => (s.homeTeamId === teamId ? s.homeScore > s.awayScore : s.awayScore > s.homeScore)).length;
+    expect(all!.win).toBe(won);
+    expect(played.filter((s) => s.result === "赢").length).toBe(all!.panKouWin);
+    expect(page.schedules.every((s) => s.homeTeamId === teamId || s.awayTeamId === teamId)).toBe(true);
+  });
+});

@@ -1,0 +1,161 @@
+// The page of one football team: profile, its league record of the season, and its fixtures and results. The
+// results are the team's past matches as the analysis lists them (same seed, same anchor match), the record is
+// counted from those results, and the day's own matches of the team come first, as the score lists show them.
+import { hash32 } from "../model/rng.ts";
+import type { FootballMatch, World } from "../model/types.ts";
+import { pastMatchesOf, type PastMatch } from "./football-analysis.ts";
+import { localName, type SimLang } from "./football.ts";
+import { type Pb, pb } from "./pb.ts";
+
+const WEEK_S = 7 * 86_400;
+const RESULTS = 12;
+const NEXT = 3;
+const seconds = (ms: number) => Math.floor(ms / 1000);
+/** A line halved and put back on the quarter-goal grid. */
+const halfLine = (line: number) => Math.round(line * 2) / 4;
+
+/** The handicap word from one side: its goals less the other's, less the line it gives. */
+const handicapWord = (diff: number) => (diff > 0 ? "赢" : diff < 0 ? "输" : "走");
+const totalWord = (goals: number, line: number) => (goals > line ? "大" : goals < line ? "小" : "走");
+
+interface Row {
+  id: number;
+  leagueId: number;
+  time: number;
+  homeId: number;
+  awayId: number;
+  state: number;
+  home: number;
+  away: number;
+  homeHalf: number;
+  awayHalf: number;
+  line: number;
+  total: number;
+  /** Whether the row is played out, so it carries results. */
+  done: boolean;
+}
+
+function pastRow(m: PastMatch): Row {
+  return { id: m.id, leagueId: m.leagueId, time: m.time, homeId: m.homeId, awayId: m.awayId, state: -1, home: m.home, away: m.away, homeHalf: m.homeHalf, awayHalf: m.awayHalf, line: m.line, total: m.total, done: true };
+}
+
+function todayRow(m: FootballMatch): Row {
+  return {
+    id: m.id,
+    leagueId: m.leagueId,
+    time: seconds(m.matchTime),
+    homeId: m.homeTeamId,
+    awayId: m.awayTeamId,
+    state: m.status,
+    home: m.homeScore,
+    away: m.awayScore,
+    homeHalf: m.homeHalfScore ?? 0,
+    awayHalf: m.awayHalfScore ?? 0,
+    line: m.odds.open.handicap,
+    total: m.odds.open.overUnder,
+    done: m.status === -1,
+  };
+}
+
+function nextRows(world: World, teamId: number, leagueId: number, after: number): Row[] {
+  const teams = world.football.teams.filter((t) => t.leagueId === leagueId && t.id !== teamId);
+  const pool = teams.length > 0 ? teams : world.football.teams.filter((t) => t.id !== teamId);
+  return Array.from({ length: NEXT }, (_, i) => {
+    const h = hash32(teamId, i, "next");
+    const other = pool[h % pool.length]!;
+    const atHome = (h >>> 5) % 2 === 0;
+    return {
+      id: 900_000_000 + (hash32(teamId, i, "next-id") % 90_000_000),
+      leagueId,
+      time: after + (i + 1) * WEEK_S,
+      homeId: atHome ? teamId : other.id,
+      awayId: atHome ? other.id : teamId,
+      state: 0,
+      home: 0,
+      away: 0,
+      homeHalf: 0,
+      awayHalf: 0,
+      line: [-0.5, -0.25, 0, 0.25, 0.5][(h >>> 9) % 5]!,
+      total: [2.25, 2.5, 2.75][(h >>> 13) % 3]!,
+      done: false,
+    };
+  });
+}
+
+interface TeamRecord {
+  total: number;
+  win: number;
+  draw: number;
+  loss: number;
+  handicapWin: number;
+  over: number;
+}
+
+/** The team's record over played rows: all of them, its home ones, its away ones. */
+function recordOf(rows: readonly Row[], teamId: number): TeamRecord[] {
+  const empty = (): TeamRecord => ({ total: 0, win: 0, draw: 0, loss: 0, handicapWin: 0, over: 0 });
+  const all = [empty(), empty(), empty()];
+  for (const r of rows) {
+    if (!r.done) continue;
+    const atHome = r.homeId === teamId;
+    const diff = atHome ? r.home - r.away : r.away - r.home;
+    const handicap = atHome ? r.home - r.away - r.line : r.away - r.home + r.line;
+    for (const rec of [all[0]!, all[atHome ? 1 : 2]!]) {
+      rec.total++;
+      if (diff > 0) rec.win++;
+      else if (diff < 0) rec.loss++;
+      else rec.draw++;
+      if (handicap > 0) rec.handicapWin++;
+      if (r.home + r.away > r.total) rec.over++;
+    }
+  }
+  return all;
+}
+
+const scale = (n: number, total: number) => (total === 0 ? 0 : (n * 100) / total);
+
+function writeRow(p: Pb, world: World, row: Row, teamId: number, lang: SimLang): void {
+  const name = (id: number) => localName(world.football.teamById.get(id)?.name, lang);
+  const atHome = row.homeId === teamId;
+  const side = (home: number, away: number, line: number) => handicapWord(atHome ? home - away - line : away - home + line);
+  const [hLine, hTotal] = [halfLine(row.line), halfLine(row.total)];
+  p.int(1, row.id).str(2, localName(world.football.leagueById.get(row.leagueId)?.shortName, lang)).int64(3, row.time);
+  p.str(4, name(row.homeId)).str(5, name(row.awayId)).int(6, row.state, true).int(7, row.home).int(8, row.away);
+  p.str(9, String(row.line)).int(11, row.leagueId).str(12, String(hLine)).int(14, row.homeHalf).int(15, row.awayHalf);
+  p.int(17, row.homeId).int(18, row.awayId).str(19, String(row.total)).str(21, String(hTotal));
+  if (row.done) {
+    p.str(10, side(row.home, row.away, row.line)).str(13, side(row.homeHalf, row.awayHalf, hLine));
+    p.str(20, totalWord(row.home + row.away, row.total)).str(22, totalWord(row.homeHalf + row.awayHalf, hTotal));
+  }
+}
+
+/**
+ * A team's page, or none for a team the world does not have. `today` is the team's matches of the day, `context`
+ * the match the page was opened from (it anchors the past results, as the analysis of that match does).
+ */
+export function encodeTeamPage(world: World, teamId: number, lang: SimLang, today: readonly FootballMatch[], context: FootballMatch | undefined, now: number): Uint8Array | undefined {
+  const team = world.football.teamById.get(teamId);
+  if (team === undefined) return undefined;
+  const league = world.football.leagueById.get(team.leagueId);
+  // A team without a match of the day (opened from the database) counts back from now in its own league.
+  const anchor = context ?? today[0] ?? ({ id: 800_000_000 + teamId, leagueId: team.leagueId, matchTime: now } as FootballMatch);
+  const past = pastMatchesOf(world, anchor, teamId, RESULTS).map(pastRow);
+  const current = today.map(todayRow);
+  const last = Math.max(seconds(now), ...current.map((r) => r.time));
+  const rows = [...current, ...nextRows(world, teamId, team.leagueId, last), ...past];
+  const country = world.countryById.get(team.countryId)?.name;
+  const records = recordOf([...current, ...past], teamId);
+  return pb((p) => {
+    p.int(1, teamId).str(2, localName(team.name, lang)).str(3, `${teamId}.png`);
+    p.map(4, { cn: localName(country, 0), hk: localName(country, 1), sb: localName(country, 2), en: localName(country, 4) });
+    p.map(5, { cn: `${localName(team.name, 0)}体育场`, hk: `${localName(team.name, 1)}體育場` });
+    p.str(6, String(1900 + (hash32(teamId, "est") % 120))).str(7, localName(league?.shortName, lang)).str(8, "2025-2026").int(9, team.leagueId);
+    for (const row of rows) p.msg(10, (s) => writeRow(s, world, row, teamId, lang));
+    records.forEach((r, kind) =>
+      p.msg(11, (t) =>
+        t.int(1, kind).int(2, r.total).int(3, r.win).int(4, r.draw).int(5, r.loss).float(6, scale(r.win, r.total)).int(7, r.handicapWin).float(8, scale(r.handicapWin, r.total)).int(9, r.over).float(10, scale(r.over, r.total)),
+      ),
+    );
+    p.str(13, team.name.en).map(14, { cn: `第${team.rank}名` }).map(15, { cn: "主教练" });
+  });
+}
