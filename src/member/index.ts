@@ -9,3 +9,7 @@ export { safeReturnUrl } from "./model/return-url.ts";
 export { LoginBloc, LAST_LOGIN_USER_NAME_KEY } from "./bloc/login-bloc.ts";
 export { PhoneBloc, composePhone, COUNTDOWN_SECONDS, PHONE_AREAS } from "./bloc/phone-bloc.ts";
 export { MemberS, splitListText } from "./texts/member-s.ts";
+export { addVantixRechargeGeneralService, addVantixRechargeService } from "./recharge/register.ts";
+export { RechargeGeneralRouter, RechargeRouter } from "./recharge/routes.ts";
+export { Recharge, RechargeGeneral } from "./recharge/model/recharge-route-pages.ts";
+export { IRechargeGeneralRemoteService, IRechargeRemoteService } from "./recharge/service/recharge-remote-service.ts";

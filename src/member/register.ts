@@ -5,6 +5,7 @@ import { IUserLoginManager } from "#account";
 import { VantixDAO } from "#match";
 import { BlacklistService } from "./service/blacklist-service.ts";
 import { IMemberService, MemberService } from "./service/member-service.ts";
+import { addVantixRechargeGeneralService, addVantixRechargeService } from "./recharge/register.ts";
 
 /**
  * `IMemberService` (lazy singleton on the cookie-keeping client), `IBlacklistService` (lazy singleton over the app
@@ -28,5 +29,7 @@ export function addVantixMemberService(container: ObjectContainer): ObjectContai
     const member = c.getRequired(IMemberService);
     return new RedDotService(c.getRequired(IHttpAuthenticationTokenManager).authenticationToken, () => member.getRedDotList(), { logger: c.get(ILogger) });
   });
+  addVantixRechargeService(container);
+  addVantixRechargeGeneralService(container);
   return container;
 }
