@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { configureCoreSettings, HttpAuthenticationTokenManager, HttpRequestUrlType, HttpService, NullThrownError, TimeService } from "#core";
-import { Failure, Success } from "#foundation";
+import { Failure, type Success } from "#foundation";
 import { FakeHttp, InMemoryStorage, jsonResponse, RecordingLogger } from "#foundation/testing";
-import { RechargeConfigModel } from "../model/recharge-models.ts";
+import { type RechargeConfigModel } from "../model/recharge-models.ts";
 import { RechargeGeneralRemoteService, RechargeRemoteService } from "./recharge-remote-service.ts";
 
 function services(http: FakeHttp) {
