@@ -13,3 +13,6 @@ export { addVantixRechargeGeneralService, addVantixRechargeService } from "./rec
 export { RechargeGeneralRouter, RechargeRouter } from "./recharge/routes.ts";
 export { Recharge, RechargeGeneral } from "./recharge/model/recharge-route-pages.ts";
 export { IRechargeGeneralRemoteService, IRechargeRemoteService } from "./recharge/service/recharge-remote-service.ts";
+export { BindOrCreateAccountBloc, BindOrCreateAccountType, bindOrCreateOptions } from "./bind/bind-or-create-account-bloc.ts";
+export { BindOrCreateAccountPage, pushBindOrCreateAccountPage } from "./bind/bind-or-create-account-page.tsx";
+export { BindOrCreateChoice, showBindOrCreateChoice, useBindOrCreateChoice } from "./bind/use-bind-or-create-choice.tsx";
