@@ -16,3 +16,5 @@ export { IRechargeGeneralRemoteService, IRechargeRemoteService } from "./recharg
 export { BindOrCreateAccountBloc, BindOrCreateAccountType, bindOrCreateOptions } from "./bind/bind-or-create-account-bloc.ts";
 export { BindOrCreateAccountPage, pushBindOrCreateAccountPage } from "./bind/bind-or-create-account-page.tsx";
 export { BindOrCreateChoice, showBindOrCreateChoice, useBindOrCreateChoice } from "./bind/use-bind-or-create-choice.tsx";
+export { IMemberRemoteService, MemberRemoteService, MemberRemotePaths } from "./service/member-remote-service.ts";
+export { PayedArticleModel, PayedArticleType } from "./model/payed-article-model.ts";
