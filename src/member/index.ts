@@ -14,7 +14,5 @@ export { RechargeGeneralRouter, RechargeRouter } from "./recharge/routes.ts";
 export { Recharge, RechargeGeneral } from "./recharge/model/recharge-route-pages.ts";
 export { IRechargeGeneralRemoteService, IRechargeRemoteService } from "./recharge/service/recharge-remote-service.ts";
 export { BindOrCreateAccountBloc, BindOrCreateAccountType, bindOrCreateOptions } from "./bind/bind-or-create-account-bloc.ts";
-export { BindOrCreateAccountPage, pushBindOrCreateAccountPage } from "./bind/bind-or-create-account-page.tsx";
-export { BindOrCreateChoice, showBindOrCreateChoice, useBindOrCreateChoice } from "./bind/use-bind-or-create-choice.tsx";
 export { IMemberRemoteService, MemberRemoteService, MemberRemotePaths } from "./service/member-remote-service.ts";
 export { PayedArticleModel, PayedArticleType } from "./model/payed-article-model.ts";

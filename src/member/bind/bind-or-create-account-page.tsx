@@ -8,7 +8,7 @@ import { IAccountRemoteService, type AuthCallBackModel } from "#account";
 import { ThisAppBar, ThisScaffold, usePromptState, type OverlayController } from "#ui";
 import { IMemberService } from "../service/member-service.ts";
 import { useMemberTexts } from "../texts/use-member-texts.ts";
-import { PhoneRow } from "../view/login/account-login-page.tsx";
+import { PhoneRow } from "../view/login/phone-row.tsx";
 import { BindOrCreateAccountBloc, BindOrCreateAccountType } from "./bind-or-create-account-bloc.ts";
 
 const PagePop = createContext<(() => void) | undefined>(undefined);
