@@ -51,6 +51,8 @@ test("recharge 10 through the payment stand-in raises the balance shown", async 
   await confirm.click();
   const payment = page.frameLocator("iframe").first();
   await expect(payment.getByText("支付金额 ￥10.00")).toBeVisible();
+  // The web page adds the token for the api host itself; the app's address never carries it.
+  expect(page.url()).not.toContain("app_token");
   await payment.getByRole("button", { name: "确认支付" }).click();
   // The payment page goes back to the app by itself; the closed web page refreshes the balance.
   await expect(balance).toHaveText("10.0");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildRechargeUrl, formatAmount } from "./recharge-url.ts";
+import { buildRechargeUrl, formatAmount, withoutToken } from "./recharge-url.ts";
 
 describe("payment address", () => {
   it.each([
@@ -19,6 +19,10 @@ describe("payment address", () => {
     const url = buildRechargeUrl(parts)!;
     expect(url).toBe("https://api.pay.test/api/pay/h5/alipay?money=30.0&fromkind=10&app_token=ab%2Bc%2Fd%3D%3D&androidfrom=oppomarket");
     expect(new URL(url).searchParams.get("app_token")).toBe("ab+c/d==");
+  });
+
+  it("gives the in-app web page the address without the token", () => {
+    expect(withoutToken(buildRechargeUrl(parts)!)).toBe("https://api.pay.test/api/pay/h5/alipay?money=30.0&fromkind=10&androidfrom=oppomarket");
   });
 
   it("keeps a query the way's path already has and adds the fields to it", () => {

@@ -38,3 +38,17 @@ export function buildRechargeUrl(parts: RechargeUrlParts): string | undefined {
   url.searchParams.set("androidfrom", parts.channel);
   return url.toString();
 }
+
+/**
+ * The address for the in-app web page: without the token, which that page adds itself for the service's own hosts,
+ * so that the token never lands in the app's route or the browser history.
+ */
+export function withoutToken(url: string): string {
+  try {
+    const parsed = new URL(url);
+    parsed.searchParams.delete("app_token");
+    return parsed.toString();
+  } catch {
+    return url;
+  }
+}

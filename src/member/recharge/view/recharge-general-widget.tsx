@@ -9,6 +9,7 @@ import { EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshH
 import type { RechargeGeneralBloc } from "../bloc/recharge-general-bloc.ts";
 import type { RechargeConfigModel, RechargeWayModel } from "../model/recharge-models.ts";
 import { Feedback } from "../model/recharge-route-pages.ts";
+import { withoutToken } from "../model/recharge-url.ts";
 import { useRechargeTexts } from "../texts/use-recharge-texts.ts";
 import { useAppResumed } from "./app-lifecycle.ts";
 import { RechargeHelper } from "./recharge-helper.tsx";
@@ -83,7 +84,7 @@ function RechargeContent({ bloc, config, loginManager }: { readonly bloc: Rechar
       launchExternal(url);
       return;
     }
-    await delegate.navigate(new Web(url));
+    await delegate.navigate(new Web(withoutToken(url)));
     await loginManager.refreshUser();
   };
 
