@@ -28,6 +28,8 @@ export interface SimAccount {
   isNew: boolean;
   isVisitor: boolean;
   coin: number;
+  /** The coin balance (bought coins). */
+  yuanbao: number;
 }
 
 /** Login types of the external-account login. */
@@ -69,6 +71,7 @@ export class SimAccounts {
       isNew: options.isNew ?? true,
       isVisitor: options.isVisitor ?? false,
       coin: 0,
+      yuanbao: 0,
     };
     this.users.set(userId, account);
     if (account.handset !== "") this.byHandset.set(account.handset, userId);
@@ -180,7 +183,7 @@ export function userRecord(account: SimAccount): Record<string, unknown> {
     headerPic: "",
     fans: 0,
     desc: "",
-    yuanbao: 0,
+    yuanbao: account.yuanbao,
     coin: account.coin,
     QueryMoney: 0,
     msgCount: 0,

@@ -7,6 +7,7 @@ import type { SimContext } from "../context.ts";
 import { md5Hex, SEEDED_ACCOUNT, userRecord } from "../model/accounts.ts";
 import { decrypted, simAccounts } from "./account.ts";
 import { requireUser, sendFailure, sendResult } from "./envelope.ts";
+import * as recharge from "./recharge.ts";
 
 type Fields = Record<string, string | undefined>;
 
@@ -24,6 +25,7 @@ function pictureOf(code: string): string {
 
 export function register(app: FastifyInstance, ctx: SimContext): void {
   ctx.onReset(() => imageCodes.clear());
+  recharge.register(app, ctx);
 
   app.get("/api/account/VerifyImg", (request, reply) => {
     const visitor = /(?:^|;\s*)vx_img=([0-9a-f]+)/.exec(request.headers.cookie ?? "")?.[1] ?? randomInt(1 << 30).toString(16);
@@ -111,9 +113,10 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
 
   // Control: an account for a number, without a password; the picture codes shown so far.
   app.post("/__sim/member/accounts", (request, reply) => {
-    const handset = (request.body as Fields | undefined)?.["handset"] ?? "";
+    const body = request.body as Fields | undefined;
+    const handset = body?.["handset"] ?? "";
     if (!PHONE.test(handset)) return reply.code(400).send({ error: "handset" });
-    const account = simAccounts().byPhone(handset) ?? simAccounts().create({ handset });
+    const account = simAccounts().byPhone(handset) ?? simAccounts().create({ handset, password: body?.["password"] });
     return reply.send({ userId: account.userId });
   });
   app.get("/__sim/member/image-codes", (_request, reply) => reply.send(Object.fromEntries(imageCodes)));

@@ -1,13 +1,16 @@
 // The member package's registrations: the member API on the cookie-keeping client and the red dots it loads.
-import { FormHttpService, IAppService, IBlacklistService, ICookieManager, IHttpAuthenticationTokenManager, IRedDotService, ITimeService, RedDotService, type FormCookieManager } from "#core";
+import { createContainerHttpClient, FormHttpService, HttpRequestUrlType, IAppService, IBlacklistService, ICookieManager, IHttpAuthenticationTokenManager, IPushService, IRedDotService, ITimeService, RedDotService, type FormCookieManager } from "#core";
 import { ILogger, type ObjectContainer } from "#foundation";
 import { IUserLoginManager } from "#account";
 import { VantixDAO } from "#match";
 import { BlacklistService } from "./service/blacklist-service.ts";
 import { IMemberService, MemberService } from "./service/member-service.ts";
+import { IMemberRemoteService, MemberRemoteService } from "./service/member-remote-service.ts";
+import { addVantixRechargeGeneralService, addVantixRechargeService } from "./recharge/register.ts";
 
 /**
- * `IMemberService` (lazy singleton on the cookie-keeping client), `IBlacklistService` (lazy singleton over the app
+ * `IMemberService` (lazy singleton on the cookie-keeping client), `IMemberRemoteService` and the recharge services
+ * (factories: a new instance over a new api client per resolution), `IBlacklistService` (lazy singleton over the app
  * database) and `IRedDotService` (lazy singleton: the red dots
  * of the logged-in user, loaded at start, every minute and on each new token, never two loads at once).
  */
@@ -28,5 +31,11 @@ export function addVantixMemberService(container: ObjectContainer): ObjectContai
     const member = c.getRequired(IMemberService);
     return new RedDotService(c.getRequired(IHttpAuthenticationTokenManager).authenticationToken, () => member.getRedDotList(), { logger: c.get(ILogger) });
   });
+  container.register(IMemberRemoteService, (c) => {
+    const push = c.get(IPushService);
+    return new MemberRemoteService(createContainerHttpClient(c, HttpRequestUrlType.api), () => push?.currentPushToken);
+  });
+  addVantixRechargeService(container);
+  addVantixRechargeGeneralService(container);
   return container;
 }

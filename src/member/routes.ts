@@ -2,6 +2,7 @@
 import { createElement, lazy, Suspense } from "react";
 import { getPath, routerHandler, type QueryMap, type RouteTable } from "#foundation";
 import { AccountLogin, BindPhone, ForgetPassword, Login, Register } from "./model/member-route-pages.ts";
+import { RechargeGeneralRouter, RechargeRouter } from "./recharge/routes.ts";
 
 const LazyLoginPage = lazy(() => import("./view/login/login-page.tsx").then((module) => ({ default: module.LoginPage })));
 const LazyAccountLoginPage = lazy(() => import("./view/login/account-login-page.tsx").then((module) => ({ default: module.AccountLoginPage })));
@@ -18,6 +19,8 @@ function returnUrlOf(query: QueryMap): string | undefined {
 
 export const MemberRouter = {
   routerList: {
+    ...RechargeRouter.routerList,
+    ...RechargeGeneralRouter.widgetList,
     [getPath(Login)]: routerHandler<Login>({
       fromJson: (query) => new Login(returnUrlOf(query)),
       builder: (args) => createElement(Suspense, { fallback: null }, createElement(LazyLoginPage, { returnUrl: args?.returnUrl })),

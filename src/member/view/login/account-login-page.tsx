@@ -6,13 +6,16 @@ import { Failure, Ioc, IStorage, useObservable, useRouterDelegate, type Result, 
 import { IAccountRemoteService, IUserLoginManager, type User } from "#account";
 import { ConfirmDialog, ConfirmDialogResult, IToastService, ThisAppBar, ThisScaffold, TitleCheckbox, Web } from "#ui";
 import { LoginBloc } from "../../bloc/login-bloc.ts";
-import { OTHER_AREA, PHONE_AREAS } from "../../bloc/phone-bloc.ts";
 import { ForgetPassword } from "../../model/member-route-pages.ts";
 import { safeReturnUrl } from "../../model/return-url.ts";
 import { IMemberService } from "../../service/member-service.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
 import type { MemberS } from "../../texts/member-s.ts";
 import { ImageCodeWidget } from "./image-code-widget.tsx";
+import { PhoneRow } from "./phone-row.tsx";
+
+export { PhoneRow };
+import { OtherLoginMethods } from "./other-login-methods.tsx";
 
 function apiUrl(path: string): string {
   try {
@@ -51,17 +54,6 @@ export function PrivacyWidget({ value, onChanged }: { readonly value: boolean; r
   );
 }
 
-export function PhoneRow({ area, phone, onArea, onPhone }: { readonly area: string; readonly phone: string; readonly onArea: (a: string) => void; readonly onPhone: (p: string) => void }) {
-  const texts = useMemberTexts();
-  return (
-    <div style={{ display: "flex", gap: 8, alignItems: "center" }}>
-      <select aria-label="area" value={area} onChange={(event) => onArea(event.target.value)}>
-        {PHONE_AREAS.map((entry) => <option key={entry} value={entry}>{entry}</option>)}
-      </select>
-      <input name="phone" type="tel" style={{ flex: 1 }} placeholder={area === OTHER_AREA ? texts.areaOtherHint : texts.phoneHint} value={phone} onChange={(event) => onPhone(event.target.value)} />
-    </div>
-  );
-}
 
 function LoginWidget({ bloc, onLoggedIn }: { readonly bloc: LoginBloc; readonly onLoggedIn: () => void }) {
   const texts = useMemberTexts();
@@ -126,6 +118,7 @@ function LoginWidget({ bloc, onLoggedIn }: { readonly bloc: LoginBloc; readonly 
         {texts.loginButtonText}
       </button>
       <PrivacyWidget value={agree} onChanged={(value) => bloc.setIsAgreePrivacy(value)} />
+      <OtherLoginMethods agreed={agree} />
     </div>
   );
 }

@@ -1,0 +1,109 @@
+// The web-payment page's view-model: the payment configuration (content), the preset amounts, the chosen preset or
+// typed amount, the chosen way and the payment address.
+import { BehaviorSubject, combineLatest, map, type Observable } from "rxjs";
+import { HttpRequestUrlType, HttpRequestUrlTypeExt, NoticeType, type IAppService, type IHttpAuthenticationTokenManager, type INoticeService, type NoticeModel } from "#core";
+import { Failure, RxContentBloc, Success } from "#foundation";
+import type { RechargeConfigModel, RechargePresetModel, RechargeWayModel } from "../model/recharge-models.ts";
+import { buildRechargeUrl } from "../model/recharge-url.ts";
+import type { IRechargeGeneralRemoteService, IRechargeRemoteService } from "../service/recharge-remote-service.ts";
+
+/** The least amount, in yuan, a payment may be for. */
+export const MIN_RECHARGE_AMOUNT = 10;
+
+export interface RechargeGeneralBlocServices {
+  readonly appService: Pick<IAppService, "channel">;
+  readonly tokenManager: Pick<IHttpAuthenticationTokenManager, "currentToken">;
+  readonly generalRemote: IRechargeGeneralRemoteService;
+  readonly rechargeRemote: IRechargeRemoteService;
+  readonly noticeService?: Pick<INoticeService, "noticeList">;
+  /** The api kind's base URL, read when an address is built. */
+  readonly apiBaseUrl?: () => string;
+}
+
+export class RechargeGeneralBloc extends RxContentBloc<RechargeConfigModel> {
+  readonly minAmount = MIN_RECHARGE_AMOUNT;
+  readonly rechargePresetList = new BehaviorSubject<readonly RechargePresetModel[] | undefined>(undefined);
+  readonly selectedRechargePresetIndex = new BehaviorSubject<number>(-1);
+  readonly rechargeAmountText = new BehaviorSubject<string>("");
+  readonly selectedRechargeWayIndex = new BehaviorSubject<number>(-1);
+  private adTipsStream: Observable<NoticeModel | undefined> | undefined;
+
+  constructor(private readonly services: RechargeGeneralBlocServices) {
+    super();
+  }
+
+  /** Every load, the first or a retry, selects the first way marked checked anew. */
+  async getContentData(): Promise<RechargeConfigModel> {
+    const result = await this.services.rechargeRemote.getRechargeConfig();
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- the failure is the error the page shows
+    if (result instanceof Failure) throw result;
+    const config = (result as Success<RechargeConfigModel>).data!;
+    this.selectedRechargeWayIndex.next(config.checkedIndex);
+    return config;
+  }
+
+  /** The presets; the first is selected when there are any. A failure leaves the row empty. */
+  async loadRechargePresetList(): Promise<void> {
+    const result = await this.services.generalRemote.getRechargePresetList();
+    if (!(result instanceof Success) || this.rechargePresetList.closed) return;
+    const list = (result as Success<RechargePresetModel[]>).data ?? [];
+    this.rechargePresetList.next(list);
+    if (list.length > 0) this.selectedRechargePresetIndex.next(0);
+  }
+
+  setSelectedRechargePresetIndex(index: number): void {
+    this.selectedRechargePresetIndex.next(index);
+  }
+  setSelectedRechargeWayIndex(index: number): void {
+    this.selectedRechargeWayIndex.next(index);
+  }
+  setRechargeAmountText(text: string): void {
+    this.rechargeAmountText.next(text);
+  }
+
+  /** The chosen preset's cash, else the typed amount; none when neither gives a number. */
+  get rechargeAmount(): number | undefined {
+    const presets = this.rechargePresetList.value;
+    const index = this.selectedRechargePresetIndex.value;
+    const preset = presets !== undefined && index >= 0 ? presets[index] : undefined;
+    if (preset !== undefined) return preset.cash;
+    const text = this.rechargeAmountText.value.trim();
+    if (text === "") return undefined;
+    const amount = Number(text);
+    return Number.isFinite(amount) ? amount : undefined;
+  }
+
+  get rechargeWay(): RechargeWayModel | undefined {
+    const index = this.selectedRechargeWayIndex.value;
+    return index >= 0 ? this.content.value?.h5List[index] : undefined;
+  }
+
+  /** Whether an amount and a way are both chosen; false at once. */
+  readonly isCanSubmit: Observable<boolean> = combineLatest([this.selectedRechargePresetIndex, this.rechargeAmountText, this.selectedRechargeWayIndex]).pipe(
+    map(() => this.rechargeAmount !== undefined && this.rechargeWay !== undefined),
+  );
+
+  /** The payment address for `amount`; none without a way, without a login token or for a way off the api host. */
+  getRechargeUrl(amount: number): string | undefined {
+    const way = this.rechargeWay;
+    const token = this.services.tokenManager.currentToken;
+    if (way === undefined || token === undefined || token === "") return undefined;
+    const apiBaseUrl = (this.services.apiBaseUrl ?? (() => HttpRequestUrlTypeExt.url(HttpRequestUrlType.api)))();
+    return buildRechargeUrl({ apiBaseUrl, wayUrl: way.url, amount, token, channel: this.services.appService.channel });
+  }
+
+  /** The first recharge notice, or none. */
+  get adTips(): Observable<NoticeModel | undefined> {
+    this.adTipsStream ??= (this.services.noticeService?.noticeList ?? new BehaviorSubject<readonly NoticeModel[]>([])).pipe(
+      map((list) => list.find((notice) => notice.type === NoticeType.rechargeTips)),
+    );
+    return this.adTipsStream;
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.services.generalRemote.dispose();
+    this.services.rechargeRemote.dispose();
+    for (const subject of [this.rechargePresetList, this.selectedRechargePresetIndex, this.rechargeAmountText, this.selectedRechargeWayIndex]) subject.complete();
+  }
+}
