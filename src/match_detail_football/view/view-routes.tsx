@@ -1,6 +1,7 @@
 // The pages this package's views supply to its route table: the match detail page, the commentary page and the odds
 // detail pages.
 import { footballOddsRouteViews } from "../odds/index.ts";
+import { MatchProbabilityDetailPage } from "../analysis/index.ts";
 import { VantixMatchDetailFootballRouter } from "../routes.ts";
 import { FootballTextLivePage } from "./football-text-live-page.tsx";
 import { MatchDetailPage } from "./match-detail-page.tsx";
@@ -11,5 +12,6 @@ export function installMatchDetailFootballViews(): void {
     matchDetail: ({ matchId, defaultTab }) => <MatchDetailPage key={matchId} matchId={matchId} defaultTab={defaultTab} />,
     textLive: ({ matchId }) => <FootballTextLivePage key={matchId} matchId={matchId} />,
     ...footballOddsRouteViews,
+    probabilityDetail: (args) => <MatchProbabilityDetailPage key={args.matchId} {...args} />,
   });
 }
