@@ -13,7 +13,15 @@ import { MatchDetailAnalysisBloc } from "./match-detail-analysis-bloc.ts";
 const app = (language: LanguageType | undefined = LanguageType.mandarin) => ({ currentLanguageType: language }) as unknown as IAppService;
 const config = (switches: { analysis?: boolean; allOdds?: boolean } | undefined = undefined) => ({ currentDnxModel: switches }) as unknown as IAppConfigService;
 
-function make({ odds = [oddsPage()] as unknown[], pages = [fullPage()] as unknown[], switches = undefined as { analysis?: boolean; allOdds?: boolean } | undefined, language = LanguageType.mandarin, storage = new InMemoryStorage() } = {}) {
+interface MakeOptions {
+  odds?: unknown[];
+  pages?: unknown[];
+  switches?: { analysis?: boolean; allOdds?: boolean };
+  language?: LanguageType;
+  storage?: InMemoryStorage;
+}
+
+function make({ odds = [oddsPage()], pages = [fullPage()], switches, language = LanguageType.mandarin, storage = new InMemoryStorage() }: MakeOptions = {}) {
   const fake = new FakeDetailService().reply("fetchAnalysisOdds", ...odds).reply("fetchAnalysis", ...pages);
   return { fake, storage, bloc: new MatchDetailAnalysisBloc(5, app(language), fake.service, config(switches), storage) };
 }

@@ -14,7 +14,7 @@ import { MatchProbabilityExt } from "./probability-dto-ext.ts";
 
 describe("analysis conversions", () => {
   it("turns a past match's seconds into milliseconds and keeps its lines with their periods", () => {
-    const model = VsDataExt.toVsDataModel(vsData(0, [1, 2, 1], [2, 0, 0], { letgoal: [{ kind: 1, panKou: -0.5, result: "赢" }, { kind: 5, panKou: 1, result: "输" }] }));
+    const model = VsDataExt.toVsDataModel(vsData(0, [1, 2, 1], [2, 0, 0], { letgoal: [{ kind: 1, panKou: -0.5, result: "赢" }, { kind: 5 as never, panKou: 1, result: "输" }] }));
     expect(model.matchTime).toBe(1_700_000_000_000);
     expect(model.home).toEqual({ id: 1, name: "T1", score: 2, halfScore: 1 });
     expect(model.letGoal).toEqual([
@@ -24,7 +24,7 @@ describe("analysis conversions", () => {
   });
 
   it("reads the comparison range by its wire kind: NEAR_10 is near10", () => {
-    const model = ConstractExt.toDataCompareModel(create(ConstractSchema, { normal: [{ teamId: 1, datas: [{ kind: 1, total: 10, winScale: 45.5 }, { kind: 9 }] }] }));
+    const model = ConstractExt.toDataCompareModel(create(ConstractSchema, { normal: [{ teamId: 1, datas: [{ kind: 1, total: 10, winScale: 45.5 }, { kind: 9 as never }] }] }));
     expect(model.normal[0]!.datas.map((d) => d.kind)).toEqual([DataCompareType.near10, undefined]);
     expect(model.theSame).toEqual([]);
   });
