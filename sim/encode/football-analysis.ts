@@ -1,7 +1,7 @@
 // Encoders of the pre-match analysis of a football match (head-to-head, recent form, standings, trends, injuries,
 // referee, comparisons, tables), its odds refresh with the probability summary, the probability detail and a team's
 // page. Past matches are drawn from the seed per team pair, so every call and every page agree.
-import { isPlayed, leagueSeason, seasonNames, standingsOf, type DbMatch, type StandingRow } from "../model/database.ts";
+import { cupSeason, isPlayed, leagueSeason, seasonNames, standingsOf, type DbMatch, type StandingRow } from "../model/database.ts";
 import { squadOf } from "../model/football-detail.ts";
 import { hash32, hashUnit } from "../model/rng.ts";
 import type { FootballMatch, Team, World } from "../model/types.ts";
@@ -96,6 +96,15 @@ function leagueTableAt(world: World, match: FootballMatch): { season: string; pl
   const rounds = db.subLeagues[0]!.rounds;
   const played = rounds.flatMap((r) => r.matches).filter((m) => isPlayed(m, match.matchTime));
   return { season, played, rows: (segment) => standingsOf(db, rounds, segment, match.matchTime) };
+}
+
+/** The cup group table of the home side at kick-off, as the database's cup page has it; none outside a group stage. */
+function cupGroupOf(world: World, match: FootballMatch): StandingRow[] | undefined {
+  const league = world.football.leagueById.get(match.leagueId);
+  const cup = league === undefined ? undefined : cupSeason(world as Parameters<typeof cupSeason>[0], league, seasonNames(match.matchTime)[0]!);
+  const group = cup?.stages.flatMap((stage) => stage.groups).find((g) => g.teamIds.includes(match.homeTeamId));
+  if (group === undefined) return undefined;
+  return standingsOf({ teams: [] }, [{ number: 1, matches: group.matches }], "all", match.matchTime, group.teamIds);
 }
 
 /** One side's table rows (all, home, away, last six) from the database season. */
@@ -232,7 +241,14 @@ export function encodeAnalysisPage(world: World, match: FootballMatch, lang: Sim
     p.int(1, match.id);
     if (table !== undefined) p.msg(2, (c) => c.msg(1, (t) => tablePointRows(t, world, table, ids.home, match.leagueId, lang)).msg(2, (t) => tablePointRows(t, world, table, ids.away, match.leagueId, lang)));
     else if (league?.kind === "league") p.msg(2, (c) => c.msg(1, (t) => pointRows(t, home, ids.home, lang)).msg(2, (t) => pointRows(t, away, ids.away, lang)));
-    if (league?.kind === "cup") {
+    const group = league?.kind === "cup" ? cupGroupOf(world, match) : undefined;
+    if (group !== undefined) {
+      p.msg(3, (c) =>
+        c.each(1, group, (r, row, i) =>
+          r.int(1, row.teamId).str(2, teamName(world, row.teamId, lang)).int(3, i + 1).int(4, row.played).int(5, row.win).int(6, row.draw).int(7, row.loss).int(8, row.goalsFor).int(9, row.goalsAgainst).int(10, row.goalsFor - row.goalsAgainst).int(11, row.points),
+        ),
+      );
+    } else if (league?.kind === "cup") {
       p.msg(3, (c) =>
         c.each(1, [ids.home, ids.away], (r, id, i) => r.int(1, id).str(2, teamName(world, id, lang)).int(3, i + 1).int(4, 3).int(5, 2 - i).int(6, 1).int(7, i).int(8, 5 - i).int(9, 2 + i).int(10, 3 - 2 * i).int(11, 7 - 3 * i)),
       );
