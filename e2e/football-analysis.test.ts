@@ -44,7 +44,7 @@ async function openAnalysis(page: Page, appUrl: string, id: number): Promise<voi
 
 const panel = (page: Page, name: string) => page.getByTestId(`analysis-panel-${name}`);
 
-test("a match not started shows its analysis panels in the fixed order, and a collapsed panel stays collapsed after a reload", async ({ page, appUrl, sim }) => {
+test("a match not started shows its analysis panels in the fixed order; a collapsed panel stays collapsed after a reload; a pull reloads", async ({ page, appUrl, sim }) => {
   await openAnalysis(page, appUrl, await notStarted(sim, 3));
   const sections = await page.getByTestId("analysis-tab").locator("section[data-section]").evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-section")));
   expect(sections.length).toBeGreaterThanOrEqual(14);
@@ -60,6 +60,19 @@ test("a match not started shows its analysis panels in the fixed order, and a co
   await expect(panel(page, "referee")).toHaveAttribute("aria-expanded", "true");
   await page.getByTestId("analysis-expand-vsMatches").click();
   await expect(panel(page, "vsMatches").getByTestId("vs-data-row").first()).toBeVisible();
+
+  // a pull at the top of the page loads the analysis again
+  let loads = 0;
+  page.on("request", (request) => {
+    if (request.url().includes("/zqanalysis/")) loads++;
+  });
+  await page.getByTestId("football-detail-page").locator(".mdf-scroll").evaluate((area) => area.scrollTo(0, 0));
+  const box = (await page.getByTestId("analysis-tab").boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 320, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(() => loads).toBeGreaterThan(0);
 });
 
 test("the head-to-head and recent-matches filters change the list and its statistic line", async ({ page, appUrl, sim }) => {

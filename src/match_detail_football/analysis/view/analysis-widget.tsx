@@ -2,7 +2,7 @@
 // fixed order, each with its header (and filter controls) and its body; pull to reload. Restricted users who keep
 // coming back are offered the unrestricted mode once per tab.
 import "./analysis.css";
-import { useEffect, useMemo, type ReactNode } from "react";
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from "react";
 import type { Observable } from "rxjs";
 import { Empty, EmptyFailure, Ioc, useObservable, type ObjectContainer } from "#foundation";
 import { useOwned } from "#match";
@@ -63,13 +63,34 @@ export function AnalysisWidget({ matchId, headerStream, headerModel, container =
   const header = useObservable(headerStream, headerModel);
   const widgetS = useWidgetS();
   const refresh = useMemo(() => ({ header: GeneralEasyRefreshHeader.create(widgetS), footer: GeneralEasyRefreshFooter.create(widgetS) }), [widgetS]);
+  const tab = useRef<HTMLDivElement>(null);
+  const atTop = useOuterScrollAtTop(tab);
   return (
-    <div className="mfa-tab" data-testid="analysis-tab">
-      <EasyRefresh header={refresh.header} footer={refresh.footer} onRefresh={() => bloc.fetchData()}>
+    <div className="mfa-tab" data-testid="analysis-tab" ref={tab}>
+      <EasyRefresh header={refresh.header} footer={refresh.footer} onRefresh={atTop ? () => bloc.fetchData() : undefined}>
         <AnalysisContent blocs={blocs} header={header} />
       </EasyRefresh>
     </div>
   );
+}
+
+/**
+ * Whether the page area that scrolls the tab is at its top: the tab grows with its panels inside the page's own
+ * scrolling area, so a pull may reload only there, and a drag further down scrolls the page.
+ */
+function useOuterScrollAtTop(ref: RefObject<HTMLElement | null>): boolean {
+  const [atTop, setAtTop] = useState(true);
+  useEffect(() => {
+    let outer = ref.current?.parentElement ?? null;
+    while (outer !== null && !/(auto|scroll)/.test(getComputedStyle(outer).overflowY)) outer = outer.parentElement;
+    if (outer === null) return;
+    const area = outer;
+    const update = () => setAtTop(area.scrollTop <= 0);
+    update();
+    area.addEventListener("scroll", update, { passive: true });
+    return () => area.removeEventListener("scroll", update);
+  }, [ref]);
+  return atTop;
 }
 
 function AnalysisContent({ blocs, header }: { readonly blocs: AnalysisTabBlocs; readonly header: MatchBaseModel | undefined }) {
