@@ -82,7 +82,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
 
   withFile("/txt/phone/txt/analysisheader", idPath12, langOfFolder, (reply, match, lang) => reply.type(TEXT).send(encodeHeader(ctx.world, match, lang)));
   withFile("/txt/phone/txt/zqanalysis", idPath22, langOfFolder, (reply, match, lang) => sendProto(reply, qtResponse(encodeAnalysisPage(ctx.world, match, lang))));
-  withFile("/txt/phone/txt/zqfreshanaly", idPath22, langOfFolder, (reply, match) => sendProto(reply, qtResponse(encodeAnalysisRefresh(match))));
+  withFile("/txt/phone/txt/zqfreshanaly", idPath22, langOfFolder, (reply, match) => sendProto(reply, qtResponse(encodeAnalysisRefresh(ctx.world, match))));
   withFile("/txt/phone/txt/football/percent", idPath22, numericLang, (reply, match, lang) => sendProto(reply, encodeProbabilityList(ctx.world, match, lang)));
   withFile("/txt/phone/txt/lastcornersche", idPath12, langOfFolder, (reply, match, lang) => sendProto(reply, encodeCornerSche(match, lang)));
   for (const kind of [1, 2] as const) {

@@ -22,13 +22,14 @@ const handlerOf = (path: string) => {
 afterEach(() => VantixMatchDetailFootballRouter.setViews({ matchDetail: undefined, jcOddsDetail: undefined }));
 
 describe("route tables", () => {
-  it("hold the five pages and the four embeddable views, in order", () => {
+  it("hold the six pages and the four embeddable views, in order", () => {
     expect(Object.keys(VantixMatchDetailFootballRouter.routerList)).toEqual([
       "/footballmatchdetail",
       "/footballsboddsdetail",
       "/footballteamhomepage",
       "/footballjcoddsdetail",
       "/footballtextlivepage",
+      "/footballmatchprobabilitydetail",
     ]);
     expect(Object.keys(VantixMatchDetailFootballRouter.widgetList)).toEqual([
       "/mireostarterlineup",

@@ -15,6 +15,8 @@ import {
   MireoMatchDetailVsDataView,
   MireoStarterLineup,
 } from "./model/route-pages.ts";
+import { FootballMatchProbabilityDetail } from "./analysis/model/probability-route.ts";
+import type { MatchProbabilityKind, StatisticCount } from "./analysis/model/probability-models.ts";
 
 /** The pages and embeddable views the routes build. */
 export interface MatchDetailFootballRouteViews {
@@ -23,6 +25,7 @@ export interface MatchDetailFootballRouteViews {
   teamHomepage(args: { teamId: number; matchId: number | undefined }): ReactNode;
   jcOddsDetail(args: { matchId: number; oddsType: FootballJcOddsType }): ReactNode;
   textLive(args: { matchId: number }): ReactNode;
+  probabilityDetail(args: { matchId: number; company: string; kind: MatchProbabilityKind; statisticCount: StatisticCount }): ReactNode;
   starterLineup(args: { matchId: number }): ReactNode;
   dataView(args: { matchId: number }): ReactNode;
   vsDataView(args: { homeTeamId: number; awayTeamId: number; leagueId: number; matchId: number }): ReactNode;
@@ -58,6 +61,7 @@ function buildRouterList(): RouteTable {
     ...entry(FootballTeamHomePage, (a) => views.teamHomepage?.({ teamId: a.teamId, matchId: a.matchId })),
     ...entry(FootballJcOddsDetail, (a) => views.jcOddsDetail?.({ matchId: a.matchId, oddsType: a.oddsType })),
     ...entry(FootballTextLivePage, (a) => views.textLive?.({ matchId: a.matchId })),
+    ...entry(FootballMatchProbabilityDetail, (a) => views.probabilityDetail?.({ matchId: a.matchId, company: a.company, kind: a.kind, statisticCount: a.statisticCount })),
   };
 }
 
@@ -78,7 +82,7 @@ let routerList: RouteTable | undefined;
 let widgetList: RouteTable | undefined;
 
 export const VantixMatchDetailFootballRouter = {
-  /** Match detail, bookmaker odds detail, team page, lottery odds detail, commentary, in this order. */
+  /** Match detail, bookmaker odds detail, team page, lottery odds detail, commentary, match probability, in this order. */
   get routerList(): RouteTable {
     routerList ??= buildRouterList();
     return routerList;

@@ -20,6 +20,7 @@ import { FootballAnimationPanel, MatchDetailHeaderWidget, pictureBase } from "./
 
 import { useMatchDetailFootballS } from "./use-football-detail-s.ts";
 import { FootballOddsTab } from "../odds/index.ts";
+import { AnalysisWidget } from "../analysis/index.ts";
 
 function baseUrl(kind: HttpRequestUrlType): string {
   try {
@@ -152,6 +153,8 @@ function MatchDetailPageBody({ matchId, defaultTab }: { readonly matchId: number
         return <PredictionsTab matchId={matchId} header={header} />;
       case MatchDetailTabType.odds:
         return <FootballOddsTab matchId={matchId} />;
+      case MatchDetailTabType.analysis:
+        return <AnalysisWidget matchId={matchId} headerStream={headerBloc.headerStream} headerModel={headerBloc.headerModel} />;
       default:
         // the analysis tab comes with its own package
         return <div className="mdf-centered" data-testid="tab-placeholder" />;

@@ -2,6 +2,7 @@
 // detail pages, the team page and the edition's embeddable views.
 import { footballOddsRouteViews } from "../odds/index.ts";
 import { mireoRouteViews } from "../mireo/index.ts";
+import { MatchProbabilityDetailPage } from "../analysis/index.ts";
 import { VantixMatchDetailFootballRouter } from "../routes.ts";
 import { footballTeamRouteViews } from "../team/index.ts";
 import { FootballTextLivePage } from "./football-text-live-page.tsx";
@@ -15,5 +16,6 @@ export function installMatchDetailFootballViews(): void {
     ...footballOddsRouteViews,
     ...footballTeamRouteViews,
     ...mireoRouteViews,
+    probabilityDetail: (args) => <MatchProbabilityDetailPage key={args.matchId} {...args} />,
   });
 }
