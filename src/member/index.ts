@@ -9,3 +9,6 @@ export { safeReturnUrl } from "./model/return-url.ts";
 export { LoginBloc, LAST_LOGIN_USER_NAME_KEY } from "./bloc/login-bloc.ts";
 export { PhoneBloc, composePhone, COUNTDOWN_SECONDS, PHONE_AREAS } from "./bloc/phone-bloc.ts";
 export { MemberS, splitListText } from "./texts/member-s.ts";
+// member centre pages
+export { getMemberTheme, MemberTheme } from "./theme.ts";
+export { MineMain, Report, Feedback, MoneyExchange, MoneyExchangeDetail } from "./model/member-centre-route-pages.ts";
