@@ -4,7 +4,7 @@ import { Ioc, RouterPageExt, useObservable, useRouterDelegate } from "#foundatio
 import { IUserLoginManager } from "#account";
 import { ThisAppBar, ThisScaffold, usePromptState, Web } from "#ui";
 import { ModifyPwdBloc } from "../../bloc/account-safety-blocs.ts";
-import { AccountSafety, ModifyPwd } from "../../model/member-centre-route-pages.ts";
+import { ModifyPwd } from "../../model/member-centre-route-pages.ts";
 import { BindPhone, ForgetPassword, Login } from "../../model/member-route-pages.ts";
 import { IMemberService } from "../../service/member-service.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
@@ -59,10 +59,8 @@ export function ModifyPwdPage() {
               void bloc.submit(prompt.show, (message) => {
                 prompt.show(message);
                 manager.logout();
-                // The safety pages leave with the old credentials; the sign-in opens over what lies beneath.
-                delegate.remove(RouterPageExt.route(new ModifyPwd()));
-                delegate.remove(RouterPageExt.route(new AccountSafety()));
-                void delegate.navigate(new Login());
+                // The sign-in takes this page's place.
+                void delegate.navigatePathReplacement(RouterPageExt.route(new Login()));
               })
             }
           >

@@ -2,7 +2,7 @@
 // which the user is logged out and signs in again.
 import { useEffect, useState } from "react";
 import type { Observable } from "rxjs";
-import { Ioc, useObservable, useRouterDelegate } from "#foundation";
+import { Ioc, RouterPageExt, useObservable, useRouterDelegate } from "#foundation";
 import { IUserLoginManager } from "#account";
 import { ThisAppBar, ThisScaffold, usePromptState } from "#ui";
 import { ModifyPhoneBloc } from "../../bloc/account-safety-blocs.ts";
@@ -73,8 +73,8 @@ export function ModifyPhonePage() {
             onClick={() =>
               void bloc.modifyPhone(prompt.show, (message) => {
                 prompt.show(message);
-                delegate.pop();
-                void delegate.navigate(new Login());
+                // The sign-in takes this page's place.
+                void delegate.navigatePathReplacement(RouterPageExt.route(new Login()));
               })
             }
           >
