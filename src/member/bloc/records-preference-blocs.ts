@@ -1,5 +1,5 @@
 // The bought articles, the blacklist of one target type and the preferences page's switches.
-import { BehaviorSubject, firstValueFrom, of, startWith, type Observable } from "rxjs";
+import { BehaviorSubject, bufferTime, filter, firstValueFrom, of, startWith, type Observable, type Subscription } from "rxjs";
 import type { BlacklistModel, DnxModel, IAppConfigService, IBlacklistService } from "#core";
 import { Failure, RxContentBloc, RxPagingBloc, Success, type Paging, type Result } from "#foundation";
 import type { IUserLoginManager } from "#account";
@@ -95,4 +95,18 @@ export class PreferenceSettingBloc {
     this.automaticLock.complete();
     this.recommendation.complete();
   }
+}
+
+/** Taps are counted in fixed windows of this length, timed from the subscription; this many in one window open. */
+export const TITLE_TAP_WINDOW_MS = 1600;
+export const TITLE_TAPS_TO_OPEN = 6;
+
+/** Runs `open` at the end of each window that collected six taps or more; taps never carry over. */
+export function watchTitleTaps(taps: Observable<unknown>, open: () => void): Subscription {
+  return taps
+    .pipe(
+      bufferTime(TITLE_TAP_WINDOW_MS),
+      filter((window) => window.length >= TITLE_TAPS_TO_OPEN),
+    )
+    .subscribe(() => open());
 }

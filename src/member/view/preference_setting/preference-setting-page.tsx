@@ -1,13 +1,13 @@
 // "/preferencesetting": the score layouts, the followed-match push rows, automatic screen lock and personalised
 // recommendation; six quick taps on the title open the proxy setting page.
 import { useEffect, useState } from "react";
-import { bufferTime, filter, Subject } from "rxjs";
+import { Subject } from "rxjs";
 import { IAppConfigService } from "#core";
 import { Ioc, useObservable, useRouterDelegate } from "#foundation";
 import { IUserLoginManager } from "#account";
 import { ConfirmDialog, cssColor, regionItemWithSwitch, ThisAppBar, ThisScaffold, useMaybeAppTheme, usePromptState } from "#ui";
 import { IMemberCentreRemoteService, IMemberSettingManager } from "../../bloc/member-centre-support.ts";
-import { PreferenceSettingBloc } from "../../bloc/records-preference-blocs.ts";
+import { PreferenceSettingBloc, watchTitleTaps } from "../../bloc/records-preference-blocs.ts";
 import {
   BasketballPushMyFollow,
   FootballPushMyFollow,
@@ -20,10 +20,6 @@ import { useMemberTexts } from "../../texts/use-member-texts.ts";
 import { EmbeddedRoute } from "../embedded-route.tsx";
 import { showBlockingProgress } from "../member-centre-widgets.tsx";
 
-/** Taps are counted in fixed windows of this length; this many in one window open the proxy page. */
-export const TITLE_TAP_WINDOW_MS = 1600;
-export const TITLE_TAPS_TO_OPEN = 6;
-
 export function PreferenceSettingPage() {
   const texts = useMemberTexts();
   const delegate = useRouterDelegate();
@@ -32,12 +28,7 @@ export function PreferenceSettingPage() {
   const [bloc] = useState(() => new PreferenceSettingBloc(Ioc.getRequired(IUserLoginManager), Ioc.get(IMemberSettingManager), Ioc.get(IMemberCentreRemoteService), Ioc.get(IAppConfigService)));
   const [taps] = useState(() => new Subject<number>());
   useEffect(() => {
-    const subscription = taps
-      .pipe(
-        bufferTime(TITLE_TAP_WINDOW_MS),
-        filter((window) => window.length >= TITLE_TAPS_TO_OPEN),
-      )
-      .subscribe(() => void delegate.navigate(new HttpProxySetting()));
+    const subscription = watchTitleTaps(taps, () => void delegate.navigate(new HttpProxySetting()));
     return () => {
       subscription.unsubscribe();
       taps.complete();
