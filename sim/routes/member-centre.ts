@@ -3,131 +3,28 @@
 // feedback and reports (multipart uploads), and the paid closing of adverts. State is kept per user and dropped on
 // reset; the user records that the account routes answer carry it (see `overlayUserRecord`).
 import { randomInt } from "node:crypto";
+import { BinaryWriter } from "@bufbuild/protobuf/wire";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { SimContext } from "../context.ts";
 import { md5Hex, type SimAccount } from "../model/accounts.ts";
+import {
+  avatars,
+  DETAIL_TYPES,
+  FEEDBACK_ACCEPTED,
+  multipartParts,
+  overlayUserRecord,
+  paged,
+  PERIOD_DAYS,
+  received,
+  stateOf,
+  states,
+  wormDate,
+  type CentreState,
+} from "../model/member-centre.ts";
 import { decrypted, simAccounts } from "./account.ts";
-import { requireUser, sendFailure, sendResult } from "./envelope.ts";
+import { ensureFormParser, qtResponse, requireUser, sendFailure, sendProto, sendResult } from "./envelope.ts";
 
 type Fields = Record<string, string | undefined>;
-
-interface LedgerEntry {
-  qiuBi: number;
-  time: number;
-  type: number;
-  description: string;
-  balance: number;
-}
-
-interface CentreState {
-  desc: string;
-  headerPic: string;
-  nicknameChanged: boolean;
-  coins: number;
-  ledger: LedgerEntry[];
-  exchanges: { time: number; qiuBi: number; state: string }[];
-  identity: { realName: string; idNumber: string; idNumType: string; handset: string } | undefined;
-  bank: { name: string; code: string; number: string } | undefined;
-  closeAdUntil: number | undefined;
-  feedbackNum: number;
-  /** Codes sent per purpose. */
-  codes: Map<string, string>;
-}
-
-/** The transaction types of the ledger filter. */
-const DETAIL_TYPES = [
-  { Text: "全部", Value: 0 },
-  { Text: "充值", Value: 1 },
-  { Text: "消费", Value: 2 },
-  { Text: "兑换", Value: 3 },
-];
-/** Days each period reaches back. */
-const PERIOD_DAYS: Record<string, number> = { "1": 1, "2": 7, "3": 30, "4": 90 };
-const PAGE_SIZE = 30;
-export const FEEDBACK_ACCEPTED = "感谢您的反馈，我们会尽快处理";
-const STARTING_COINS = 500;
-
-const states = new Map<number, CentreState>();
-/** The feedbacks and reports received, newest last, for tests. */
-const received: { userId: number | undefined; fields: Fields; imageBytes: number }[] = [];
-/** Uploaded avatars by file name. */
-const avatars = new Map<string, Buffer>();
-
-function stateOf(userId: number, now: number): CentreState {
-  let state = states.get(userId);
-  if (state === undefined) {
-    const day = 86_400_000;
-    const ledger: LedgerEntry[] = [
-      { qiuBi: 600, time: now - 40 * day, type: 1, description: "充值600球币", balance: 600 },
-      { qiuBi: -20, time: now - 3 * day, type: 2, description: "查看文章", balance: 580 },
-      { qiuBi: -80, time: now - 2 * 3_600_000, type: 2, description: "查看预测", balance: STARTING_COINS },
-    ];
-    state = { desc: "", headerPic: "", nicknameChanged: false, coins: STARTING_COINS, ledger, exchanges: [], identity: undefined, bank: undefined, closeAdUntil: undefined, feedbackNum: 0, codes: new Map() };
-    states.set(userId, state);
-  }
-  return state;
-}
-
-/** "yyyyMMddHHmmss" in China time. */
-function wormDate(ms: number): string {
-  const d = new Date(ms + 8 * 3_600_000);
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${d.getUTCFullYear()}${two(d.getUTCMonth() + 1)}${two(d.getUTCDate())}${two(d.getUTCHours())}${two(d.getUTCMinutes())}${two(d.getUTCSeconds())}`;
-}
-
-function paged<T>(items: readonly T[], pageIndexText: string | undefined): { ResultList: T[]; PageIndex: number; PageCount: number } {
-  const pageCount = Math.max(1, Math.ceil(items.length / PAGE_SIZE));
-  const pageIndex = Math.min(Math.max(1, Number(pageIndexText ?? "1") || 1), pageCount);
-  return { ResultList: items.slice((pageIndex - 1) * PAGE_SIZE, pageIndex * PAGE_SIZE), PageIndex: pageIndex, PageCount: pageCount };
-}
-
-/** The parts of a multipart body: name, file name and bytes. */
-export function multipartParts(body: Buffer, contentType: string): { name: string; fileName: string | undefined; data: Buffer }[] {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  const mark = boundary?.[1] ?? boundary?.[2];
-  if (mark === undefined) return [];
-  const parts: { name: string; fileName: string | undefined; data: Buffer }[] = [];
-  const delimiter = Buffer.from(`--${mark}`);
-  let start = body.indexOf(delimiter);
-  while (start !== -1) {
-    const next = body.indexOf(delimiter, start + delimiter.length);
-    if (next === -1) break;
-    const chunk = body.subarray(start + delimiter.length + 2, next - 2);
-    const split = chunk.indexOf("\r\n\r\n");
-    if (split !== -1) {
-      const head = chunk.subarray(0, split).toString("utf8");
-      const name = /name="([^"]*)"/i.exec(head)?.[1];
-      if (name !== undefined) parts.push({ name, fileName: /filename="([^"]*)"/i.exec(head)?.[1], data: chunk.subarray(split + 4) });
-    }
-    start = next;
-  }
-  return parts;
-}
-
-/** Puts the member centre's state into a user record the account routes answer. */
-function overlayUserRecord(record: Record<string, unknown>, now: number): void {
-  const userId = record["userId"];
-  if (typeof userId !== "number") return;
-  const state = states.get(userId);
-  if (state === undefined) {
-    record["yuanbao"] = STARTING_COINS;
-    record["IsBind"] = false;
-    return;
-  }
-  const account = simAccounts().get(userId);
-  if (account !== undefined) record["userName"] = account.userName;
-  Object.assign(record, {
-    desc: state.desc,
-    headerPic: state.headerPic,
-    yuanbao: state.coins,
-    IsBind: state.bank !== undefined,
-    IsBindIdNumber: state.identity !== undefined,
-    canModifyUserName: !state.nicknameChanged && record["canModifyUserName"] !== false,
-    FeedbackNum: state.feedbackNum,
-    CloseAd: state.closeAdUntil !== undefined && state.closeAdUntil > now,
-    CloseAdTime: state.closeAdUntil === undefined ? null : Math.floor(state.closeAdUntil / 1000),
-  });
-}
 
 export function register(app: FastifyInstance, ctx: SimContext): void {
   ctx.onReset(() => {
@@ -147,7 +44,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     try {
       const json = JSON.parse(payload) as { data?: unknown };
       if (typeof json.data !== "object" || json.data === null || !("IsBindIdNumber" in json.data)) return payload;
-      overlayUserRecord(json.data, ctx.now());
+      overlayUserRecord(json.data, ctx.now(), (id) => simAccounts().get(id)?.userName);
       return JSON.stringify(json);
     } catch {
       return payload;
@@ -411,6 +308,53 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     state.closeAdUntil = Math.max(state.closeAdUntil ?? 0, ctx.now()) + 30 * 86_400_000;
     return sendResult(reply, { CloseAd: true, CloseAdTime: Math.floor(state.closeAdUntil / 1000) }, { msg: "购买成功" });
   });
+
+  // The bought articles ("BoughtArticleList" in a QtResponseProto) and the personalised-recommendation flag per push
+  // client. Registered only where no other module serves them.
+  const bought = (now: number): Uint8Array => {
+    const list = new BinaryWriter();
+    const articles = [
+      { kind: 1, id: 880_001, userId: 7001, pubId: 0, pubName: "", cost: 28, title: "英超前瞻：强强对话谁主沉浮", photo: "/avatar/7001.jpg", name: "专家1", time: now - 3 * 86_400_000 },
+      { kind: 2, id: 990_002, userId: 8002, pubId: 31, pubName: "英超球迷圈", cost: 0, title: "赛后复盘：防守反击的胜利", photo: "/avatar/8002.jpg", name: "老球迷", time: now - 86_400_000 },
+    ];
+    for (const a of articles) {
+      const w = new BinaryWriter();
+      w.uint32(8).int32(a.kind).uint32(16).int32(a.id).uint32(24).int32(a.userId);
+      if (a.pubId) w.uint32(32).int32(a.pubId);
+      if (a.pubName) w.uint32(42).string(a.pubName);
+      w.uint32(50).string(wormDate(a.time));
+      if (a.cost) w.uint32(56).int32(a.cost);
+      w.uint32(66).string(a.title).uint32(74).string(a.photo).uint32(82).string(a.name).uint32(88).int32(Math.floor(a.time / 1000));
+      list.uint32(10).bytes(w.finish());
+    }
+    list.uint32(16).int32(1).uint32(24).int32(1);
+    return list.finish();
+  };
+  if (!app.hasRoute({ method: "GET", url: "/api/Korvel/MyArticle" })) {
+    app.get("/api/Korvel/MyArticle", (request, reply) => {
+      const token = requireUser(request, reply, { now: new Date(ctx.now()) });
+      if (!token) return reply;
+      return sendProto(reply, qtResponse(bought(ctx.now())));
+    });
+  }
+  const pushAd = new Map<string, boolean>();
+  ctx.onReset(() => pushAd.clear());
+  if (!app.hasRoute({ method: "GET", url: "/api/Match/GetPushCatagroy" })) {
+    app.get("/api/Match/GetPushCatagroy", (request, reply) => {
+      const id = query(request)["GTClientID"] ?? "";
+      return sendResult(reply, { IsPushAd: pushAd.get(id) ?? true });
+    });
+  }
+  if (!app.hasRoute({ method: "POST", url: "/api/Match/SetPushAd" })) {
+    ensureFormParser(app);
+    app.post("/api/Match/SetPushAd", (request, reply) => {
+      const form = (request.body ?? {}) as Fields;
+      const id = form["GTClientID"] ?? "";
+      if (id === "" || (form["isPushAd"] !== "1" && form["isPushAd"] !== "0")) return sendFailure(reply, "参数错误");
+      pushAd.set(id, form["isPushAd"] === "1");
+      return sendResult(reply, null, { msg: "设置成功" });
+    });
+  }
 
   // Control: an account with a password; the codes sent to it; what was received.
   app.post("/__sim/member-centre/accounts", (request, reply) => {

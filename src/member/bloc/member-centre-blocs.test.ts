@@ -207,7 +207,7 @@ describe("feedback, preferences and the mine page", () => {
     const remote = {
       getIsEnablePersonalizedRecommendation: () => (reads++, Promise.resolve(new Success(true))),
       setPersonalizedRecommendation: () => Promise.resolve(new Failure<void>("失败")),
-      getPayedArticlePaging: () => Promise.resolve(new Failure()),
+      getPayedArticlePaging: () => Promise.resolve(new Failure<never>()),
     };
     new PreferenceSettingBloc({ currentUser: undefined } as IUserLoginManager, undefined, remote);
     expect(reads).toBe(0);

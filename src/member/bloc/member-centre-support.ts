@@ -59,8 +59,16 @@ export interface IMemberCentreRemoteService {
   getPayedArticlePaging(pageIndex: number | undefined): Promise<Result<Paging<PayedArticleRow>>>;
   getIsEnablePersonalizedRecommendation(): Promise<Result<boolean>>;
   setPersonalizedRecommendation(enabled: boolean): Promise<Result<void>>;
+  /** Ends the instance's own HTTP client (one name or the other). */
   dispose?(): void;
+  close?(): void;
 }
 export const IMemberCentreRemoteService = token<IMemberCentreRemoteService>("IMemberRemoteService");
+
+/** Ends a per-page remote service. */
+export function releaseRemote(remote: IMemberCentreRemoteService | undefined): void {
+  if (remote?.dispose) remote.dispose();
+  else remote?.close?.();
+}
 
 export type PayedArticleRow = Pick<PayedArticleModel, "type" | "articleId" | "userId" | "userName" | "userAvatarPath" | "payTime" | "title" | "cost" | "korvelId" | "korvelName">;

@@ -3,7 +3,7 @@ import { BehaviorSubject, bufferTime, filter, firstValueFrom, of, startWith, typ
 import type { BlacklistModel, DnxModel, IAppConfigService, IBlacklistService } from "#core";
 import { Failure, RxContentBloc, RxPagingBloc, Success, type Paging, type Result } from "#foundation";
 import type { IUserLoginManager } from "#account";
-import { pageOrThrow, type IMemberCentreRemoteService, type IMemberSettingManager, type PayedArticleRow } from "./member-centre-support.ts";
+import { pageOrThrow, releaseRemote, type IMemberCentreRemoteService, type IMemberSettingManager, type PayedArticleRow } from "./member-centre-support.ts";
 
 /** The bought articles, page by page; a failed page is thrown so the page reports it and shows the failure layout. */
 export class PayedArticleBloc extends RxPagingBloc<PayedArticleRow> {
@@ -15,7 +15,7 @@ export class PayedArticleBloc extends RxPagingBloc<PayedArticleRow> {
   }
   override dispose(): void {
     super.dispose();
-    this.remote?.dispose?.();
+    releaseRemote(this.remote);
   }
 }
 
@@ -91,7 +91,7 @@ export class PreferenceSettingBloc {
   }
 
   dispose(): void {
-    this.remote?.dispose?.();
+    releaseRemote(this.remote);
     this.automaticLock.complete();
     this.recommendation.complete();
   }
