@@ -1,6 +1,6 @@
 // The member package's route table. Paths are "/" and the route class name in lower case; lookup ignores case.
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from "react";
-import { getPath, routerHandler, type QueryMap, type RouteTable } from "#foundation";
+import { ArgumentsException, getPath, RouteErrorPage, routerHandler, type QueryMap, type RouteTable } from "#foundation";
 import { AccountLogin, BindPhone, ForgetPassword, Login, Register } from "./model/member-route-pages.ts";
 import {
   AboutUs,
@@ -92,19 +92,22 @@ export const MemberRouter = {
     }),
     // member centre pages
     [getPath(MineMain)]: plainRoute(MineMainView),
-    [getPath(PersonalFile)]: plainRoute(PersonalFileView),
+    [getPath(PersonalFile)]: plainRoute(PersonalFileView, true),
     [getPath(AboutUs)]: plainRoute(AboutUsView),
-    [getPath(PayedRecord)]: plainRoute(PayedRecordView),
+    [getPath(PayedRecord)]: plainRoute(PayedRecordView, true),
     [getPath(MyBlacklist)]: plainRoute(MyBlacklistView),
     [getPath(PreferenceSetting)]: plainRoute(PreferenceSettingView),
     [getPath(Feedback)]: plainRoute(FeedbackView),
     [getPath(Report)]: routerHandler<Report>({
       fromJson: (query) => new Report(integerOf(query, "kind"), integerOf(query, "id")),
-      builder: (args) => createElement(Suspense, { fallback: null }, createElement(LazyReportPage, { kind: args!.kind, id: args!.id })),
+      builder: (args) =>
+        args === undefined
+          ? createElement(RouteErrorPage, { exception: new ArgumentsException(getPath(Report), {}) })
+          : createElement(Suspense, { fallback: null }, createElement(LazyReportPage, { kind: args.kind, id: args.id })),
     }),
-    [getPath(MoneyExchange)]: plainRoute(MoneyExchangeView, true),
+    [getPath(MoneyExchange)]: plainRoute(MoneyExchangeView),
     [getPath(MoneyExchangeDetail)]: plainRoute(MoneyExchangeDetailView, true),
-    [getPath(IdentifyVerification)]: plainRoute(IdentifyView, true),
+    [getPath(IdentifyVerification)]: plainRoute(IdentifyView),
     [getPath(AccountSafety)]: plainRoute(AccountSafetyView, true),
     [getPath(ModifyPwd)]: plainRoute(ModifyPwdView, true),
     [getPath(ModifyPhone)]: plainRoute(ModifyPhoneView, true),
