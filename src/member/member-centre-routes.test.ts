@@ -4,7 +4,7 @@ import { MemberRouter } from "./routes.ts";
 describe("member centre routes", () => {
   const report = MemberRouter.routerList["/report"]!;
 
-  it.each([
+  it.each<{ name: string; query: Record<string, string>; args: { kind: number; id: number } | undefined }>([
     { name: "both integers", query: { kind: "2", id: "15" }, args: { kind: 2, id: 15 } },
     { name: "only a kind", query: { kind: "2" }, args: undefined },
     { name: "a non-integer id", query: { kind: "1", id: "1.5" }, args: undefined },
