@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from "react";
 import { IAppConfigService, IAppService, ILanguageThemeService, IVersionManager, ThemeMode, VantixAppUpdateS } from "#core";
 import { Ioc, QorRouterDelegate, useObservable, useRouterDelegate, type RouterPage } from "#foundation";
 import { IUserLoginManager, MessageMain, useUserLoginStatusState, type User } from "#account";
-import { ConfirmDialog, Overlay, usePromptState, useWidgetS, Web } from "#ui";
+import { ConfirmDialog, Overlay, ThisScaffold, usePromptState, useWidgetS, Web } from "#ui";
 import { CloseAdBloc, closeAdEndText, MineMainBloc } from "../../bloc/mine-main-bloc.ts";
 import { IMemberSettingManager } from "../../bloc/member-centre-support.ts";
 import { Login } from "../../model/member-route-pages.ts";
@@ -94,13 +94,13 @@ export function MineMainPage() {
     <GridItem
       key="cache"
       label={texts.mineMainItemClearCache}
-      icon="🗑"
+      icon="✖"
       onClick={() => void bloc.cleanAppCache((freed) => prompt.show(texts.mineMainCleanAppCacheSuccess(freed)))}
     />,
     <GridItem key="about" label={texts.mineMainItemAbout} icon="ⓘ" onClick={() => open(new Web(apiUrl("/files/txt/copyright10.html")))} />,
   ];
 
-  return (
+  const content = (
     <div className="mine-main" data-testid="mine-main">
       <div className="mine-user-card" role="button" onClick={() => open(new PersonalFile())}>
         <Avatar user={user} />
@@ -134,7 +134,7 @@ export function MineMainPage() {
       </div>
 
       <div className="mine-coin-card" role="button" data-testid="coin-card" onClick={() => open(new Recharge())}>
-        <span aria-hidden>🪙</span>
+        <span aria-hidden>❂</span>
         <span className="mine-coin-text">
           {texts.myMoneySubTitle} {user === undefined ? "" : user.yuanbao.toFixed(1)}
         </span>
@@ -186,4 +186,5 @@ export function MineMainPage() {
       </div>
     </div>
   );
+  return <ThisScaffold body={content} />;
 }
