@@ -19,6 +19,9 @@ function token(bytes = 16): string {
   return randomBytes(bytes).toString("hex");
 }
 
+/** Every account's coin balance when it is made; the ledger the member centre shows starts from it. */
+export const STARTING_COINS = 500;
+
 export interface SimAccount {
   userId: number;
   userName: string;
@@ -28,7 +31,7 @@ export interface SimAccount {
   isNew: boolean;
   isVisitor: boolean;
   coin: number;
-  /** The coin balance (bought coins). */
+  /** The coin balance (bought coins): the one balance that recharge, exchange and every payment change. */
   yuanbao: number;
 }
 
@@ -71,7 +74,7 @@ export class SimAccounts {
       isNew: options.isNew ?? true,
       isVisitor: options.isVisitor ?? false,
       coin: 0,
-      yuanbao: 0,
+      yuanbao: STARTING_COINS,
     };
     this.users.set(userId, account);
     if (account.handset !== "") this.byHandset.set(account.handset, userId);

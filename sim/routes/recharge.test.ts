@@ -37,6 +37,7 @@ describe("recharge stand-in", () => {
 
   it("credits the amount once per payment page", async () => {
     const account = simAccounts().create({ handset: "13511113333" });
+    const before = account.yuanbao;
     const page = await payPage({ money: "12.5", fromkind: "10", app_token: tokenFor(account.userId), androidfrom: "web" });
     expect(page.statusCode).toBe(200);
     const id = /name="id" value="([0-9a-f]+)"/.exec(page.body)![1]!;
@@ -44,6 +45,6 @@ describe("recharge stand-in", () => {
       app.inject({ method: "POST", url: "/api/pay/h5/alipay/confirm", payload: `id=${id}`, headers: { "content-type": "application/x-www-form-urlencoded" } });
     expect((await confirm()).body).toContain("支付成功");
     await confirm();
-    expect(simAccounts().get(account.userId)!.yuanbao).toBe(12.5);
+    expect(simAccounts().get(account.userId)!.yuanbao).toBe(before + 12.5);
   });
 });

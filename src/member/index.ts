@@ -16,3 +16,6 @@ export { IRechargeGeneralRemoteService, IRechargeRemoteService } from "./recharg
 export { BindOrCreateAccountBloc, BindOrCreateAccountType, bindOrCreateOptions } from "./bind/bind-or-create-account-bloc.ts";
 export { IMemberRemoteService, MemberRemoteService, MemberRemotePaths } from "./service/member-remote-service.ts";
 export { PayedArticleModel, PayedArticleType } from "./model/payed-article-model.ts";
+// member centre pages
+export { getMemberTheme, MemberTheme } from "./theme.ts";
+export { MineMain, Report, Feedback, MoneyExchange, MoneyExchangeDetail } from "./model/member-centre-route-pages.ts";

@@ -1,7 +1,7 @@
 // The request pipeline: a base URI, an ordered list of interceptors and an action that performs the exchange.
 import { ClientException } from "./errors.ts";
 import { HttpMethod, HttpMethodX, HttpRequestMessage, HttpResponseExt } from "./http-message.ts";
-import type { HttpResponse } from "./http-message.ts";
+import type { HttpResponse, MultipartFile } from "./http-message.ts";
 import { formEncode } from "./query-encoding.ts";
 import { HttpOverrides } from "./http-overrides.ts";
 import { Uri } from "./uri.ts";
@@ -190,6 +190,11 @@ export class HttpClient {
 
   post(uri: Uri | string, body?: Record<string, string>): Promise<HttpResponse> {
     return this.send(this.createHttpRequestMessage(HttpMethod.post, uri, body));
+  }
+
+  /** Post a multipart body of file parts. */
+  postMultipart(uri: Uri | string, files: readonly MultipartFile[]): Promise<HttpResponse> {
+    return this.send(new HttpRequestMessage(HttpMethod.post, typeof uri === "string" ? Uri.parse(uri) : uri, undefined, files));
   }
 
   async send(message: HttpRequestMessage): Promise<HttpResponse> {

@@ -27,6 +27,14 @@ export const HttpMethodX = {
   },
 };
 
+/** One file part of a multipart body. */
+export interface MultipartFile {
+  /** The part's field name. */
+  readonly field: string;
+  readonly file: Blob;
+  readonly fileName: string;
+}
+
 /** A request as it travels down the chain; interceptors may replace its `uri` and add headers. */
 export class HttpRequestMessage {
   uri: Uri;
@@ -37,6 +45,8 @@ export class HttpRequestMessage {
     uri: Uri,
     /** Form fields, sent URL-form-encoded; none for a request without a body. */
     readonly body?: Readonly<Record<string, string>>,
+    /** File parts: the request is then sent as multipart form data (with `body`'s fields as text parts). */
+    readonly files?: readonly MultipartFile[],
   ) {
     this.uri = uri;
   }

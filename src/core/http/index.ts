@@ -32,7 +32,7 @@ export {
   MediaTypeFormatError,
   parseMediaType,
 } from "./http-message.ts";
-export type { HttpResponse, MediaType } from "./http-message.ts";
+export type { HttpResponse, MediaType, MultipartFile } from "./http-message.ts";
 export {
   ClientExceptionText,
   HTTP_TIMEOUT_MS,

@@ -23,6 +23,7 @@ export function formatRequestLog(message: HttpRequestMessage, headers = message.
   const lines = ["*** Request ***", `uri: ${message.uri.toString()}`, `method: ${HttpMethodX.toText(message.method)}`];
   lines.push("headers:", ...headerLines(headers));
   if (message.body !== undefined) lines.push("body:", maskFormBody(message.body));
+  if (message.files !== undefined) lines.push("files:", ...message.files.map((part) => ` ${part.field}: ${part.file.size} bytes`));
   lines.push("");
   return lines.map(maskUri).join("\n");
 }

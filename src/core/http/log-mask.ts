@@ -11,9 +11,12 @@ const SECRET_QUERY_NAMES = [
 ];
 const SECRET_QUERY = new RegExp(`([?&;](?:${SECRET_QUERY_NAMES.join("|")})=)[^&#\\s]*`, "gi");
 
+/** The device id and the push id inside the device line of a feedback or report, plain or percent-encoded. */
+const DEVICE_LINE_IDS = /((?:TOKEN|getuiId)(?::|%3A)(?: |\+|%20)*)(?:(?!%2C|,|&|#|\s).)+/gi;
+
 /** Replaces the value of every secret query parameter (`app_token`, phone, password, codes...) in a text. */
 export function maskUri(text: string): string {
-  return text.replace(SECRET_QUERY, `$1${LOG_MASK}`);
+  return text.replace(SECRET_QUERY, `$1${LOG_MASK}`).replace(DEVICE_LINE_IDS, `$1${LOG_MASK}`);
 }
 
 /** The header value as it may be logged. */

@@ -17,6 +17,23 @@ import { Failure, Success, token, type Result } from "#foundation";
 import { User, type IUserLoginManager } from "#account";
 import { asList, asMap, readInt } from "../model/json-read.ts";
 import { MemberRequestPaths as P, pathWithQuery, type QueryFields } from "./member-request.ts";
+// member centre pages
+import { IAppService } from "#core";
+import { Ioc, type Paging } from "#foundation";
+import {
+  BindInfoModel,
+  CloseAdModel,
+  IdentifyBoundModel,
+  IdentifyDropdownModel,
+  ModifyUserNameTipsModel,
+  MoneyExchangeDetailModel,
+  MoneyExchangeDetailTypeModel,
+  MoneyExchangeRecordModel,
+  pagingFromJson,
+  ReportDataModel,
+  SubmitDepositResult,
+} from "../model/member-centre-models.ts";
+import { deviceFactsOf, type PickedImage } from "../model/picked-image.ts";
 
 /**
  * The markers of a "/Member/GetAllRedpots" body, a bare JSON list of {"Channel", "Kind", "Num"}. An entry whose
@@ -64,6 +81,33 @@ export interface IMemberService {
   getCloseAdTips(): Promise<Result<string>>;
   /** Logs a user in with an empty password part in the token. */
   userLogin(user: User, deviceId: string): Promise<Result<User>>;
+  // member centre pages
+  fetchMoneyExchangeDetailType(): Promise<Result<MoneyExchangeDetailTypeModel[]>>;
+  /** Always 30 a page; "pageIndex" only when one is given. */
+  fetchMoneyExchangeDetail(pageSize: number, pageIndex: number | undefined, period: number, selectType: number): Promise<Result<Paging<MoneyExchangeDetailModel>>>;
+  fetchMoneyExchangeRecord(pageSize: number, pageIndex: number | undefined): Promise<Result<Paging<MoneyExchangeRecordModel>>>;
+  getBindInfo(): Promise<Result<BindInfoModel>>;
+  submitMoneyExchange(amount: string, verifyCode: string): Promise<Result<SubmitDepositResult>>;
+  fetchIdentifyDropdown(lang: number): Promise<Result<IdentifyDropdownModel>>;
+  fetchIdentifyBoundInfo(): Promise<Result<IdentifyBoundModel>>;
+  bindIdentify(
+    countryCode: string | undefined,
+    birthday: string | undefined,
+    sex: string | undefined,
+    idNumberType: string,
+    idNumber: string,
+    verifyCode: string,
+    realName: string,
+    handset: string | undefined,
+  ): Promise<Result<HttpResult>>;
+  getModifyNickNameTips(): Promise<Result<ModifyUserNameTipsModel>>;
+  /** Uploads the avatar as the multipart part "file". */
+  modifyAvatar(image: PickedImage): Promise<Result<HttpResult>>;
+  /** The body text of the answer; the picture, when given, travels as the multipart part "imgFile". */
+  feedback(qq: string, content: string, image: PickedImage | undefined, deviceLine: string): Promise<Result<string>>;
+  getReportData(kind: number, id: number): Promise<Result<ReportDataModel>>;
+  report(content: string, kind: number, id: number, image: PickedImage | undefined, deviceLine: string): Promise<Result<string>>;
+  closeAd(): Promise<Result<CloseAdModel>>;
 }
 
 export const IMemberService = token<IMemberService>("IMemberService");
@@ -210,4 +254,116 @@ export class MemberService extends RemoteService implements IMemberService {
   dispose(): void {
     this.client.close?.();
   }
+
+  // member centre pages
+
+  private data<T>(method: "get" | "post", path: string, fields: QueryFields, decode: (json: unknown) => T): Promise<Result<T>> {
+    const uri = pathWithQuery(path, fields);
+    const read = (json: unknown) => RemoteService.fromJsonHttpResult(json, decode);
+    return HttpRequestExt.toResult(method === "get" ? FormHttpClientExt.getFromJson(this.client, uri, read) : FormHttpClientExt.postAsJson(this.client, uri, read));
+  }
+
+  fetchMoneyExchangeDetailType(): Promise<Result<MoneyExchangeDetailTypeModel[]>> {
+    return this.data("get", P.detailType, [], (json) => asList(json, "types").map((item) => MoneyExchangeDetailTypeModel.fromJson(item)));
+  }
+
+  fetchMoneyExchangeDetail(_pageSize: number, pageIndex: number | undefined, period: number, selectType: number): Promise<Result<Paging<MoneyExchangeDetailModel>>> {
+    const fields: QueryFields = [["period", String(period)], ["selectType", String(selectType)], ["pagesize", "30"], ["pageIndex", pageIndex === undefined ? undefined : String(pageIndex)]];
+    return this.data("post", P.detail, fields, (json) => pagingFromJson(json, (item) => MoneyExchangeDetailModel.fromJson(item)));
+  }
+
+  fetchMoneyExchangeRecord(_pageSize: number, pageIndex: number | undefined): Promise<Result<Paging<MoneyExchangeRecordModel>>> {
+    const fields: QueryFields = [["pagesize", "30"], ["pageIndex", pageIndex === undefined ? undefined : String(pageIndex)]];
+    return this.data("post", P.exchangeLog, fields, (json) => pagingFromJson(json, (item) => MoneyExchangeRecordModel.fromJson(item)));
+  }
+
+  getBindInfo(): Promise<Result<BindInfoModel>> {
+    return this.data("get", P.bindInfo, [], (json) => BindInfoModel.fromJson(json));
+  }
+
+  /** The decoded answer with the envelope's message, which the page shows. */
+  async submitMoneyExchange(amount: string, verifyCode: string): Promise<Result<SubmitDepositResult>> {
+    const result = await this.envelope("post", P.submitExchange, [["amount", amount], ["verifyCode", verifyCode]]);
+    if (result instanceof Failure) return new Failure(result.message, result.error);
+    const envelope = (result as Success<HttpResult>).data!;
+    if (!envelope.result) return new Failure(envelope.msg);
+    try {
+      return new Success(SubmitDepositResult.fromJson(envelope.data), envelope.msg);
+    } catch (error) {
+      return new Failure(undefined, error);
+    }
+  }
+
+  fetchIdentifyDropdown(lang: number): Promise<Result<IdentifyDropdownModel>> {
+    return this.data("get", P.identifyDropdown, [["lang", String(lang)]], (json) => IdentifyDropdownModel.fromJson(json));
+  }
+
+  fetchIdentifyBoundInfo(): Promise<Result<IdentifyBoundModel>> {
+    return this.data("get", P.identifyBound, [], (json) => IdentifyBoundModel.fromJson(json));
+  }
+
+  bindIdentify(
+    countryCode: string | undefined,
+    birthday: string | undefined,
+    sex: string | undefined,
+    idNumberType: string,
+    idNumber: string,
+    verifyCode: string,
+    realName: string,
+    handset: string | undefined,
+  ): Promise<Result<HttpResult>> {
+    return this.envelope("post", P.bindIdentify, [
+      ["realname", realName],
+      ["idnumber", idNumber],
+      ["idnumtype", idNumberType],
+      ["handset", handset ?? ""],
+      ["verifyCode", verifyCode],
+      ["birthday", birthday],
+      ["sex", sex],
+      ["countrycode", countryCode],
+    ]);
+  }
+
+  getModifyNickNameTips(): Promise<Result<ModifyUserNameTipsModel>> {
+    return this.data("get", P.nickNameTips, [], (json) => ModifyUserNameTipsModel.fromJson(json));
+  }
+
+  modifyAvatar(image: PickedImage): Promise<Result<HttpResult>> {
+    const files = [{ field: "file", file: image.file, fileName: image.fileName }];
+    return HttpRequestExt.toResult(
+      this.client.postMultipart(MEMBER_CENTRE_PATHS.uploadAvatar, files).then((response) => HttpResult.fromJson(JSON.parse(HttpResponseExt.bodyText(response)))),
+    );
+  }
+
+  feedback(qq: string, content: string, image: PickedImage | undefined, deviceLine: string): Promise<Result<string>> {
+    return this.sendFeedback([["content", content], ["qq", qq], ...this.versionFields(), ["model", deviceLine]], image);
+  }
+
+  getReportData(kind: number, id: number): Promise<Result<ReportDataModel>> {
+    return this.data("get", P.reportData, [["kind", String(kind)], ["id", String(id)]], (json) => ReportDataModel.fromJson(json));
+  }
+
+  report(content: string, kind: number, id: number, image: PickedImage | undefined, deviceLine: string): Promise<Result<string>> {
+    return this.sendFeedback([["content", content], ...this.versionFields(), ["Kind", String(kind)], ["Id", String(id)], ["model", deviceLine]], image);
+  }
+
+  closeAd(): Promise<Result<CloseAdModel>> {
+    return this.data("post", P.closeAd, [], (json) => CloseAdModel.fromJson(json));
+  }
+
+  /** The platform's release version and the app's version name. */
+  private versionFields(): QueryFields {
+    const app = Ioc.isPublished ? Ioc.get(IAppService) : undefined;
+    return [["psversion", app === undefined ? "" : deviceFactsOf(app.deviceDescription).release], ["appversion", app?.versionName ?? ""]];
+  }
+
+  /** No body at all without a picture; with one, a multipart body whose only part is "imgFile". */
+  private sendFeedback(fields: QueryFields, image: PickedImage | undefined): Promise<Result<string>> {
+    const uri = pathWithQuery(MEMBER_CENTRE_PATHS.feedback, fields);
+    const sent = image === undefined ? this.client.post(uri) : this.client.postMultipart(uri, [{ field: "imgFile", file: image.file, fileName: image.fileName }]);
+    return HttpRequestExt.toResult(sent.then((response) => HttpResponseExt.bodyText(response)));
+  }
 }
+
+/** The paths of the uploads. */
+const MEMBER_CENTRE_PATHS = { uploadAvatar: "member/uploadheaderpic", feedback: "tool/feedback" } as const;

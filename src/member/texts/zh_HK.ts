@@ -151,7 +151,7 @@ export const memberZhHK: MessageTable<MemberMessageKey> = {
   myBlacklistCancelBlacklist: "取消屏蔽",
   feedbackTitle: "反馈建议",
   feedbackHistory: "历史反馈",
-  feedbackContentHint: "请输入您的建议或内容，不少于5个字",
+  feedbackContentHint: "请输入您的建议或内容，不少于6个字",
   feedbackContactHint: "请留下QQ或者电话号码",
   reportTitle: "举报",
   reportData: "举报对象",

@@ -66,7 +66,14 @@ export class FormHttpClientAction implements IHttpClientAction {
     this.logger.d(formatRequestLog(message, headers));
 
     const init: RequestInit = { method: HttpMethodX.value(message.method), headers };
-    if (message.body !== undefined) init.body = formEncode(Object.entries(message.body));
+    if (message.files !== undefined && message.files.length > 0) {
+      // The browser writes the multipart boundary into the content type itself.
+      delete headers["content-type"];
+      const form = new FormData();
+      for (const [name, value] of Object.entries(message.body ?? {})) form.append(name, value);
+      for (const part of message.files) form.append(part.field, part.file, part.fileName);
+      init.body = form;
+    } else if (message.body !== undefined) init.body = formEncode(Object.entries(message.body));
     const response = await fetchWithTimeout(
       url,
       init,
