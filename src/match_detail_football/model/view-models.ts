@@ -161,22 +161,41 @@ export interface PanKouLine {
   readonly result: string;
 }
 
+/** One side of a past match. */
+export interface TeamInfo {
+  readonly id: number;
+  readonly name: string;
+  /** Full-time goals. */
+  readonly score: number;
+  readonly halfScore: number;
+}
+
 /** One past match of the head-to-head or recent-form lists. */
 export interface VsDataModel {
   readonly id: number;
   readonly leagueId: number;
   readonly leagueName: string;
   readonly matchTime: number;
-  readonly home: { readonly id: number; readonly name: string; readonly score: number; readonly halfScore: number };
-  readonly away: { readonly id: number; readonly name: string; readonly score: number; readonly halfScore: number };
+  readonly home: TeamInfo;
+  readonly away: TeamInfo;
   readonly letGoal: readonly PanKouLine[];
   readonly overUnder: readonly PanKouLine[];
 }
 
+/** One team's recent matches; the filtered copies keep the team. */
 export interface NearMatchesModel {
   readonly teamId: number;
   readonly teamName: string;
   readonly matches: readonly VsDataModel[];
+}
+
+/** Wins, draws and losses of the focus team over a filtered list, with the handicap win and over rates in percent (none without a counted line). */
+export interface VsDataStatisticModel {
+  readonly win: number;
+  readonly draw: number;
+  readonly loss: number;
+  readonly letGoalWinRate: number | undefined;
+  readonly overUnderWinRate: number | undefined;
 }
 
 export interface LeaguePointRow {

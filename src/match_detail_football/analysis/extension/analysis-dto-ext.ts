@@ -61,6 +61,7 @@ import type {
   SameHistoryTrend,
   SameHistoryTrendTeamInfo,
   TeamDataStruct,
+  TeamInfo,
   TeamPanLu,
   TeamTheSameMatches,
   TheSameMatch,
@@ -77,7 +78,9 @@ export const PanKouResultExt = {
   toPanKouResultModel: (r: PanKouResult | undefined): PanKouResultModel => ({ kind: toMatchStateKind(r?.kind ?? 0), panKou: r?.panKou ?? 0, result: r?.result ?? "" }),
 };
 
-const teamInfo = (t: VsData_TeamInfo | undefined) => ({ id: t?.id ?? 0, name: t?.name ?? "", score: t?.score ?? 0, halfScore: t?.halfScore ?? 0 });
+export const VsDataTeamInfoExt = {
+  toTeamInfo: (t: VsData_TeamInfo | undefined): TeamInfo => ({ id: t?.id ?? 0, name: t?.name ?? "", score: t?.score ?? 0, halfScore: t?.halfScore ?? 0 }),
+};
 
 export const VsDataExt = {
   toVsDataModel: (v: VsData): VsDataModel => ({
@@ -85,8 +88,8 @@ export const VsDataExt = {
     matchTime: secondsToMs(v.matchTime),
     leagueId: v.leagueId,
     leagueName: v.leagueName,
-    home: teamInfo(v.homeTeam),
-    away: teamInfo(v.awayTeam),
+    home: VsDataTeamInfoExt.toTeamInfo(v.homeTeam),
+    away: VsDataTeamInfoExt.toTeamInfo(v.awayTeam),
     letGoal: v.letgoal.map(PanKouResultExt.toPanKouResultModel),
     overUnder: v.ou.map(PanKouResultExt.toPanKouResultModel),
   }),
@@ -155,7 +158,8 @@ export const CupPointsPointExt = {
 };
 
 export const NearMatchesTeamVsDataExt = {
-  toNearMatchesModel: (t: NearMatches_TeamVsData | undefined): NearMatchesModel => ({ teamName: t?.teamName ?? "", matches: (t?.matches ?? []).map(VsDataExt.toVsDataModel) }),
+  /** An absent team gives id 0, no name and no matches. */
+  toNearMatchesModel: (t: NearMatches_TeamVsData | undefined): NearMatchesModel => ({ teamId: t?.teamId ?? 0, teamName: t?.teamName ?? "", matches: (t?.matches ?? []).map(VsDataExt.toVsDataModel) }),
 };
 
 export const MatchFeatureFeatureExt = {
