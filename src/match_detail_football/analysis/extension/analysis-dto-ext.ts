@@ -54,6 +54,7 @@ import type {
   LeagueTrendModel,
   MatchFeatureModel,
   NearMatchesModel,
+  OpeningAndLiveOdds,
   PanKouResultModel,
   PanLu,
   RefereeModel,
@@ -104,15 +105,19 @@ function jcRow(oddsType: FootballJcOddsType, handicap: number | undefined, first
 }
 
 export const OddsCommonFormatExt = {
-  /** `kind` is the wire kind of the entry: EURO 0, ASIAN 1, OU 2. */
-  toFootballAnalysisCrownOddsModel: (o: OddsCommonFormat | undefined, kind: number): FootballAnalysisCrownOddsModel => ({
-    oddsType: FootballAnalysisCrownOddsType.of(kind),
+  /** The six prices; an unset message gives zeros. */
+  toOpeningAndLiveOdds: (o: OddsCommonFormat | undefined): OpeningAndLiveOdds => ({
     firstHomeOdds: o?.firstHomeOdds ?? 0,
     firstDrawOdds: o?.firstDrawOdds ?? 0,
     firstAwayOdds: o?.firstAwayOdds ?? 0,
     homeOdds: o?.homeOdds ?? 0,
     drawOdds: o?.drawOdds ?? 0,
     awayOdds: o?.awayOdds ?? 0,
+  }),
+  /** `kind` is the wire kind of the entry: EURO 0, ASIAN 1, OU 2. */
+  toFootballAnalysisCrownOddsModel: (o: OddsCommonFormat | undefined, kind: number): FootballAnalysisCrownOddsModel => ({
+    oddsType: FootballAnalysisCrownOddsType.of(kind),
+    ...OddsCommonFormatExt.toOpeningAndLiveOdds(o),
   }),
 };
 

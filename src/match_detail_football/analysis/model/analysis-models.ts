@@ -11,15 +11,19 @@ export type { NearMatchesModel, TeamInfo, VsDataModel, VsDataStatisticModel } fr
 /** A handicap or goal-line result of a past match: the line, the result word as sent and its period. */
 export type PanKouResultModel = PanKouLine;
 
-/** The main bookmaker's pre-match row of one market; the middle value is the draw, the handicap or the goal line. */
-export interface FootballAnalysisCrownOddsModel {
-  readonly oddsType: FootballAnalysisCrownOddsType | undefined;
+/** A bookmaker's opening and current prices of one market; the middle value is the draw, the handicap or the goal line. */
+export interface OpeningAndLiveOdds {
   readonly firstHomeOdds: number;
   readonly firstDrawOdds: number;
   readonly firstAwayOdds: number;
   readonly homeOdds: number;
   readonly drawOdds: number;
   readonly awayOdds: number;
+}
+
+/** The main bookmaker's pre-match row of one market. */
+export interface FootballAnalysisCrownOddsModel extends OpeningAndLiveOdds {
+  readonly oddsType: FootballAnalysisCrownOddsType | undefined;
 }
 
 /** A lottery odds row: win/draw/lose (`spf`, no handicap) or handicap win/draw/lose (`rf`). */
