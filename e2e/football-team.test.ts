@@ -138,6 +138,33 @@ test.describe("edition views by route", () => {
     await expect(page.getByTestId("mireo-vs-data-view").getByRole("button", { name: "同主客" })).toHaveAttribute("aria-pressed", "true");
   });
 
+  test("a chip chosen in the head-to-head view is what the match page's analysis filter shows, and back", async ({ page, e2ePage, simUrl, appUrl, sim }) => {
+    const match = (await matches(sim)).find((m) => m.status === 0);
+    test.skip(match === undefined, "no match of the stand-in's day is still to start");
+    const { id, leagueId, homeTeamId, awayTeamId } = match!;
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem("seeded") === "1") return;
+      sessionStorage.setItem("seeded", "1");
+      localStorage.removeItem("vantix.footballVsMatchesSameLeague");
+      localStorage.setItem("vantix.isAgreePrivacy", "b:true");
+    });
+    const route = `/mireomatchdetailvsdataview?matchId=${id}&leagueId=${leagueId}&homeTeamId=${homeTeamId}&awayTeamId=${awayTeamId}`;
+    const edition = `${e2ePage("football-mireo")}?sim=${encodeURIComponent(simUrl)}&view=${encodeURIComponent(route)}`;
+    await open(page, edition);
+    const chip = page.getByTestId("mireo-vs-data-view").getByRole("button", { name: "同赛事" });
+    await expect(chip).toHaveAttribute("aria-pressed", "false");
+    await chip.click();
+    await expect(chip).toHaveAttribute("aria-pressed", "true");
+
+    await page.goto(`${appUrl}/footballmatchdetail?matchId=${id}&defaultTab=1`);
+    const sameLeague = page.getByTestId("analysis-panel-vsMatches").getByRole("checkbox", { name: "同赛事" });
+    await expect(sameLeague).toBeChecked({ timeout: 15_000 });
+    await sameLeague.uncheck();
+
+    await open(page, edition);
+    await expect(page.getByTestId("mireo-vs-data-view").getByRole("button", { name: "同赛事" })).toHaveAttribute("aria-pressed", "false");
+  });
+
   test("the recent-matches view lists each team's matches with its own choices and record", async ({ page, e2ePage, simUrl, sim }) => {
     const match = await livelyMatch(sim);
     const route = `/mireomatchdetailnearmatchview?matchId=${match.id}&leagueId=${match.leagueId}&homeTeamId=${match.homeTeamId}&awayTeamId=${match.awayTeamId}`;

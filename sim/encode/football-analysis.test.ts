@@ -8,6 +8,7 @@ import { SimContext } from "../context.ts";
 import { leagueSeason, seasonNames, standingsOf } from "../model/database.ts";
 import type { FootballMatch } from "../model/types.ts";
 import { encodeAnalysisPage, encodeAnalysisRefresh, encodeProbabilityList } from "./football-analysis.ts";
+import { encodeHeader } from "./football-detail.ts";
 
 const ctx = new SimContext({ seed: 7, date: "2025-03-01", time: "12:00", speed: 0 });
 const matches = [...ctx.day("football").byId.values()] as FootballMatch[];
@@ -30,6 +31,15 @@ describe("the stand-in's analysis", () => {
       expect(all.rank).toBe(index + 1);
       expect([all.total, all.win, all.draw, all.loss, all.point]).toEqual([table[index]!.played, table[index]!.win, table[index]!.draw, table[index]!.loss, table[index]!.points]);
     }
+  });
+
+  it("gives the match header the ranks of that table, and a cup match its teams' own", () => {
+    const ranksOf = (m: FootballMatch) => encodeHeader(ctx.world, m, 0).split("^").slice(6, 8);
+    const home = page.currentPoints!.homePoints!.points.find((p) => p.pointsKind === 0)!.rank;
+    const away = page.currentPoints!.awayPoints!.points.find((p) => p.pointsKind === 0)!.rank;
+    expect(ranksOf(inLeague)).toEqual([String(home), String(away)]);
+    const cup = matches.find((m) => ctx.world.football.leagueById.get(m.leagueId)?.kind === "cup" && m.homeRank !== undefined);
+    if (cup !== undefined) expect(ranksOf(cup)).toEqual([String(cup.homeRank), cup.awayRank === undefined ? "" : String(cup.awayRank)]);
   });
 
   it("fills every section, with meetings of the two teams and each side's own recent matches", () => {

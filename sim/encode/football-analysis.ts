@@ -98,6 +98,28 @@ function leagueTableAt(world: World, match: FootballMatch): { season: string; pl
   return { season, played, rows: (segment) => standingsOf(db, rounds, segment, match.matchTime) };
 }
 
+const tableRanks = new WeakMap<World, Map<string, { home: number; away: number } | null>>();
+
+/**
+ * The two sides' places in the league table at kick-off, as the analysis standings show them; none for a cup or a
+ * league without a table (the teams' own ranks stand there). Kept per world and match, so the header's polls are cheap.
+ */
+export function tableRanksAt(world: World, match: FootballMatch): { home: number; away: number } | undefined {
+  let byMatch = tableRanks.get(world);
+  if (byMatch === undefined) tableRanks.set(world, (byMatch = new Map()));
+  const key = `${match.leagueId}:${match.matchTime}:${match.homeTeamId}:${match.awayTeamId}`;
+  let ranks = byMatch.get(key);
+  if (ranks === undefined) {
+    const table = world.football.leagueById.get(match.leagueId)?.kind === "league" ? leagueTableAt(world, match) : undefined;
+    const rows = table?.rows("all");
+    const place = (teamId: number) => rows!.findIndex((r) => r.teamId === teamId) + 1;
+    ranks = rows === undefined ? null : { home: place(match.homeTeamId), away: place(match.awayTeamId) };
+    if (byMatch.size >= 5000) byMatch.clear();
+    byMatch.set(key, ranks);
+  }
+  return ranks ?? undefined;
+}
+
 /** The cup group table of the home side at kick-off, as the database's cup page has it; none outside a group stage. */
 function cupGroupOf(world: World, match: FootballMatch): StandingRow[] | undefined {
   const league = world.football.leagueById.get(match.leagueId);

@@ -19,6 +19,7 @@ import {
 import { hashUnit } from "../model/rng.ts";
 import { FootballStatus, type FootballMatch, type FootballOdds, type World } from "../model/types.ts";
 import { compactChinaTime, localName, type SimLang } from "./football.ts";
+import { tableRanksAt } from "./football-analysis.ts";
 import { BOOKMAKERS, bookmakerOdds, REFERENCE_BOOKMAKER_ID } from "./odds.ts";
 import { type Pb, pb } from "./pb.ts";
 
@@ -39,8 +40,12 @@ export function encodeHeader(world: World, match: FootballMatch, lang: SimLang):
   f[3] = localName(match.awayTeam, 1);
   f[4] = String(match.status);
   f[5] = compactChinaTime(match.matchTime);
-  f[6] = match.homeRank === undefined ? "" : String(match.homeRank);
-  f[7] = match.awayRank === undefined ? "" : String(match.awayRank);
+  // the ranks of the league table the analysis standings show, else the teams' own
+  const table = tableRanksAt(world, match);
+  const homeRank = table?.home ?? match.homeRank;
+  const awayRank = table?.away ?? match.awayRank;
+  f[6] = homeRank === undefined ? "" : String(homeRank);
+  f[7] = awayRank === undefined ? "" : String(awayRank);
   f[8] = `/image/team/${match.homeTeamId}.png`;
   f[9] = `/image/team/${match.awayTeamId}.png`;
   f[10] = started ? String(match.homeScore) : "";

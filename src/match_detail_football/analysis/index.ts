@@ -4,9 +4,9 @@ export { MatchProbabilityDetailPage, type MatchProbabilityDetailPageProps } from
 export { FootballMatchProbabilityDetail } from "./model/probability-route.ts";
 export { MatchDetailAnalysisBloc, type AnalysisLoadState } from "./bloc/match-detail-analysis-bloc.ts";
 export { MatchProbabilityDetailBloc } from "./bloc/match-probability-detail-bloc.ts";
-export { AnalysisFilterStorageKeys } from "./bloc/analysis-filter-state.ts";
-export { filterVsDataList, isPanKouResultWin, vsDataStatistic } from "./bloc/analysis-filters.ts";
-export { VsDataExt, PanKouResultExt } from "./extension/analysis-dto-ext.ts";
+export { AnalysisFilterStorageKeys, FootballRecordFilterStorageKeys } from "./bloc/analysis-filter-state.ts";
+export { filterVsDataList, isPanKouResultWin, lineOfPeriod, vsDataStatistic, winRateOf, type MatchIds, type VsDataFilter } from "./bloc/analysis-filters.ts";
+export { NearMatchesTeamVsDataExt, PanKouResultExt, VsDataExt, VsDataTeamInfoExt } from "./extension/analysis-dto-ext.ts";
 export { VsDataWidget, type VsDataWidgetProps } from "./view/vs-data-widget.tsx";
 export { MatchProbabilityKind, ProbabilityOddsType, StatisticCount } from "./model/probability-models.ts";
 export type * from "./model/analysis-models.ts";

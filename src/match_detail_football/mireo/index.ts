@@ -9,17 +9,5 @@ export { MireoEventBloc } from "./mireo-event-bloc.ts";
 export { MireoDataBloc } from "./mireo-data-bloc.ts";
 export { MireoLineupBloc, LineupPlayerExt, type MireoLineupModel, type MireoPlayerModel } from "./mireo-lineup-bloc.ts";
 export { MireoAnalysisBloc } from "./mireo-analysis-bloc.ts";
-export { FootballRecordFilterStorageKeys, MireoRecordBloc, type NearMatchesChoices } from "./mireo-record-bloc.ts";
-export {
-  NearMatchesTeamVsDataExt,
-  PanKouResultExt,
-  VsDataExt,
-  VsDataTeamInfoExt,
-  filterVsDataList,
-  rateText,
-  winRateOf,
-  type RecordFilter,
-  type TeamInfo,
-  type VsDataStatisticModel,
-} from "./record-statistics.ts";
+export { MireoRecordBloc, type NearMatchesChoices } from "./mireo-record-bloc.ts";
 export { MireoLeaguePointType, MireoMatchDetailDataType, MireoMatchDetailDataTypeExt, MireoMatchLineupType, MireoMatchRecordType, MireoMatchRecordTypeExt } from "./mireo-types.ts";

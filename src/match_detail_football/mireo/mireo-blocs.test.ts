@@ -12,7 +12,8 @@ import { MireoAnalysisBloc } from "./mireo-analysis-bloc.ts";
 import { MireoDataBloc } from "./mireo-data-bloc.ts";
 import { MireoEventBloc } from "./mireo-event-bloc.ts";
 import { MireoLineupBloc } from "./mireo-lineup-bloc.ts";
-import { FootballRecordFilterStorageKeys as Keys, MireoRecordBloc } from "./mireo-record-bloc.ts";
+import { FootballRecordFilterStorageKeys as Keys } from "../analysis/bloc/analysis-filter-state.ts";
+import { MireoRecordBloc } from "./mireo-record-bloc.ts";
 
 const app = { currentLanguageType: undefined } as unknown as IAppService;
 
@@ -67,7 +68,7 @@ describe("record view-model", () => {
     bloc.setNearMatchesHomeIsLast20(true);
     expect((await firstValueFrom(bloc.nearMatchesHomeStream)).matches).toHaveLength(20);
     expect((await firstValueFrom(bloc.nearMatchesAwayStream)).matches).toHaveLength(10);
-    expect(await firstValueFrom(bloc.nearMatchesHomeStatisticStream)).toMatchObject({ wins: 20 });
+    expect(await firstValueFrom(bloc.nearMatchesHomeStatisticStream)).toMatchObject({ win: 20 });
   });
 });
 

@@ -6,25 +6,12 @@ import type { LanguageType } from "#core";
 import type { IStorage } from "#foundation";
 import { MireoMatchPersonalizationBloc } from "#match_detail";
 import type { AnalysisPage } from "../generated/protos/analysis_page_pb.ts";
-import type { NearMatchesModel, VsDataModel } from "../model/view-models.ts";
+import type { NearMatchesModel, VsDataModel, VsDataStatisticModel } from "../model/view-models.ts";
 import type { MireoAnalysisBloc } from "./mireo-analysis-bloc.ts";
 import { MireoMatchDetailDataType } from "./mireo-types.ts";
-import { filterVsDataList, NearMatchesTeamVsDataExt, VsDataExt, type RecordFilter, type VsDataStatisticModel } from "./record-statistics.ts";
-
-/** bool, default false, each: the head-to-head and recent-matches choices, shared with the analysis tab. */
-export const FootballRecordFilterStorageKeys = {
-  vsMatchesSameHomeAway: "footballVsMatchesSameHomeAway",
-  vsMatchesSameMatch: "footballVsMatchesSameLeague",
-  vsMatchesIsHalf: "footballVsMatchesIsHalf",
-  nearMatchesHomeSameHomeAway: "footballNearMatchesHomeSameHomeAway",
-  nearMatchesHomeSameMatch: "footballNearMatchesHomeSameLeague",
-  nearMatchesHomeIsHalf: "footballNearMatchesHomeIsHalf",
-  nearMatchesHomeIsLast20: "footballNearMatchesHomeLast20",
-  nearMatchesAwaySameHomeAway: "footballNearMatchesAwaySameHomeAway",
-  nearMatchesAwaySameMatch: "footballNearMatchesAwaySameLeague",
-  nearMatchesAwayIsHalf: "footballNearMatchesAwayIsHalf",
-  nearMatchesAwayIsLast20: "footballNearMatchesAwayLast20",
-} as const;
+import { filterVsDataList, vsDataStatistic, type VsDataFilter } from "../analysis/bloc/analysis-filters.ts";
+import { FootballRecordFilterStorageKeys } from "../analysis/bloc/analysis-filter-state.ts";
+import { NearMatchesTeamVsDataExt, VsDataExt } from "../analysis/extension/analysis-dto-ext.ts";
 
 type ChoiceName = keyof typeof FootballRecordFilterStorageKeys;
 
@@ -91,14 +78,14 @@ export class MireoRecordBloc extends MireoMatchPersonalizationBloc<MireoMatchDet
     if (near === undefined) return;
     if (this.homeTeamId === 0) this.homeTeamId = near.homeMatches?.teamId ?? 0;
     if (this.awayTeamId === 0) this.awayTeamId = near.awayMatches?.teamId ?? 0;
-    const empty = { teamId: 0, teamName: "", matches: [] };
-    this.nearMatchesHome.next(near.homeMatches === undefined ? empty : NearMatchesTeamVsDataExt.toNearMatchesModel(near.homeMatches));
-    this.nearMatchesAway.next(near.awayMatches === undefined ? empty : NearMatchesTeamVsDataExt.toNearMatchesModel(near.awayMatches));
+    this.nearMatchesHome.next(NearMatchesTeamVsDataExt.toNearMatchesModel(near.homeMatches));
+    this.nearMatchesAway.next(NearMatchesTeamVsDataExt.toNearMatchesModel(near.awayMatches));
   }
 
-  private filtered(list: readonly VsDataModel[], choice: RecordFilter, statistic: BehaviorSubject<VsDataStatisticModel | undefined>): VsDataModel[] {
-    const { kept, statistic: record } = filterVsDataList(list, choice, { homeTeamId: this.homeTeamId, awayTeamId: this.awayTeamId, leagueId: this.leagueId });
-    if (!statistic.closed) statistic.next(record);
+  /** The kept matches; their record, counted from the home (or away) team's side, goes to `statistic`. */
+  private filtered(list: readonly VsDataModel[], choice: VsDataFilter, isHome: boolean, statistic: BehaviorSubject<VsDataStatisticModel | undefined>): VsDataModel[] {
+    const kept = filterVsDataList(list, choice, { homeTeamId: this.homeTeamId, awayTeamId: this.awayTeamId, leagueId: this.leagueId });
+    if (!statistic.closed) statistic.next(vsDataStatistic(kept, isHome ? this.homeTeamId : this.awayTeamId, choice.isHalf));
     return kept;
   }
 
@@ -112,7 +99,7 @@ export class MireoRecordBloc extends MireoMatchPersonalizationBloc<MireoMatchDet
       this.choice("vsMatchesIsHalf"),
     ]),
   ).pipe(
-    map(([list, sameHomeAway, sameMatch, isHalf]) => this.filtered(list, { sameHomeAway, sameMatch, isHalf, isHome: true, maxLength: 10 }, this.vsMatchesStatistic)),
+    map(([list, sameHomeAway, sameMatch, isHalf]) => this.filtered(list, { sameHomeAway, sameLeague: sameMatch, isHalf, limit: 10 }, true, this.vsMatchesStatistic)),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
   readonly vsMatchesStatisticStream: Observable<VsDataStatisticModel | undefined> = this.vsMatchesStatistic.asObservable();
@@ -160,7 +147,7 @@ export class MireoRecordBloc extends MireoMatchPersonalizationBloc<MireoMatchDet
     ).pipe(
       map(([model, sameHomeAway, sameMatch, isHalf, last20]) => ({
         ...model,
-        matches: this.filtered(model.matches, { sameHomeAway, sameMatch, isHalf, isHome: side === "Home", maxLength: last20 ? 20 : 10 }, statistic),
+        matches: this.filtered(model.matches, { sameHomeAway, sameLeague: sameMatch, isHalf, limit: last20 ? 20 : 10 }, side === "Home", statistic),
       })),
       shareReplay({ bufferSize: 1, refCount: true }),
     );

@@ -7,14 +7,13 @@ import { Empty, Ioc, useObservable, type ObjectContainer } from "#foundation";
 import { useOwned } from "#match";
 import { MatchDetailWidgetHelper } from "#match_detail";
 import { EmptyLayout } from "#ui";
-import type { NearMatchesModel, VsDataModel } from "../model/view-models.ts";
+import type { NearMatchesModel, VsDataModel, VsDataStatisticModel } from "../model/view-models.ts";
 import { MatchStateKind } from "../type/football-detail-types.ts";
 import { useMatchDetailFootballS } from "../view/use-football-detail-s.ts";
 import type { MireoRecordBloc, NearMatchesChoices } from "./mireo-record-bloc.ts";
 import { MireoMatchDetailDataTypeExt, MireoMatchRecordType } from "./mireo-types.ts";
 import { MireoRecordViewBlocs, type RecordViewIds } from "./mireo-view-blocs.ts";
 import { MireoChoiceChip, MireoVsDataWidget } from "./mireo-vs-data-widget.tsx";
-import type { VsDataStatisticModel } from "./record-statistics.ts";
 
 const emptyLayout = (): ReactNode => EmptyLayout.create(new Empty()) ?? MatchDetailWidgetHelper.noData();
 

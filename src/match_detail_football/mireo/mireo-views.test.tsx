@@ -31,7 +31,7 @@ const past = (homeGoals: number, awayGoals: number, homeHalf: number): VsDataMod
 
 describe("record list", () => {
   it("an empty list still shows its record: count 0, a win rate of 0 and no line rates", () => {
-    shell(<MireoVsDataWidget kind={MatchStateKind.full} teamId={1} matches={[]} language={lang} statistic={{ wins: 0, draws: 0, losses: 0 }} />);
+    shell(<MireoVsDataWidget kind={MatchStateKind.full} teamId={1} matches={[]} language={lang} statistic={{ win: 0, draw: 0, loss: 0, letGoalWinRate: undefined, overUnderWinRate: undefined }} />);
     expect(screen.getByTestId("mireo-record-line").textContent).toBe("近0场 胜0 平0 负0 胜率0% 让胜率- 大率-");
   });
 

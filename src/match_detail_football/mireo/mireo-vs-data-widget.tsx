@@ -7,10 +7,11 @@ import { openPage } from "#match";
 import { MatchDetailHelper } from "#match_detail";
 import { cssColor } from "#ui";
 import { FootballMatchDetail } from "../model/route-pages.ts";
-import type { PanKouLine, VsDataModel } from "../model/view-models.ts";
+import { lineOfPeriod, winRateOf } from "../analysis/bloc/analysis-filters.ts";
+import { percent } from "../analysis/view/format.ts";
+import type { PanKouLine, VsDataModel, VsDataStatisticModel } from "../model/view-models.ts";
 import { MatchStateKind } from "../type/football-detail-types.ts";
 import { useMatchDetailFootballS } from "../view/use-football-detail-s.ts";
-import { lineOfPeriod, rateText, winRateOf, type VsDataStatisticModel } from "./record-statistics.ts";
 
 const BLUE = "#53a6f4";
 const WIDTHS = [4, 6, 3, 6, 3, 3] as const;
@@ -96,24 +97,20 @@ function RecordLine({ count, statistic, language }: { readonly count: number; re
   const s = useMatchDetailFootballS();
   const win = cssColor(MatchDetailHelper.winColor(language));
   const loss = cssColor(MatchDetailHelper.lossColor(language));
-  const rate = (value: number | undefined) => {
-    const text = rateText(value);
-    return text === "-" ? text : `${text}%`;
-  };
   return (
     <div className="mfm-record-line" data-testid="mireo-record-line">
       {`${s.message("matchDetailFootballAnalysisVsDataStatisticMatchCount", count)} ${s.message("matchDetailFootballAnalysisVsDataStatisticWin")}`}
-      <span style={{ color: win }}>{statistic.wins}</span>
+      <span style={{ color: win }}>{statistic.win}</span>
       {` ${s.message("matchDetailFootballAnalysisVsDataStatisticDraw")}`}
-      <span style={{ color: BLUE }}>{statistic.draws}</span>
+      <span style={{ color: BLUE }}>{statistic.draw}</span>
       {` ${s.message("matchDetailFootballAnalysisVsDataStatisticLoss")}`}
-      <span style={{ color: loss }}>{statistic.losses}</span>
+      <span style={{ color: loss }}>{statistic.loss}</span>
       {` ${s.message("matchDetailFootballAnalysisVsDataStatisticWinRate")}`}
-      <span style={{ color: win }}>{rate(winRateOf(statistic))}</span>
+      <span style={{ color: win }}>{percent(winRateOf(statistic))}</span>
       {` ${s.message("matchDetailFootballAnalysisVsDataStatisticLetGoalWinRate")}`}
-      <span style={{ color: win }}>{rate(statistic.letGoalWinRate)}</span>
+      <span style={{ color: win }}>{percent(statistic.letGoalWinRate)}</span>
       {` ${s.message("matchDetailFootballAnalysisVsDataStatisticOverUnderWinRate")}`}
-      <span style={{ color: win }}>{rate(statistic.overRate)}</span>
+      <span style={{ color: win }}>{percent(statistic.overUnderWinRate)}</span>
     </div>
   );
 }

@@ -2,8 +2,8 @@
 // by the conversions of the pages. Times are epoch milliseconds.
 import type { FootballMatchStatus } from "#match";
 import type { TechStat_Kind } from "../generated/protos/live_record_pb.ts";
-import type { DataCompareType, GoalMissType, HalfFullStatisticType, MatchStateKind, PlayerRatingMatchEventType } from "../type/football-detail-types.ts";
-import type { FootballAnalysisCrownOddsType, MatchEventType } from "../type/section-types.ts";
+import type { GoalMissType, HalfFullStatisticType, MatchStateKind, PlayerRatingMatchEventType } from "../type/football-detail-types.ts";
+import type { MatchEventType } from "../type/section-types.ts";
 
 export type TeamSide = "home" | "away";
 
@@ -134,25 +134,11 @@ export interface FootballSBOddsDetailModel extends OddsHistoryRowModel {
   readonly oddsType: "score" | "early" | "live" | "none" | "real" | "running";
 }
 
-/** One lottery odds block: the plain one-X-two (no handicap) or the handicap market. */
-export interface FootballJcOddsModel {
-  readonly kind: "spf" | "rf";
-  readonly handicap?: number;
-  readonly first: OddsTriple;
-  readonly live: OddsTriple;
-}
-
 export interface FootballJcOddsDetailModel {
   /** Absent when the row carries no handicap. */
   readonly handicap?: number;
   readonly odds: OddsTriple;
   readonly changeTime?: number;
-}
-
-export interface FootballAnalysisCrownOddsModel {
-  readonly type: FootballAnalysisCrownOddsType;
-  readonly first: OddsTriple;
-  readonly live: OddsTriple;
 }
 
 export interface PanKouLine {
@@ -161,111 +147,41 @@ export interface PanKouLine {
   readonly result: string;
 }
 
+/** One side of a past match. */
+export interface TeamInfo {
+  readonly id: number;
+  readonly name: string;
+  /** Full-time goals. */
+  readonly score: number;
+  readonly halfScore: number;
+}
+
 /** One past match of the head-to-head or recent-form lists. */
 export interface VsDataModel {
   readonly id: number;
   readonly leagueId: number;
   readonly leagueName: string;
   readonly matchTime: number;
-  readonly home: { readonly id: number; readonly name: string; readonly score: number; readonly halfScore: number };
-  readonly away: { readonly id: number; readonly name: string; readonly score: number; readonly halfScore: number };
+  readonly home: TeamInfo;
+  readonly away: TeamInfo;
   readonly letGoal: readonly PanKouLine[];
   readonly overUnder: readonly PanKouLine[];
 }
 
+/** One team's recent matches; the filtered copies keep the team. */
 export interface NearMatchesModel {
   readonly teamId: number;
   readonly teamName: string;
   readonly matches: readonly VsDataModel[];
 }
 
-export interface LeaguePointRow {
-  readonly kind: "all" | "home" | "away" | "near";
-  readonly total: number;
+/** Wins, draws and losses of the focus team over a filtered list, with the handicap win and over rates in percent (none without a counted line). */
+export interface VsDataStatisticModel {
   readonly win: number;
   readonly draw: number;
   readonly loss: number;
-  readonly getGoal: number;
-  readonly lossGoal: number;
-  readonly point: number;
-  readonly rank: number;
-  readonly winScale: number;
-}
-
-export interface LeaguePointsModel {
-  readonly home: { readonly teamId: number; readonly leagueId: number; readonly rows: readonly LeaguePointRow[] };
-  readonly away: { readonly teamId: number; readonly leagueId: number; readonly rows: readonly LeaguePointRow[] };
-}
-
-export interface CupPointModel {
-  readonly teamId: number;
-  readonly teamName: string;
-  readonly rank: number;
-  readonly total: number;
-  readonly win: number;
-  readonly draw: number;
-  readonly loss: number;
-  readonly goalGet: number;
-  readonly goalLoss: number;
-  readonly goalNet: number;
-  readonly points: number;
-}
-
-export interface LeagueTrendTeam {
-  readonly teamId: number;
-  readonly teamName: string;
-  readonly rows: readonly {
-    readonly name: string;
-    readonly win: number;
-    readonly zou: number;
-    readonly loss: number;
-    readonly winScale: number;
-    readonly over: number;
-    readonly overScale: number;
-    readonly under: number;
-    readonly underScale: number;
-  }[];
-  readonly near6LetGoal: readonly string[];
-  readonly near6OverUnder: readonly string[];
-}
-
-export interface LeagueTrendModel {
-  readonly home: LeagueTrendTeam;
-  readonly away: LeagueTrendTeam;
-  readonly homeHalf: LeagueTrendTeam;
-  readonly awayHalf: LeagueTrendTeam;
-}
-
-export interface SameHistoryTrend {
-  readonly homeTeamId: number;
-  readonly awayTeamId: number;
-  readonly homeMatches: readonly VsDataModel[];
-  readonly awayMatches: readonly VsDataModel[];
-}
-
-export interface DataCompareModel {
-  readonly type: DataCompareType;
-  readonly isSameSide: boolean;
-  readonly teams: readonly { readonly teamId: number; readonly teamName: string; readonly total: number; readonly avgGetGoal: number; readonly avgLoseGoal: number; readonly winScale: number; readonly drawScale: number; readonly loseScale: number }[];
-}
-
-export interface LeagueDataStatisticModel {
-  readonly round: number;
-  readonly shang: number;
-  readonly zou: number;
-  readonly xia: number;
-  readonly big: number;
-  readonly ou: number;
-  readonly small: number;
-  readonly avgCorner: number;
-  readonly avgYellowCard: number;
-}
-
-export interface MatchFeatureModel {
-  readonly title: string;
-  readonly win: string;
-  readonly draw: string;
-  readonly loss: string;
+  readonly letGoalWinRate: number | undefined;
+  readonly overUnderWinRate: number | undefined;
 }
 
 /** The header of a team's page. */

@@ -4,19 +4,27 @@ import { BehaviorSubject, type Observable } from "rxjs";
 import type { IStorage } from "#foundation";
 import { DataCompareType, toDataCompareType } from "../../type/football-detail-types.ts";
 
-/** Where the analysis tab keeps its filters; the same keys serve every football match. */
-export const AnalysisFilterStorageKeys = {
+/**
+ * bool, default false, each: the head-to-head and recent-matches choices. The analysis tab and the edition's record
+ * views both read and write them, so a choice made in one shows in the other.
+ */
+export const FootballRecordFilterStorageKeys = {
   vsMatchesSameHomeAway: "footballVsMatchesSameHomeAway",
-  vsMatchesSameLeague: "footballVsMatchesSameLeague",
+  vsMatchesSameMatch: "footballVsMatchesSameLeague",
   vsMatchesIsHalf: "footballVsMatchesIsHalf",
-  nearHomeSameHomeAway: "footballNearMatchesHomeSameHomeAway",
-  nearHomeSameLeague: "footballNearMatchesHomeSameLeague",
-  nearHomeIsHalf: "footballNearMatchesHomeIsHalf",
-  nearHomeLast20: "footballNearMatchesHomeLast20",
-  nearAwaySameHomeAway: "footballNearMatchesAwaySameHomeAway",
-  nearAwaySameLeague: "footballNearMatchesAwaySameLeague",
-  nearAwayIsHalf: "footballNearMatchesAwayIsHalf",
-  nearAwayLast20: "footballNearMatchesAwayLast20",
+  nearMatchesHomeSameHomeAway: "footballNearMatchesHomeSameHomeAway",
+  nearMatchesHomeSameMatch: "footballNearMatchesHomeSameLeague",
+  nearMatchesHomeIsHalf: "footballNearMatchesHomeIsHalf",
+  nearMatchesHomeIsLast20: "footballNearMatchesHomeLast20",
+  nearMatchesAwaySameHomeAway: "footballNearMatchesAwaySameHomeAway",
+  nearMatchesAwaySameMatch: "footballNearMatchesAwaySameLeague",
+  nearMatchesAwayIsHalf: "footballNearMatchesAwayIsHalf",
+  nearMatchesAwayIsLast20: "footballNearMatchesAwayLast20",
+} as const;
+
+/** Where the analysis tab keeps its filters: the record choices and its own; the same keys serve every football match. */
+export const AnalysisFilterStorageKeys = {
+  ...FootballRecordFilterStorageKeys,
   /** Int: the range's value (near5 0, near10 1, near15 2). */
   dataCompareLast: "footballDataCompareLast",
   dataCompareSameHomeAway: "footballDataCompareSameHomeAway",

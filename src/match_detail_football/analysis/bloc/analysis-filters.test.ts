@@ -2,9 +2,10 @@ import { describe, expect, it } from "vitest";
 import { DataCompareType, MatchStateKind } from "../../type/football-detail-types.ts";
 import { VsDataExt } from "../extension/analysis-dto-ext.ts";
 import { vsData } from "../fixtures/analysis-messages.ts";
-import type { DataCompareModel, VsDataModel } from "../model/analysis-models.ts";
+import type { DataCompareModel, PanKouResultModel, VsDataModel } from "../model/analysis-models.ts";
 import { MatchProbabilityKind, StatisticCount, type MatchProbabilityDetailListModel, type ProbabilityData } from "../model/probability-models.ts";
-import { detailRows, filterDataCompare, filterVsDataList, isPanKouResultWin, probabilityRows, uniqueNames, vsDataStatistic, winRateOf } from "./analysis-filters.ts";
+import { percent } from "../view/format.ts";
+import { detailRows, filterDataCompare, filterVsDataList, isPanKouResultWin, probabilityRows, uniqueNames, vsDataStatistic, winRateOf, type VsDataFilter } from "./analysis-filters.ts";
 
 const ids = { homeTeamId: 1, awayTeamId: 2, leagueId: 7 };
 const FULL = MatchStateKind.full;
@@ -106,5 +107,113 @@ describe("data comparison and probability rows", () => {
     expect(detailRows(lists, "A", MatchProbabilityKind.all, StatisticCount.ten).map((m) => m.matchList.length)).toEqual([10, 10]);
     expect(detailRows(lists, "A", MatchProbabilityKind.all, StatisticCount.twenty).map((m) => m.matchList.length)).toEqual([14]);
     expect(detailRows(lists, "A", MatchProbabilityKind.five, StatisticCount.ten)).toEqual([]);
+  });
+});
+
+const HOME = 1;
+const AWAY = 2;
+const LEAGUE = 9;
+const recordIds = { homeTeamId: HOME, awayTeamId: AWAY, leagueId: LEAGUE };
+/** A list's choices and the side its record is counted from. */
+type Choice = VsDataFilter & { readonly isHome: boolean };
+const off: Choice = { sameHomeAway: false, sameLeague: false, isHalf: false, isHome: true, limit: 10 };
+
+function record(list: readonly VsDataModel[], choice: Choice) {
+  const kept = filterVsDataList(list, choice, recordIds);
+  return { kept, statistic: vsDataStatistic(kept, choice.isHome ? HOME : AWAY, choice.isHalf) };
+}
+
+const full = (result: string, panKou = 0.5): PanKouResultModel => ({ kind: MatchStateKind.full, panKou, result });
+const half = (result: string, panKou = 0.25): PanKouResultModel => ({ kind: MatchStateKind.half, panKou, result });
+
+/** A past match: `[home id, goals, half goals]` against `[away id, goals, half goals]`. */
+function match(home: [number, number, number], away: [number, number, number], extra: Partial<VsDataModel> = {}): VsDataModel {
+  return {
+    id: Math.floor(Math.random() * 1e6),
+    leagueId: LEAGUE,
+    leagueName: "L",
+    matchTime: 0,
+    home: { id: home[0], name: "h", score: home[1], halfScore: home[2] },
+    away: { id: away[0], name: "a", score: away[1], halfScore: away[2] },
+    letGoal: [full("赢"), half("输")],
+    overUnder: [full("大"), half("小")],
+    ...extra,
+  };
+}
+
+describe("record of a filtered list", () => {
+  const four = [
+    match([HOME, 2, 1], [AWAY, 0, 0]),
+    match([AWAY, 1, 1], [HOME, 3, 1]),
+    match([HOME, 1, 0], [AWAY, 1, 0], { letGoal: [full("走")], overUnder: [full("小")] }),
+    match([HOME, 0, 0], [AWAY, 1, 1], { letGoal: [full("输")], overUnder: [] }),
+  ];
+
+  it.each([
+    { name: "full time, sides taken from the home team's place in each match", list: four, choice: off, expected: { win: 2, draw: 1, loss: 1, letGoalWinRate: 50, overUnderWinRate: (2 * 100) / 3 }, kept: 4 },
+    {
+      name: "half time counts half-time goals and the half lines",
+      list: four,
+      choice: { ...off, isHalf: true },
+      expected: { win: 1, draw: 2, loss: 1, letGoalWinRate: 0, overUnderWinRate: 0 },
+      kept: 4,
+    },
+    { name: "same home and away drops the meeting with the sides reversed", list: four, choice: { ...off, sameHomeAway: true }, expected: { win: 1, draw: 1, loss: 1 }, kept: 3 },
+    {
+      name: "same competition keeps the analysed match's league only",
+      list: [match([HOME, 1, 0], [AWAY, 0, 0]), match([HOME, 0, 0], [AWAY, 2, 0], { leagueId: 4 })],
+      choice: { ...off, sameLeague: true },
+      expected: { win: 1, draw: 0, loss: 0 },
+      kept: 1,
+    },
+    {
+      name: "the away team's side",
+      list: [match([3, 0, 0], [AWAY, 2, 1])],
+      choice: { ...off, isHome: false },
+      expected: { win: 1, draw: 0, loss: 0 },
+      kept: 1,
+    },
+    { name: "no match kept: no line rates", list: [], choice: off, expected: { win: 0, draw: 0, loss: 0, letGoalWinRate: undefined, overUnderWinRate: undefined }, kept: 0 },
+    {
+      name: "no line of the period: no handicap rate",
+      list: [match([HOME, 1, 0], [AWAY, 0, 0], { letGoal: [half("赢")] })],
+      choice: off,
+      expected: { win: 1, letGoalWinRate: undefined, overUnderWinRate: 100 },
+      kept: 1,
+    },
+  ])("$name", ({ list, choice, expected, kept }) => {
+    const result = record(list, choice);
+    expect(result.kept).toHaveLength(kept);
+    expect(result.statistic).toMatchObject(expected);
+  });
+
+  it("keeps the first matches in the order received, up to the length asked", () => {
+    const list = Array.from({ length: 25 }, (_, i) => match([HOME, i % 3, 0], [AWAY, 1, 0], { id: i }));
+    expect(record(list, off).kept.map((m) => m.id)).toEqual([...Array(10).keys()]);
+    const twenty = record(list, { ...off, limit: 20 });
+    expect(twenty.kept).toHaveLength(20);
+    expect(twenty.statistic.win + twenty.statistic.draw + twenty.statistic.loss).toBe(20);
+  });
+});
+
+describe("rates as written", () => {
+  it.each([
+    { name: "two of three", rate: (2 * 100) / 3, text: "67%" },
+    { name: "one of eight rounds the half up", rate: 100 / 8, text: "13%" },
+    { name: "three of eight", rate: 300 / 8, text: "38%" },
+    { name: "seven of forty counted as n × 100 / count", rate: vsDataStatistic([...Array(40).keys()].map((i) => match([HOME, 0, 0], [AWAY, 0, 0], { letGoal: [full(i < 7 ? "赢" : "输")] })), HOME, false).letGoalWinRate, text: "18%" },
+    { name: "a half", rate: 50, text: "50%" },
+    { name: "none", rate: undefined, text: "-" },
+    { name: "not a number", rate: Number.NaN, text: "-" },
+    { name: "nothing", rate: 0, text: "0%" },
+  ])("$name", ({ rate, text }) => {
+    expect(percent(rate)).toBe(text);
+  });
+
+  it.each([
+    { name: "2 of 4", statistic: { win: 2, draw: 1, loss: 1, letGoalWinRate: undefined, overUnderWinRate: undefined }, rate: 50 },
+    { name: "no match counts 0", statistic: { win: 0, draw: 0, loss: 0, letGoalWinRate: undefined, overUnderWinRate: undefined }, rate: 0 },
+  ])("win rate: $name", ({ statistic, rate }) => {
+    expect(winRateOf(statistic)).toBe(rate);
   });
 });

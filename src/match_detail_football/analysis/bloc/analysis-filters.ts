@@ -1,5 +1,5 @@
-// The filters of the analysis tab as pure functions: past-match lists cut by side, league and count with their
-// win/draw/loss statistics, the data comparison by range and side, and the probability rows by company, league set
+// The filters of the analysis tab and of the edition's record views as pure functions: past-match lists cut by
+// side, league and count with their win/draw/loss statistics, the data comparison by range and side, and the probability rows by company, league set
 // and count.
 import { DataCompareType, MatchStateKind } from "../../type/football-detail-types.ts";
 import type { DataCompareModel, PanKouResultModel, TeamDataStruct, VsDataModel, VsDataStatisticModel } from "../model/analysis-models.ts";
@@ -42,16 +42,23 @@ export function filterVsDataList(list: readonly VsDataModel[], filter: VsDataFil
     .slice(0, Math.max(0, filter.limit));
 }
 
-function rate(lines: readonly (readonly PanKouResultModel[])[], kind: MatchStateKind): number | undefined {
+/** The first line of the period, as the lists show and count it. */
+export function lineOfPeriod(lines: readonly PanKouResultModel[], isHalf: boolean): PanKouResultModel | undefined {
+  const period = isHalf ? MatchStateKind.half : MatchStateKind.full;
+  return lines.find((line) => line.kind === period);
+}
+
+/** Won over counted in percent, as n × 100 / count so that halves stay exact; none when nothing was counted. */
+function rate(lines: readonly (readonly PanKouResultModel[])[], isHalf: boolean): number | undefined {
   let counted = 0;
   let won = 0;
   for (const results of lines) {
-    const first = results.find((r) => r.kind === kind);
+    const first = lineOfPeriod(results, isHalf);
     if (first === undefined) continue;
     counted++;
     if (isPanKouResultWin(first.result)) won++;
   }
-  return counted === 0 ? undefined : (won / counted) * 100;
+  return counted === 0 ? undefined : (won * 100) / counted;
 }
 
 /** Wins, draws and losses of `focusTeamId` by full-time (or half-time) goals, and the handicap and over rates of the period. */
@@ -67,18 +74,17 @@ export function vsDataStatistic(list: readonly VsDataModel[], focusTeamId: numbe
     else if (own < other) loss++;
     else draw++;
   }
-  const kind = isHalf ? MatchStateKind.half : MatchStateKind.full;
   return {
     win,
     draw,
     loss,
     letGoalWinRate: rate(
       list.map((m) => m.letGoal),
-      kind,
+      isHalf,
     ),
     overUnderWinRate: rate(
       list.map((m) => m.overUnder),
-      kind,
+      isHalf,
     ),
   };
 }
@@ -131,7 +137,7 @@ export function detailRows(lists: readonly MatchProbabilityDetailListModel[], co
 /** The win rate of the statistic line: wins over all counted matches, 0 for none. */
 export function winRateOf(statistic: VsDataStatisticModel): number {
   const total = statistic.win + statistic.draw + statistic.loss;
-  return total === 0 ? 0 : (statistic.win / total) * 100;
+  return total === 0 ? 0 : (statistic.win * 100) / total;
 }
 
 export { DataCompareType };

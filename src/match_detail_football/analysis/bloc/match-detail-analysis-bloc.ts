@@ -105,9 +105,9 @@ export class MatchDetailAnalysisBloc implements IDispose {
     private readonly configService: IAppConfigService,
     private readonly storage: IStorage,
   ) {
-    this.#vsFilters = pastMatchFilters(storage, { sameHomeAway: K.vsMatchesSameHomeAway, sameLeague: K.vsMatchesSameLeague, isHalf: K.vsMatchesIsHalf });
-    this.#nearHomeFilters = pastMatchFilters(storage, { sameHomeAway: K.nearHomeSameHomeAway, sameLeague: K.nearHomeSameLeague, isHalf: K.nearHomeIsHalf, last20: K.nearHomeLast20 });
-    this.#nearAwayFilters = pastMatchFilters(storage, { sameHomeAway: K.nearAwaySameHomeAway, sameLeague: K.nearAwaySameLeague, isHalf: K.nearAwayIsHalf, last20: K.nearAwayLast20 });
+    this.#vsFilters = pastMatchFilters(storage, { sameHomeAway: K.vsMatchesSameHomeAway, sameLeague: K.vsMatchesSameMatch, isHalf: K.vsMatchesIsHalf });
+    this.#nearHomeFilters = pastMatchFilters(storage, { sameHomeAway: K.nearMatchesHomeSameHomeAway, sameLeague: K.nearMatchesHomeSameMatch, isHalf: K.nearMatchesHomeIsHalf, last20: K.nearMatchesHomeIsLast20 });
+    this.#nearAwayFilters = pastMatchFilters(storage, { sameHomeAway: K.nearMatchesAwaySameHomeAway, sameLeague: K.nearMatchesAwaySameMatch, isHalf: K.nearMatchesAwayIsHalf, last20: K.nearMatchesAwayIsLast20 });
     this.#dataCompareType = storedDataCompareType(storage);
     this.#dataCompareSameHomeAway = storedFlag(storage, K.dataCompareSameHomeAway);
     this.#leagueTrendIsHalf = storedFlag(storage, K.leagueTrendIsHalf);
@@ -328,10 +328,10 @@ export class MatchDetailAnalysisBloc implements IDispose {
     return this.#pastMatches(this.#vsMatches, (l) => l, this.#vsFilters, () => this.homeTeamId, this.#vsStatistic, (_, kept) => kept);
   }
   get nearMatchesHomeStream(): Observable<NearMatchesModel> {
-    return this.#pastMatches(this.#nearHome, (m) => m.matches, this.#nearHomeFilters, () => this.homeTeamId, this.#nearHomeStatistic, (m, kept) => ({ teamName: m.teamName, matches: kept }));
+    return this.#pastMatches(this.#nearHome, (m) => m.matches, this.#nearHomeFilters, () => this.homeTeamId, this.#nearHomeStatistic, (m, kept) => ({ ...m, matches: kept }));
   }
   get nearMatchesAwayStream(): Observable<NearMatchesModel> {
-    return this.#pastMatches(this.#nearAway, (m) => m.matches, this.#nearAwayFilters, () => this.awayTeamId, this.#nearAwayStatistic, (m, kept) => ({ teamName: m.teamName, matches: kept }));
+    return this.#pastMatches(this.#nearAway, (m) => m.matches, this.#nearAwayFilters, () => this.awayTeamId, this.#nearAwayStatistic, (m, kept) => ({ ...m, matches: kept }));
   }
   get vsMatchesStatisticStream(): Observable<VsDataStatisticModel> {
     return this.#vsStatistic;

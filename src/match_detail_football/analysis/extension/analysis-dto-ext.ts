@@ -54,6 +54,7 @@ import type {
   LeagueTrendModel,
   MatchFeatureModel,
   NearMatchesModel,
+  OpeningAndLiveOdds,
   PanKouResultModel,
   PanLu,
   RefereeModel,
@@ -61,6 +62,7 @@ import type {
   SameHistoryTrend,
   SameHistoryTrendTeamInfo,
   TeamDataStruct,
+  TeamInfo,
   TeamPanLu,
   TeamTheSameMatches,
   TheSameMatch,
@@ -77,7 +79,9 @@ export const PanKouResultExt = {
   toPanKouResultModel: (r: PanKouResult | undefined): PanKouResultModel => ({ kind: toMatchStateKind(r?.kind ?? 0), panKou: r?.panKou ?? 0, result: r?.result ?? "" }),
 };
 
-const teamInfo = (t: VsData_TeamInfo | undefined) => ({ id: t?.id ?? 0, name: t?.name ?? "", score: t?.score ?? 0, halfScore: t?.halfScore ?? 0 });
+export const VsDataTeamInfoExt = {
+  toTeamInfo: (t: VsData_TeamInfo | undefined): TeamInfo => ({ id: t?.id ?? 0, name: t?.name ?? "", score: t?.score ?? 0, halfScore: t?.halfScore ?? 0 }),
+};
 
 export const VsDataExt = {
   toVsDataModel: (v: VsData): VsDataModel => ({
@@ -85,8 +89,8 @@ export const VsDataExt = {
     matchTime: secondsToMs(v.matchTime),
     leagueId: v.leagueId,
     leagueName: v.leagueName,
-    home: teamInfo(v.homeTeam),
-    away: teamInfo(v.awayTeam),
+    home: VsDataTeamInfoExt.toTeamInfo(v.homeTeam),
+    away: VsDataTeamInfoExt.toTeamInfo(v.awayTeam),
     letGoal: v.letgoal.map(PanKouResultExt.toPanKouResultModel),
     overUnder: v.ou.map(PanKouResultExt.toPanKouResultModel),
   }),
@@ -101,15 +105,19 @@ function jcRow(oddsType: FootballJcOddsType, handicap: number | undefined, first
 }
 
 export const OddsCommonFormatExt = {
-  /** `kind` is the wire kind of the entry: EURO 0, ASIAN 1, OU 2. */
-  toFootballAnalysisCrownOddsModel: (o: OddsCommonFormat | undefined, kind: number): FootballAnalysisCrownOddsModel => ({
-    oddsType: FootballAnalysisCrownOddsType.of(kind),
+  /** The six prices; an unset message gives zeros. */
+  toOpeningAndLiveOdds: (o: OddsCommonFormat | undefined): OpeningAndLiveOdds => ({
     firstHomeOdds: o?.firstHomeOdds ?? 0,
     firstDrawOdds: o?.firstDrawOdds ?? 0,
     firstAwayOdds: o?.firstAwayOdds ?? 0,
     homeOdds: o?.homeOdds ?? 0,
     drawOdds: o?.drawOdds ?? 0,
     awayOdds: o?.awayOdds ?? 0,
+  }),
+  /** `kind` is the wire kind of the entry: EURO 0, ASIAN 1, OU 2. */
+  toFootballAnalysisCrownOddsModel: (o: OddsCommonFormat | undefined, kind: number): FootballAnalysisCrownOddsModel => ({
+    oddsType: FootballAnalysisCrownOddsType.of(kind),
+    ...OddsCommonFormatExt.toOpeningAndLiveOdds(o),
   }),
 };
 
@@ -155,7 +163,8 @@ export const CupPointsPointExt = {
 };
 
 export const NearMatchesTeamVsDataExt = {
-  toNearMatchesModel: (t: NearMatches_TeamVsData | undefined): NearMatchesModel => ({ teamName: t?.teamName ?? "", matches: (t?.matches ?? []).map(VsDataExt.toVsDataModel) }),
+  /** An absent team gives id 0, no name and no matches. */
+  toNearMatchesModel: (t: NearMatches_TeamVsData | undefined): NearMatchesModel => ({ teamId: t?.teamId ?? 0, teamName: t?.teamName ?? "", matches: (t?.matches ?? []).map(VsDataExt.toVsDataModel) }),
 };
 
 export const MatchFeatureFeatureExt = {

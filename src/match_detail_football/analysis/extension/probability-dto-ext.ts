@@ -11,18 +11,10 @@ import {
   type MatchProbabilityDetailModel,
   type MatchProbabilityDetailOddsModel,
 } from "../model/probability-models.ts";
-import { ProbDataStatisticExt } from "./analysis-dto-ext.ts";
+import { OddsCommonFormatExt, ProbDataStatisticExt } from "./analysis-dto-ext.ts";
 
 export const OddsCommonFormatDetailExt = {
-  toMatchProbabilityDetailOddsModel: (o: OddsCommonFormat | undefined): MatchProbabilityDetailOddsModel => ({
-    companyId: o?.companyId ?? 0,
-    firstHomeOdds: o?.firstHomeOdds ?? 0,
-    firstDrawOdds: o?.firstDrawOdds ?? 0,
-    firstAwayOdds: o?.firstAwayOdds ?? 0,
-    homeOdds: o?.homeOdds ?? 0,
-    drawOdds: o?.drawOdds ?? 0,
-    awayOdds: o?.awayOdds ?? 0,
-  }),
+  toMatchProbabilityDetailOddsModel: (o: OddsCommonFormat | undefined): MatchProbabilityDetailOddsModel => ({ companyId: o?.companyId ?? 0, ...OddsCommonFormatExt.toOpeningAndLiveOdds(o) }),
 };
 
 export const MatchProbabilityProbabilityDataDetailExt = {

@@ -4,22 +4,26 @@ import type { FootballJcOddsType } from "#match";
 import type { LeaguePointsKind } from "#match_detail";
 import type { DataCompareType, MatchStateKind } from "../../type/football-detail-types.ts";
 import type { FootballAnalysisCrownOddsType } from "../../type/section-types.ts";
-import type { PanKouLine, VsDataModel } from "../../model/view-models.ts";
+import type { PanKouLine } from "../../model/view-models.ts";
 
-export type { VsDataModel } from "../../model/view-models.ts";
+export type { NearMatchesModel, TeamInfo, VsDataModel, VsDataStatisticModel } from "../../model/view-models.ts";
 
 /** A handicap or goal-line result of a past match: the line, the result word as sent and its period. */
 export type PanKouResultModel = PanKouLine;
 
-/** The main bookmaker's pre-match row of one market; the middle value is the draw, the handicap or the goal line. */
-export interface FootballAnalysisCrownOddsModel {
-  readonly oddsType: FootballAnalysisCrownOddsType | undefined;
+/** A bookmaker's opening and current prices of one market; the middle value is the draw, the handicap or the goal line. */
+export interface OpeningAndLiveOdds {
   readonly firstHomeOdds: number;
   readonly firstDrawOdds: number;
   readonly firstAwayOdds: number;
   readonly homeOdds: number;
   readonly drawOdds: number;
   readonly awayOdds: number;
+}
+
+/** The main bookmaker's pre-match row of one market. */
+export interface FootballAnalysisCrownOddsModel extends OpeningAndLiveOdds {
+  readonly oddsType: FootballAnalysisCrownOddsType | undefined;
 }
 
 /** A lottery odds row: win/draw/lose (`spf`, no handicap) or handicap win/draw/lose (`rf`). */
@@ -70,12 +74,6 @@ export interface CupPointModel {
   readonly goalLoss: number;
   readonly goalNet: number;
   readonly points: number;
-}
-
-/** One team's recent matches; the filtered copies keep the name. */
-export interface NearMatchesModel {
-  readonly teamName: string;
-  readonly matches: readonly VsDataModel[];
 }
 
 export interface MatchFeatureModel {
@@ -203,15 +201,6 @@ export interface TeamTheSameMatches {
 export interface SameHistoryTrend {
   readonly homeMatches: TeamTheSameMatches;
   readonly awayMatches: TeamTheSameMatches;
-}
-
-/** Wins, draws and losses of the focus team over the shown matches, with the handicap and over rates (none without a counted line). */
-export interface VsDataStatisticModel {
-  readonly win: number;
-  readonly draw: number;
-  readonly loss: number;
-  readonly letGoalWinRate: number | undefined;
-  readonly overUnderWinRate: number | undefined;
 }
 
 export type { MatchStateKind };

@@ -1,5 +1,6 @@
 // The match probability: for one bookmaker and odds type, how past matches with the same odds ended, over the
 // last 10 or 20 of them in all leagues or the five major ones; and the past matches themselves.
+import type { OpeningAndLiveOdds } from "./analysis-models.ts";
 
 function member<const N extends string, const V extends number>(name: N, value: V): { readonly name: N; readonly value: V } {
   return Object.freeze({ name, value });
@@ -47,14 +48,8 @@ export interface ProbabilityData {
   readonly typeDatas: readonly ProbabilityTypeData[];
 }
 
-export interface MatchProbabilityDetailOddsModel {
+export interface MatchProbabilityDetailOddsModel extends OpeningAndLiveOdds {
   readonly companyId: number;
-  readonly firstHomeOdds: number;
-  readonly firstDrawOdds: number;
-  readonly firstAwayOdds: number;
-  readonly homeOdds: number;
-  readonly drawOdds: number;
-  readonly awayOdds: number;
 }
 
 /** A past match counted by a probability summary. */

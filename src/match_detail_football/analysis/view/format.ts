@@ -1,4 +1,4 @@
-// Number and date texts of the analysis panels: fixed decimals with halves rounded up, rates with "%" or "-".
+// Number and date texts of the analysis panels and the edition's record views: fixed decimals with halves rounded up, rates with "%" or "-".
 
 /** `value` with exactly `digits` decimals; halves go away from zero (45.5 → "46", 2.675 → "2.68"). */
 export function fixed(value: number, digits: number): string {
