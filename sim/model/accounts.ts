@@ -28,6 +28,10 @@ export interface SimAccount {
   isNew: boolean;
   isVisitor: boolean;
   coin: number;
+  /** Wallet of the paid features (coins, free views, record reset tickets); 0 when not set. */
+  yuanbao?: number;
+  queryTicket?: number;
+  resetTicket?: number;
 }
 
 /** Login types of the external-account login. */
@@ -180,7 +184,7 @@ export function userRecord(account: SimAccount): Record<string, unknown> {
     headerPic: "",
     fans: 0,
     desc: "",
-    yuanbao: 0,
+    yuanbao: account.yuanbao ?? 0,
     coin: account.coin,
     QueryMoney: 0,
     msgCount: 0,
@@ -189,8 +193,8 @@ export function userRecord(account: SimAccount): Record<string, unknown> {
     HasGuess: null,
     Tooltip: "",
     IsBind: account.handset !== "",
-    queryTicket: 0,
-    resetTicket: 0,
+    queryTicket: account.queryTicket ?? 0,
+    resetTicket: account.resetTicket ?? 0,
     isMsg: true,
     rssBeginHour: null,
     rssHours: null,

@@ -6,6 +6,7 @@ import { getMatchScoreBasketballTheme } from "#match_score_basketball";
 import { getMatchDetailTheme } from "#match_detail";
 import { getMatchDetailFootballTheme } from "#match_detail_football";
 import { getMatchDetailBasketballTheme } from "#match_detail_basketball";
+import { getGuessTheme } from "#guess";
 import { AppTheme, getQuovaTheme, getSelfTheme, getTheme, getViewTheme } from "#ui";
 
 /** One complete theme. The palettes must be installed first (`Program.configureServices` does that). */
@@ -23,5 +24,6 @@ export function buildAppTheme(isDarkMode: boolean): AppTheme {
     getMatchDetailBasketballTheme({ isDarkMode }),
     getMatchDatabaseBasketballTheme(),
     getQuovaTheme({ isDarkMode }),
+    getGuessTheme({ isDarkMode }),
   ]);
 }
