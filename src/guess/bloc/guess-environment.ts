@@ -13,6 +13,7 @@ import {
   ITimeService,
   IVisibleService,
   RedDotType,
+  type AdvertListModel,
   type DnxModel,
   type LanguageType,
   type RefreshAction,
@@ -60,6 +61,14 @@ export class GuessEnvironment {
 
   get dnxModel(): Observable<DnxModel> {
     return this.appConfig.dnxModel;
+  }
+
+  get advertListModel(): Observable<AdvertListModel> {
+    return this.appConfig.advertListModel;
+  }
+
+  get currentAdvertListModel(): AdvertListModel | undefined {
+    return this.appConfig.currentAdvertListModel;
   }
 
   get currentDnxModel(): DnxModel | undefined {

@@ -15,3 +15,8 @@ export function dataOf<T>(result: Result<T>): T {
   if (data !== undefined) return data;
   throw new GuessLoadError(result);
 }
+
+/** The data of a success, none otherwise. */
+export function successData<T>(result: Result<T>): T | undefined {
+  return result instanceof Success ? (result as Success<T>).data : undefined;
+}

@@ -8,7 +8,8 @@ import type { GuessMainPageType } from "../../model/guess-enums.ts";
 import { useGuessS } from "../../texts/use-guess-s.ts";
 import type { GuessS } from "../../texts/guess-s.ts";
 import { GamePage } from "../game/game-page.tsx";
-import { guessMainTabViews } from "./guess-main-tabs.tsx";
+import { FollowPage } from "../follow/follow-page.tsx";
+import { HotPage } from "../hot/hot-page.tsx";
 import { GuessScope, useGuessScope, useOwned } from "../widget/guess-scope.tsx";
 import "../guess.css";
 
@@ -36,10 +37,14 @@ function GuessMainBody({ defaultPageType }: { readonly defaultPageType?: GuessMa
   shown.add(index);
   const pageOf = (type: GuessMainPageType): ReactNode => {
     if (type === "game") return <GamePage />;
-    if (type === "hot") return guessMainTabViews.hot();
-    return guessMainTabViews.follow((action) => {
-      bloc.followTabAction = action;
-    });
+    if (type === "hot") return <HotPage />;
+    return (
+      <FollowPage
+        onRegisterTabAction={(action) => {
+          bloc.followTabAction = action;
+        }}
+      />
+    );
   };
   return (
     <div className="guess-main" data-testid="guess-main">
