@@ -14,7 +14,8 @@ async function wallet(request: APIRequestContext, simUrl: string, userId: number
 
 test("the channel shows hot, match list and follow tabs; a hidden pick is bought with a free view first, then coins", async ({ page, appUrl, simUrl, request }) => {
   const { handset, userId } = await newUser(request, simUrl, { queryTicket: 1, yuanbao: 30 });
-  await signIn(page, appUrl, handset, "/guessmain");
+  await signIn(page, appUrl, handset, "/");
+  await page.getByTestId("home-tab-guess").click();
   await expect(page.locator(".qui-multipage-title")).toHaveText(["热门", "预测", "关注"]);
   const hot = page.getByTestId("guess-hot-list");
   await expect(hot.getByTestId("guess-item").first()).toBeVisible();
@@ -113,7 +114,7 @@ test("my predictions show the rates, the record line and a settled pick's badge"
 test("the predictions panel inside a football match page", async ({ page, appUrl, simUrl, request }) => {
   const { handset } = await newUser(request, simUrl);
   const { matches } = await guessState(request, simUrl);
-  const target = matches.filter((m) => m.open).sort((a, b) => a.matchTime - b.matchTime)[0]!;
+  const target = matches.filter((m) => m.open).sort((a, b) => b.matchTime - a.matchTime)[3]!;
   await signIn(page, appUrl, handset, `/footballmatchdetail?matchId=${target.id}&defaultTab=3`);
   const panel = page.getByTestId("guess-match-detail");
   await expect(panel).toBeVisible();

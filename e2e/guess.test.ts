@@ -7,7 +7,7 @@ import { guessState, newUser, setWallet, signIn, type GuessMatchState } from "./
 const rows = (page: Page) => page.getByTestId("guess-game-row");
 const rowOf = (page: Page, id: number) => page.locator(`[data-testid=guess-game-row][data-guess-id="${id}"]`);
 
-/** The two latest open matches, far from kick-off. */
+/** The open matches, latest first: the first two get status injections, the others only picks. */
 function lateOpen(matches: GuessMatchState[]): GuessMatchState[] {
   return matches.filter((m) => m.open).sort((a, b) => b.matchTime - a.matchTime);
 }
@@ -16,7 +16,7 @@ test.describe("the match list", () => {
   test("filters by league, takes a pick with its line turned for the away side, and refuses a second one", async ({ page, appUrl, simUrl, request }) => {
     const { handset } = await newUser(request, simUrl);
     const { matches } = await guessState(request, simUrl);
-    const target = lateOpen(matches).find((m) => m.letGoal > 0 && m.letGoal % 0.5 === 0) ?? lateOpen(matches)[2]!;
+    const target = lateOpen(matches).slice(2, 12).find((m) => m.letGoal > 0 && m.letGoal % 0.5 === 0) ?? lateOpen(matches)[2]!;
     await signIn(page, appUrl, handset, "/guessmain?defaultPageType=2");
     await expect(rows(page).first()).toBeVisible();
     const all = await rows(page).count();
