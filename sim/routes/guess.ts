@@ -417,6 +417,17 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     return reply.type("image/svg+xml").send(picture("⚽", `hsl(${(id * 83) % 360} 50% 45%)`));
   });
 
+  // The game's rules, the web page the predictions menu opens.
+  app.get("/api/match/rules", (_request, reply) =>
+    reply
+      .type("text/html; charset=utf-8")
+      .send(
+        '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>玩法规则</title></head>' +
+          "<body><h3>玩法规则</h3><p>每场比赛可预测让球和大小各一次，赛前1分钟截止。</p><p>比赛结束后按90分钟（含补时）赛果结算。</p>" +
+          `<p>重置成绩需使用1张重置券或支付${RESET_PRICE}球币。</p></body></html>`,
+      ),
+  );
+
   app.post("/__sim/guess/wallet", (request, reply) => {
     const body = (request.body ?? {}) as { userId?: number; handset?: string; yuanbao?: number; queryTicket?: number; resetTicket?: number };
     const known = body.userId !== undefined ? simAccounts().get(body.userId) : body.handset !== undefined ? simAccounts().byPhone(body.handset) : undefined;
