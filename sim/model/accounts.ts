@@ -33,6 +33,9 @@ export interface SimAccount {
   coin: number;
   /** The coin balance (bought coins): the one balance that recharge, exchange and every payment change. */
   yuanbao: number;
+  /** Free views of paid predictions and record reset tickets; 0 when not set. */
+  queryTicket?: number;
+  resetTicket?: number;
 }
 
 /** Login types of the external-account login. */
@@ -195,8 +198,8 @@ export function userRecord(account: SimAccount): Record<string, unknown> {
     HasGuess: null,
     Tooltip: "",
     IsBind: account.handset !== "",
-    queryTicket: 0,
-    resetTicket: 0,
+    queryTicket: account.queryTicket ?? 0,
+    resetTicket: account.resetTicket ?? 0,
     isMsg: true,
     rssBeginHour: null,
     rssHours: null,

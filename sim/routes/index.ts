@@ -20,6 +20,7 @@ import * as basketballDetail from "./basketball-detail.ts";
 import * as messages from "./messages.ts";
 import * as member from "./member.ts";
 import * as memberCentre from "./member-centre.ts";
+import * as guess from "./guess.ts";
 
 export interface RouteModule {
   register(app: FastifyInstance, ctx: SimContext): void | Promise<void>;
@@ -38,3 +39,4 @@ routeModules.push(basketballDetail);
 routeModules.push(messages);
 routeModules.push(member);
 routeModules.push(memberCentre);
+routeModules.push(guess);

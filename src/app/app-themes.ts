@@ -7,6 +7,7 @@ import { getMatchDetailTheme } from "#match_detail";
 import { getMatchDetailFootballTheme } from "#match_detail_football";
 import { getMatchDetailBasketballTheme } from "#match_detail_basketball";
 import { getMemberTheme } from "#member";
+import { getGuessTheme } from "#guess";
 import { AppTheme, getQuovaTheme, getSelfTheme, getTheme, getViewTheme } from "#ui";
 
 /** One complete theme. The palettes must be installed first (`Program.configureServices` does that). */
@@ -25,5 +26,6 @@ export function buildAppTheme(isDarkMode: boolean): AppTheme {
     getMatchDatabaseBasketballTheme(),
     getMemberTheme(isDarkMode),
     getQuovaTheme({ isDarkMode }),
+    getGuessTheme({ isDarkMode }),
   ]);
 }

@@ -62,6 +62,7 @@ import { addVantixMatchScoreBasketballService, BasketballLiveService, MatchScore
 import { addVantixMatchDatabaseFootballService, addVantixMatchDatabaseService, MatchDatabaseFootballRouter, MatchDatabaseRouter } from "#match_database";
 import { addVantixMatchDatabaseBasketballService, MatchDatabaseBasketballRouter } from "#match_database";
 import { addVantixMemberService, MemberRouter } from "#member";
+import { addVantixGuessService, GuessRouter } from "#guess";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { installPalettes } from "./program-palettes.ts";
 import { TarvoAppRouter } from "./router.ts";
@@ -97,6 +98,7 @@ export const Program = {
       ...AccountRouteTables,
       VantixMatchDetailBasketballRouter.routerList,
       MemberRouter.routerList,
+      GuessRouter.routerList, GuessRouter.widgetList,
     ];
   },
 
@@ -121,6 +123,7 @@ export const Program = {
     addVantixService(container, appService);
     addVantixHttpService(container);
     addVantixAccountService(container, () => container.getRequired(IAccountRemoteService).getUser());
+    addVantixGuessService(container);
     addVantixDeviceService(container, () => platformDeviceId.getDeviceId());
     addVantixPushGetuiBaseService(container);
     addVantixPushGetuiService(container);

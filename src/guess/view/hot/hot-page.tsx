@@ -1,0 +1,132 @@
+// "热门": the advert banner, the rules line, the rankings strip, the recommended predictors and the hot
+// predictions with paid viewing.
+import { useEffect } from "react";
+import { NoticeType, VisibleTag } from "#core";
+import { useObservable, useRouterDelegate } from "#foundation";
+import { BannerAdWidget, ThisAppBar, ThisScaffold } from "#ui";
+import { GuessBlocs } from "../../bloc/guess-blocs.ts";
+import { republishItems, type HotBloc } from "../../bloc/guess-list-blocs.ts";
+import type { RankingType } from "../../model/guess-enums.ts";
+import { GuessSearchUser, GuessUserHome, GuessUserRanking } from "../../model/route-pages.ts";
+import { useGuessS } from "../../texts/use-guess-s.ts";
+import searchSvg from "../../assets/images/search.svg";
+import winRatePic from "../../assets/images/win_rate_ranking.svg";
+import seriesWinPic from "../../assets/images/series_win_ranking.svg";
+import popularityPic from "../../assets/images/popularity_ranking.svg";
+import { GuessBarActions } from "../game/game-page.tsx";
+import { usePayAction } from "../widget/guess-actions.tsx";
+import { Avatar, GuessItem } from "../widget/guess-list-helper.tsx";
+import { GuessDescWidget } from "../widget/guess-widgets.tsx";
+import { GuessScope, useGuessScope, useOwnedAll, useShowError } from "../widget/guess-scope.tsx";
+import { PagedList } from "../widget/paged-list.tsx";
+import { useChannelRefresh } from "../widget/use-channel-refresh.ts";
+
+export function HotPage() {
+  const blocs = useOwnedAll(() => ({ hot: GuessBlocs.hot(), payBloc: GuessBlocs.pay(), resetBloc: GuessBlocs.reset() }));
+  return (
+    <GuessScope value={{ payBloc: blocs.payBloc, resetBloc: blocs.resetBloc }}>
+      <ThisScaffold appBar={<ThisAppBar title="" leading={<SearchButton />} actions={<GuessBarActions />} />} body={<HotWidget bloc={blocs.hot} />} />
+    </GuessScope>
+  );
+}
+
+export function SearchButton() {
+  const delegate = useRouterDelegate();
+  return (
+    <button type="button" className="guess-icon-button" aria-label="search" data-testid="guess-search-button" onClick={() => void delegate.navigate(new GuessSearchUser())}>
+      <img src={searchSvg} alt="" className="guess-icon" />
+    </button>
+  );
+}
+
+const RANKING_CELLS: readonly { type: RankingType; picture: string }[] = [
+  { type: "winRate", picture: winRatePic },
+  { type: "seriesWin", picture: seriesWinPic },
+  { type: "popularity", picture: popularityPic },
+];
+
+function RankingStrip() {
+  const texts = useGuessS();
+  const delegate = useRouterDelegate();
+  const label = (type: RankingType) =>
+    type === "winRate" ? texts.guessMainWinRateRankingButton : type === "seriesWin" ? texts.guessMainSeriesWinRankingButton : texts.guessMainPopularityRankingButton;
+  return (
+    <div className="guess-ranking-strip" data-testid="guess-ranking-strip">
+      {RANKING_CELLS.map(({ type, picture }) => (
+        <button type="button" key={type} className="guess-ranking-cell" onClick={() => void delegate.navigate(new GuessUserRanking(type))}>
+          <img src={picture} alt="" height={50} />
+          <span className="guess-medium">{label(type)}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function RecommendStrip({ bloc }: { readonly bloc: HotBloc }) {
+  const delegate = useRouterDelegate();
+  const users = useObservable(bloc.recommendUsers, bloc.recommendUsers.value);
+  if (users === undefined || users.length === 0) return null;
+  return (
+    <div className="guess-recommend-strip" data-testid="guess-recommend-strip">
+      {users.map((user) => (
+        <div key={user.userId} className="guess-recommend-cell" onClick={() => void delegate.navigate(new GuessUserHome(user.userId))}>
+          <div style={{ position: "relative" }}>
+            <Avatar path={user.headerPic} size={50} />
+            {user.todayJoin > 0 && <span className="guess-avatar-badge">{user.todayJoin}</span>}
+          </div>
+          <span className="guess-medium guess-ellipsis" style={{ marginTop: 5, maxWidth: "100%" }}>
+            {user.userName}
+          </span>
+          <span className="guess-reason">{user.reason}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function HotHeader({ bloc }: { readonly bloc: HotBloc }) {
+  const { env } = useGuessScope();
+  const dnx = useObservable(env.dnxModel, env.currentDnxModel);
+  return (
+    <div className="guess-column">
+      <GuessDescWidget />
+      {dnx !== undefined && dnx.guess4 !== true && <RankingStrip />}
+      <RecommendStrip bloc={bloc} />
+    </div>
+  );
+}
+
+function HotWidget({ bloc }: { readonly bloc: HotBloc }) {
+  const { env } = useGuessScope();
+  const showError = useShowError();
+  const showAd = useObservable(bloc.isDisplayAd);
+  const pay = usePayAction(() => republishItems(bloc));
+  const { ref, onScroll } = useChannelRefresh(VisibleTag.guessHot, () => bloc.reload({ onError: showError }));
+  useEffect(() => {
+    void bloc.loadRecommendUserList();
+    void bloc.reload({ onError: showError });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+  const width = typeof window === "undefined" ? 360 : Math.min(window.innerWidth, 640);
+  return (
+    <div className="guess-column guess-fill" data-testid="guess-hot">
+      {showAd && <BannerAdWidget type={NoticeType.guessMain} width={width} height={width * 0.14} onClose={() => bloc.setIsDisplayAd()} noticeService={env.noticeService} />}
+      <PagedList
+        view={bloc.pagingView}
+        emptyState={bloc.pagingEmptyState}
+        header={<HotHeader bloc={bloc} />}
+        onRetry={() => void bloc.reload({ onError: showError })}
+        onRefresh={async (onError) => {
+          await bloc.reload({ onError: (e, s) => (onError(e, s), showError(e)) });
+          await bloc.loadRecommendUserList();
+        }}
+        onLoad={(onError) => bloc.loadNext((e, s) => (onError(e, s), showError(e)))}
+        className="guess-gap-list"
+        testId="guess-hot-list"
+        onScroll={onScroll}
+        scrollRef={ref}
+        renderItem={(info) => <GuessItem key={info.guid} info={info} language={env.language} onPay={() => pay(info)} />}
+      />
+    </div>
+  );
+}
