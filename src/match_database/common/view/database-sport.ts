@@ -17,17 +17,21 @@ export interface DatabaseSportTexts {
   readonly searchResultPageTitle: string;
 }
 
-export interface DatabaseSport<TService, TLeague extends DatabaseLeague> {
+/** What a sport's pages need that does not depend on the sport's league type. */
+export interface DatabaseSportPages {
   readonly sportsType: SportsType;
-  /** The app's selection of the sport's leagues. */
-  readonly selectedLeagueService: ServiceKey<TService>;
   /** The sport's cached database content. */
   readonly contentService: ServiceKey<Pick<DatabaseContentService, "content">>;
-  selectedLeagueBloc(service: TService): SelectedLeagueBloc<TLeague>;
-  databaseMainBloc(hotLeagues: HotLeaguesBloc, service: TService, content: DatabaseContentSource): DatabaseMainPageBloc<TLeague>;
-  markLeagueBloc(service: TService, content: DatabaseContentSource): MarkLeaguePageBloc<TLeague>;
   readonly detailMainRoute: new (leagueId: number) => RouterPage;
   readonly searchResultRoute: new (keyword: string) => RouterPage;
   readonly leagueResultRoute: new (countryName: string, countryId: number) => RouterPage;
   useTexts(): DatabaseSportTexts;
+}
+
+export interface DatabaseSport<TService, TLeague extends DatabaseLeague> extends DatabaseSportPages {
+  /** The app's selection of the sport's leagues. */
+  readonly selectedLeagueService: ServiceKey<TService>;
+  selectedLeagueBloc(service: TService): SelectedLeagueBloc<TLeague>;
+  databaseMainBloc(hotLeagues: HotLeaguesBloc, service: TService, content: DatabaseContentSource): DatabaseMainPageBloc<TLeague>;
+  markLeagueBloc(service: TService, content: DatabaseContentSource): MarkLeaguePageBloc<TLeague>;
 }
