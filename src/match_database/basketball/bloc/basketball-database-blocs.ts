@@ -1,58 +1,23 @@
-// The basketball database pages' view-models over the app's services: the selected leagues, the main page (hot
-// leagues, selected leagues and the content) and the marking tree with its expansion state.
-import { BehaviorSubject, type Observable } from "rxjs";
-import type { IDispose } from "#foundation";
+// The basketball database pages' view-models: the shared main page and marking tree view-models over the
+// basketball selected leagues.
 import { BasketballLeagueModel, type IBasketballSelectedLeagueService } from "#match";
+import { DatabaseMainPageBloc, MarkLeaguePageBloc, type DatabaseContentSource } from "../../common/bloc/database-page-blocs.ts";
 import type { HotLeaguesBloc } from "../../common/bloc/league-blocs.ts";
 import { SelectedLeagueBloc } from "../../common/bloc/selected-league-bloc.ts";
-import type { DatabaseContentModel } from "../../common/model/database-content-models.ts";
 
 export function basketballSelectedLeagueBloc(service: IBasketballSelectedLeagueService): SelectedLeagueBloc<BasketballLeagueModel> {
   return new SelectedLeagueBloc(service, (id, shortName) => new BasketballLeagueModel({ id, shortName, fullName: undefined, isHot: undefined, leagueColor: undefined, count: undefined }));
 }
 
-type ContentSource = { readonly content: BehaviorSubject<DatabaseContentModel | undefined> };
-
-export class BasketballDatabaseMainBloc implements IDispose {
-  readonly selected: SelectedLeagueBloc<BasketballLeagueModel>;
-
-  constructor(
-    readonly hotLeagues: HotLeaguesBloc,
-    selectedLeagues: IBasketballSelectedLeagueService,
-    private readonly contentService: ContentSource,
-  ) {
-    this.selected = basketballSelectedLeagueBloc(selectedLeagues);
-  }
-
-  get content(): BehaviorSubject<DatabaseContentModel | undefined> {
-    return this.contentService.content;
-  }
-
-  dispose(): void {
-    this.hotLeagues.dispose();
-    this.selected.dispose();
+export class BasketballDatabaseMainBloc extends DatabaseMainPageBloc<BasketballLeagueModel> {
+  constructor(hotLeagues: HotLeaguesBloc, selectedLeagues: IBasketballSelectedLeagueService, contentService: DatabaseContentSource) {
+    super(hotLeagues, basketballSelectedLeagueBloc(selectedLeagues), contentService);
   }
 }
 
-export class MarkLeagueBloc implements IDispose {
-  readonly expandedContinents = new BehaviorSubject<readonly number[] | undefined>([]);
+export class MarkLeagueBloc extends MarkLeaguePageBloc<BasketballLeagueModel> {
   /** The country with id 1 starts opened. */
-  readonly expandedCountries = new BehaviorSubject<readonly number[] | undefined>([1]);
-  readonly selected: SelectedLeagueBloc<BasketballLeagueModel>;
-
-  constructor(
-    selectedLeagues: IBasketballSelectedLeagueService,
-    private readonly contentService: ContentSource,
-  ) {
-    this.selected = basketballSelectedLeagueBloc(selectedLeagues);
-  }
-
-  get content(): Observable<DatabaseContentModel | undefined> & BehaviorSubject<DatabaseContentModel | undefined> {
-    return this.contentService.content;
-  }
-
-  dispose(): void {
-    this.expandedContinents.complete();
-    this.expandedCountries.complete();
+  constructor(selectedLeagues: IBasketballSelectedLeagueService, contentService: DatabaseContentSource) {
+    super(basketballSelectedLeagueBloc(selectedLeagues), contentService, [1]);
   }
 }

@@ -1,75 +1,29 @@
 // The route argument classes of the basketball database pages, and the copies of the match detail and team page
-// routes that the tables open. Values arrive as query texts, so every reader checks them.
-import { RouterPage, type QueryMap, type RouteValue } from "#foundation";
-import { RouteArgument } from "../../common/route/route-pages.ts";
+// routes that the tables open.
+import { DatabaseMainRoute, DetailMainRoute, LeagueResultRoute, MatchPageRoute, SearchResultRoute, TeamPageRoute } from "../../common/route/sport-route-pages.ts";
 
-export class MatchDatabaseBasketballDatabaseMain extends RouterPage {
+export class MatchDatabaseBasketballDatabaseMain extends DatabaseMainRoute {
   static readonly routeName = "MatchDatabaseBasketballDatabaseMain";
-  toJson(): undefined {
-    return undefined;
-  }
 }
 
-export class MatchDatabaseBasketballSearchResult extends RouterPage {
+export class MatchDatabaseBasketballSearchResult extends SearchResultRoute {
   static readonly routeName = "MatchDatabaseBasketballSearchResult";
-  constructor(readonly keyword: string) {
-    super();
-  }
-  toJson(): Record<string, RouteValue> {
-    return { keyword: this.keyword };
-  }
-  static fromJson(query: QueryMap): MatchDatabaseBasketballSearchResult {
-    return new MatchDatabaseBasketballSearchResult(RouteArgument.text(query, "keyword"));
-  }
 }
 
-export class MatchDatabaseBasketballLeagueResult extends RouterPage {
+export class MatchDatabaseBasketballLeagueResult extends LeagueResultRoute {
   static readonly routeName = "MatchDatabaseBasketballLeagueResult";
-  constructor(
-    readonly countryName: string,
-    readonly countryId: number,
-  ) {
-    super();
-  }
-  toJson(): Record<string, RouteValue> {
-    return { countryName: this.countryName, countryId: this.countryId };
-  }
-  static fromJson(query: QueryMap): MatchDatabaseBasketballLeagueResult {
-    return new MatchDatabaseBasketballLeagueResult(RouteArgument.text(query, "countryName"), RouteArgument.integer(query, "countryId"));
-  }
 }
 
-export class MatchDatabaseBasketballDetailMain extends RouterPage {
+export class MatchDatabaseBasketballDetailMain extends DetailMainRoute {
   static readonly routeName = "MatchDatabaseBasketballDetailMain";
-  constructor(readonly leagueId: number) {
-    super();
-  }
-  toJson(): Record<string, RouteValue> {
-    return { leagueId: this.leagueId };
-  }
-  static fromJson(query: QueryMap): MatchDatabaseBasketballDetailMain {
-    return new MatchDatabaseBasketballDetailMain(RouteArgument.integer(query, "leagueId"));
-  }
 }
 
 /** The basketball match detail page (of the match detail package), opened without an initial tab. */
-export class BasketballMatchDetail extends RouterPage {
+export class BasketballMatchDetail extends MatchPageRoute {
   static readonly routeName = "BasketballMatchDetail";
-  constructor(readonly matchId: number) {
-    super();
-  }
-  toJson(): Record<string, RouteValue> {
-    return { matchId: this.matchId };
-  }
 }
 
 /** The basketball team page (of the team package). */
-export class BasketballTeamMain extends RouterPage {
+export class BasketballTeamMain extends TeamPageRoute {
   static readonly routeName = "BasketballTeamMain";
-  constructor(readonly teamId: number) {
-    super();
-  }
-  toJson(): Record<string, RouteValue> {
-    return { teamId: this.teamId };
-  }
 }

@@ -5,8 +5,9 @@ import { Empty, Ioc, useObservable } from "#foundation";
 import { IAppService, type LanguageType } from "#core";
 import { EmptyLayout } from "#ui";
 import type { LeagueDetailBloc } from "../../common/bloc/league-blocs.ts";
-import { FillButton, SectionWidget, TableHelper } from "../../common/view/database-views.tsx";
-import { Chooser, ContentArea, HeaderStrip, TITLE_STYLE, useSeasonLink } from "../../common/view/table-tab.tsx";
+import { CupStageBar } from "../../common/view/cup-stage-bar.tsx";
+import { SectionWidget, TableHelper } from "../../common/view/database-views.tsx";
+import { ContentArea, HeaderStrip, TITLE_STYLE, useSeasonLink } from "../../common/view/table-tab.tsx";
 import type { CupMainBloc } from "../bloc/cup-main-bloc.ts";
 import { CupMainTabType, type CupTeamPointsGroupModel, type CupTeamPointsModel, type ScheduleGroupModel } from "../model/basketball-database-models.ts";
 import { toggled } from "./points-tab.tsx";
@@ -78,30 +79,6 @@ export function CupScheduleWidget(props: { readonly groups: readonly ScheduleGro
   );
 }
 
-function CupBar({ bloc }: { readonly bloc: CupMainBloc }) {
-  const s = useMatchDatabaseBasketballS();
-  const groups = useObservable(bloc.cupGroups);
-  const selectedId = useObservable(bloc.selectedCupGroupId);
-  const tab = useObservable(bloc.tabType);
-  const content = useObservable(bloc.content);
-  const hasGroups = groups !== undefined && groups.length > 0 && selectedId !== undefined;
-  const hasPoints = (content?.pointsGroups.length ?? 0) > 0;
-  const hasSchedule = (content?.scheduleGroups.length ?? 0) > 0;
-  if (!hasGroups && !hasPoints && !hasSchedule) return null;
-  return (
-    <div className="mdb-cup-bar" data-testid="cup-bar">
-      <div style={{ width: 12 }} />
-      {hasGroups && <Chooser title={groups.find((g) => g.id === selectedId)?.name ?? ""} items={groups.map((g) => ({ title: g.name, value: g.id }))} onChoose={(id) => bloc.changeSelectedCupGroupId(id)} />}
-      <div style={{ flex: 1 }} />
-      <div className="mdb-switch">
-        {hasPoints && <FillButton title={s.basketballDatabaseCupMainGroupPoints} isSelected={tab === CupMainTabType.points} onTap={() => bloc.setTabType(CupMainTabType.points)} />}
-        {hasSchedule && <FillButton title={s.basketballDatabaseCupMainSchedule} isSelected={tab === CupMainTabType.schedule} onTap={() => bloc.setTabType(CupMainTabType.schedule)} />}
-      </div>
-      <div style={{ width: 12 }} />
-    </div>
-  );
-}
-
 export function CupMainWidget({ detailBloc, bloc }: { readonly detailBloc: LeagueDetailBloc; readonly bloc: CupMainBloc }) {
   const s = useMatchDatabaseBasketballS();
   useSeasonLink(detailBloc, bloc);
@@ -111,7 +88,7 @@ export function CupMainWidget({ detailBloc, bloc }: { readonly detailBloc: Leagu
   const language = Ioc.get(IAppService)?.currentLanguageType;
   return (
     <div className="mdb-page">
-      <CupBar bloc={bloc} />
+      <CupStageBar bloc={bloc} tabs={CupMainTabType} titles={{ points: s.basketballDatabaseCupMainGroupPoints, schedule: s.basketballDatabaseCupMainSchedule }} />
       <div className="mdb-divider" />
       {tab === CupMainTabType.points && <HeaderStrip names={s.basketballDatabaseCupMainGroupPointsHeaderItemNames} widths={CUP_POINT_WIDTHS} />}
       {tab === CupMainTabType.schedule && <HeaderStrip names={s.basketballDatabaseCupMainScheduleHeaderItemNames} widths={SCHEDULE_WIDTHS} />}

@@ -4,6 +4,7 @@ import { Empty, Ioc, useObservable } from "#foundation";
 import { IAppService } from "#core";
 import { EmptyLayout } from "#ui";
 import type { LeagueDetailBloc } from "../../common/bloc/league-blocs.ts";
+import { toggledPositions } from "../../common/view/cup-stage-bar.tsx";
 import { SectionWidget, TableHelper } from "../../common/view/database-views.tsx";
 import { HeaderStrip, StateLayout, TITLE_STYLE, useSeasonLink } from "../../common/view/table-tab.tsx";
 import { openPage, rowClass } from "../../common/view/view-hooks.ts";
@@ -31,9 +32,7 @@ export function conferenceTitle(s: MatchDatabaseBasketballS, teamLocationId: num
 }
 
 /** The position toggled in the list of collapsed positions. */
-export function toggled(list: readonly number[], position: number): number[] {
-  return list.includes(position) ? list.filter((p) => p !== position) : [...list, position];
-}
+export const toggled = toggledPositions;
 
 function PointRow({ row, index, tag }: { readonly row: TeamPointsModel; readonly index: number; readonly tag: string | undefined }) {
   const s = useMatchDatabaseBasketballS();

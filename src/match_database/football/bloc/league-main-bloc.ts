@@ -1,16 +1,9 @@
 // The tab shown on a football league page.
-import { BehaviorSubject } from "rxjs";
-import type { IDispose } from "#foundation";
+import { LeagueTabBloc } from "../../common/bloc/league-tab-bloc.ts";
 import { LeagueMainTabType } from "../model/football-database-models.ts";
 
-export class LeagueMainBloc implements IDispose {
-  readonly tabType = new BehaviorSubject<LeagueMainTabType>(LeagueMainTabType.points);
-
-  setTabType(tab: LeagueMainTabType): void {
-    this.tabType.next(tab);
-  }
-
-  dispose(): void {
-    this.tabType.complete();
+export class LeagueMainBloc extends LeagueTabBloc<LeagueMainTabType> {
+  constructor() {
+    super(LeagueMainTabType.points);
   }
 }

@@ -2,27 +2,17 @@
 // routes that the tables open. Values arrive as query texts, so every reader checks them.
 import { RouterPage, type QueryMap, type RouteValue } from "#foundation";
 import { RouteArgument } from "../../common/route/route-pages.ts";
+import { DatabaseMainRoute, DetailMainRoute, LeagueResultRoute, MatchPageRoute, SearchResultRoute, TeamPageRoute } from "../../common/route/sport-route-pages.ts";
 
-export class MatchDatabaseFootballDatabaseMain extends RouterPage {
+export class MatchDatabaseFootballDatabaseMain extends DatabaseMainRoute {
   static readonly routeName = "MatchDatabaseFootballDatabaseMain";
-  toJson(): undefined {
-    return undefined;
-  }
 }
 
-export class MatchDatabaseFootballSearchResult extends RouterPage {
+export class MatchDatabaseFootballSearchResult extends SearchResultRoute {
   static readonly routeName = "MatchDatabaseFootballSearchResult";
-  constructor(readonly keyword: string) {
-    super();
-  }
-  toJson(): Record<string, RouteValue> {
-    return { keyword: this.keyword };
-  }
-  static fromJson(query: QueryMap): MatchDatabaseFootballSearchResult {
-    return new MatchDatabaseFootballSearchResult(RouteArgument.text(query, "keyword"));
-  }
 }
 
+/** The countries of a continent. */
 export class MatchDatabaseFootballCountryResult extends RouterPage {
   static readonly routeName = "MatchDatabaseFootballCountryResult";
   constructor(
@@ -39,53 +29,20 @@ export class MatchDatabaseFootballCountryResult extends RouterPage {
   }
 }
 
-export class MatchDatabaseFootballLeagueResult extends RouterPage {
+export class MatchDatabaseFootballLeagueResult extends LeagueResultRoute {
   static readonly routeName = "MatchDatabaseFootballLeagueResult";
-  constructor(
-    readonly countryName: string,
-    readonly countryId: number,
-  ) {
-    super();
-  }
-  toJson(): Record<string, RouteValue> {
-    return { countryName: this.countryName, countryId: this.countryId };
-  }
-  static fromJson(query: QueryMap): MatchDatabaseFootballLeagueResult {
-    return new MatchDatabaseFootballLeagueResult(RouteArgument.text(query, "countryName"), RouteArgument.integer(query, "countryId"));
-  }
 }
 
-export class MatchDatabaseFootballDetailMain extends RouterPage {
+export class MatchDatabaseFootballDetailMain extends DetailMainRoute {
   static readonly routeName = "MatchDatabaseFootballDetailMain";
-  constructor(readonly leagueId: number) {
-    super();
-  }
-  toJson(): Record<string, RouteValue> {
-    return { leagueId: this.leagueId };
-  }
-  static fromJson(query: QueryMap): MatchDatabaseFootballDetailMain {
-    return new MatchDatabaseFootballDetailMain(RouteArgument.integer(query, "leagueId"));
-  }
 }
 
 /** The football match detail page (of the match detail package). */
-export class FootballMatchDetail extends RouterPage {
+export class FootballMatchDetail extends MatchPageRoute {
   static readonly routeName = "FootballMatchDetail";
-  constructor(readonly matchId: number) {
-    super();
-  }
-  toJson(): Record<string, RouteValue> {
-    return { matchId: this.matchId };
-  }
 }
 
 /** The football team page (of the match detail package). */
-export class FootballTeamHomePage extends RouterPage {
+export class FootballTeamHomePage extends TeamPageRoute {
   static readonly routeName = "FootballTeamHomePage";
-  constructor(readonly teamId: number) {
-    super();
-  }
-  toJson(): Record<string, RouteValue> {
-    return { teamId: this.teamId };
-  }
 }

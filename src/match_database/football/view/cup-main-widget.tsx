@@ -4,20 +4,16 @@ import type { ReactNode } from "react";
 import { Empty, useObservable } from "#foundation";
 import { EmptyLayout } from "#ui";
 import type { LeagueDetailBloc } from "../../common/bloc/league-blocs.ts";
-import { FillButton, SectionWidget, TableHelper } from "../../common/view/database-views.tsx";
+import { CupStageBar, toggledPositions } from "../../common/view/cup-stage-bar.tsx";
+import { SectionWidget, TableHelper } from "../../common/view/database-views.tsx";
 import type { CupMainBloc } from "../bloc/cup-main-bloc.ts";
 import { CupMainTabType, type ScheduleGroupModel, type TeamPointsGroupModel, type TeamPointsModel } from "../model/football-database-models.ts";
 import { RuleBlock } from "./points-tab.tsx";
 import { ScheduleRow } from "./schedule-tab.tsx";
-import { Chooser, ContentArea, HeaderStrip, TITLE_STYLE, useSeasonLink } from "../../common/view/table-tab.tsx";
+import { ContentArea, HeaderStrip, TITLE_STYLE, useSeasonLink } from "../../common/view/table-tab.tsx";
 import { hexColorCss, useMatchDatabaseFootballS } from "./view-support.ts";
 
 export const CUP_POINTS_WIDTHS = [50, undefined, 25, 25, 25, 25, 25, 25, 25, 35] as const;
-
-/** The list with the position removed when present, added otherwise. */
-export function toggledPositions(list: readonly number[], position: number): number[] {
-  return list.includes(position) ? list.filter((p) => p !== position) : [...list, position];
-}
 
 function Section(props: { readonly title: string | undefined; readonly closed: boolean; readonly onToggle: () => void; readonly children: ReactNode }) {
   return (
@@ -77,34 +73,6 @@ export function CupScheduleWidget(props: { readonly groups: readonly ScheduleGro
   );
 }
 
-function CupHeaderBar({ bloc }: { readonly bloc: CupMainBloc }) {
-  const s = useMatchDatabaseFootballS();
-  const groups = useObservable(bloc.cupGroups);
-  const selectedId = useObservable(bloc.selectedCupGroupId);
-  const tab = useObservable(bloc.tabType);
-  const content = useObservable(bloc.content);
-  const hasGroups = groups !== undefined && groups.length > 0 && selectedId !== undefined;
-  const hasPoints = (content?.pointsGroups.length ?? 0) > 0;
-  const hasSchedule = (content?.scheduleGroups.length ?? 0) > 0;
-  if (!hasGroups && !hasPoints && !hasSchedule) return null;
-  return (
-    <div className="mdb-cup-bar" data-testid="cup-bar">
-      <div style={{ width: 12 }} />
-      {hasGroups && (
-        <Chooser title={groups.find((g) => g.id === selectedId)?.name ?? ""} items={groups.map((g) => ({ title: g.name, value: g.id }))} onChoose={(id) => bloc.changeSelectedCupGroupId(id)} />
-      )}
-      <div style={{ flex: 1 }} />
-      {(hasPoints || hasSchedule) && (
-        <div className="mdb-switch">
-          {hasPoints && <FillButton title={s.footballDatabaseCupMainGroupPoints} isSelected={tab === CupMainTabType.points} onTap={() => bloc.setTabType(CupMainTabType.points)} />}
-          {hasSchedule && <FillButton title={s.footballDatabaseCupMainSchedule} isSelected={tab === CupMainTabType.schedule} onTap={() => bloc.setTabType(CupMainTabType.schedule)} />}
-        </div>
-      )}
-      <div style={{ width: 12 }} />
-    </div>
-  );
-}
-
 export function CupMainWidget({ detailBloc, bloc }: { readonly detailBloc: LeagueDetailBloc; readonly bloc: CupMainBloc }) {
   const s = useMatchDatabaseFootballS();
   useSeasonLink(detailBloc, bloc);
@@ -113,7 +81,7 @@ export function CupMainWidget({ detailBloc, bloc }: { readonly detailBloc: Leagu
   const closedSchedule = useObservable(bloc.closedScheduleGroups);
   return (
     <div className="mdb-page">
-      <CupHeaderBar bloc={bloc} />
+      <CupStageBar bloc={bloc} tabs={CupMainTabType} titles={{ points: s.footballDatabaseCupMainGroupPoints, schedule: s.footballDatabaseCupMainSchedule }} />
       <div className="mdb-divider" />
       {tab === CupMainTabType.points && <HeaderStrip names={s.footballDatabaseCupMainGroupPointsHeaderItemNames} widths={CUP_POINTS_WIDTHS} />}
       <ContentArea emptyState={bloc.contentEmptyState} content={bloc.content} onRetry={() => void bloc.load()}>

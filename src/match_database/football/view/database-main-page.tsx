@@ -1,21 +1,11 @@
-// The football database's entry page: the search box, the user's selected leagues, the hot leagues and a world map
-// whose continent labels open the countries of a continent.
+// The football database's entry page: the shared entry page with a world map whose continent labels open the
+// countries of a continent.
 import { useEffect, useState } from "react";
-import { Ioc, useObservable } from "#foundation";
-import { IAppService, SportsType } from "#core";
-import { IFootballSelectedLeagueService, LeagueSelectPageType } from "#match";
-import { ThisAppBar, ThisScaffold } from "#ui";
-import { HotLeaguesBloc } from "../../common/bloc/league-blocs.ts";
 import type { ContinentModel } from "../../common/model/database-content-models.ts";
-import { MatchDatabaseLeagueSelect } from "../../common/route/route-pages.ts";
-import { IMatchDatabaseRemoteService } from "../../common/service/match-database-remote-service.ts";
-import { DatabaseMainHelper, LINK_COLOR, SearchWidget, SectionSpacer } from "../../common/view/database-views.tsx";
 import { FitText } from "../../common/view/fit-text.tsx";
-import { useOwned } from "../../common/view/use-owned.ts";
-import { FootballDatabaseMainBloc } from "../bloc/football-database-blocs.ts";
-import { useMatchDatabaseS } from "../../common/view/view-hooks.ts";
-import { MatchDatabaseFootballCountryResult, MatchDatabaseFootballDetailMain, MatchDatabaseFootballSearchResult } from "../model/route-pages.ts";
-import { FootballDatabaseContentService } from "../service/football-database-content-service.ts";
+import { SportDatabaseMainPage, type DatabaseRegions } from "../../common/view/sport-database-main-page.tsx";
+import { MatchDatabaseFootballCountryResult } from "../model/route-pages.ts";
+import { footballDatabaseSport } from "./football-database-sport.ts";
 import { WorldMapPicture } from "./world-map-picture.tsx";
 import { openPage, useMatchDatabaseFootballS } from "./view-support.ts";
 
@@ -74,94 +64,11 @@ function WorldMap({ continents }: { readonly continents: readonly ContinentModel
   );
 }
 
-export function DatabaseMainWidget({ bloc }: { readonly bloc: FootballDatabaseMainBloc }) {
-  const s = useMatchDatabaseS();
-  const hotLeaguesBloc = bloc.hotLeagues;
-  useEffect(() => {
-    hotLeaguesBloc.load().catch(() => undefined);
-  }, [hotLeaguesBloc]);
-  const selected = useObservable(bloc.selected.leagueList);
-  const hot = useObservable(hotLeaguesBloc.content);
-  const content = useObservable(bloc.content);
-  const continents = content?.continentList ?? [];
-  const openLeague = (id: number | undefined) => {
-    if (id !== undefined) openPage(new MatchDatabaseFootballDetailMain(id));
-  };
-  return (
-    <div className="mdb-page">
-      <SearchWidget
-        hint={s.databaseMainSearchHint}
-        onSubmitted={(keyword) => {
-          if (keyword !== "") openPage(new MatchDatabaseFootballSearchResult(keyword));
-        }}
-      />
-      <div className="mdb-scroll">
-        {DatabaseMainHelper.createSection(
-          "star",
-          s.databaseMainCustomLeaguesSection,
-          <span role="link" style={{ color: LINK_COLOR, cursor: "pointer", fontSize: 14 }} onClick={() => openPage(new MatchDatabaseLeagueSelect(SportsType.football))}>
-            {s.databaseMainSelectedLeagueEditButton}
-          </span>,
-        )}
-        <div data-testid="custom-leagues">
-          {selected.length === 0
-            ? DatabaseMainHelper.createEmptyCustomSelectLeagueWidget(s.databaseMainEmptySelectedLeagueTips1, s.databaseMainEmptySelectedLeagueTips2, s.databaseMainEmptySelectedLeagueSetting, () =>
-                openPage(new MatchDatabaseLeagueSelect(SportsType.football, LeagueSelectPageType.mark)),
-              )
-            : DatabaseMainHelper.createOptionsGrid(
-                selected.map((league) => league.shortName),
-                (i) => openLeague(selected[i]?.id),
-              )}
-        </div>
-        <div style={{ height: 10 }} />
-        {hot !== undefined && hot.length > 0 && (
-          <div data-testid="hot-leagues">
-            <SectionSpacer />
-            {DatabaseMainHelper.createSection("hot", s.databaseMainHotLeaguesSection)}
-            {DatabaseMainHelper.createOptionsGrid(
-              hot.map((league) => league.name),
-              (i) => openLeague(hot[i]?.id),
-            )}
-            <div style={{ height: 10 }} />
-          </div>
-        )}
-        {continents.length > 0 && (
-          <div data-testid="continents">
-            <SectionSpacer />
-            {DatabaseMainHelper.createSection("location", s.databaseMainContinentSection)}
-            <WorldMap continents={continents} />
-            <div style={{ height: 10 }} />
-          </div>
-        )}
-        <div style={{ height: 100 }} />
-      </div>
-    </div>
-  );
-}
+const continents: DatabaseRegions = (content) => {
+  const list = content?.continentList ?? [];
+  return list.length === 0 ? undefined : { testId: "continents", body: <WorldMap continents={list} /> };
+};
 
 export function DatabaseMainPage() {
-  const s = useMatchDatabaseFootballS();
-  const bloc = useOwned(
-    () =>
-      new FootballDatabaseMainBloc(
-        new HotLeaguesBloc(SportsType.football, Ioc.getRequired(IAppService), Ioc.getRequired(IMatchDatabaseRemoteService)),
-        Ioc.getRequired(IFootballSelectedLeagueService),
-        Ioc.getRequired(FootballDatabaseContentService),
-      ),
-  );
-  return (
-    <ThisScaffold
-      appBar={<ThisAppBar title={s.footballDatabaseMainPageTitle} />}
-      body={
-        <div
-          className="mdb-page"
-          onPointerDown={(event) => {
-            if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
-          }}
-        >
-          <DatabaseMainWidget bloc={bloc} />
-        </div>
-      }
-    />
-  );
+  return <SportDatabaseMainPage sport={footballDatabaseSport} regions={continents} />;
 }

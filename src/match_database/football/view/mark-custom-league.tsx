@@ -1,60 +1,13 @@
-// The football panes of the league selection page: the whole league tree with a mark button on every league, and
-// the list of the selected leagues.
+// The football panes of the league selection page: the shared league tree with mark buttons and the list of the
+// selected leagues, over the football selection.
 import type { ReactNode } from "react";
-import { EmptyLoading, Ioc, useObservable } from "#foundation";
-import { IFootballSelectedLeagueService, type FootballLeagueModel } from "#match";
-import { EmptyLayout } from "#ui";
-import type { SelectedLeagueBloc } from "../../common/bloc/selected-league-bloc.ts";
-import type { LeaguePlusModel } from "../../common/model/database-content-models.ts";
-import { DividedList, EmptyCustomLeagueWidget } from "../../common/view/database-views.tsx";
-import { LeagueSelectHelper } from "../../common/view/league-select-helper.tsx";
-import { useOwned } from "../../common/view/use-owned.ts";
-import { footballSelectedLeagueBloc, MarkLeagueBloc } from "../bloc/football-database-blocs.ts";
-import { MatchDatabaseFootballDetailMain } from "../model/route-pages.ts";
-import { FootballDatabaseContentService } from "../service/football-database-content-service.ts";
-import { openPage } from "./view-support.ts";
-
-function LeagueLevel({ leagues, selected }: { readonly leagues: readonly LeaguePlusModel[]; readonly selected: SelectedLeagueBloc<FootballLeagueModel> }) {
-  const list = useObservable(selected.leagueList);
-  return LeagueSelectHelper.createLeagueLevel(
-    leagues,
-    (league) => LeagueSelectHelper.createMarkButton(list.some((item) => item.id === league.id), () => void selected.toggle(league.id, league.name)),
-    (id) => openPage(new MatchDatabaseFootballDetailMain(id)),
-  );
-}
+import { SportCustomLeagueWidget, SportMarkLeagueWidget } from "../../common/view/sport-league-panes.tsx";
+import { footballDatabaseSport } from "./football-database-sport.ts";
 
 export function MarkLeagueWidget({ header }: { readonly header?: ReactNode }) {
-  const bloc = useOwned(() => new MarkLeagueBloc(Ioc.getRequired(IFootballSelectedLeagueService), Ioc.getRequired(FootballDatabaseContentService)));
-  const content = useObservable(bloc.content);
-  // Until the content service has content, the pane shows the loading layout.
-  if (content === undefined) return <>{EmptyLayout.create(new EmptyLoading())}</>;
-  const leagueLevel = (leagues: readonly LeaguePlusModel[]) => <LeagueLevel leagues={leagues} selected={bloc.selected} />;
-  return (
-    <div data-testid="mark-league">
-      {header}
-      {content.continentList !== undefined
-        ? LeagueSelectHelper.createContinentLevel(content.continentList, content.countryList, content.leagueList, bloc.expandedContinents, bloc.expandedCountries, leagueLevel)
-        : LeagueSelectHelper.createCountryLevel(content.countryList, content.leagueList, bloc.expandedCountries, leagueLevel)}
-      <div style={{ height: 100 }} />
-    </div>
-  );
+  return <SportMarkLeagueWidget sport={footballDatabaseSport} header={header} />;
 }
 
 export function CustomLeagueWidget({ onEmptyAction }: { readonly onEmptyAction?: (() => void) | undefined }) {
-  const bloc = useOwned(() => footballSelectedLeagueBloc(Ioc.getRequired(IFootballSelectedLeagueService)));
-  const list = useObservable(bloc.leagueList);
-  if (list.length === 0) return <EmptyCustomLeagueWidget onToSetting={onEmptyAction} />;
-  return (
-    <div data-testid="custom-league">
-      <DividedList>
-        {list.map((league) =>
-          LeagueSelectHelper.createCustomLeagueItem(
-            league.shortName,
-            () => openPage(new MatchDatabaseFootballDetailMain(league.id)),
-            () => void bloc.remove(league.id),
-          ),
-        )}
-      </DividedList>
-    </div>
-  );
+  return <SportCustomLeagueWidget sport={footballDatabaseSport} onEmptyAction={onEmptyAction} />;
 }
