@@ -176,6 +176,12 @@ const lineOf = (match: BasketballMatch, companyId: number, kind: number, which: 
   return kind === 1 ? ([o.spreadHome, Math.round(o.spread * part * 2) / 2, o.spreadAway] as const) : ([o.over, Math.round(o.total * part * 2) / 2, o.under] as const);
 };
 
+/** Line numbers of the first bookmaker: its main line and two alternatives. */
+const EXTRA_LINES = [1, 2, 3] as const;
+
+/** Line `num` of a bookmaker: the main one, or a point below (2) or above (3) it. */
+const shifted = (line: readonly [number, number, number], num: number): [number, number, number] => [line[0], line[1] + (num === 2 ? -1 : num === 3 ? 1 : 0), line[2]];
+
 /** Share of the game a filter covers: the whole game, a half or a quarter. */
 export const filterShare = (key: string, value: string) => (key === "half" ? 0.5 : value === "0" ? 1 : 0.25);
 
@@ -183,24 +189,28 @@ export const filterShare = (key: string, value: string) => (key === "half" ? 0.5
 export function encodeMultiHandicap(match: BasketballMatch, kind: number, share: number): Uint8Array {
   return pb((p) => {
     p.int(1, match.id);
-    p.each(2, BOOKMAKERS, (c, b) => {
+    p.each(2, BOOKMAKERS, (c, b, i) => {
       c.int(1, b.id).str(2, b.name.zhCN).str(3, b.name.en);
-      c.msg(4, (d) => {
-        d.int(1, oddsIdOf(b.id, kind, 1)).int(2, 1);
-        triple(d, 3, ...lineOf(match, b.id, kind, "open", share));
-        triple(d, 4, ...lineOf(match, b.id, kind, "live", share));
-        d.int64(9, Math.floor(match.updatedAt / 1000));
-      });
+      // the first bookmaker also offers two alternative lines, a point either side of its main one
+      for (const num of i === 0 ? EXTRA_LINES : [1]) {
+        c.msg(4, (d) => {
+          d.int(1, oddsIdOf(b.id, kind, num)).int(2, num);
+          triple(d, 3, ...shifted(lineOf(match, b.id, kind, "open", share), num));
+          triple(d, 4, ...shifted(lineOf(match, b.id, kind, "live", share), num));
+          d.int64(9, Math.floor(match.updatedAt / 1000));
+        });
+      }
     });
   });
 }
 
 /** The history of one line: from its opening to its live values; none for an unknown odds id. */
 export function encodeMultiOddsDetail(match: BasketballMatch, oddsId: number, kind: number, share: number, now: number): Uint8Array | undefined {
-  const company = BOOKMAKERS.find((b) => oddsIdOf(b.id, kind, 1) === oddsId);
+  const num = oddsId % 10;
+  const company = BOOKMAKERS.find((b, i) => (i === 0 ? (EXTRA_LINES as readonly number[]).includes(num) : num === 1) && oddsIdOf(b.id, kind, num) === oddsId);
   if (company === undefined) return undefined;
-  const open = lineOf(match, company.id, kind, "open", share);
-  const live = lineOf(match, company.id, kind, "live", share);
+  const open = shifted(lineOf(match, company.id, kind, "open", share), num);
+  const live = shifted(lineOf(match, company.id, kind, "live", share), num);
   const times = changeTimes(match, now);
   return pb((p) => {
     p.int(1, oddsId);

@@ -106,7 +106,7 @@ describe("basketball detail against the stand-in", () => {
     const changes = data(await service.fetchRefreshTextLive(m.id));
     expect(changes.map((l) => [l.section, l.recordId])).toEqual(lines.slice(-5).map((l) => [l.section, l.recordId]));
 
-    for (const [filter, kind] of [[BasketballLetGoalFilterType.full, 1], [BasketballLetGoalFilterType.half, 2], [BasketballLetGoalFilterType.section2, 1]] as const) {
+    for (const [filter, kind] of [[BasketballLetGoalFilterType.full, 0], [BasketballLetGoalFilterType.half, 1], [BasketballLetGoalFilterType.section2, 0]] as const) {
       const lists = data(await service.fetchLetGoalOverUnder(filter, m.id, kind)).companies.map((c) => MultiHandicapCompanyOddsExt.toLetGoalOverUnderOddsModel(c));
       expect(lists.length).toBeGreaterThan(0);
       const item = lists[0]!.itemList[0]!;

@@ -55,6 +55,12 @@ function filterOf(query: Query): number | undefined {
   return section !== undefined && /^[0-4]$/.test(section) ? filterShare("section", section) : undefined;
 }
 
+/** The line kind of "oddskind": 0 the handicap, 1 the total (the encoders number them 1 and 2). */
+function lineKindOf(query: Query): 1 | 2 | undefined {
+  const kind = integer(query["oddskind"]);
+  return kind === 0 ? 1 : kind === 1 ? 2 : undefined;
+}
+
 export function register(app: FastifyInstance, ctx: SimContext): void {
   const file = (path: string, suffix: string, send: (reply: FastifyReply, match: BasketballMatch) => unknown) =>
     app.get(`${path}/:a/:b/:file`, (request, reply) => {
@@ -99,15 +105,15 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     return sendProto(reply, qtResponse(encodeAirlive(match, lang, ctx.now(), company)));
   });
   byQuery("/apk/Phone/BBOddsData/MultiHandicap.aspx", "scheid", (reply, match, q) => {
-    const kind = integer(q["oddskind"]);
+    const kind = lineKindOf(q);
     const share = filterOf(q);
-    if ((kind !== 1 && kind !== 2) || share === undefined) return badRequest(reply, "oddskind must be 1 or 2 with a half or section");
+    if (kind === undefined || share === undefined) return badRequest(reply, "oddskind must be 0 or 1 with a half or section");
     return sendProto(reply, qtResponse(encodeMultiHandicap(match, kind, share)));
   });
   byQuery("/apk/phone/bboddsdata/multihandicapdetail.aspx", "scheid", (reply, match, q) => {
-    const kind = integer(q["oddskind"]);
+    const kind = lineKindOf(q);
     const share = filterOf(q);
-    const bytes = (kind === 1 || kind === 2) && share !== undefined ? encodeMultiOddsDetail(match, integer(q["oddsid"]) ?? -1, kind, share, ctx.now()) : undefined;
+    const bytes = kind !== undefined && share !== undefined ? encodeMultiOddsDetail(match, integer(q["oddsid"]) ?? -1, kind, share, ctx.now()) : undefined;
     return bytes === undefined ? noData(reply) : sendProto(reply, qtResponse(bytes));
   });
   byQuery("/apk/Phone/lq1x2.aspx", "id", (reply, match, _q, lang) => sendProto(reply, qtResponse(encodeEuroAllOdds(match, lang))));
