@@ -289,21 +289,55 @@ export function encodeTeamInfo(world: World, teamId: number, lang: SimLang, matc
   });
 }
 
-/** One page of a team's matches (20 a page, from 1), newest first. */
-export function encodeTeamSchedule(world: World, teamId: number, lang: SimLang, matches: readonly BasketballMatch[], pageIndex: number): Uint8Array {
-  const rows = [...matches].sort((a, b) => b.matchTime - a.matchTime).slice((pageIndex - 1) * 20, pageIndex * 20);
+/** One row of a team's schedule, from a match of the day or a game of its league's season. */
+export interface SimTeamScheduleRow {
+  id: number;
+  leagueId: number;
+  time: number;
+  homeTeamId: number;
+  awayTeamId: number;
+  status: number;
+  /** Scores once the game has begun. */
+  score?: { home: number; away: number; homeHalf: number; awayHalf: number };
+  spread: number;
+  total: number;
+}
+
+export function scheduleRowOfMatch(m: BasketballMatch): SimTeamScheduleRow {
+  const started = hasTipOff(m);
+  const half = m.periods.slice(0, m.regulationPeriods / 2).reduce((a, p) => ({ home: a.home + p.home, away: a.away + p.away }), { home: 0, away: 0 });
+  return {
+    id: m.id,
+    leagueId: m.leagueId,
+    time: m.matchTime,
+    homeTeamId: m.homeTeamId,
+    awayTeamId: m.awayTeamId,
+    status: m.status,
+    ...(started ? { score: { home: m.homeScore, away: m.awayScore, homeHalf: half.home, awayHalf: half.away } } : {}),
+    spread: m.odds.live.spread,
+    total: m.odds.live.total,
+  };
+}
+
+const resultOf = (margin: number) => (margin > 0 ? "赢" : margin < 0 ? "输" : "走");
+
+/** One page of a team's schedule (20 a page, from 1), latest first. */
+export function encodeTeamSchedule(world: World, teamId: number, lang: SimLang, rows: readonly SimTeamScheduleRow[], pageIndex: number): Uint8Array {
+  const page = [...rows].sort((a, b) => b.time - a.time || b.id - a.id).slice((pageIndex - 1) * 20, pageIndex * 20);
+  const name = (id: number) => localName(world.basketball.teamById.get(id)?.name, lang);
   return pb((p) =>
-    p.each(1, rows, (r, m) => {
+    p.each(1, page, (r, m) => {
       const league = world.basketball.leagueById.get(m.leagueId);
-      const started = hasTipOff(m);
-      const live = m.odds.live;
-      r.str(1, localName(league?.shortName, lang)).str(2, localName(m.homeTeam, lang)).str(3, localName(m.awayTeam, lang));
-      r.str(5, started ? String(m.homeScore) : "").str(6, started ? String(m.awayScore) : "").int(7, m.status, true);
-      r.timestamp(8, m.matchTime).int(10, m.homeTeamId).int(11, m.awayTeamId).int(12, m.id).int(13, m.leagueId);
-      r.msg(17, (v) => v.float(1, live.spread)).msg(18, (v) => v.float(1, live.total));
-      if (m.status === -1) {
-        const margin = m.homeScore - m.awayScore + live.spread;
-        r.str(20, margin > 0 ? "赢" : margin < 0 ? "输" : "走").str(21, m.homeScore + m.awayScore > live.total ? "大" : "小");
+      r.str(1, localName(league?.shortName, lang)).str(2, name(m.homeTeamId)).str(3, name(m.awayTeamId));
+      r.str(5, m.score === undefined ? "" : String(m.score.home)).str(6, m.score === undefined ? "" : String(m.score.away)).int(7, m.status, true);
+      r.timestamp(8, m.time).int(10, m.homeTeamId).int(11, m.awayTeamId).int(12, m.id).int(13, m.leagueId);
+      const halfSpread = Math.round(m.spread) / 2;
+      const halfTotal = Math.round(m.total) / 2;
+      r.msg(17, (v) => v.float(1, m.spread)).msg(18, (v) => v.float(1, m.total)).msg(22, (v) => v.float(1, halfSpread)).msg(23, (v) => v.float(1, halfTotal));
+      if (m.status === -1 && m.score !== undefined) {
+        const { home, away, homeHalf, awayHalf } = m.score;
+        r.str(20, resultOf(home - away + m.spread)).str(21, home + away > m.total ? "大" : "小");
+        r.str(24, resultOf(homeHalf - awayHalf + halfSpread)).str(25, homeHalf + awayHalf > halfTotal ? "大" : "小");
       }
     }),
   );

@@ -134,7 +134,10 @@ describe("basketball detail against the stand-in", () => {
 
     const team = TeamInfoExt.toBasketballTeamHomepageInfoModel(data(await service.fetchTeamHomepage(L, m.homeTeamId)));
     expect(team.teamName).toBe(m.homeTeam.zhCN);
-    const rows = LqScheduleInfoExt.toPage(data(await service.fetchTeamHomepageSchedule(L, undefined, 20, m.homeTeamId)));
+    // the day's match is on one of the pages of 20, after the season's later games
+    const rows: ReturnType<typeof LqScheduleInfoExt.toPage> = [];
+    for (let page = 1; page <= 12 && !rows.some((r) => r.scheduleId === m.id); page++) rows.push(...LqScheduleInfoExt.toPage(data(await service.fetchTeamHomepageSchedule(L, page, 20, m.homeTeamId))));
+    expect(rows.map((r) => r.matchTime.getTime())).toEqual(rows.map((r) => r.matchTime.getTime()).sort((a, b) => b - a));
     const row = rows.find((r) => r.scheduleId === m.id)!;
     expect([row.homeTeamName, row.status, row.homeScore]).toEqual([m.homeTeam.zhCN, m.status, started ? String(m.homeScore) : ""]);
     expect(row.letGoal).toBeDefined();

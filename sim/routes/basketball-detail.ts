@@ -19,8 +19,13 @@ import {
   encodeTeamInfo,
   encodeTeamSchedule,
   filterShare,
+  scheduleRowOfMatch,
   teamImageJson,
+  type SimTeamScheduleRow,
 } from "../encode/basketball-detail.ts";
+import { basketballSeason, gameState } from "../model/database-basketball.ts";
+import { seasonNames } from "../model/database.ts";
+import { sportDayOf } from "../model/sport-day.ts";
 import { encodeBasketballAnalysis } from "../encode/basketball-detail-analysis.ts";
 import { simLangOf, type SimLang } from "../encode/football.ts";
 import { bookmakerById } from "../encode/odds.ts";
@@ -129,6 +134,32 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
   });
 
   const teamMatches = (teamId: number) => ctx.day("basketball").matches.filter((m) => m.homeTeamId === teamId || m.awayTeamId === teamId);
+  /** The team's matches of the day, and its league's season games on every other day. */
+  const teamSchedule = (teamId: number): SimTeamScheduleRow[] => {
+    const rows = teamMatches(teamId).map(scheduleRowOfMatch);
+    const team = ctx.world.basketball.teamById.get(teamId);
+    const league = team === undefined ? undefined : ctx.world.basketball.leagueById.get(team.leagueId);
+    const now = ctx.now();
+    const season = league === undefined ? undefined : basketballSeason(ctx.world, league, seasonNames(now)[0]!);
+    const today = ctx.currentDate("basketball");
+    const dayOf = (time: number) => sportDayOf("basketball", time);
+    for (const g of season === undefined ? [] : [...season.pre, ...season.regular]) {
+      if ((g.homeTeamId !== teamId && g.awayTeamId !== teamId) || dayOf(g.time) === today) continue;
+      const status = gameState(g, now);
+      rows.push({
+        id: g.id,
+        leagueId: league!.id,
+        time: g.time,
+        homeTeamId: g.homeTeamId,
+        awayTeamId: g.awayTeamId,
+        status,
+        ...(status === 0 ? {} : { score: { home: g.homeScore, away: g.awayScore, homeHalf: g.homeHalf, awayHalf: g.awayHalf } }),
+        spread: Math.round((g.awayScore - g.homeScore) * 0.5) + 0.5,
+        total: Math.round((g.homeScore + g.awayScore) / 2) * 2 + 0.5,
+      });
+    }
+    return rows;
+  };
   app.get("/pcf/bfmatch/api/team/lq/teamInfo/v1", (request, reply) => {
     const query = queryOf(request);
     const teamId = integer(query["teamId"]);
@@ -142,6 +173,6 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const page = integer(query["pageIndex"]) ?? 1;
     if (teamId === undefined || page < 1) return badRequest(reply, "teamId and pageIndex must be integers");
     if (ctx.world.basketball.teamById.get(teamId) === undefined) return notFound(reply);
-    return sendProto(reply, encodeTeamSchedule(ctx.world, teamId, simLangOf(query["lang"]) ?? 0, teamMatches(teamId), page));
+    return sendProto(reply, encodeTeamSchedule(ctx.world, teamId, simLangOf(query["lang"]) ?? 0, teamSchedule(teamId), page));
   });
 }

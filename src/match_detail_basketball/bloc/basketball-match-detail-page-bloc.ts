@@ -1,10 +1,11 @@
 // The composition root of the basketball match detail page: the fixed tab list and the first tab, the header, live
-// tab and odds view-models its tabs share (the win-loss one on first use), and the rule that the live tab refreshes
+// tab, analysis and odds view-models its tabs share (the win-loss one on first use), and the rule that the live tab refreshes
 // exactly while the latest header shows the match in play. Disposing it releases everything it made.
 import type { Subscription } from "rxjs";
 import { BasketballMatchDetailTabType, type IAppConfigService, type IAppService } from "#core";
 import type { IDispose, IStorage } from "#foundation";
 import { OddsKind, type IMatchDetailService } from "#match_detail";
+import { BasketballMatchDetailAnalysisBloc } from "../analysis/basketball-match-detail-analysis-bloc.ts";
 import type { IMatchDetailBasketBallService } from "../service/i-match-detail-basketball-service.ts";
 import { BasketballDetailStatus } from "./basketball-detail-status.ts";
 import { BasketballMatchDetailLetGoalOverUnderOddsBloc } from "./basketball-let-goal-over-under-odds-bloc.ts";
@@ -34,16 +35,12 @@ export interface PageServices {
   readonly sharedService: IMatchDetailService | undefined;
 }
 
-/** What the page's analysis view-model takes from the page: the league of the match. */
-export interface LeagueListener extends IDispose {
-  setLeagueId(leagueId: number): void;
-}
-
 export class BasketballMatchDetailPageBloc implements IDispose {
   readonly tabs: readonly BasketballMatchDetailTabType[];
   readonly initialIndex: number;
   readonly headerBloc: BasketballMatchDetailHeaderBloc;
   readonly nowBloc: BasketballMatchDetailMatchNowBloc;
+  readonly analysisBloc: BasketballMatchDetailAnalysisBloc;
   readonly oddsBlocs: ReadonlyMap<OddsKind, BasketballMatchDetailLetGoalOverUnderOddsBloc>;
   private op: BasketballMatchDetailOpOddsBloc | undefined;
   private readonly subscription: Subscription;
@@ -53,20 +50,20 @@ export class BasketballMatchDetailPageBloc implements IDispose {
     readonly matchId: number,
     initialType: BasketballMatchDetailTabType | undefined,
     private readonly services: PageServices,
-    readonly analysis: LeagueListener | undefined = undefined,
     options: DetailBlocOptions = {},
   ) {
     this.tabs = basketballDetailTabsOf(services.appConfigService.currentDnxModel?.analysis);
     this.initialIndex = initialTabIndexOf(this.tabs, initialType);
     this.headerBloc = new BasketballMatchDetailHeaderBloc(matchId, services.detailService, services.appService, services.sharedService, options);
     this.nowBloc = new BasketballMatchDetailMatchNowBloc(matchId, services.detailService, services.appService, services.appConfigService, services.storage, options);
+    this.analysisBloc = new BasketballMatchDetailAnalysisBloc(matchId, services.detailService, services.appService, services.storage, services.appConfigService);
     this.oddsBlocs = new Map([
       [OddsKind.letGoal, new BasketballMatchDetailLetGoalOverUnderOddsBloc(matchId, OddsKind.letGoal, services.detailService)],
       [OddsKind.overUnder, new BasketballMatchDetailLetGoalOverUnderOddsBloc(matchId, OddsKind.overUnder, services.detailService)],
     ]);
     this.subscription = this.headerBloc.headerStream.subscribe((model) => {
       this.nowBloc.setNeedRefresh(BasketballDetailStatus.isInPlay(model.status));
-      this.analysis?.setLeagueId(model.leagueId);
+      this.analysisBloc.setLeagueId(model.leagueId);
     });
   }
 
@@ -89,6 +86,6 @@ export class BasketballMatchDetailPageBloc implements IDispose {
     this.nowBloc.dispose();
     for (const bloc of this.oddsBlocs.values()) bloc.dispose();
     this.op?.dispose();
-    this.analysis?.dispose();
+    this.analysisBloc.dispose();
   }
 }

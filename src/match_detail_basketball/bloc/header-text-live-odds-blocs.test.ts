@@ -171,16 +171,14 @@ describe("the page", () => {
   it("each header switches the live tab's refresh and hands the league on; dispose releases everything", async () => {
     const fake = new FakeBasketballDetailService().reply("fetchDetailHeader", headerMessage(4, { leagueID: 12 }), headerMessage(-1, { leagueID: 12 })).reply("fetchLetGoalOverUnder", handicap(1));
     const scheduler = new ManualScheduler();
-    const leagues: number[] = [];
-    const analysis = { setLeagueId: (id: number) => leagues.push(id), dispose: () => leagues.push(-1) };
-    const page = new BasketballMatchDetailPageBloc(9, undefined, { appService: appServiceOf(LanguageType.mandarin), appConfigService: configOf(false), storage: new InMemoryStorage(), detailService: fake.service, sharedService: undefined }, analysis, options(scheduler));
+    const page = new BasketballMatchDetailPageBloc(9, undefined, { appService: appServiceOf(LanguageType.mandarin), appConfigService: configOf(false), storage: new InMemoryStorage(), detailService: fake.service, sharedService: undefined }, options(scheduler));
     await flush();
     expect(page.nowBloc.isRefreshing).toBe(true);
     await scheduler.tick(5_000);
     expect(page.nowBloc.isRefreshing).toBe(false);
     expect(page.opOddsBloc()).toBe(page.opOddsBloc());
+    expect(page.analysisBloc.leagueId).toBe(12);
     page.dispose();
-    expect(leagues).toEqual([12, 12, -1]);
     expect(scheduler.active).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 // What the basketball detail screens provide to the views below them: the app's services and the view-models the
 // page made; and whether the screen is the one shown.
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
-import { IAppConfigService, IAppService } from "#core";
+import { IAppConfigService, IAppService, IBehaviorService } from "#core";
 import { ILogger, Ioc, IStorage, QorRouterDelegate, type ObjectContainer } from "#foundation";
 import { BasketballDAO, BasketballMatchFollowService } from "#match";
 import { IMatchDetailService, MatchDetailAnimateBloc, type OddsKind } from "#match_detail";
@@ -23,6 +23,7 @@ export interface BasketballDetailServices {
   readonly followService: BasketballMatchFollowService | undefined;
   readonly basketballDao: BasketballDAO | undefined;
   readonly logger: ILogger | undefined;
+  readonly behaviorService: IBehaviorService | undefined;
 }
 
 export function basketballDetailServicesOf(container: ObjectContainer = Ioc.container): BasketballDetailServices {
@@ -37,6 +38,7 @@ export function basketballDetailServicesOf(container: ObjectContainer = Ioc.cont
     followService: container.get(BasketballMatchFollowService),
     basketballDao: container.get(BasketballDAO),
     logger: container.get(ILogger),
+    behaviorService: container.get(IBehaviorService),
   };
 }
 

@@ -10,7 +10,8 @@ import { MatchDetailAnimateView, MatchDetailWidgetHelper, MatchNote, NoteFloatin
 import { FloatingWindowHelper, FloatingWindowModel, ThisAppBar, useIsDarkMode } from "#ui";
 import { of } from "rxjs";
 import { serviceBase } from "../bloc/basketball-detail-status.ts";
-import { BasketballMatchDetailPageBloc, type LeagueListener } from "../bloc/basketball-match-detail-page-bloc.ts";
+import { BasketballMatchDetailAnalysisWidget } from "../analysis/basketball-match-detail-analysis-widget.tsx";
+import { BasketballMatchDetailPageBloc } from "../bloc/basketball-match-detail-page-bloc.ts";
 import { BasketballMatchDetail, BasketballTeamMain, MatchDatabaseBasketballDetailMain } from "../model/route-pages.ts";
 import { BasketballDetailProvider, basketballDetailServicesOf, useIsScreenShown, type BasketballDetailServices } from "./basketball-detail-context.tsx";
 import { BasketballMatchDetailHeaderWidget } from "./basketball-match-detail-header-widget.tsx";
@@ -19,19 +20,6 @@ import { BasketballOddsTrendWidget } from "./basketball-odds-trend-widget.tsx";
 import { DetailWebPage } from "./detail-web-page.tsx";
 import { logoUrl } from "./logo-url.ts";
 import { useMatchDetailBasketballS } from "./use-match-detail-basketball-s.ts";
-
-/** The analysis tab and its view-model, supplied by the analysis views. */
-export interface BasketballAnalysisSlot {
-  make(matchId: number, services: BasketballDetailServices): LeagueListener;
-  view(bloc: LeagueListener): ReactNode;
-}
-
-let analysisSlot: BasketballAnalysisSlot | undefined;
-
-/** Installs the analysis tab of the page. */
-export function setBasketballAnalysisSlot(slot: BasketballAnalysisSlot): void {
-  analysisSlot = slot;
-}
 
 export function statisticUrl(matchId: number, language: LanguageType | undefined, isDark: boolean, apiBase: string = serviceBase(HttpRequestUrlType.api)): string {
   return `${apiBase}/basketball/techcount?scheduleid=${matchId}&lang=${language ?? 0}&from=10&mode=${isDark ? 2 : 1}`;
@@ -57,13 +45,14 @@ export function BasketballMatchDetailPage({ matchId, initialType, services: give
 }
 
 const NO_IDS = of<number[] | undefined>(undefined);
+const NO_NOTES = of([]);
 
 function PageBody({ matchId, initialType, services }: { readonly matchId: number; readonly initialType: BasketballMatchDetailTabType | undefined; readonly services: BasketballDetailServices }) {
   const s = useMatchDetailBasketballS();
   const shared = useMatchDetailS();
   const isDark = useIsDarkMode();
   const { animateBloc, followService, toastService, appService } = services;
-  const page = useOwned(() => new BasketballMatchDetailPageBloc(matchId, initialType, services, analysisSlot?.make(matchId, services)));
+  const page = useOwned(() => new BasketballMatchDetailPageBloc(matchId, initialType, services));
   const noteBloc = useOwned(() => new NoteBlocHolder(services));
   const { headerBloc, tabs } = page;
   const [position, setPosition] = useState(page.initialIndex);
@@ -75,7 +64,7 @@ function PageBody({ matchId, initialType, services }: { readonly matchId: number
   const header = useObservable(headerBloc.headerStream, headerBloc.headerModel);
   const isShowAnimate = useObservable(animateBloc.isShowAnimateWebViewStream, animateBloc.isShowAnimateWebView);
   const isLock = useObservable(animateBloc.isLockAnimateStream, animateBloc.isLockAnimate);
-  const notes = useObservable(noteBloc.bloc?.noteList ?? of([]), []);
+  const notes = useObservable(noteBloc.bloc?.noteList ?? NO_NOTES, []);
   const followed = useObservable(followService?.allScheduleIds ?? NO_IDS, followService?.allScheduleIds.value);
   const route = RouterPageExt.route(new BasketballMatchDetail(matchId));
   const isFloating = useObservable(useMemo(() => FloatingWindowHelper.isFloating(route), [route]), false);
@@ -145,7 +134,7 @@ function PageBody({ matchId, initialType, services }: { readonly matchId: number
       case BasketballMatchDetailTabType.statistic:
         return <DetailWebPage url={statisticUrl(matchId, appService.currentLanguageType, isDark)} height="70vh" testId="statistic-web" />;
       case BasketballMatchDetailTabType.analysis:
-        return page.analysis === undefined || analysisSlot === undefined ? <div className="mdb-centered" /> : analysisSlot.view(page.analysis);
+        return <BasketballMatchDetailAnalysisWidget bloc={page.analysisBloc} />;
       case BasketballMatchDetailTabType.oddsTrend:
         return <BasketballOddsTrendWidget />;
       default:
