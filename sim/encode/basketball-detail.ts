@@ -269,21 +269,34 @@ export function encodeSbDetail(match: BasketballMatch, companyId: number, oddsTy
   });
 }
 
-/** `TeamInfo`: profile and season statistics of one team; none for a team the world does not have. */
-export function encodeTeamInfo(world: World, teamId: number, lang: SimLang, matches: readonly BasketballMatch[]): Uint8Array | undefined {
+/** `TeamInfo`: profile and the statistics of the season's finished games (all, home, away); none for a team the world does not have. */
+export function encodeTeamInfo(world: World, teamId: number, lang: SimLang, rows: readonly SimTeamScheduleRow[], season: string): Uint8Array | undefined {
   const team = world.basketball.teamById.get(teamId);
   if (team === undefined) return undefined;
   const league = world.basketball.leagueById.get(team.leagueId);
-  const finished = matches.filter((m) => m.status === -1);
-  const won = (m: BasketballMatch) => (m.homeTeamId === teamId ? m.homeScore > m.awayScore : m.awayScore > m.homeScore);
-  const wins = finished.filter(won).length;
+  const finished = rows.filter((r) => r.status === -1 && r.score !== undefined);
+  const kinds = [
+    { kind: 0, name: "总", games: finished },
+    { kind: 1, name: "主", games: finished.filter((r) => r.homeTeamId === teamId) },
+    { kind: 2, name: "客", games: finished.filter((r) => r.awayTeamId === teamId) },
+  ];
+  const own = (r: SimTeamScheduleRow) => (r.homeTeamId === teamId ? r.score!.home - r.score!.away : r.score!.away - r.score!.home);
+  const covered = (r: SimTeamScheduleRow) => (r.homeTeamId === teamId ? 1 : -1) * (r.score!.home - r.score!.away + r.spread) > 0;
+  const pct = (n: number, of: number) => (of === 0 ? 0 : (n * 100) / of);
   return pb((p) => {
-    p.int(1, teamId).str(2, localName(team.name, lang)).str(4, `城市${teamId % 100}`).str(5, `${localName(team.name, lang)}球馆`).str(6, "2024-2025");
+    p.int(1, teamId).str(2, localName(team.name, lang)).str(4, `城市${teamId % 100}`).str(5, `${localName(team.name, lang)}球馆`).str(6, season);
     p.int(7, team.leagueId).str(14, localName(league?.shortName, lang)).str(15, `主教练${teamId % 100}`).str(16, `https://img.sim/basketball/team/${teamId}.png`);
     p.msg(10, (points) =>
       points.msg(1, (tp) => {
-        tp.msg(2, (r) => r.str(1, "总").int(2, finished.length).int(3, wins).int(4, finished.length - wins).float(9, finished.length === 0 ? 0 : (wins * 100) / finished.length).int(8, team.rank));
-        tp.msg(3, (r) => r.str(1, "总").int(2, wins).int(4, finished.length - wins).float(5, finished.length === 0 ? 0 : (wins * 100) / finished.length));
+        for (const { kind, name, games } of kinds) {
+          const wins = games.filter((r) => own(r) > 0).length;
+          tp.msg(2, (r) => r.str(1, name).int(2, games.length).int(3, wins).int(4, games.length - wins).float(9, pct(wins, games.length)).int(8, team.rank).int(10, kind));
+        }
+        for (const { kind, name, games } of kinds) {
+          const covers = games.filter(covered).length;
+          const overs = games.filter((r) => r.score!.home + r.score!.away > r.total).length;
+          tp.msg(3, (r) => r.str(1, name).int(2, covers).int(4, games.length - covers).float(5, pct(covers, games.length)).int(6, overs).int(8, games.length - overs).float(9, pct(overs, games.length)).int(10, kind));
+        }
       }),
     );
   });

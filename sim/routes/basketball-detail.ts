@@ -155,7 +155,8 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
         status,
         ...(status === 0 ? {} : { score: { home: g.homeScore, away: g.awayScore, homeHalf: g.homeHalf, awayHalf: g.awayHalf } }),
         spread: Math.round((g.awayScore - g.homeScore) * 0.5) + 0.5,
-        total: Math.round((g.homeScore + g.awayScore) / 2) * 2 + 0.5,
+        // a line a few points either side of the result, so some games go over and some under
+        total: Math.round((g.homeScore + g.awayScore) / 2) * 2 + (g.id % 2 === 0 ? 4.5 : -3.5),
       });
     }
     return rows;
@@ -164,7 +165,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const query = queryOf(request);
     const teamId = integer(query["teamId"]);
     if (teamId === undefined) return badRequest(reply, "teamId must be an integer");
-    const bytes = encodeTeamInfo(ctx.world, teamId, simLangOf(query["lang"]) ?? 0, teamMatches(teamId));
+    const bytes = encodeTeamInfo(ctx.world, teamId, simLangOf(query["lang"]) ?? 0, teamSchedule(teamId), seasonNames(ctx.now())[0]!);
     return bytes === undefined ? notFound(reply) : sendProto(reply, bytes);
   });
   app.get("/pcf/bfmatch/api/team/lq/schedules/v1", (request, reply) => {
