@@ -1,11 +1,14 @@
 import { create } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
 import { LanguageType } from "#core";
+import { Empty, EmptyFailure, HasContent } from "#foundation";
 import { InMemoryStorage } from "#foundation/testing";
 import { OddsKind } from "#match_detail";
 import { MultiHandicapSchema, MultiOddsDetailSchema, type MultiHandicap } from "../generated/protos/odds_pb.ts";
 import type { BasketballTextLiveModel } from "../model/basketball-text-live-model.ts";
-import { BasketballLetGoalFilterType } from "../type/request-types.ts";
+import { LqSbDetailSchema } from "../generated/protos/sb_detail_pb.ts";
+import { BasketballLetGoalFilterType, BasketballSBOddsDetailFilterType } from "../type/request-types.ts";
+import { BasketballSBOddsDetailBloc } from "./basketball-sb-odds-detail-bloc.ts";
 import { BasketballMatchDetailLetGoalOverUnderOddsBloc, ODDS_LOAD_FAILED } from "./basketball-let-goal-over-under-odds-bloc.ts";
 import { BasketballMatchDetailHeaderBloc } from "./basketball-match-detail-header-bloc.ts";
 import { BasketballMatchDetailPageBloc, basketballDetailTabsOf, initialTabIndexOf } from "./basketball-match-detail-page-bloc.ts";
@@ -180,5 +183,20 @@ describe("the page", () => {
     expect(page.analysisBloc.leagueId).toBe(12);
     page.dispose();
     expect(scheduler.active).toBe(0);
+  });
+});
+
+describe("the in-play odds history", () => {
+  it.each([
+    { name: "rows", reply: create(LqSbDetailSchema, { detailList: [{ happenTime: "第1节 05:00", homeOdds: 0.9 }] }), state: HasContent },
+    { name: "no rows: the empty layout", reply: create(LqSbDetailSchema, {}), state: Empty },
+    { name: "a failed request: the failure layout", reply: new Error("500"), state: EmptyFailure },
+  ])("$name", async ({ reply, state }) => {
+    const fake = new FakeBasketballDetailService().reply("fetchSBOddsDetail", reply);
+    const bloc = new BasketballSBOddsDetailBloc(9, fake.service, BasketballSBOddsDetailFilterType.totalHalf, 3);
+    await bloc.load().catch(() => undefined);
+    await flush();
+    expect(bloc.contentEmptyState.value).toBeInstanceOf(state);
+    expect(fake.argsOf("fetchSBOddsDetail")[0]).toEqual([3, 1, 9, 2]);
   });
 });
