@@ -94,13 +94,18 @@ describe("the analysis view-model", () => {
     expect(sections).toEqual(["leaguePoints", "vsMatches", "nearMatches", "futureMatches", "injury"]);
   });
 
-  it("a failed fetch publishes nothing", async () => {
-    const fake = new FakeBasketballDetailService().reply("fetchAnalysis", new Error("500"));
+  it("a failed first fetch publishes no section but the failure, which a retry clears", async () => {
+    const fake = new FakeBasketballDetailService().reply("fetchAnalysis", new Error("500"), page());
     const bloc = new BasketballMatchDetailAnalysisBloc(9, fake.service, appServiceOf(undefined), new InMemoryStorage(), configOf(undefined));
     let sections: unknown = "none";
+    let failed: boolean | undefined;
     bloc.dataTypesStream.subscribe((l) => (sections = l));
+    bloc.loadFailedStream.subscribe((f) => (failed = f));
     await bloc.fetchData();
-    expect(sections).toBeUndefined();
+    expect([sections, failed]).toEqual([undefined, true]);
+    await bloc.fetchData();
+    expect(failed).toBe(false);
+    expect(sections).toHaveLength(8);
   });
 
   it("filters follow the choices; same competition uses the page's league; the summary comes first", async () => {

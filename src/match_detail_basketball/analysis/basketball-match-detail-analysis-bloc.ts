@@ -87,6 +87,7 @@ export class BasketballMatchDetailAnalysisBloc implements IDispose {
   awayTeamName = "";
 
   private readonly dataTypes = new BehaviorSubject<readonly Section[] | undefined>(undefined);
+  private readonly failed = new BehaviorSubject<boolean>(false);
   private readonly leaguePoints = new BehaviorSubject<BasketballLeaguePointsModel | undefined>(undefined);
   private readonly cupPoints = new BehaviorSubject<readonly BasketballCupModel[] | undefined>(undefined);
   private readonly vsSource = new BehaviorSubject<readonly BasketballVsDataModel[] | undefined>(undefined);
@@ -153,8 +154,14 @@ export class BasketballMatchDetailAnalysisBloc implements IDispose {
   async fetchData(): Promise<void> {
     if (this.disposed) return;
     const ticket = ++this.fetchTicket;
+    if (this.failed.value) this.failed.next(false);
     const result = await this.service.fetchAnalysis(this.matchId, this.appService.currentLanguageType ?? LanguageType.mandarin);
-    if (this.disposed || ticket !== this.fetchTicket || !ResultExt.isSuccess(result) || result.data === undefined) return;
+    if (this.disposed || ticket !== this.fetchTicket) return;
+    if (!ResultExt.isSuccess(result) || result.data === undefined) {
+      // before any section is known the tab offers a retry
+      if (this.dataTypes.value === undefined) this.failed.next(true);
+      return;
+    }
     this.combine(result.data);
   }
 
@@ -226,6 +233,10 @@ export class BasketballMatchDetailAnalysisBloc implements IDispose {
 
   get dataTypesStream(): Observable<readonly Section[] | undefined> {
     return this.once("dataTypes", () => this.dataTypes.pipe(distinctUntilChanged((a, b) => a === b || (a !== undefined && b !== undefined && a.join() === b.join()))));
+  }
+  /** True while the first load has failed and nothing is shown. */
+  get loadFailedStream(): Observable<boolean> {
+    return this.failed;
   }
   get leaguePointsStream(): Observable<BasketballLeaguePointsModel | undefined> {
     return this.leaguePoints;
@@ -423,7 +434,7 @@ export class BasketballMatchDetailAnalysisBloc implements IDispose {
     if (this.disposed) return;
     this.disposed = true;
     for (const subject of [
-      this.dataTypes, this.leaguePoints, this.cupPoints, this.vsSource, this.vsStatistic, this.nearHomeSource, this.nearAwaySource, this.nearHomeStatistic,
+      this.dataTypes, this.failed, this.leaguePoints, this.cupPoints, this.vsSource, this.vsStatistic, this.nearHomeSource, this.nearAwaySource, this.nearHomeStatistic,
       this.nearAwayStatistic, this.panLuSource, this.sameHistoryType, this.sameHistoryHome, this.sameHistoryAway, this.futureMatches, this.injuries,
       this.homeLineup, this.awayLineup, this.mediaRecommend,
     ] as BehaviorSubject<unknown>[]) subject.complete();

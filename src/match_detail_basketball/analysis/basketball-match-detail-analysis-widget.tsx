@@ -7,7 +7,7 @@ import { LanguageType } from "#core";
 import { useObservable } from "#foundation";
 import { FutureMatchesWidget, MatchDetailWidgetHelper, TitleCheckbox, useMatchDetailS } from "#match_detail";
 import { useOwned } from "#match";
-import { AdHelper, ConfirmDialog, ConfirmDialogResult, DropdownMenuOutlineButton, useSelfTheme } from "#ui";
+import { AdHelper, ConfirmDialog, ConfirmDialogResult, DropdownMenuOutlineButton, useSelfTheme, useWidgetS } from "#ui";
 import type { BasketballVsDataModel, BasketballVsDataStatisticModel } from "../model/analysis-history-models.ts";
 import type { MatchDetailBasketballS } from "../texts/match-detail-basketball-s.ts";
 import { BasketballMatchStateType, BasketballVSDataMatchType, BasketballVsDataCountType, type BasketballMatchDetailAnalysisType } from "../type/shared-enums.ts";
@@ -146,6 +146,8 @@ export function BasketballMatchDetailAnalysisWidget({ bloc }: { readonly bloc: B
   }, [tab, shared]);
   const advert = useObservable(tab.topAdvertStream, undefined);
   const sections = useObservable(bloc.dataTypesStream, undefined);
+  const failed = useObservable(bloc.loadFailedStream, false);
+  const ws = useWidgetS();
   const collapsed = useObservable(bloc.collapseStream, []);
   const sameHomeAway = useValue(bloc.sameHomeAwayStream, bloc.sameHomeAwayValue);
   const nearSame = useValue(bloc.nearMatchesSameHomeAwayStream, bloc.nearMatchesHomeSameAwayValue);
@@ -285,7 +287,14 @@ export function BasketballMatchDetailAnalysisWidget({ bloc }: { readonly bloc: B
   return (
     <div className="mdb-analysis" data-testid="analysis-tab">
       {advert !== undefined ? AdHelper.createImageAd(advert, tab.closedAdvertIds) : null}
-      {sections === undefined
+      {sections === undefined && failed ? (
+        <div className="mdb-centered" data-testid="analysis-failed">
+          {ws.loadFailed}
+          <button type="button" className="mdb-retry" onClick={() => void bloc.fetchData()}>
+            ↻
+          </button>
+        </div>
+      ) : sections === undefined
         ? MatchDetailWidgetHelper.noData(shared.matchDetailLoading)
         : sections.length === 0
           ? MatchDetailWidgetHelper.noData()
