@@ -176,6 +176,12 @@ const lineOf = (match: BasketballMatch, companyId: number, kind: number, which: 
   return kind === 1 ? ([o.spreadHome, Math.round(o.spread * part * 2) / 2, o.spreadAway] as const) : ([o.over, Math.round(o.total * part * 2) / 2, o.under] as const);
 };
 
+/** Line numbers of the first bookmaker: its main line and two alternatives. */
+const EXTRA_LINES = [1, 2, 3] as const;
+
+/** Line `num` of a bookmaker: the main one, or a point below (2) or above (3) it. */
+const shifted = (line: readonly [number, number, number], num: number): [number, number, number] => [line[0], line[1] + (num === 2 ? -1 : num === 3 ? 1 : 0), line[2]];
+
 /** Share of the game a filter covers: the whole game, a half or a quarter. */
 export const filterShare = (key: string, value: string) => (key === "half" ? 0.5 : value === "0" ? 1 : 0.25);
 
@@ -183,24 +189,28 @@ export const filterShare = (key: string, value: string) => (key === "half" ? 0.5
 export function encodeMultiHandicap(match: BasketballMatch, kind: number, share: number): Uint8Array {
   return pb((p) => {
     p.int(1, match.id);
-    p.each(2, BOOKMAKERS, (c, b) => {
+    p.each(2, BOOKMAKERS, (c, b, i) => {
       c.int(1, b.id).str(2, b.name.zhCN).str(3, b.name.en);
-      c.msg(4, (d) => {
-        d.int(1, oddsIdOf(b.id, kind, 1)).int(2, 1);
-        triple(d, 3, ...lineOf(match, b.id, kind, "open", share));
-        triple(d, 4, ...lineOf(match, b.id, kind, "live", share));
-        d.int64(9, Math.floor(match.updatedAt / 1000));
-      });
+      // the first bookmaker also offers two alternative lines, a point either side of its main one
+      for (const num of i === 0 ? EXTRA_LINES : [1]) {
+        c.msg(4, (d) => {
+          d.int(1, oddsIdOf(b.id, kind, num)).int(2, num);
+          triple(d, 3, ...shifted(lineOf(match, b.id, kind, "open", share), num));
+          triple(d, 4, ...shifted(lineOf(match, b.id, kind, "live", share), num));
+          d.int64(9, Math.floor(match.updatedAt / 1000));
+        });
+      }
     });
   });
 }
 
 /** The history of one line: from its opening to its live values; none for an unknown odds id. */
 export function encodeMultiOddsDetail(match: BasketballMatch, oddsId: number, kind: number, share: number, now: number): Uint8Array | undefined {
-  const company = BOOKMAKERS.find((b) => oddsIdOf(b.id, kind, 1) === oddsId);
+  const num = oddsId % 10;
+  const company = BOOKMAKERS.find((b, i) => (i === 0 ? (EXTRA_LINES as readonly number[]).includes(num) : num === 1) && oddsIdOf(b.id, kind, num) === oddsId);
   if (company === undefined) return undefined;
-  const open = lineOf(match, company.id, kind, "open", share);
-  const live = lineOf(match, company.id, kind, "live", share);
+  const open = shifted(lineOf(match, company.id, kind, "open", share), num);
+  const live = shifted(lineOf(match, company.id, kind, "live", share), num);
   const times = changeTimes(match, now);
   return pb((p) => {
     p.int(1, oddsId);
@@ -259,41 +269,88 @@ export function encodeSbDetail(match: BasketballMatch, companyId: number, oddsTy
   });
 }
 
-/** `TeamInfo`: profile and season statistics of one team; none for a team the world does not have. */
-export function encodeTeamInfo(world: World, teamId: number, lang: SimLang, matches: readonly BasketballMatch[]): Uint8Array | undefined {
+/** `TeamInfo`: profile and the statistics of the season's finished games (all, home, away); none for a team the world does not have. */
+export function encodeTeamInfo(world: World, teamId: number, lang: SimLang, rows: readonly SimTeamScheduleRow[], season: string): Uint8Array | undefined {
   const team = world.basketball.teamById.get(teamId);
   if (team === undefined) return undefined;
   const league = world.basketball.leagueById.get(team.leagueId);
-  const finished = matches.filter((m) => m.status === -1);
-  const won = (m: BasketballMatch) => (m.homeTeamId === teamId ? m.homeScore > m.awayScore : m.awayScore > m.homeScore);
-  const wins = finished.filter(won).length;
+  const finished = rows.filter((r) => r.status === -1 && r.score !== undefined);
+  const kinds = [
+    { kind: 0, name: "总", games: finished },
+    { kind: 1, name: "主", games: finished.filter((r) => r.homeTeamId === teamId) },
+    { kind: 2, name: "客", games: finished.filter((r) => r.awayTeamId === teamId) },
+  ];
+  const own = (r: SimTeamScheduleRow) => (r.homeTeamId === teamId ? r.score!.home - r.score!.away : r.score!.away - r.score!.home);
+  const covered = (r: SimTeamScheduleRow) => (r.homeTeamId === teamId ? 1 : -1) * (r.score!.home - r.score!.away + r.spread) > 0;
+  const pct = (n: number, of: number) => (of === 0 ? 0 : (n * 100) / of);
   return pb((p) => {
-    p.int(1, teamId).str(2, localName(team.name, lang)).str(4, `城市${teamId % 100}`).str(5, `${localName(team.name, lang)}球馆`).str(6, "2024-2025");
+    p.int(1, teamId).str(2, localName(team.name, lang)).str(4, `城市${teamId % 100}`).str(5, `${localName(team.name, lang)}球馆`).str(6, season);
     p.int(7, team.leagueId).str(14, localName(league?.shortName, lang)).str(15, `主教练${teamId % 100}`).str(16, `https://img.sim/basketball/team/${teamId}.png`);
     p.msg(10, (points) =>
       points.msg(1, (tp) => {
-        tp.msg(2, (r) => r.str(1, "总").int(2, finished.length).int(3, wins).int(4, finished.length - wins).float(9, finished.length === 0 ? 0 : (wins * 100) / finished.length).int(8, team.rank));
-        tp.msg(3, (r) => r.str(1, "总").int(2, wins).int(4, finished.length - wins).float(5, finished.length === 0 ? 0 : (wins * 100) / finished.length));
+        for (const { kind, name, games } of kinds) {
+          const wins = games.filter((r) => own(r) > 0).length;
+          tp.msg(2, (r) => r.str(1, name).int(2, games.length).int(3, wins).int(4, games.length - wins).float(9, pct(wins, games.length)).int(8, team.rank).int(10, kind));
+        }
+        for (const { kind, name, games } of kinds) {
+          const covers = games.filter(covered).length;
+          const overs = games.filter((r) => r.score!.home + r.score!.away > r.total).length;
+          tp.msg(3, (r) => r.str(1, name).int(2, covers).int(4, games.length - covers).float(5, pct(covers, games.length)).int(6, overs).int(8, games.length - overs).float(9, pct(overs, games.length)).int(10, kind));
+        }
       }),
     );
   });
 }
 
-/** One page of a team's matches (20 a page, from 1), newest first. */
-export function encodeTeamSchedule(world: World, teamId: number, lang: SimLang, matches: readonly BasketballMatch[], pageIndex: number): Uint8Array {
-  const rows = [...matches].sort((a, b) => b.matchTime - a.matchTime).slice((pageIndex - 1) * 20, pageIndex * 20);
+/** One row of a team's schedule, from a match of the day or a game of its league's season. */
+export interface SimTeamScheduleRow {
+  id: number;
+  leagueId: number;
+  time: number;
+  homeTeamId: number;
+  awayTeamId: number;
+  status: number;
+  /** Scores once the game has begun. */
+  score?: { home: number; away: number; homeHalf: number; awayHalf: number };
+  spread: number;
+  total: number;
+}
+
+export function scheduleRowOfMatch(m: BasketballMatch): SimTeamScheduleRow {
+  const started = hasTipOff(m);
+  const half = m.periods.slice(0, m.regulationPeriods / 2).reduce((a, p) => ({ home: a.home + p.home, away: a.away + p.away }), { home: 0, away: 0 });
+  return {
+    id: m.id,
+    leagueId: m.leagueId,
+    time: m.matchTime,
+    homeTeamId: m.homeTeamId,
+    awayTeamId: m.awayTeamId,
+    status: m.status,
+    ...(started ? { score: { home: m.homeScore, away: m.awayScore, homeHalf: half.home, awayHalf: half.away } } : {}),
+    spread: m.odds.live.spread,
+    total: m.odds.live.total,
+  };
+}
+
+const resultOf = (margin: number) => (margin > 0 ? "赢" : margin < 0 ? "输" : "走");
+
+/** One page of a team's schedule (20 a page, from 1), latest first. */
+export function encodeTeamSchedule(world: World, teamId: number, lang: SimLang, rows: readonly SimTeamScheduleRow[], pageIndex: number): Uint8Array {
+  const page = [...rows].sort((a, b) => b.time - a.time || b.id - a.id).slice((pageIndex - 1) * 20, pageIndex * 20);
+  const name = (id: number) => localName(world.basketball.teamById.get(id)?.name, lang);
   return pb((p) =>
-    p.each(1, rows, (r, m) => {
+    p.each(1, page, (r, m) => {
       const league = world.basketball.leagueById.get(m.leagueId);
-      const started = hasTipOff(m);
-      const live = m.odds.live;
-      r.str(1, localName(league?.shortName, lang)).str(2, localName(m.homeTeam, lang)).str(3, localName(m.awayTeam, lang));
-      r.str(5, started ? String(m.homeScore) : "").str(6, started ? String(m.awayScore) : "").int(7, m.status, true);
-      r.timestamp(8, m.matchTime).int(10, m.homeTeamId).int(11, m.awayTeamId).int(12, m.id).int(13, m.leagueId);
-      r.msg(17, (v) => v.float(1, live.spread)).msg(18, (v) => v.float(1, live.total));
-      if (m.status === -1) {
-        const margin = m.homeScore - m.awayScore + live.spread;
-        r.str(20, margin > 0 ? "赢" : margin < 0 ? "输" : "走").str(21, m.homeScore + m.awayScore > live.total ? "大" : "小");
+      r.str(1, localName(league?.shortName, lang)).str(2, name(m.homeTeamId)).str(3, name(m.awayTeamId));
+      r.str(5, m.score === undefined ? "" : String(m.score.home)).str(6, m.score === undefined ? "" : String(m.score.away)).int(7, m.status, true);
+      r.timestamp(8, m.time).int(10, m.homeTeamId).int(11, m.awayTeamId).int(12, m.id).int(13, m.leagueId);
+      const halfSpread = Math.round(m.spread) / 2;
+      const halfTotal = Math.round(m.total) / 2;
+      r.msg(17, (v) => v.float(1, m.spread)).msg(18, (v) => v.float(1, m.total)).msg(22, (v) => v.float(1, halfSpread)).msg(23, (v) => v.float(1, halfTotal));
+      if (m.status === -1 && m.score !== undefined) {
+        const { home, away, homeHalf, awayHalf } = m.score;
+        r.str(20, resultOf(home - away + m.spread)).str(21, home + away > m.total ? "大" : "小");
+        r.str(24, resultOf(homeHalf - awayHalf + halfSpread)).str(25, homeHalf + awayHalf > halfTotal ? "大" : "小");
       }
     }),
   );

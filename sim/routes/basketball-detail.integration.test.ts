@@ -106,7 +106,7 @@ describe("basketball detail against the stand-in", () => {
     const changes = data(await service.fetchRefreshTextLive(m.id));
     expect(changes.map((l) => [l.section, l.recordId])).toEqual(lines.slice(-5).map((l) => [l.section, l.recordId]));
 
-    for (const [filter, kind] of [[BasketballLetGoalFilterType.full, 1], [BasketballLetGoalFilterType.half, 2], [BasketballLetGoalFilterType.section2, 1]] as const) {
+    for (const [filter, kind] of [[BasketballLetGoalFilterType.full, 0], [BasketballLetGoalFilterType.half, 1], [BasketballLetGoalFilterType.section2, 0]] as const) {
       const lists = data(await service.fetchLetGoalOverUnder(filter, m.id, kind)).companies.map((c) => MultiHandicapCompanyOddsExt.toLetGoalOverUnderOddsModel(c));
       expect(lists.length).toBeGreaterThan(0);
       const item = lists[0]!.itemList[0]!;
@@ -134,7 +134,10 @@ describe("basketball detail against the stand-in", () => {
 
     const team = TeamInfoExt.toBasketballTeamHomepageInfoModel(data(await service.fetchTeamHomepage(L, m.homeTeamId)));
     expect(team.teamName).toBe(m.homeTeam.zhCN);
-    const rows = LqScheduleInfoExt.toPage(data(await service.fetchTeamHomepageSchedule(L, undefined, 20, m.homeTeamId)));
+    // the day's match is on one of the pages of 20, after the season's later games
+    const rows: ReturnType<typeof LqScheduleInfoExt.toPage> = [];
+    for (let page = 1; page <= 12 && !rows.some((r) => r.scheduleId === m.id); page++) rows.push(...LqScheduleInfoExt.toPage(data(await service.fetchTeamHomepageSchedule(L, page, 20, m.homeTeamId))));
+    expect(rows.map((r) => r.matchTime.getTime())).toEqual(rows.map((r) => r.matchTime.getTime()).sort((a, b) => b - a));
     const row = rows.find((r) => r.scheduleId === m.id)!;
     expect([row.homeTeamName, row.status, row.homeScore]).toEqual([m.homeTeam.zhCN, m.status, started ? String(m.homeScore) : ""]);
     expect(row.letGoal).toBeDefined();

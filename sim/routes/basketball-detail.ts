@@ -19,8 +19,13 @@ import {
   encodeTeamInfo,
   encodeTeamSchedule,
   filterShare,
+  scheduleRowOfMatch,
   teamImageJson,
+  type SimTeamScheduleRow,
 } from "../encode/basketball-detail.ts";
+import { basketballSeason, gameState } from "../model/database-basketball.ts";
+import { seasonNames } from "../model/database.ts";
+import { sportDayOf } from "../model/sport-day.ts";
 import { encodeBasketballAnalysis } from "../encode/basketball-detail-analysis.ts";
 import { simLangOf, type SimLang } from "../encode/football.ts";
 import { bookmakerById } from "../encode/odds.ts";
@@ -53,6 +58,12 @@ function filterOf(query: Query): number | undefined {
   if (query["half"] !== undefined) return query["half"] === "1" ? filterShare("half", "1") : undefined;
   const section = query["section"];
   return section !== undefined && /^[0-4]$/.test(section) ? filterShare("section", section) : undefined;
+}
+
+/** The line kind of "oddskind": 0 the handicap, 1 the total (the encoders number them 1 and 2). */
+function lineKindOf(query: Query): 1 | 2 | undefined {
+  const kind = integer(query["oddskind"]);
+  return kind === 0 ? 1 : kind === 1 ? 2 : undefined;
 }
 
 export function register(app: FastifyInstance, ctx: SimContext): void {
@@ -99,15 +110,15 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     return sendProto(reply, qtResponse(encodeAirlive(match, lang, ctx.now(), company)));
   });
   byQuery("/apk/Phone/BBOddsData/MultiHandicap.aspx", "scheid", (reply, match, q) => {
-    const kind = integer(q["oddskind"]);
+    const kind = lineKindOf(q);
     const share = filterOf(q);
-    if ((kind !== 1 && kind !== 2) || share === undefined) return badRequest(reply, "oddskind must be 1 or 2 with a half or section");
+    if (kind === undefined || share === undefined) return badRequest(reply, "oddskind must be 0 or 1 with a half or section");
     return sendProto(reply, qtResponse(encodeMultiHandicap(match, kind, share)));
   });
   byQuery("/apk/phone/bboddsdata/multihandicapdetail.aspx", "scheid", (reply, match, q) => {
-    const kind = integer(q["oddskind"]);
+    const kind = lineKindOf(q);
     const share = filterOf(q);
-    const bytes = (kind === 1 || kind === 2) && share !== undefined ? encodeMultiOddsDetail(match, integer(q["oddsid"]) ?? -1, kind, share, ctx.now()) : undefined;
+    const bytes = kind !== undefined && share !== undefined ? encodeMultiOddsDetail(match, integer(q["oddsid"]) ?? -1, kind, share, ctx.now()) : undefined;
     return bytes === undefined ? noData(reply) : sendProto(reply, qtResponse(bytes));
   });
   byQuery("/apk/Phone/lq1x2.aspx", "id", (reply, match, _q, lang) => sendProto(reply, qtResponse(encodeEuroAllOdds(match, lang))));
@@ -123,11 +134,38 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
   });
 
   const teamMatches = (teamId: number) => ctx.day("basketball").matches.filter((m) => m.homeTeamId === teamId || m.awayTeamId === teamId);
+  /** The team's matches of the day, and its league's season games on every other day. */
+  const teamSchedule = (teamId: number): SimTeamScheduleRow[] => {
+    const rows = teamMatches(teamId).map(scheduleRowOfMatch);
+    const team = ctx.world.basketball.teamById.get(teamId);
+    const league = team === undefined ? undefined : ctx.world.basketball.leagueById.get(team.leagueId);
+    const now = ctx.now();
+    const season = league === undefined ? undefined : basketballSeason(ctx.world, league, seasonNames(now)[0]!);
+    const today = ctx.currentDate("basketball");
+    const dayOf = (time: number) => sportDayOf("basketball", time);
+    for (const g of season === undefined ? [] : [...season.pre, ...season.regular]) {
+      if ((g.homeTeamId !== teamId && g.awayTeamId !== teamId) || dayOf(g.time) === today) continue;
+      const status = gameState(g, now);
+      rows.push({
+        id: g.id,
+        leagueId: league!.id,
+        time: g.time,
+        homeTeamId: g.homeTeamId,
+        awayTeamId: g.awayTeamId,
+        status,
+        ...(status === 0 ? {} : { score: { home: g.homeScore, away: g.awayScore, homeHalf: g.homeHalf, awayHalf: g.awayHalf } }),
+        spread: Math.round((g.awayScore - g.homeScore) * 0.5) + 0.5,
+        // a line a few points either side of the result, so some games go over and some under
+        total: Math.round((g.homeScore + g.awayScore) / 2) * 2 + (g.id % 2 === 0 ? 4.5 : -3.5),
+      });
+    }
+    return rows;
+  };
   app.get("/pcf/bfmatch/api/team/lq/teamInfo/v1", (request, reply) => {
     const query = queryOf(request);
     const teamId = integer(query["teamId"]);
     if (teamId === undefined) return badRequest(reply, "teamId must be an integer");
-    const bytes = encodeTeamInfo(ctx.world, teamId, simLangOf(query["lang"]) ?? 0, teamMatches(teamId));
+    const bytes = encodeTeamInfo(ctx.world, teamId, simLangOf(query["lang"]) ?? 0, teamSchedule(teamId), seasonNames(ctx.now())[0]!);
     return bytes === undefined ? notFound(reply) : sendProto(reply, bytes);
   });
   app.get("/pcf/bfmatch/api/team/lq/schedules/v1", (request, reply) => {
@@ -136,6 +174,6 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const page = integer(query["pageIndex"]) ?? 1;
     if (teamId === undefined || page < 1) return badRequest(reply, "teamId and pageIndex must be integers");
     if (ctx.world.basketball.teamById.get(teamId) === undefined) return notFound(reply);
-    return sendProto(reply, encodeTeamSchedule(ctx.world, teamId, simLangOf(query["lang"]) ?? 0, teamMatches(teamId), page));
+    return sendProto(reply, encodeTeamSchedule(ctx.world, teamId, simLangOf(query["lang"]) ?? 0, teamSchedule(teamId), page));
   });
 }

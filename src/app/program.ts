@@ -57,7 +57,7 @@ import {
 } from "#match_score_football";
 import { addVantixMatchDetailService, VantixMatchDetailRouter } from "#match_detail";
 import { addVantixMatchDetailFootballService, installMatchDetailFootballViews, VantixMatchDetailFootballRouter } from "#match_detail_football";
-import { addVantixMatchDetailBasketballService, VantixMatchDetailBasketballRouter } from "#match_detail_basketball";
+import { addVantixMatchDetailBasketballService, installMatchDetailBasketballViews, VantixMatchDetailBasketballRouter } from "#match_detail_basketball";
 import { addVantixMatchScoreBasketballService, BasketballLiveService, MatchScoreBasketballRouter } from "#match_score_basketball";
 import { addVantixMatchDatabaseFootballService, addVantixMatchDatabaseService, MatchDatabaseFootballRouter, MatchDatabaseRouter } from "#match_database";
 import { addVantixMatchDatabaseBasketballService, MatchDatabaseBasketballRouter } from "#match_database";
@@ -114,6 +114,7 @@ export const Program = {
   ): ObjectContainer {
     installPalettes();
     installMatchDetailFootballViews();
+    installMatchDetailBasketballViews();
 
     for (const table of Program.routeTables()) PageRouter.register(table);
 

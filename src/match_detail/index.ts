@@ -9,6 +9,7 @@ export { IMatchDetailService } from "./service/i-match-detail-service.ts";
 export { MatchDetailRequestPaths, MatchDetailService } from "./service/match-detail-service.ts";
 export { MatchDetailAnimateBloc, MatchDetailAnimateStorageKeys } from "./bloc/match-detail-animate-bloc.ts";
 export { offerUnlimitedMode, type UnlimitedOfferDeps, type UnlimitedOfferOutcome } from "./bloc/unlimited-offer.ts";
+export { DetailRefreshTimer, LoadSequence, browserDetailScheduler, isDocumentHidden, type DetailScheduler } from "./bloc/detail-refresh-timer.ts";
 
 // One-X-two odds
 export { MatchDetailOpOddsBloc, MatchDetailOpOddsStorageKeys, type OpOddsDetailState } from "./bloc/match-detail-op-odds-bloc.ts";

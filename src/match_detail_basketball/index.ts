@@ -9,6 +9,12 @@ export { MatchDetailBasketballServiceExt, getIdPath12, getIdPath22 } from "./ser
 export { VantixMatchDetailBasketballRouter, type MatchDetailBasketballRouteViews } from "./routes.ts";
 export { BasketballMatchDetail, BasketballTeamMain, BasketballTextLive } from "./model/route-pages.ts";
 
+// Pages and view-models
+export { installMatchDetailBasketballViews } from "./view/view-routes.tsx";
+export { BasketballMatchDetailPage } from "./view/basketball-match-detail-page.tsx";
+export { BasketballTextLivePage } from "./view/basketball-text-live-page.tsx";
+export { BasketballMatchDetailHeaderBloc } from "./bloc/basketball-match-detail-header-bloc.ts";
+
 // Enums
 export * from "./type/request-types.ts";
 export * from "./type/shared-enums.ts";

@@ -72,12 +72,12 @@ export interface BasketballLeaguePanLuModel {
   readonly near6OverUnder: readonly string[];
 }
 
-/** The summary line over the past matches a list shows; rates are percentages, 0 over no match. */
+/** The summary line over the past matches a list shows; rates are percentages, absent over no match. */
 export interface BasketballVsDataStatisticModel {
   readonly count: number;
   readonly win: number;
   readonly loss: number;
-  readonly winRate: number;
-  readonly letGoalWinRate: number;
-  readonly overRate: number;
+  readonly winRate: number | undefined;
+  readonly letGoalWinRate: number | undefined;
+  readonly overRate: number | undefined;
 }

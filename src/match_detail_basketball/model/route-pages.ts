@@ -76,3 +76,14 @@ export class BasketballTeamMain extends RouterPage {
     return new BasketballTeamMain(requiredInteger(query, "teamId"));
   }
 }
+
+/** The basketball league page of the match database, opened from the title of a league with standings. */
+export class MatchDatabaseBasketballDetailMain extends RouterPage {
+  static readonly routeName = "MatchDatabaseBasketballDetailMain";
+  constructor(readonly leagueId: number) {
+    super();
+  }
+  toJson(): Record<string, RouteValue> {
+    return { leagueId: this.leagueId };
+  }
+}

@@ -23,7 +23,7 @@ export interface IMatchDetailBasketBallService {
   fetchNowTeamStatistic(matchId: number): Promise<Result<BasketballMatchDetailNowStatisticModel>>;
   fetchTextLive(matchId: number): Promise<Result<BasketballTextLiveModel[]>>;
   fetchRefreshTextLive(matchId: number): Promise<Result<BasketballTextLiveModel[]>>;
-  /** `oddsKind` 1 the handicap list, 2 the over/under list. */
+  /** `oddsKind` 0 the handicap list, 1 the over/under list (`OddsKind.oddsKindParam`). */
   fetchLetGoalOverUnder(filter: BasketballLetGoalFilterType, matchId: number, oddsKind: number): Promise<Result<MultiHandicap>>;
   fetchLetGoalOverUnderDetail(filter: BasketballLetGoalFilterType, matchId: number, oddsId: number, oddsKind: number): Promise<Result<MultiOddsDetail>>;
   fetchOpOdds(language: LanguageType, matchId: number): Promise<Result<EuroAllOdds>>;

@@ -1,0 +1,199 @@
+// The basketball match detail page: title bar (league and stage, follow, floating window), the pinned match
+// header, the animated live view, the pinned tab bar and the tabs (live, statistics, analysis, odds trend,
+// intelligence), with the note button at the right edge. It owns the view-models its tabs share.
+import "./basketball-detail.css";
+import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { BasketballMatchDetailTabType, HttpRequestUrlType, type LanguageType } from "#core";
+import { RouterPageExt, useObservable } from "#foundation";
+import { BasketballNoteBloc, openPage, useOwned } from "#match";
+import { MatchDetailAnimateView, MatchDetailWidgetHelper, MatchNote, NoteFloatingWidget, useMatchDetailS } from "#match_detail";
+import { FloatingWindowHelper, FloatingWindowModel, ThisAppBar, useIsDarkMode } from "#ui";
+import { of } from "rxjs";
+import { serviceBase } from "../bloc/basketball-detail-status.ts";
+import { BasketballMatchDetailAnalysisWidget } from "../analysis/basketball-match-detail-analysis-widget.tsx";
+import { BasketballMatchDetailPageBloc } from "../bloc/basketball-match-detail-page-bloc.ts";
+import { BasketballMatchDetail, BasketballTeamMain, MatchDatabaseBasketballDetailMain } from "../model/route-pages.ts";
+import { BasketballDetailProvider, basketballDetailServicesOf, useIsScreenShown, type BasketballDetailServices } from "./basketball-detail-context.tsx";
+import { BasketballMatchDetailHeaderWidget } from "./basketball-match-detail-header-widget.tsx";
+import { BasketballMatchNowWidget } from "./basketball-match-now-widget.tsx";
+import { BasketballOddsTrendWidget } from "./basketball-odds-trend-widget.tsx";
+import { DetailWebPage } from "./detail-web-page.tsx";
+import { logoUrl } from "./logo-url.ts";
+import { useMatchDetailBasketballS } from "./use-match-detail-basketball-s.ts";
+
+export function statisticUrl(matchId: number, language: LanguageType | undefined, isDark: boolean, apiBase: string = serviceBase(HttpRequestUrlType.api)): string {
+  return `${apiBase}/basketball/techcount?scheduleid=${matchId}&lang=${language ?? 0}&from=10&mode=${isDark ? 2 : 1}`;
+}
+
+export function prospectUrl(matchId: number, apiBase: string = serviceBase(HttpRequestUrlType.api)): string {
+  return `${apiBase}/Basketball/qingbao?scheduleId=${matchId}`;
+}
+
+export interface BasketballMatchDetailPageProps {
+  readonly matchId: number;
+  readonly initialType?: BasketballMatchDetailTabType | undefined;
+  readonly services?: BasketballDetailServices;
+}
+
+export function BasketballMatchDetailPage({ matchId, initialType, services: given }: BasketballMatchDetailPageProps) {
+  const services = useMemo(() => given ?? basketballDetailServicesOf(), [given]);
+  return (
+    <BasketballDetailProvider services={services}>
+      <PageBody matchId={matchId} initialType={initialType} services={services} />
+    </BasketballDetailProvider>
+  );
+}
+
+const NO_IDS = of<number[] | undefined>(undefined);
+const NO_NOTES = of([]);
+
+function PageBody({ matchId, initialType, services }: { readonly matchId: number; readonly initialType: BasketballMatchDetailTabType | undefined; readonly services: BasketballDetailServices }) {
+  const s = useMatchDetailBasketballS();
+  const shared = useMatchDetailS();
+  const isDark = useIsDarkMode();
+  const { animateBloc, followService, toastService, appService } = services;
+  const page = useOwned(() => new BasketballMatchDetailPageBloc(matchId, initialType, services));
+  const noteBloc = useOwned(() => new NoteBlocHolder(services));
+  const { headerBloc, tabs } = page;
+  const [position, setPosition] = useState(page.initialIndex);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([page.initialIndex]));
+  const shown = useIsScreenShown();
+  useEffect(() => page.setShown(shown), [page, shown]);
+  useEffect(() => void noteBloc.bloc?.loadNotes([matchId]), [noteBloc, matchId]);
+
+  const header = useObservable(headerBloc.headerStream, headerBloc.headerModel);
+  const isShowAnimate = useObservable(animateBloc.isShowAnimateWebViewStream, animateBloc.isShowAnimateWebView);
+  const isLock = useObservable(animateBloc.isLockAnimateStream, animateBloc.isLockAnimate);
+  const notes = useObservable(noteBloc.bloc?.noteList ?? NO_NOTES, []);
+  const followed = useObservable(followService?.allScheduleIds ?? NO_IDS, followService?.allScheduleIds.value);
+  const route = RouterPageExt.route(new BasketballMatchDetail(matchId));
+  const isFloating = useObservable(useMemo(() => FloatingWindowHelper.isFloating(route), [route]), false);
+  const blocs = useMemo(() => ({ headerBloc, nowBloc: page.nowBloc, oddsBlocs: page.oddsBlocs, opOddsBloc: page.opOddsBloc }), [page, headerBloc]);
+  const width = typeof window === "undefined" ? 360 : Math.min(window.innerWidth, 720);
+  const webViewHeight = width / 1.614;
+
+  const isFollowed = followed?.includes(matchId) === true;
+  const note = MatchNote.of(notes, matchId);
+  const select = (index: number) => {
+    setPosition(index);
+    if (!visited.has(index)) setVisited(new Set([...visited, index]));
+  };
+  const toggleFollow = () => {
+    if (followService === undefined) return;
+    if (isFollowed) void followService.unfollowMatch(matchId);
+    else void followService.followMatch(matchId);
+  };
+  const toggleFloating = () => {
+    if (header === undefined) return;
+    if (isFloating) return FloatingWindowHelper.remove(route);
+    const image = header.homeTeam.flag === "" ? "" : (logoUrl(header.homeTeam.flag) ?? "");
+    FloatingWindowHelper.add(new FloatingWindowModel(route, `${header.homeTeam.name} VS ${header.awayTeam.name}`, image), (limit) => toastService?.show(shared.floatLimitedTips(limit)));
+  };
+  const openTeam = (teamId: number) => openPage(new BasketballTeamMain(teamId));
+
+  const title = (
+    <button
+      type="button"
+      className="mdb-title"
+      data-testid="detail-title"
+      disabled={header?.isHavePoint !== true}
+      onClick={header?.isHavePoint === true ? () => openPage(new MatchDatabaseBasketballDetailMain(header.leagueId)) : undefined}
+    >
+      {header === undefined ? null : (
+        <>
+          <span>{`${header.leagueName}  ${header.qualifyName}`}</span>
+          {header.isHavePoint ? <span aria-hidden>›</span> : null}
+        </>
+      )}
+    </button>
+  );
+  const actions = (
+    <div className="mdb-actions">
+      <button type="button" className="mdb-action" aria-label="follow" aria-pressed={isFollowed} data-testid="detail-follow" onClick={toggleFollow}>
+        {isFollowed ? "★" : "☆"}
+      </button>
+      {header !== undefined ? (
+        <button type="button" className="mdb-action" aria-label="floating window" aria-pressed={isFloating} data-testid="detail-floating" onClick={toggleFloating}>
+          {isFloating ? "◉" : "◎"}
+        </button>
+      ) : null}
+    </div>
+  );
+
+  const tabTitle: Record<BasketballMatchDetailTabType, string> = {
+    [BasketballMatchDetailTabType.now]: s.matchDetailBasketballTabNow,
+    [BasketballMatchDetailTabType.statistic]: s.matchDetailBasketballTabStatistic,
+    [BasketballMatchDetailTabType.analysis]: s.matchDetailBasketballTabAnalysis,
+    [BasketballMatchDetailTabType.oddsTrend]: s.matchDetailBasketballTabOddsTrend,
+    [BasketballMatchDetailTabType.prospect]: s.matchDetailBasketballTabProspect,
+  };
+  const content = (tab: BasketballMatchDetailTabType): ReactNode => {
+    switch (tab) {
+      case BasketballMatchDetailTabType.now:
+        return <BasketballMatchNowWidget />;
+      case BasketballMatchDetailTabType.statistic:
+        return <DetailWebPage url={statisticUrl(matchId, appService.currentLanguageType, isDark)} height="70vh" testId="statistic-web" />;
+      case BasketballMatchDetailTabType.analysis:
+        return <BasketballMatchDetailAnalysisWidget bloc={page.analysisBloc} />;
+      case BasketballMatchDetailTabType.oddsTrend:
+        return <BasketballOddsTrendWidget />;
+      default:
+        return <DetailWebPage url={prospectUrl(matchId)} height="70vh" testId="prospect-web" />;
+    }
+  };
+  const showAnimate = isShowAnimate && header?.isHaveAnimation === true;
+
+  return (
+    <BasketballDetailProvider services={services} blocs={blocs}>
+      <div className="mdb-page" data-testid="basketball-detail-page" data-match-id={matchId}>
+        <div className="mdb-scroll">
+          <div className="mdb-pinned">
+            <ThisAppBar title={title} actions={actions} />
+            <BasketballMatchDetailHeaderWidget headerBloc={headerBloc} onTeamTap={openTeam} />
+            {showAnimate && isLock ? <MatchDetailAnimateView bloc={animateBloc} url2D={headerBloc.getAnimateUrl()} url3D={headerBloc.get3DAnimateUrl()} height={webViewHeight} /> : null}
+            <div className="mdb-tabs" role="tablist">
+              {tabs.map((tab, index) => (
+                <button key={tab} type="button" role="tab" className="mdb-tab" aria-selected={index === position} data-testid={`detail-tab-${tab}`} onClick={() => select(index)}>
+                  {tabTitle[tab]}
+                </button>
+              ))}
+            </div>
+          </div>
+          {showAnimate && !isLock ? <MatchDetailAnimateView bloc={animateBloc} url2D={headerBloc.getAnimateUrl()} url3D={headerBloc.get3DAnimateUrl()} height={webViewHeight} /> : null}
+          {tabs.map((tab, index) =>
+            visited.has(index) || index === position ? (
+              <div key={tab} role="tabpanel" className="mdb-tab-page" hidden={index !== position} data-testid={`detail-tab-page-${tab}`}>
+                {content(tab)}
+              </div>
+            ) : null,
+          )}
+        </div>
+        <div className="mdb-note">
+          <NoteFloatingWidget
+            note={note?.text}
+            onTap={() => {
+              const bloc = noteBloc.bloc;
+              if (bloc === undefined) return;
+              MatchDetailWidgetHelper.showNoteInput(
+                (text) => void MatchNote.save(bloc, matchId, note, text),
+                () => void MatchNote.delete(bloc, note),
+                note?.text,
+              );
+            }}
+          />
+        </div>
+      </div>
+    </BasketballDetailProvider>
+  );
+}
+
+/** The page's note view-model, when the basketball database is available. */
+class NoteBlocHolder {
+  readonly bloc: BasketballNoteBloc | undefined;
+  constructor(services: BasketballDetailServices) {
+    this.bloc = services.basketballDao === undefined || services.logger === undefined ? undefined : new BasketballNoteBloc(services.logger, services.basketballDao);
+  }
+  dispose(): void {
+    this.bloc?.dispose();
+  }
+}
