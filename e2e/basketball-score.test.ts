@@ -195,3 +195,18 @@ test("light and dark screenshots of the live tab", async ({ page, appUrl }) => {
     await page.screenshot({ path: resolve(screenshots, `basketball-live-${scheme}.png`) });
   }
 });
+
+test("a hot league chosen from the custom list's settings narrows the custom list to it", async ({ page, appUrl }) => {
+  await start(page, appUrl);
+  const tab = liveTab(page, "all");
+  await tab.getByRole("tab", { name: "自选" }).click();
+  await tab.getByRole("button", { name: "自选设置" }).click();
+  const chip = page.locator(".ms-hot-leagues-grid:visible > *").first();
+  await expect(chip).toBeVisible({ timeout: 15_000 });
+  const league = (await chip.innerText()).trim();
+  await chip.click();
+  await page.goBack();
+
+  const leaguesShown = async () => [...new Set(await tab.locator(".msb-league").allInnerTexts())];
+  await expect.poll(leaguesShown, { timeout: 15_000 }).toEqual([league]);
+});
