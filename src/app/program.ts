@@ -35,6 +35,7 @@ import {
   ILogger,
   InjectorObjectContainer,
   Ioc,
+  LazyPackage,
   IStorage,
   Logger,
   PageRouter,
@@ -168,5 +169,6 @@ export const Program = {
     start("web page", () => VantixWeb.configure(source.getRequired(IHttpAuthenticationTokenManager)));
     start("football scores", () => VantixMatchScoreFootball.configure(source));
     start("remote configuration", () => VantixConfig.configure(source));
+    start("packages on demand", () => LazyPackage.loadWhenIdle(LAZY_PACKAGES));
   },
 } as const;
