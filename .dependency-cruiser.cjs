@@ -61,7 +61,8 @@ module.exports = {
       from: { path: "^src/(core|ui|match|app)/" },
       to: {
         path: "^src/([^/]+)/",
-        pathNot: ["^src/$1/", "^src/[^/]+/index\\.ts$", "^src/foundation/testing/"],
+        // The app also reads the themes of the packages it loads on demand.
+        pathNot: ["^src/$1/", "^src/[^/]+/index\\.ts$", "^src/foundation/testing/", "^src/[^/]+/theme\\.ts$"],
       },
     },
     {

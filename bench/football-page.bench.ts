@@ -49,8 +49,12 @@ async function throttled(page: Page): Promise<CDPSession> {
 interface ColdStart {
   firstRowMs: number;
   jsGzipBytes: number;
+  /** The part of it that is the SQLite worker's scripts (off the page's thread). */
+  workerJsGzipBytes: number;
   wasmGzipBytes: number;
 }
+
+const WORKER_SCRIPT = /worker|async-proxy/;
 
 async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
   const context = await phoneContext(browser);
@@ -75,18 +79,19 @@ async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
   });
   const gz = async (pattern: RegExp) => {
     let sum = 0;
-    for (const name of loaded.urls.filter((u) => pattern.test(u))) {
+    for (const name of loaded.urls.filter((u) => pattern.test(u.split("/").pop() ?? u))) {
       const body = await (bodies.get(name) ?? Promise.resolve(Buffer.alloc(0)));
       sum += gzipSync(body, { level: 9 }).length;
     }
     return sum;
   };
   const jsGzipBytes = await gz(/\.js(\?|$)/);
+  const workerJsGzipBytes = await gz(new RegExp(`(${WORKER_SCRIPT.source}).*\\.js(\\?|$)`));
   const wasm = [...bodies.entries()].filter(([u]) => /\.wasm(\?|$)/.test(u));
   let wasmGzipBytes = 0;
   for (const [, body] of wasm) wasmGzipBytes += gzipSync(await body, { level: 9 }).length;
   await context.close();
-  return { firstRowMs: loaded.at, jsGzipBytes, wasmGzipBytes };
+  return { firstRowMs: loaded.at, jsGzipBytes, workerJsGzipBytes, wasmGzipBytes };
 }
 
 function median(values: number[]): number {
@@ -314,6 +319,13 @@ export async function run(): Promise<Figure[]> {
     return [
       { name: `football.cold-start-first-live-row-median-of-${COLD_STARTS}`, value: median(colds.map((c) => c.firstRowMs)), unit: "ms", baseline: 2500, target: "reported (4x CPU throttling)" },
       { name: "football.js-before-first-row-gzip", value: median(colds.map((c) => c.jsGzipBytes)) / 1024, unit: "KB", baseline: 200, target: "value <= 200 KB (JavaScript finished before the first row)" },
+      {
+        name: "football.page-js-before-first-row-gzip",
+        value: median(colds.map((c) => c.jsGzipBytes - c.workerJsGzipBytes)) / 1024,
+        unit: "KB",
+        baseline: 200,
+        target: "the same without the SQLite worker's scripts",
+      },
       { name: "football.sqlite-wasm-gzip", value: median(colds.map((c) => c.wasmGzipBytes)) / 1024, unit: "KB", baseline: 200, target: "reported apart from the JavaScript" },
       { name: `football.scroll-${SCROLL_SECONDS}s-${scroll.rows}rows-longest-task`, value: scroll.longestTaskMs, unit: "ms", baseline: 50, target: "value <= 50 ms" },
       {

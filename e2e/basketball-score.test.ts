@@ -195,3 +195,29 @@ test("light and dark screenshots of the live tab", async ({ page, appUrl }) => {
     await page.screenshot({ path: resolve(screenshots, `basketball-live-${scheme}.png`) });
   }
 });
+
+test("a hot league chosen from the custom list's settings narrows the custom list to it", async ({ page, appUrl }) => {
+  await start(page, appUrl);
+  const tab = liveTab(page, "all");
+  await tab.getByRole("tab", { name: "自选" }).click();
+  await tab.getByRole("button", { name: "自选设置" }).click();
+  const chip = page.locator(".ms-hot-leagues-grid:visible > *").first();
+  await expect(chip).toBeVisible({ timeout: 15_000 });
+  const league = (await chip.innerText()).trim();
+  await chip.click();
+  await page.goBack();
+
+  const leaguesShown = async () => [...new Set(await tab.locator(".msb-league").allInnerTexts())];
+  await expect.poll(leaguesShown, { timeout: 15_000 }).toEqual([league]);
+});
+
+test("after a visit to basketball the football page is the one shown and tapped", async ({ page, appUrl }) => {
+  await start(page, appUrl);
+  await expect(rowsOf(liveTab(page, "all")).first()).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId("home-tab-football").click();
+  const football = page.getByTestId("football-score-page");
+  await expect(football).toBeVisible();
+  // Nothing of the hidden basketball page shows through or takes the tap.
+  await expect(scorePage(page).locator(".ms-list-types-segment").first()).toBeHidden();
+  await football.getByRole("tab", { name: "全部" }).first().click({ timeout: 5_000 });
+});

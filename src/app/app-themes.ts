@@ -1,11 +1,11 @@
 // The light and dark themes of the routed application: the base theme with the theme extension of every package.
 import { getMatchScoreTheme } from "#match";
-import { getMatchDatabaseBasketballTheme, getMatchDatabaseFootballTheme, getMatchDatabaseTheme } from "#match_database";
+import { getMatchDatabaseBasketballTheme, getMatchDatabaseFootballTheme, getMatchDatabaseTheme } from "#match_database/theme";
 import { getMatchScoreFootballTheme } from "#match_score_football";
 import { getMatchScoreBasketballTheme } from "#match_score_basketball";
-import { getMatchDetailTheme } from "#match_detail";
-import { getMatchDetailFootballTheme } from "#match_detail_football";
-import { getMatchDetailBasketballTheme } from "#match_detail_basketball";
+import { getMatchDetailTheme } from "#match_detail/theme";
+import { getMatchDetailFootballTheme } from "#match_detail_football/theme";
+import { getMatchDetailBasketballTheme } from "#match_detail_basketball/theme";
 import { getMemberTheme } from "#member";
 import { getGuessTheme } from "#guess";
 import { AppTheme, getQuovaTheme, getSelfTheme, getTheme, getViewTheme } from "#ui";

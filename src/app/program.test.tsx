@@ -123,7 +123,8 @@ describe("routes", () => {
       await waitFor(() => expect(top()).not.toBeNull());
       expect(root.querySelector("[data-route-error]")).toBeNull();
     } else {
-      await waitFor(() => expect(top()?.textContent ?? "").not.toBe(""));
+      // The first page of a package loaded on demand waits for its code.
+      await waitFor(() => expect(top()?.textContent ?? "").not.toBe(""), { timeout: 10_000 });
     }
     expect(QorRouterDelegate.current.stack.at(-1)?.name).toBe(path);
   });

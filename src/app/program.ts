@@ -35,6 +35,7 @@ import {
   ILogger,
   InjectorObjectContainer,
   Ioc,
+  LazyPackage,
   IStorage,
   Logger,
   PageRouter,
@@ -55,15 +56,11 @@ import {
   MatchScoreFootballRouter,
   VantixMatchScoreFootball,
 } from "#match_score_football";
-import { addVantixMatchDetailService, VantixMatchDetailRouter } from "#match_detail";
-import { addVantixMatchDetailFootballService, installMatchDetailFootballViews, VantixMatchDetailFootballRouter } from "#match_detail_football";
-import { addVantixMatchDetailBasketballService, installMatchDetailBasketballViews, VantixMatchDetailBasketballRouter } from "#match_detail_basketball";
 import { addVantixMatchScoreBasketballService, BasketballLiveService, MatchScoreBasketballRouter } from "#match_score_basketball";
-import { addVantixMatchDatabaseFootballService, addVantixMatchDatabaseService, MatchDatabaseFootballRouter, MatchDatabaseRouter } from "#match_database";
-import { addVantixMatchDatabaseBasketballService, MatchDatabaseBasketballRouter } from "#match_database";
 import { addVantixMemberService, MemberRouter } from "#member";
 import { addVantixGuessService, GuessRouter } from "#guess";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
+import { LAZY_PACKAGES } from "./lazy-packages.ts";
 import { installPalettes } from "./program-palettes.ts";
 import { TarvoAppRouter } from "./router.ts";
 import { addVantixSettingService, VantixSetting } from "./setting/register.ts";
@@ -86,17 +83,8 @@ export const Program = {
       MatchScoreFootballRouter.widgetList,
       MatchScoreBasketballRouter.routerList,
       MatchScoreBasketballRouter.widgetList,
-      VantixMatchDetailRouter.routerList,
-      VantixMatchDetailRouter.widgetList,
-      VantixMatchDetailFootballRouter.routerList,
-      VantixMatchDetailFootballRouter.widgetList,
-      MatchDatabaseRouter.routerList,
-      MatchDatabaseFootballRouter.routerList,
-      MatchDatabaseFootballRouter.widgetList,
-      MatchDatabaseBasketballRouter.routerList,
-      MatchDatabaseBasketballRouter.widgetList,
       ...AccountRouteTables,
-      VantixMatchDetailBasketballRouter.routerList,
+      ...LAZY_PACKAGES.map((lazyPackage) => lazyPackage.routeTable()),
       MemberRouter.routerList,
       GuessRouter.routerList, GuessRouter.widgetList,
     ];
@@ -113,8 +101,6 @@ export const Program = {
     options: ConfigureServicesOptions = {},
   ): ObjectContainer {
     installPalettes();
-    installMatchDetailFootballViews();
-    installMatchDetailBasketballViews();
 
     for (const table of Program.routeTables()) PageRouter.register(table);
 
@@ -140,13 +126,7 @@ export const Program = {
     addVantixMatchBasketballService(container, { liveService: BasketballLiveService, loginManager: IUserLoginManager });
     addVantixBasketballDbService(container);
     addVantixMatchScoreBasketballService(container);
-    addVantixMatchDatabaseService(container);
-    addVantixMatchDatabaseFootballService(container);
-    addVantixMatchDatabaseBasketballService(container);
     addVantixMessageService(container);
-    addVantixMatchDetailService(container);
-    addVantixMatchDetailFootballService(container);
-    addVantixMatchDetailBasketballService(container);
     addVantixAppUpdateService(container);
     addVantixThirdPartyApiService(container);
     addWechatLoginConfig(container);
@@ -192,5 +172,6 @@ export const Program = {
     start("web page", () => VantixWeb.configure(source.getRequired(IHttpAuthenticationTokenManager)));
     start("football scores", () => VantixMatchScoreFootball.configure(source));
     start("remote configuration", () => VantixConfig.configure(source));
+    start("packages on demand", () => LazyPackage.loadWhenIdle(LAZY_PACKAGES));
   },
 } as const;

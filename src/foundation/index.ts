@@ -64,7 +64,7 @@ export { parseQueryString, queryMapText, type QueryMap } from "./router2/query-s
 export { PageRouter, routerHandler, type RouterHandler, type RouteTable } from "./router2/page-router.ts";
 export { RoutePage, RoutePageStack, type RouteInformation } from "./router2/route-page-stack.ts";
 export { RouteParser } from "./router2/route-parser.ts";
-export { RouteException, NoRouteDefinedException, ArgumentsException } from "./router2/route-exception.ts";
+export { RouteException, NoRouteDefinedException, ArgumentsException, PackageLoadException } from "./router2/route-exception.ts";
 export {
   QorRouterDelegate,
   type NavigatorPage,
@@ -73,6 +73,8 @@ export {
   type StackListener,
 } from "./router2/qor-router-delegate.ts";
 export { DefaultRouter, IRouterLogin, RouteErrorPage } from "./router2/default-router.tsx";
+export { LazyPackage, type LazyPackageOptions, type PackageModule } from "./router2/lazy-package.tsx";
 export { RouteErrorViews, type RouteErrorView } from "./router2/route-error-view.ts";
 export { createAppRouteFactory } from "./router2/app-route-factory.ts";
 export { QorRouter, useRouterDelegate, getRouterDelegate, type QorRouterProps } from "./router2/qor-router.tsx";
+export { DebugCounters, installDebugCounters, type DebugCounts } from "./debug/debug-counters.ts";

@@ -34,3 +34,18 @@ export class ArgumentsException extends RouteException {
     return `  arguments error \n  route : ${this.route}\n  arguments : ${queryMapText(this.args)}\n  `;
   }
 }
+
+/** The code of the package that serves the route could not be loaded (offline, say); opening the route again retries. */
+export class PackageLoadException extends RouteException {
+  override name = "PackageLoadException";
+  constructor(
+    readonly route: string,
+    readonly packageName: string,
+    options?: { cause?: unknown },
+  ) {
+    super(`loading ${packageName} failed: ${route}`, options);
+  }
+  get tips(): string {
+    return `  loading failed \n  route : ${this.route}\n  package : ${this.packageName}\n  `;
+  }
+}

@@ -13,7 +13,8 @@ export function KeepAliveStack({ index, children }: { readonly index: number; re
           key={i}
           aria-hidden={i !== index}
           inert={i !== index}
-          style={{ position: "absolute", inset: 0, visibility: i === index ? "visible" : "hidden", pointerEvents: i === index ? "auto" : "none" }}
+          // The shown page inherits: set to "visible" it would show through (and take taps) inside a hidden stack.
+          style={{ position: "absolute", inset: 0, ...(i === index ? {} : { visibility: "hidden", pointerEvents: "none" }) }}
         >
           {shown.has(i) || i === index ? <PageShown shown={i === index}>{child}</PageShown> : null}
         </div>

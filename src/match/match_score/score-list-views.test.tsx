@@ -7,6 +7,8 @@ import { CustomSelectedLeaguesEmptyLayoutAdapter, FollowEmptyLayoutAdapter, Matc
 import { FilterActionsWidget } from "./filter-actions-widget.tsx";
 import { FollowQueryActionBar, TodayHotLeaguesWidget } from "./score-page-panels.tsx";
 import { ScoreListItemNoteWidget } from "./score-list-item-note-widget.tsx";
+import { NoteSearchPage } from "./note-search-page.tsx";
+import { NoteModel } from "../db/note-model.ts";
 
 const shell = (node: React.ReactNode, locale = "zh_CN") => render(<KitTestShell locale={locale}>{node}</KitTestShell>);
 
@@ -145,5 +147,47 @@ describe("TodayHotLeaguesWidget", () => {
     fireEvent.click(screen.getByText("收起"));
     expect(onExpand).toHaveBeenCalledWith(false);
     expect(screen.getByText("西甲").getAttribute("aria-checked")).toBe("true");
+  });
+});
+
+describe("NoteSearchPage", () => {
+  const notes = [
+    { id: 1, text: "  Home Press HIGH " },
+    { id: 2, text: "away tired" },
+    { id: 3, text: "home bench" },
+  ];
+  const page = (onBack = () => undefined) =>
+    shell(
+      <NoteSearchPage
+        items={notes}
+        hint="搜索笔记内容"
+        noteOf={(item) => new NoteModel({ scheduleId: item.id, text: item.text })}
+        keyOf={(item) => item.id}
+        renderRow={(item) => <span data-testid="hit">{item.id}</span>}
+        onBack={onBack}
+      />,
+    );
+  const hits = () => screen.queryAllByTestId("hit").map((el) => el.textContent);
+
+  it.each([
+    { typed: "", found: [] },
+    { typed: "   ", found: [] },
+    { typed: " HOME ", found: ["1", "3"] },
+    { typed: "press high", found: ["1"] },
+    { typed: "nothing", found: [] },
+  ])("typing '$typed' finds $found", ({ typed, found }) => {
+    page();
+    fireEvent.change(screen.getByPlaceholderText("搜索笔记内容"), { target: { value: typed } });
+    expect(hits()).toEqual(found);
+  });
+
+  it("clears the field with its button and closes with the back button", () => {
+    const onBack = vi.fn();
+    page(onBack);
+    fireEvent.change(screen.getByPlaceholderText("搜索笔记内容"), { target: { value: "home" } });
+    fireEvent.click(screen.getByLabelText("clear"));
+    expect(hits()).toEqual([]);
+    fireEvent.click(screen.getByLabelText("返回"));
+    expect(onBack).toHaveBeenCalledOnce();
   });
 });

@@ -5,7 +5,7 @@ import { useEffect, useState, type PointerEvent as ReactPointerEvent } from "rea
 import { combineLatest, map, startWith } from "rxjs";
 import { IAppConfigService, type DnxModel } from "#core";
 import { HasContent, ILogger, Ioc, useObservable } from "#foundation";
-import { DropdownMenuOutlineButton, EmptyLayout, ThisAppBar, ThisScaffold, TintedImage, cssColor, useSelfTheme, useThemeData } from "#ui";
+import { DropdownMenuOutlineButton, EmptyLayout, ThisAppBar, ThisScaffold, TintedImage, cssColor, useOverlay, useSelfTheme, useThemeData } from "#ui";
 import {
   BasketballDAO,
   BasketballLeagueModel,
@@ -15,8 +15,10 @@ import {
   FollowQueryActionBar,
   NoteDraftSaver,
   matchScoreFilterSvg,
+  matchScoreSearchSvg,
   navigateTo,
   openPage,
+  pushNoteSearchPage,
   useMatchScoreS,
   useOwned,
   type BasketballScheduleModel,
@@ -24,6 +26,7 @@ import {
 } from "#match";
 import { MatchFollowQueryBloc, monthFormatter, type YearMonth } from "../../bloc/match-follow-query-bloc.ts";
 import type { LiveSettingModel } from "../../model/live-setting-model.ts";
+import type { BasketballNoteScheduleModel } from "../../model/basketball-note-schedule-model.ts";
 import { MatchScoreBasketballQueryLeagueFilter } from "../../model/route-pages.ts";
 import { IBasketballLiveSettingService } from "../../service/basketball-live-setting-service.ts";
 import { ScoreListItemWidget } from "../score/score-list-item-widget.tsx";
@@ -136,6 +139,25 @@ function MatchFollowQueryWidget({ blocs }: { readonly blocs: HistoryPageBlocs })
   );
 }
 
+/** A hit of the note search: the row the settings choose, with its note, the explanation and the date. */
+function noteSearchRow({ note, schedule }: BasketballNoteScheduleModel, rows: HistoryRowsState | undefined) {
+  const props: ScoreRowProps = {
+    schedule,
+    note,
+    isShowNote: true,
+    isShowRanking: rows?.setting.isShowRanking === true,
+    isShowExplain: true,
+    isShowOdds: rows?.isShowOdds === true,
+    isShowDate: true,
+    isFollowed: false,
+    isSticked: false,
+    isHomeScoreChanged: false,
+    isAwayScoreChanged: false,
+    onItemTap: () => openPage(new BasketballMatchDetail(schedule.match.id)),
+  };
+  return rows?.setting.isProfessional === true ? <ScoreListItemWidget {...props} /> : <ScoreSimpleListItemWidget {...props} />;
+}
+
 /** The route's `highlightScheduleIds` are accepted and not used here. */
 export function MatchFollowQueryPage() {
   const s = useMatchScoreBasketballS();
@@ -143,6 +165,20 @@ export function MatchFollowQueryPage() {
   const iconColor = cssColor(useThemeData().appBarTheme.iconColor);
   const blocs = useOwned(() => new HistoryPageBlocs(matchScoreS.matchFollowQueryYearMonthFormat));
   const { query } = blocs;
+  const overlay = useOverlay();
+  const [rowsState] = useState(() => blocs.rows);
+  const rows = useObservable<HistoryRowsState | undefined>(rowsState, undefined);
+
+  const onSearch = async () => {
+    await query.loadAllNoteSchedules().catch(() => undefined);
+    await pushNoteSearchPage<BasketballNoteScheduleModel>(overlay, {
+      items: query.noteScheduleList.value ?? [],
+      hint: matchScoreS.matchFollowQuerySearchHint,
+      noteOf: (item) => item.note,
+      keyOf: (item) => item.schedule.match.id,
+      renderRow: (item) => noteSearchRow(item, rows),
+    });
+  };
 
   const onFilter = async () => {
     if (!query.monthScheduleList.value) return;
@@ -167,6 +203,9 @@ export function MatchFollowQueryPage() {
             title={s.basketballMatchFollowQueryPageTitle}
             actions={
               <span className="ms-page-action">
+                <button type="button" className="qui-icon-button" aria-label="search" data-testid="note-search" onClick={() => void onSearch()}>
+                  <TintedImage src={matchScoreSearchSvg} color={iconColor} width={22} height={22} />
+                </button>
                 <button type="button" className="qui-icon-button" aria-label="filter" data-testid="history-filter" onClick={() => void onFilter()}>
                   <TintedImage src={matchScoreFilterSvg} color={iconColor} width={22} height={22} />
                 </button>

@@ -13,6 +13,7 @@ import {
   openPage,
   showModalProgress,
   useShowErrorRef,
+  useListKeys,
   type BasketballScheduleModel,
 } from "#match";
 import type { ScheduleListBloc } from "../../bloc/schedule-list-bloc.ts";
@@ -66,12 +67,13 @@ function DayRows({ items, page }: { readonly items: readonly BasketballScheduleM
   const overlay = useOverlay();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const isProfessional = rows?.setting.isProfessional === true;
+  const { getItemKey, estimateSize } = useListKeys(items, (item, index) => `m${item?.match.id ?? index}`, () => (isProfessional ? 73 : 56), isProfessional);
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current?.closest<HTMLElement>("[data-testid=easy-refresh]") ?? scrollRef.current,
-    estimateSize: () => (isProfessional ? 73 : 56),
-    getItemKey: (index) => `m${items[index]?.match.id ?? index}`,
+    estimateSize,
+    getItemKey,
     overscan: 8,
     initialRect: { width: typeof window === "undefined" ? 390 : window.innerWidth, height: typeof window === "undefined" ? 844 : window.innerHeight },
   });

@@ -7,7 +7,7 @@ import { BehaviorSubject } from "rxjs";
 import { useObservable } from "#foundation";
 import { AdvertModel } from "#core";
 import { AdHelper, useOverlay } from "#ui";
-import { BasketballScheduleListType, BasketballScheduleModel, useMatchScoreS, type ScoreListController } from "#match";
+import { BasketballScheduleListType, BasketballScheduleModel, useListKeys, useMatchScoreS, type ScoreListController } from "#match";
 import { BasketballLiveChangeType } from "../../model/basketball-live-change-type.ts";
 import type { BasketballLiveEventModel } from "../../service/live-event-handle-service.ts";
 import { useBasketballScoreServices, useScoreListBlocs } from "../basketball-score-services.tsx";
@@ -99,14 +99,15 @@ export function ScoreListWidget({ items, isShowDate = false, controller }: Score
 
   const isProfessional = setting.isProfessional;
 
+  const { getItemKey, estimateSize } = useListKeys(items, keyOf, (item) => estimateOf(item, isProfessional), isProfessional);
   const containerRef = useRef<HTMLDivElement>(null);
   // The virtualizer keeps its own state outside React; the component is not compiled, which is what it needs.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => controller.element,
-    estimateSize: (index) => estimateOf(items[index], isProfessional),
-    getItemKey: (index) => keyOf(items[index], index),
+    estimateSize,
+    getItemKey,
     overscan: 8,
     directDomUpdates: true,
     directDomUpdatesMode: "position",

@@ -27,18 +27,20 @@ import {
   matchScoreFilterSvg,
   matchScoreSearchSvg,
   openPage,
+  pushNoteSearchPage,
   useMatchScoreS,
   useOwned,
   type FootballScheduleModel,
   type NoteModel,
 } from "#match";
 import { MatchFollowQueryBloc, monthFormatter, type YearMonth } from "../../bloc/match-follow-query-bloc.ts";
+import type { FootballNoteScheduleModel } from "../../model/football-note-schedule-model.ts";
 import type { LiveSettingModel } from "../../model/live-setting-model.ts";
 import { IFootballLiveSettingService } from "../../service/football-live-setting-service.ts";
 import { pushPage } from "../filter/filter-page-route.tsx";
 import { ScoreSimpleListItemWidget } from "../score/score-simple-list-item-widget.tsx";
 import { useMatchScoreFootballS } from "../view-texts.ts";
-import { NoteSearchView } from "./note-search-view.tsx";
+import { noteSearchRow } from "./note-search-view.tsx";
 import { QueryLeagueFilterPage, QueryOddsFilterPage } from "./query-filter-pages.tsx";
 
 export const FilterType = { league: "league", odds: "odds" } as const;
@@ -173,7 +175,13 @@ export function MatchFollowQueryPage({ highlightScheduleIds }: { readonly highli
   const onSearch = async () => {
     await query.loadAllNoteSchedules().catch(() => undefined);
     const items = query.noteScheduleList.value ?? [];
-    await pushPage<void>(overlay, () => <NoteSearchView items={items} rows={rows} hint={matchScoreS.matchFollowQuerySearchHint} />);
+    await pushNoteSearchPage<FootballNoteScheduleModel>(overlay, {
+      items,
+      hint: matchScoreS.matchFollowQuerySearchHint,
+      noteOf: (item) => item.noteModel,
+      keyOf: (item) => item.scheduleModel.match.id,
+      renderRow: (item) => noteSearchRow(item, rows),
+    });
   };
 
   const onFilter = async (type: FilterType) => {

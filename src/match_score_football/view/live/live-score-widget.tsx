@@ -71,17 +71,18 @@ export function LiveScoreWidget({ visibleTag }: LiveScoreWidgetProps) {
     [isCustom],
   );
 
+  // Its own entry, so that a new list leaves the control as it is.
+  const listTypeView = useMemo(
+    () =>
+      listType === undefined
+        ? undefined
+        : new ScoreListView("list-type", <ListTypeSegmentedControl listType={listType} onChanged={(type) => bloc.resetFilter(type)} onAddTap={openLeagueSelection} />, 48),
+    [listType, bloc],
+  );
+
   const items = useMemo(() => {
     const entries: ScoreListItem[] = [];
-    if (listType !== undefined) {
-      entries.push(
-        new ScoreListView(
-          "list-type",
-          <ListTypeSegmentedControl listType={listType} onChanged={(type) => bloc.resetFilter(type)} onAddTap={openLeagueSelection} />,
-          48,
-        ),
-      );
-    }
+    if (listTypeView !== undefined) entries.push(listTypeView);
     if (content === undefined) {
       entries.push(new ScoreListView(`empty-${state.kind}-${isCustom}`, <EmptyEntry state={state} adapter={adapter} onRetry={() => void bloc.load((error) => showErrorRef.current(error))} />, 320));
     } else {
@@ -99,7 +100,7 @@ export function LiveScoreWidget({ visibleTag }: LiveScoreWidgetProps) {
       }
     }
     return entries;
-  }, [listType, content, state, isCustom, adapter, adverts, bloc, showErrorRef]);
+  }, [listTypeView, content, state, isCustom, adapter, adverts, bloc, showErrorRef]);
 
   const screenHeight = typeof window === "undefined" ? 844 : window.innerHeight;
   return (

@@ -6,7 +6,7 @@ import { BehaviorSubject } from "rxjs";
 import { AdvertModel } from "#core";
 import { EmptyFailure, HasContent, useObservable } from "#foundation";
 import { AdHelper, EmptyLayout, useOverlay } from "#ui";
-import { FootballMatchDetail, FootballScheduleListType, MatchEmptyLayoutAdapter, OddsCompany, openPage } from "#match";
+import { FootballMatchDetail, FootballScheduleListType, MatchEmptyLayoutAdapter, OddsCompany, openPage, useListKeys } from "#match";
 import { ScheduleListPageBloc, type ScheduleRowsState } from "../../bloc/schedule-list-page-bloc.ts";
 import type { ScheduleListBloc } from "../../bloc/schedule-list-bloc.ts";
 import type { FootballSchedulePlusModel } from "../../model/schedule-plus-model.ts";
@@ -69,15 +69,18 @@ function DayRows({ items, page, closedAdIds }: { readonly items: readonly DayIte
   const overlay = useOverlay();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const isProfessional = rows?.setting.isProfessional === true;
+  const { getItemKey, estimateSize } = useListKeys(
+    items,
+    (item, index) => (item instanceof AdvertModel ? `a${item.id}` : `m${item?.match.id ?? index}`),
+    () => (isProfessional ? 77 : 56),
+    isProfessional,
+  );
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current?.closest<HTMLElement>("[data-testid=easy-refresh]") ?? scrollRef.current,
-    estimateSize: () => (isProfessional ? 77 : 56),
-    getItemKey: (index) => {
-      const item = items[index];
-      return item instanceof AdvertModel ? `a${item.id}` : `m${item?.match.id ?? index}`;
-    },
+    estimateSize,
+    getItemKey,
     overscan: 8,
     initialRect: { width: typeof window === "undefined" ? 390 : window.innerWidth, height: typeof window === "undefined" ? 844 : window.innerHeight },
   });

@@ -12,6 +12,7 @@ import {
   FootballScheduleModel,
   OddsCompany,
   useMatchScoreS,
+  useListKeys,
   type NoteModel,
   type PublishInfoModel,
   type ScheduleOddsModel,
@@ -183,14 +184,15 @@ export function ScoreListWidget({ items, isShowDate = false, controller }: Score
   const isShowOdds = rows.isShowOdds;
   const isProfessional = setting.isProfessional;
 
+  const { getItemKey, estimateSize } = useListKeys(items, keyOf, (item) => estimateOf(item, isProfessional), isProfessional);
   const containerRef = useRef<HTMLDivElement>(null);
   // The virtualizer keeps its own state outside React; the component is not compiled, which is what it needs.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => controller.element,
-    estimateSize: (index) => estimateOf(items[index], isProfessional),
-    getItemKey: (index) => keyOf(items[index], index),
+    estimateSize,
+    getItemKey,
     overscan: 8,
     directDomUpdates: true,
     directDomUpdatesMode: "position",

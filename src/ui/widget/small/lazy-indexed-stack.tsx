@@ -23,7 +23,8 @@ export function LazyIndexedStack({ children, index, shownIndexes }: LazyIndexedS
         <div
           key={i}
           aria-hidden={i !== index}
-          style={{ gridArea: "1 / 1", width: "100%", height: "100%", visibility: i === index ? "visible" : "hidden", pointerEvents: i === index ? "auto" : "none" }}
+          // The shown child inherits: set to "visible" it would show through (and take taps) inside a hidden stack.
+          style={{ gridArea: "1 / 1", width: "100%", height: "100%", ...(i === index ? {} : { visibility: "hidden", pointerEvents: "none" }) }}
         >
           {shown.has(i) ? <PageShown shown={i === index}>{child}</PageShown> : <div style={{ width: 0, height: 0 }} />}
         </div>

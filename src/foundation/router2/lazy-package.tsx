@@ -1,0 +1,149 @@
+// A package that is not on the first screen, loaded when one of its routes is first shown. At start-up only a
+// stand-in route table is registered (its paths come from the route names given here); the package's code, its
+// services and its real route handlers arrive with the first page or embedded view of the package that is built.
+// The stand-in stays registered, so a page built before the load keeps its place when the load completes.
+import { createElement, useEffect, useState, type ReactNode } from "react";
+import { Ioc } from "../ioc/ioc.ts";
+import type { ObjectContainer } from "../ioc/object-container.ts";
+import { RouteErrorPage } from "./default-router.tsx";
+import { routerHandler, type RouterHandler, type RouteTable } from "./page-router.ts";
+import type { QueryMap } from "./query-string.ts";
+import { ArgumentsException, NoRouteDefinedException, PackageLoadException } from "./route-exception.ts";
+
+/** What a package's lazily loaded module hands over. */
+export interface PackageModule {
+  /** Adds the package's services to the container (its `addXService`). */
+  readonly register?: (container: ObjectContainer) => unknown;
+  /** The package's route tables: the handlers behind the stand-in paths. */
+  readonly routeTables?: readonly RouteTable[];
+}
+
+export interface LazyPackageOptions {
+  /** For messages and logs. */
+  readonly name: string;
+  /** The route names (route page classes' `routeName`) of every page and embedded view the package serves. */
+  readonly routeNames: readonly string[];
+  /** The route names whose pages need a logged-in user (the router checks this before the code is there). */
+  readonly loggedRequiredRouteNames?: readonly string[];
+  /** Loads the package's module: `() => import("./lazy-xyz.ts")` in the composition root. */
+  readonly load: () => Promise<PackageModule>;
+}
+
+/** The arguments of a route read before the package was loaded: its query, read by the real handler later. */
+class PendingQuery {
+  constructor(readonly query: QueryMap) {}
+}
+
+const pathOf = (routeName: string) => `/${routeName.toLowerCase()}`;
+
+export class LazyPackage {
+  readonly name: string;
+  readonly paths: readonly string[];
+  readonly #options: LazyPackageOptions;
+  #handlers: Map<string, RouterHandler> | undefined;
+  #loading: Promise<void> | undefined;
+
+  constructor(options: LazyPackageOptions) {
+    this.#options = options;
+    this.name = options.name;
+    this.paths = options.routeNames.map(pathOf);
+  }
+
+  get isLoaded(): boolean {
+    return this.#handlers !== undefined;
+  }
+
+  /**
+   * Loads the module once, registers its services into the container (the published one by default) and keeps its
+   * handlers. Concurrent callers share the load; a failed load is forgotten, so the next call tries again.
+   */
+  load(container?: ObjectContainer): Promise<void> {
+    if (this.#loading) return this.#loading;
+    const loading = this.#options.load().then((module) => {
+      if (this.#handlers) return;
+      module.register?.(container ?? Ioc.container);
+      const handlers = new Map<string, RouterHandler>();
+      for (const table of module.routeTables ?? []) for (const [path, handler] of Object.entries(table)) handlers.set(path.toLowerCase(), handler as RouterHandler);
+      this.#handlers = handlers;
+    });
+    this.#loading = loading;
+    loading.catch(() => {
+      if (this.#loading === loading) this.#loading = undefined;
+    });
+    return loading;
+  }
+
+  /**
+   * Loads the packages in the background once the first screen has had its time (after `delayMs`, in an idle
+   * moment), so that their first page opens without waiting for the network. A failed load is left to the page.
+   */
+  static loadWhenIdle(packages: readonly LazyPackage[], delayMs = 10_000): void {
+    const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
+    setTimeout(() => {
+      const run = () => {
+        for (const pkg of packages) pkg.load().catch(() => undefined);
+      };
+      if (idle) idle(run, { timeout: delayMs });
+      else run();
+    }, delayMs);
+  }
+
+  /** Every path the package's own tables serve, once loaded. */
+  loadedPaths(): readonly string[] {
+    return [...(this.#handlers?.keys() ?? [])];
+  }
+
+  /** The package's own handler of a path, once loaded. */
+  handlerOf(path: string): RouterHandler | undefined {
+    return this.#handlers?.get(path.toLowerCase());
+  }
+
+  /** The stand-in table to register at start-up in place of the package's own tables. */
+  routeTable(): RouteTable {
+    const logged = new Set((this.#options.loggedRequiredRouteNames ?? []).map(pathOf));
+    const table: RouteTable = {};
+    for (const path of this.paths) {
+      table[path] = routerHandler<unknown>({
+        // Once loaded, the real reader runs at once, so that unreadable arguments show the router's error page.
+        fromJson: (query) => {
+          const handler = this.handlerOf(path);
+          return handler ? handler.fromJson(query) : new PendingQuery(query);
+        },
+        builder: (args) => createElement(LazyRouteView, { owner: this, path, args }),
+        ...(logged.has(path) ? { loggedRequired: true } : {}),
+      });
+    }
+    return table;
+  }
+}
+
+type LoadState = { kind: "loading" } | { kind: "ready" } | { kind: "failed"; error: unknown };
+
+/** Builds the route with the package's own handler, loading the package first when it is not there yet. */
+function LazyRouteView({ owner, path, args }: { readonly owner: LazyPackage; readonly path: string; readonly args: unknown }): ReactNode {
+  const [state, setState] = useState<LoadState>(() => (owner.isLoaded ? { kind: "ready" } : { kind: "loading" }));
+  useEffect(() => {
+    if (state.kind !== "loading") return;
+    let live = true;
+    owner.load().then(
+      () => live && setState({ kind: "ready" }),
+      (error: unknown) => live && setState({ kind: "failed", error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [owner, state.kind]);
+  if (state.kind === "loading") return null;
+  if (state.kind === "failed") return createElement(RouteErrorPage, { exception: new PackageLoadException(path, owner.name, { cause: state.error }) });
+  const handler = owner.handlerOf(path);
+  if (!handler) return createElement(RouteErrorPage, { exception: new NoRouteDefinedException(path) });
+  let routeObject = args;
+  if (args instanceof PendingQuery) {
+    try {
+      routeObject = handler.fromJson(args.query);
+    } catch (error) {
+      return createElement(RouteErrorPage, { exception: new ArgumentsException(path, args.query, { cause: error }) });
+    }
+  }
+  return handler.builder(routeObject);
+}
