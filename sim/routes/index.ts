@@ -19,6 +19,7 @@ import * as accountOauth from "./account-oauth.ts";
 import * as basketballDetail from "./basketball-detail.ts";
 import * as messages from "./messages.ts";
 import * as member from "./member.ts";
+import * as prospect from "./prospect.ts";
 
 export interface RouteModule {
   register(app: FastifyInstance, ctx: SimContext): void | Promise<void>;
@@ -36,3 +37,4 @@ routeModules.push(account, accountOauth);
 routeModules.push(basketballDetail);
 routeModules.push(messages);
 routeModules.push(member);
+routeModules.push(prospect);

@@ -6,6 +6,7 @@ import { getMatchScoreBasketballTheme } from "#match_score_basketball";
 import { getMatchDetailTheme } from "#match_detail";
 import { getMatchDetailFootballTheme } from "#match_detail_football";
 import { getMatchDetailBasketballTheme } from "#match_detail_basketball";
+import { getProspectTheme } from "#prospect";
 import { AppTheme, getQuovaTheme, getSelfTheme, getTheme, getViewTheme } from "#ui";
 
 /** One complete theme. The palettes must be installed first (`Program.configureServices` does that). */
@@ -22,6 +23,7 @@ export function buildAppTheme(isDarkMode: boolean): AppTheme {
     getMatchDatabaseFootballTheme(isDarkMode),
     getMatchDetailBasketballTheme({ isDarkMode }),
     getMatchDatabaseBasketballTheme(),
+    getProspectTheme({ isDarkMode }),
     getQuovaTheme({ isDarkMode }),
   ]);
 }

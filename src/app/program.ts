@@ -62,6 +62,7 @@ import { addVantixMatchScoreBasketballService, BasketballLiveService, MatchScore
 import { addVantixMatchDatabaseFootballService, addVantixMatchDatabaseService, MatchDatabaseFootballRouter, MatchDatabaseRouter } from "#match_database";
 import { addVantixMatchDatabaseBasketballService, MatchDatabaseBasketballRouter } from "#match_database";
 import { addVantixMemberService, MemberRouter } from "#member";
+import { addVantixProspectService, ProspectRouter } from "#prospect";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { installPalettes } from "./program-palettes.ts";
 import { TarvoAppRouter } from "./router.ts";
@@ -97,6 +98,7 @@ export const Program = {
       ...AccountRouteTables,
       VantixMatchDetailBasketballRouter.routerList,
       MemberRouter.routerList,
+      ProspectRouter.routerList, ProspectRouter.widgetList,
     ];
   },
 
@@ -136,6 +138,7 @@ export const Program = {
     addVantixMatchBasketballService(container, { liveService: BasketballLiveService, loginManager: IUserLoginManager });
     addVantixBasketballDbService(container);
     addVantixMatchScoreBasketballService(container);
+    addVantixProspectService(container);
     addVantixMatchDatabaseService(container);
     addVantixMatchDatabaseFootballService(container);
     addVantixMatchDatabaseBasketballService(container);
