@@ -180,7 +180,7 @@ export function userRecord(account: SimAccount): Record<string, unknown> {
     headerPic: "",
     fans: 0,
     desc: "",
-    yuanbao: 0,
+    yuanbao: account.coin,
     coin: account.coin,
     QueryMoney: 0,
     msgCount: 0,

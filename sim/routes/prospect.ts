@@ -402,7 +402,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
   /** The day's articles, for tests: id, sport, match, author, price, reward flag. */
   app.get("/__sim/prospect/articles", (_request, reply) =>
     reply.send(
-      world.articles().map((a) => ({ id: a.id, sport: a.sport, matchId: a.match.id, tagId: a.author.tagId, author: a.author.name, title: a.title, price: a.price, rewardType: a.rewardType })),
+      world.articles().map((a) => ({ id: a.id, sport: a.sport, matchId: a.match.id, tagId: a.author.tagId, author: a.author.name, title: a.title, price: a.price, rewardType: a.rewardType, payNum: world.payNum(a) })),
     ),
   );
 }

@@ -1,6 +1,7 @@
 // The articles package's route tables: `routerList`, the pages opened by path, and `widgetList`, the views other
 // packages embed. The embeddable views read their argument's fields by name, so an argument object of another
 // package's class of the same name and fields serves. Pages load with their code on first use.
+import { SportsType } from "#core";
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from "react";
 import { ArgumentsException, getPath, NoRouteDefinedException, RouteErrorPage, routerHandler, type RouterPageClass, type RouteTable } from "#foundation";
 import {
@@ -33,9 +34,20 @@ function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): (pro
 
 const mainPage = lazyView<Record<string, never>>(async () => (await import("./view/prospect_main/prospect-main-page.tsx")).ProspectMainPage);
 
+const followPage = lazyView<Record<string, never>>(async () => (await import("./view/mireo/mireo-pages.tsx")).MireoFollowArticleListPage);
+const leaderboardPage = lazyView<Record<string, never>>(async () => (await import("./view/mireo/mireo-pages.tsx")).MireoAuthorLeaderboardPage);
+const matchPage = lazyView(async () => (await import("./view/mireo/mireo-article-item-page.tsx")).MireoArticleItemPage);
+const randomList = lazyView(async () => (await import("./view/article/random-article-list-widget.tsx")).RandomArticleListWidget);
+
 const prospectViews: Partial<ProspectRouteViews> = {
   main: () => mainPage({}),
   authorHomepage: lazyView(async () => (await import("./view/author/author-homepage-page.tsx")).AuthorHomepagePage),
+  reward: lazyView(async () => (await import("./view/reward/reward-page.tsx")).RewardPage),
+  followArticles: () => followPage({}),
+  leaderboard: () => leaderboardPage({}),
+  articleDetail: lazyView(async () => (await import("./view/article_detail/article-detail-view.tsx")).ArticleDetailView),
+  matchArticles: ({ matchId, ballType }) => matchPage({ matchId, sportsType: SportsType.of(ballType) }),
+  randomArticles: ({ sportsType, height }) => randomList({ sportsType: SportsType.of(sportsType), height }),
 };
 
 function notBuilt(type: RouterPageClass): ReactNode {

@@ -1,13 +1,18 @@
 // The articles package's view-models, each over its own instance of the registered article service; pages make
 // them through these factories and dispose them with themselves.
-import { IBlacklistService, IFollowUserService, INoticeService, IRedDotService, IUserLoginManager, IVisibleService } from "#core";
+import { IAppService, IBlacklistService, IFollowUserService, INoticeService, IRedDotService, IUserLoginManager, IVisibleService } from "#core";
 import { ILogger, Ioc, IStorage } from "#foundation";
+import type { SportsType } from "#core";
 import type { ArticleCategoryType, AuthorFocusType } from "../model/prospect-enums.ts";
 import { IProspectRemoteService } from "../service/prospect-remote-service.ts";
 import { ArticleBloc } from "./article-bloc.ts";
 import { ArticleCategoryBloc } from "./article-category-bloc.ts";
 import { ARTICLE_TABS, ArticlePageBloc } from "./article-page-bloc.ts";
+import { ArticleDetailBloc } from "./article-detail-bloc.ts";
+import { ArticleDetailViewBloc } from "./article-detail-view-bloc.ts";
 import { AuthorActionsBloc } from "./author-actions-bloc.ts";
+import { ArticleListBloc, RandomArticleListBloc } from "./embedded-article-blocs.ts";
+import { RewardBloc } from "./reward-bloc.ts";
 import { AuthorBloc } from "./author-bloc.ts";
 import { AUTHOR_TABS, AuthorPageBloc } from "./author-page-bloc.ts";
 import { AuthorHomepageArticleListBloc, AuthorHomepageInfoBloc } from "./author-homepage-blocs.ts";
@@ -51,5 +56,10 @@ export const ProspectBlocs = {
   authorHead: (tagId: number) => new AuthorHomepageInfoBloc(tagId, Ioc.getRequired(IFollowUserService), service()),
   authorArticles: (tagId: number, subClassId: number) => new AuthorHomepageArticleListBloc(tagId, subClassId, service()),
   authorActions: () => new AuthorActionsBloc(Ioc.getRequired(IBlacklistService), Ioc.getRequired(IUserLoginManager)),
+  detailView: (articleId: number, isShowMoreArticles: boolean | undefined) =>
+    new ArticleDetailViewBloc(articleId, isShowMoreArticles, (id) => new ArticleDetailBloc(id, Ioc.getRequired(IFollowUserService), service(), Ioc.getRequired(IUserLoginManager))),
+  reward: (articleId: number) => new RewardBloc(articleId, service(), Ioc.getRequired(IUserLoginManager)),
+  random: (sportsType: SportsType) => new RandomArticleListBloc(sportsType, Ioc.getRequired(IAppService), service()),
+  matchArticles: (sportsType: SportsType, matchId: number) => new ArticleListBloc(sportsType, matchId, Ioc.getRequired(IStorage), service()),
   mireoFollow: () => new MireoProspectFollowBloc(service(), Ioc.getRequired(IStorage), Date.now, logger()),
 } as const;

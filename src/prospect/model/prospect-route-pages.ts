@@ -165,3 +165,38 @@ export class BindPhone extends RouterPage {
     return undefined;
   }
 }
+
+export class Report extends RouterPage {
+  static readonly routeName = "Report";
+  constructor(
+    readonly kind: number,
+    readonly id: number,
+  ) {
+    super();
+  }
+  toJson(): Record<string, RouteValue> {
+    return { kind: this.kind, id: this.id };
+  }
+}
+
+/** The football match page, opened without a default tab. */
+export class FootballMatchDetail extends RouterPage {
+  static readonly routeName = "FootballMatchDetail";
+  constructor(readonly matchId: number) {
+    super();
+  }
+  toJson(): Record<string, RouteValue> {
+    return { matchId: this.matchId, defaultTab: undefined };
+  }
+}
+
+/** The basketball match page, opened without an initial tab. */
+export class BasketballMatchDetail extends RouterPage {
+  static readonly routeName = "BasketballMatchDetail";
+  constructor(readonly matchId: number) {
+    super();
+  }
+  toJson(): Record<string, RouteValue> {
+    return { matchId: this.matchId, initialType: undefined };
+  }
+}
