@@ -20,6 +20,7 @@ export class ArticleDetailViewBloc implements IDispose {
   readonly #index = new BehaviorSubject<number | undefined>(undefined);
   readonly #cache: ArticleDetailBloc[] = [];
   #entries: ArticleChainItemModel[] | undefined;
+  #inSheet = false;
 
   constructor(
     readonly articleId: number,
@@ -39,6 +40,14 @@ export class ArticleDetailViewBloc implements IDispose {
   /** The pages, fixed once the first article is there. */
   get entries(): ArticleChainItemModel[] | undefined {
     return this.#entries;
+  }
+
+  /** Whether the view stands in a bottom sheet over the pages (pages opened from it close the sheet first). */
+  get inSheet(): boolean {
+    return this.#inSheet;
+  }
+  setInSheet(value: boolean): void {
+    this.#inSheet = value;
   }
 
   /** The first article that loads; later ones change nothing. */

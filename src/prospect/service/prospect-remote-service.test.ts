@@ -141,3 +141,21 @@ describe("other replies", () => {
     expect(http.requests.map((r) => r.body)).toEqual(["tagId=7&likeType=1", "tagId=7&likeType=0"]);
   });
 });
+
+describe("unlock and reward requests", () => {
+  it("the unlock posts its form; the reward puts its fields, the reason encoded, in the query; a balance may be any number", async () => {
+    const http = new FakeHttp()
+      .on("POST", "/news/DoUnLockArticle", jsonResponse(envelope(null, false, "球币不足", "recharge")))
+      .on("POST", "/news/DoReward", jsonResponse(envelope(null, true, "打赏成功")))
+      .on("POST", "/news/GetRewardAmount", jsonResponse(envelope({ rewardAmount: 18, balance: 82 })));
+    const service = prospectService(http);
+    const unlock = dataOf(await service.unlockArticle(7, 28));
+    expect([unlock.result, unlock.type, unlock.msg]).toEqual([false, "recharge", "球币不足"]);
+    expect(dataOf(await service.awardArticle(7, 18, "好 & 准?", true)).result).toBe(true);
+    expect(dataOf(await service.fetchAwardArticleHistory(7))).toEqual({ rewardAmount: 18, balance: 82 });
+    const [unlockRequest, rewardRequest] = http.requests;
+    expect(unlockRequest!.body).toBe("articleID=7&money=28");
+    const query = [...rewardRequest!.url.searchParams].slice(0, 4);
+    expect(query).toEqual([["articleID", "7"], ["money", "18"], ["isFocus", "1"], ["reason", "好 & 准?"]]);
+  });
+});

@@ -27,14 +27,14 @@ export class FakeProspectService implements IProspectRemoteService {
   }
   followUsers = () => Promise.resolve(this.followResult);
   followOrPushAuthor = () => Promise.resolve(this.followResult);
-  fetchArticleFirstPage = notScripted;
-  getRandomArticleList = notScripted;
-  getArticleDetial = notScripted;
-  getAuthorHomepageInfo = notScripted;
-  getAuthorHomepageArticlePaging = notScripted;
-  unlockArticle = notScripted;
-  awardArticle = notScripted;
-  fetchAwardArticleHistory = notScripted;
+  fetchArticleFirstPage: IProspectRemoteService["fetchArticleFirstPage"] = notScripted;
+  getRandomArticleList: IProspectRemoteService["getRandomArticleList"] = notScripted;
+  getArticleDetial: IProspectRemoteService["getArticleDetial"] = notScripted;
+  getAuthorHomepageInfo: IProspectRemoteService["getAuthorHomepageInfo"] = notScripted;
+  getAuthorHomepageArticlePaging: IProspectRemoteService["getAuthorHomepageArticlePaging"] = notScripted;
+  unlockArticle: IProspectRemoteService["unlockArticle"] = notScripted;
+  awardArticle: IProspectRemoteService["awardArticle"] = notScripted;
+  fetchAwardArticleHistory: IProspectRemoteService["fetchAwardArticleHistory"] = notScripted;
   dispose(): void {
     this.disposed = true;
   }

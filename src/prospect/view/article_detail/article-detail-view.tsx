@@ -1,9 +1,9 @@
 // The article detail, shown in a bottom sheet: over the league's colour, the match card and a pager of the author's
 // chain of articles (or the opened article alone), with a previous/next bar of the chain's author pictures.
-import { useCallback, useEffect, useRef, type UIEvent } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type UIEvent } from "react";
 import { SportsType } from "#core";
-import { useObservable, useRouterDelegate } from "#foundation";
-import { cssColor, NetworkImage, Overlay } from "#ui";
+import { useObservable } from "#foundation";
+import { cssColor, NetworkImage } from "#ui";
 import type { ArticleDetailViewBloc } from "../../bloc/article-detail-view-bloc.ts";
 import { ProspectBlocs } from "../../bloc/prospect-blocs.ts";
 import type { ArticleDetailModel, MatchModel } from "../../model/article-models.ts";
@@ -11,13 +11,14 @@ import { BasketballMatchDetail, FootballMatchDetail } from "../../model/prospect
 import { useProspectS } from "../../texts/use-prospect-s.ts";
 import { picUrl, useOwned } from "../widget/prospect-view-parts.tsx";
 import { ArticleDetailWidget } from "./article-detail-widget.tsx";
+import { DetailNavigatorProvider, detailNavigator, useDetailNavigator } from "./detail-navigator.tsx";
 
 const pad = (value: number) => String(value).padStart(2, "0");
 const matchTimeText = (time: Date) => `${pad(time.getMonth() + 1)}-${pad(time.getDate())} ${pad(time.getHours())}:${pad(time.getMinutes())}`;
 
 /** The match card: both logos around the league, kick-off and teams; a tap opens the match. */
 export function MatchView({ match }: { readonly match: MatchModel }) {
-  const delegate = useRouterDelegate();
+  const delegate = useDetailNavigator();
   const open = () => {
     if (match.sportsType === SportsType.football) void delegate.navigate(new FootballMatchDetail(match.scheduleId));
     else if (match.sportsType === SportsType.basketball) void delegate.navigate(new BasketballMatchDetail(match.scheduleId));
@@ -53,13 +54,14 @@ export function ArticleDetailView({ articleId, isShowMoreArticles }: { readonly 
   const bloc = useOwned(() => ProspectBlocs.detailView(articleId, isShowMoreArticles));
   const actions = useOwned(ProspectBlocs.authorActions);
   const first = useObservable<ArticleDetailModel | undefined>(bloc.firstArticle, undefined);
-  const delegate = useRouterDelegate();
   const root = useRef<HTMLDivElement>(null);
   const onLoaded = useCallback((article: ArticleDetailModel) => bloc.onLoaded(article), [bloc]);
   // In the bottom sheet the arrow closes the sheet; opened as a page, it goes back.
-  const back = () => (root.current?.closest("[role=dialog]") ? Overlay.maybePop() : delegate.pop());
+  const navigator = useMemo(() => detailNavigator(() => bloc.inSheet), [bloc]);
+  useLayoutEffect(() => bloc.setInSheet(root.current?.closest("[role=dialog]") != null), [bloc]);
   const background = first === undefined ? undefined : first.match?.leagueColor !== undefined ? cssColor(first.match.leagueColor) : "var(--app-primary-color, #472e92)";
   return (
+    <DetailNavigatorProvider value={navigator}>
     <div className="prospect-detail" data-testid="article-detail-view" ref={root}>
       {first !== undefined && <div className="prospect-detail-bg" style={{ background }} />}
       <div className="prospect-detail-column">
@@ -75,11 +77,12 @@ export function ArticleDetailView({ articleId, isShowMoreArticles }: { readonly 
         </div>
       )}
       <div className="prospect-detail-bar">
-        <button type="button" className="prospect-icon-button prospect-white" aria-label="back" onClick={back}>
+        <button type="button" className="prospect-icon-button prospect-white" aria-label="back" onClick={() => navigator.back()}>
           ‹
         </button>
       </div>
     </div>
+    </DetailNavigatorProvider>
   );
 }
 

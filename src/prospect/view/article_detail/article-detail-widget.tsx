@@ -1,8 +1,8 @@
 // The body of one article in the detail pager: load state, author bar with follow button, title, free part, the
 // reward button or the unlock control and paid part, the readers row, the agreement line and the actions menu.
 import { useEffect, useState } from "react";
-import { Empty, EmptyFailure, HasContent, useObservable, useRouterDelegate, type EmptyState } from "#foundation";
-import { ConfirmDialog, ConfirmDialogResult, EmptyLayout, PageRouterHelper, usePromptState, Web } from "#ui";
+import { Empty, EmptyFailure, HasContent, useObservable, type EmptyState } from "#foundation";
+import { ConfirmDialog, ConfirmDialogResult, EmptyLayout, usePromptState, Web } from "#ui";
 import type { ArticleDetailBloc } from "../../bloc/article-detail-bloc.ts";
 import type { AuthorActionsBloc } from "../../bloc/author-actions-bloc.ts";
 import type { ArticleDetailModel } from "../../model/article-models.ts";
@@ -12,6 +12,7 @@ import { BlacklistMenu } from "../author/author-homepage-page.tsx";
 import { MarkedText } from "../widget/marked-text.tsx";
 import { apiUrl, Avatar, CreateTag, picUrl, useShowError } from "../widget/prospect-view-parts.tsx";
 import { ArticleHtml } from "./article-html-view.tsx";
+import { useDetailNavigator } from "./detail-navigator.tsx";
 import { openImageViewer } from "./image-viewer.tsx";
 
 export interface ArticleDetailWidgetProps {
@@ -26,9 +27,6 @@ export interface ArticleDetailWidgetProps {
 
 const RED = { color: "#FE3B19" } as const;
 
-function openPath(path: string): void {
-  void PageRouterHelper.navigatePath(path);
-}
 
 export function ArticleDetailWidget({ bloc, actions, isInitial, hasMatchView, onLoaded }: ArticleDetailWidgetProps) {
   const showError = useShowError();
@@ -67,7 +65,7 @@ export function ArticleDetailWidget({ bloc, actions, isInitial, hasMatchView, on
 
 function ReportItem({ articleId }: { readonly articleId: number }) {
   const texts = useProspectS();
-  const delegate = useRouterDelegate();
+  const delegate = useDetailNavigator();
   return (
     <button type="button" role="menuitem" onClick={() => void delegate.navigate(new Report(1, articleId))}>
       {texts.prospectReport}
@@ -77,8 +75,9 @@ function ReportItem({ articleId }: { readonly articleId: number }) {
 
 function MainView({ bloc, article }: { readonly bloc: ArticleDetailBloc; readonly article: ArticleDetailModel }) {
   const texts = useProspectS();
-  const delegate = useRouterDelegate();
+  const delegate = useDetailNavigator();
   const locked = article.payYuanbao > 0 && article.payContent === undefined;
+  const openPath = (path: string) => void delegate.openPath(path);
   return (
     <div className="prospect-detail-main" data-testid="article-detail" data-article-id={article.articleId}>
       {(article.author.userId ?? 0) !== 0 && <AuthorBar bloc={bloc} article={article} />}
@@ -117,7 +116,7 @@ function MainView({ bloc, article }: { readonly bloc: ArticleDetailBloc; readonl
 
 function AuthorBar({ bloc, article }: { readonly bloc: ArticleDetailBloc; readonly article: ArticleDetailModel }) {
   const texts = useProspectS();
-  const delegate = useRouterDelegate();
+  const delegate = useDetailNavigator();
   const prompt = usePromptState();
   const [busy, setBusy] = useState(false);
   const { author } = article;
@@ -168,7 +167,7 @@ function AuthorBar({ bloc, article }: { readonly bloc: ArticleDetailBloc; readon
 
 function UnlockControl({ bloc, article }: { readonly bloc: ArticleDetailBloc; readonly article: ArticleDetailModel }) {
   const texts = useProspectS();
-  const delegate = useRouterDelegate();
+  const delegate = useDetailNavigator();
   const prompt = usePromptState();
   const preparing = useObservable<boolean>(bloc.isPrepareUnlock, bloc.currentIsPrepareUnlock);
   const [busy, setBusy] = useState(false);
@@ -225,7 +224,7 @@ function ReadersRow({ article }: { readonly article: ArticleDetailModel }) {
 
 function AgreementLine({ isReward }: { readonly isReward: boolean }) {
   const texts = useProspectS();
-  const delegate = useRouterDelegate();
+  const delegate = useDetailNavigator();
   const link = { color: "var(--app-primary-color, #472e92)", cursor: "pointer" } as const;
   const clause = (
     <MarkedText
