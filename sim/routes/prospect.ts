@@ -390,6 +390,24 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     return sendResult(reply, { rewardAmount: world.user(userId).rewards.get(articleId) ?? 0, balance: simAccounts().get(userId)!.coin });
   });
 
+  // The web pages of articles and authors that the lists open in the in-app web page.
+  const page = (reply: FastifyReply, title: string, body: string) =>
+    reply.type("text/html; charset=utf-8").send(`<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeText(title)}</title></head><body><h1>${escapeText(title)}</h1>${body}</body></html>`);
+  app.get("/api/news/AuthorRule", (_request, reply) => page(reply, "作者规则", "<p>作者按近30天的命中率与回报排名。</p>"));
+  app.get("/api/news/:file", (request, reply) => {
+    const id = /^(\d{1,9})\.html$/.exec((request.params as Fields)["file"] ?? "")?.[1];
+    const article = id === undefined ? undefined : world.article(Number(id));
+    if (!article) return reply.code(404).send("not found");
+    return page(reply, article.title, `<p>${escapeText(article.author.name)}</p>${article.content}`);
+  });
+  app.get("/api/author/:file", (request, reply) => {
+    const id = /^(\d{1,9})\.html$/.exec((request.params as Fields)["file"] ?? "")?.[1];
+    const author = id === undefined ? undefined : world.authorByTag.get(Number(id));
+    if (!author) return reply.code(404).send("not found");
+    const list = world.articlesOfAuthor(author.tagId).map((article) => `<li>${escapeText(article.title)}</li>`).join("");
+    return page(reply, author.name, `<p>${escapeText(author.introduce)}</p><ul>${list}</ul>`);
+  });
+
   /** A signed-up user with a number of its own, a password and coins; `isNew` marks a new registration. */
   app.post("/__sim/prospect/account", (request, reply) => {
     const body = fieldsOf(request.body) as { coin?: unknown; isNew?: unknown; visitor?: unknown };
@@ -406,6 +424,8 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     ),
   );
 }
+
+const escapeText = (text: string) => text.replace(/[&<>"]/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" })[c]!);
 
 /** Appends the payers' pictures (field 22, one text each) to an encoded `ArticlePage`. */
 function withPictures(payload: Uint8Array, count: number): Uint8Array {

@@ -24,6 +24,8 @@ export class ProspectMainBloc implements IDispose {
   readonly #showRecommendUsers = new Subject<void>();
   readonly #subscriptions: Subscription[] = [];
   readonly #tabListeners = new Map<ProspectPageType, () => void>();
+  /** A check under way: a second visit of the channel meanwhile does not open a second sheet. */
+  #checking = false;
 
   constructor(
     private readonly visibleService: IVisibleService,
@@ -69,10 +71,12 @@ export class ProspectMainBloc implements IDispose {
 
   async #checkHasRecommendUsers(): Promise<void> {
     const user = this.userLoginManager.currentUser;
-    if (user === undefined) return;
+    if (user === undefined || this.#checking) return;
     const [id, flag] = (this.storage.getString(CURRENT_USER_IS_NEW_KEY) ?? "").split("-");
     if (id !== String(user.userId) || flag !== "true") return;
-    if (!(await this.recommendUsersBloc.getRecommendUsers())) return;
+    this.#checking = true;
+    const found = await this.recommendUsersBloc.getRecommendUsers().finally(() => (this.#checking = false));
+    if (!found) return;
     this.storage
       .putString(CURRENT_USER_IS_NEW_KEY, `${user.userId}-false`)
       .catch((error: unknown) => this.logger?.e(`ProspectMainBloc - Writing "${CURRENT_USER_IS_NEW_KEY}" failed`, error));
