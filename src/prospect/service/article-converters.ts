@@ -1,6 +1,7 @@
 // The conversions of the article service's replies into the package's models. Every converter throws on a missing
 // required key, a wrong type or an unknown code, which fails the whole operation: no partial list is handed out.
 import { fromBinary } from "@bufbuild/protobuf";
+import { BinaryReader, WireType } from "@bufbuild/protobuf/wire";
 import { timestampDate, type Timestamp } from "@bufbuild/protobuf/wkt";
 import { HttpRequestUrlType, HttpRequestUrlTypeExt, SportsType, UrlExt } from "#core";
 import { StringExt } from "#foundation";
@@ -215,8 +216,35 @@ export const ArticlePageExt = {
   },
 } as const;
 
+/**
+ * The entries of `AuthorPage.MenuMap` (field 12) in the order the message carries them; the runtime's map object
+ * would order integer keys by value. A repeated key keeps its last value at its first place.
+ */
+export function menuEntriesInOrder(payload: Uint8Array): Map<number, string> {
+  const entries = new Map<number, string>();
+  const reader = new BinaryReader(payload);
+  while (reader.pos < reader.len) {
+    const [no, wireType] = reader.tag();
+    if (no !== 12 || wireType !== WireType.LengthDelimited) {
+      reader.skip(wireType, no);
+      continue;
+    }
+    const entry = new BinaryReader(reader.bytes());
+    let key = 0;
+    let value = "";
+    while (entry.pos < entry.len) {
+      const [field, type] = entry.tag();
+      if (field === 1 && type === WireType.Varint) key = entry.int32();
+      else if (field === 2 && type === WireType.LengthDelimited) value = entry.string();
+      else entry.skip(type, field);
+    }
+    entries.set(key, value);
+  }
+  return entries;
+}
+
 export const AuthorPageExt = {
-  toAuthorHomepageInfoModel(page: AuthorPage): AuthorHomepageInfoModel {
+  toAuthorHomepageInfoModel(page: AuthorPage, menuOrder?: ReadonlyMap<number, string>): AuthorHomepageInfoModel {
     return {
       tagId: page.TagId,
       authorName: page.AuthorName,
@@ -228,7 +256,7 @@ export const AuthorPageExt = {
       desc2: notEmpty(page.desc2),
       isFocus: page.IsFocus,
       isPush: page.IsPush,
-      menuMap: new Map(Object.entries(page.MenuMap).map(([key, value]) => [Number(key), value])),
+      menuMap: menuOrder ?? new Map(Object.entries(page.MenuMap).map(([key, value]) => [Number(key), value])),
     };
   },
 } as const;

@@ -1,4 +1,5 @@
 import { create, toBinary } from "@bufbuild/protobuf";
+import { BinaryWriter, WireType } from "@bufbuild/protobuf/wire";
 import { describe, expect, it } from "vitest";
 import { LanguageType, QtResponseProtoSchema, SportsType } from "#core";
 import { Failure, Success, type Result } from "#foundation";
@@ -139,6 +140,21 @@ describe("other replies", () => {
     const refused = await service.setIsFollowAuthor(7, false);
     expect((refused as Failure).message).toBe("操作太频繁");
     expect(http.requests.map((r) => r.body)).toEqual(["tagId=7&likeType=1", "tagId=7&likeType=0"]);
+  });
+});
+
+describe("author head", () => {
+  it("keeps the tabs in the message's order; a repeated key keeps its last title", async () => {
+    const entry = (key: number, value: string) => {
+      const writer = new BinaryWriter();
+      writer.tag(1, WireType.Varint).int32(key).tag(2, WireType.LengthDelimited).string(value);
+      return writer.finish();
+    };
+    const head = new BinaryWriter().tag(2, WireType.Varint).int32(5).tag(3, WireType.LengthDelimited).string("a");
+    for (const [key, value] of [[3, "免费"], [1, "最新"], [2, "付费"], [3, "免费文章"]] as const) head.tag(12, WireType.LengthDelimited).bytes(entry(key, value));
+    const http = new FakeHttp().on("GET", "/news/AuthorHead", () => qt(head.finish()));
+    const model = dataOf(await prospectService(http).getAuthorHomepageInfo(5));
+    expect([...model.menuMap]).toEqual([[3, "免费文章"], [1, "最新"], [2, "付费"]]);
   });
 });
 

@@ -43,6 +43,7 @@ import {
   AwardedMapExt,
   clickTimeText,
   HotAuthorMapExt,
+  menuEntriesInOrder,
 } from "./article-converters.ts";
 import { asList, asMap, list } from "./json-read.ts";
 
@@ -191,7 +192,7 @@ export class ProspectRemoteService extends RemoteService implements IProspectRem
 
   getAuthorHomepageInfo(tagId: number): Promise<Result<AuthorHomepageInfoModel>> {
     const uri = withQuery(ProspectRequestPaths.authorHead, [["tagId", String(tagId)]]);
-    return this.#message(uri, (payload) => AuthorPageExt.toAuthorHomepageInfoModel(fromBinary(AuthorPageSchema, payload)));
+    return this.#message(uri, (payload) => AuthorPageExt.toAuthorHomepageInfoModel(fromBinary(AuthorPageSchema, payload), menuEntriesInOrder(payload)));
   }
 
   getAuthorHomepageArticlePaging(pageIndex: number | undefined, tagId: number, subClassId: number): Promise<Result<Paging<AuthorHomepageArticleModel>>> {
