@@ -76,7 +76,11 @@ function defaultState(): ConfigState {
     welcome: { ifAdv: false, OpenInterval: 0, OpenTimes: 0 },
     popup: null,
     guessDesc: "每日竞猜，猜中赢取球币",
-    notices: [{ Type: 3, IsShow: true, Title: "竞猜公告", PicUrl: "", Link: "", LinkType: 2 }],
+    notices: [
+      { Type: 3, IsShow: true, Title: "竞猜公告", PicUrl: "", Link: "", LinkType: 2 },
+      { Type: 25, IsShow: true, Title: "今日焦点战专家前瞻已上线", PicUrl: "", Link: "/authorpersonalhomepage?tagId=1001", LinkType: 2 },
+      { Type: 25, IsShow: true, Title: "关注作者，第一时间收到新文章", PicUrl: "", Link: "", LinkType: 2 },
+    ],
     redDots: [],
     counters: { switchFiles: 0, oldUserChecks: 0, activations: 0, pushRegistrations: 0, connections: 0 },
     appUserIds: new Map(),

@@ -21,6 +21,7 @@ import * as messages from "./messages.ts";
 import * as member from "./member.ts";
 import * as memberCentre from "./member-centre.ts";
 import * as guess from "./guess.ts";
+import * as prospect from "./prospect.ts";
 
 export interface RouteModule {
   register(app: FastifyInstance, ctx: SimContext): void | Promise<void>;
@@ -40,3 +41,4 @@ routeModules.push(messages);
 routeModules.push(member);
 routeModules.push(memberCentre);
 routeModules.push(guess);
+routeModules.push(prospect);

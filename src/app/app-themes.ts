@@ -8,6 +8,7 @@ import { getMatchDetailFootballTheme } from "#match_detail_football/theme";
 import { getMatchDetailBasketballTheme } from "#match_detail_basketball/theme";
 import { getMemberTheme } from "#member";
 import { getGuessTheme } from "#guess";
+import { getProspectTheme } from "#prospect";
 import { AppTheme, getQuovaTheme, getSelfTheme, getTheme, getViewTheme } from "#ui";
 
 /** One complete theme. The palettes must be installed first (`Program.configureServices` does that). */
@@ -25,6 +26,7 @@ export function buildAppTheme(isDarkMode: boolean): AppTheme {
     getMatchDetailBasketballTheme({ isDarkMode }),
     getMatchDatabaseBasketballTheme(),
     getMemberTheme(isDarkMode),
+    getProspectTheme({ isDarkMode }),
     getQuovaTheme({ isDarkMode }),
     getGuessTheme({ isDarkMode }),
   ]);

@@ -59,6 +59,7 @@ import {
 import { addVantixMatchScoreBasketballService, BasketballLiveService, MatchScoreBasketballRouter } from "#match_score_basketball";
 import { addVantixMemberService, MemberRouter } from "#member";
 import { addVantixGuessService, GuessRouter } from "#guess";
+import { addVantixProspectService, ProspectRouter } from "#prospect";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { LAZY_PACKAGES } from "./lazy-packages.ts";
 import { installPalettes } from "./program-palettes.ts";
@@ -87,6 +88,7 @@ export const Program = {
       ...LAZY_PACKAGES.map((lazyPackage) => lazyPackage.routeTable()),
       MemberRouter.routerList,
       GuessRouter.routerList, GuessRouter.widgetList,
+      ProspectRouter.routerList, ProspectRouter.widgetList,
     ];
   },
 
@@ -126,6 +128,7 @@ export const Program = {
     addVantixMatchBasketballService(container, { liveService: BasketballLiveService, loginManager: IUserLoginManager });
     addVantixBasketballDbService(container);
     addVantixMatchScoreBasketballService(container);
+    addVantixProspectService(container);
     addVantixMessageService(container);
     addVantixAppUpdateService(container);
     addVantixThirdPartyApiService(container);

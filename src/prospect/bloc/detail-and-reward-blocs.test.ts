@@ -1,0 +1,175 @@
+import { create } from "@bufbuild/protobuf";
+import { BehaviorSubject } from "rxjs";
+import { describe, expect, it } from "vitest";
+import { FollowUserService, HttpResult, type IUserLoginManager, type LoggedUser } from "#core";
+import { Failure, Success, type Result } from "#foundation";
+import { flushMicrotasks } from "#foundation/testing";
+import { A_ArticleSchema, A_ScheduleSchema, A_SclassSchema, A_WriterSchema, ArticleFirstPageSchema } from "../generated/protos/article_first_pb.ts";
+import type { ArticleDetailModel } from "../model/article-models.ts";
+import { groupsOf } from "../service/first-page-converters.ts";
+import { FakeProspectService } from "../testing/fake-prospect-service.ts";
+import { randomListHeight } from "../view/article/random-article-list-widget.tsx";
+import { ArticleDetailBloc } from "./article-detail-bloc.ts";
+import { detailEntries } from "./article-detail-view-bloc.ts";
+import { RewardBloc, type RewardCallbacks } from "./reward-bloc.ts";
+
+class Login implements IUserLoginManager {
+  readonly subject = new BehaviorSubject<LoggedUser | undefined>({ userId: 9, yuanbao: 50 } as LoggedUser);
+  readonly user = this.subject.asObservable();
+  refreshed = 0;
+  get currentUser() {
+    return this.subject.value;
+  }
+  refreshUser(): Promise<void> {
+    this.refreshed++;
+    return Promise.resolve();
+  }
+}
+
+const article = (fields: Partial<ArticleDetailModel> = {}): ArticleDetailModel => ({
+  articleId: 7,
+  title: "t",
+  author: { name: "a", userId: 3, tagId: 30 },
+  isFocus: false,
+  payYuanbao: 28,
+  payNum: 0,
+  payedUserPicList: [],
+  isRewardType: false,
+  chain: [],
+  ...fields,
+});
+
+const envelope = (result: boolean, type?: string, msg = "m") => new Success(HttpResult.fromJson({ Result: result, Msg: msg, Type: type ?? null }));
+
+describe("article detail", () => {
+  async function loaded(service: FakeProspectService, login = new Login()) {
+    let current = article();
+    service.getArticleDetial = () => Promise.resolve(new Success(current));
+    const bloc = new ArticleDetailBloc(7, new FollowUserService(), service, login);
+    await bloc.load();
+    await flushMicrotasks();
+    return { bloc, login, setArticle: (next: ArticleDetailModel) => (current = next) };
+  }
+
+  it.each([
+    { name: "too few coins opens the top-up and puts the switch back", answer: envelope(false, "recharge", "球币不足"), recharge: 1, flag: false, refreshed: 0 },
+    { name: "another refusal only puts the switch back", answer: envelope(false, undefined, "已下架"), recharge: 0, flag: false, refreshed: 0 },
+    { name: "a failed transfer puts the switch back", answer: new Failure<HttpResult>("网络异常"), recharge: 0, flag: false, refreshed: 0 },
+    { name: "a success reloads the article and refreshes the user", answer: envelope(true, undefined, "解锁成功"), recharge: 0, flag: true, refreshed: 1 },
+  ])("$name", async ({ answer, recharge, flag, refreshed }) => {
+    const service = new FakeProspectService();
+    const sent: number[][] = [];
+    service.unlockArticle = (id: number, money: number) => (sent.push([id, money]), Promise.resolve(answer as Result<HttpResult>));
+    const { bloc, login, setArticle } = await loaded(service);
+    setArticle(article({ payContent: "<p>paid</p>" }));
+    bloc.setIsPrepareUnlock(true);
+    let recharges = 0;
+    const result = await bloc.unlockTopic(() => recharges++);
+    await flushMicrotasks();
+    expect(sent).toEqual([[7, 28]]);
+    expect([recharges, bloc.currentIsPrepareUnlock, login.refreshed]).toEqual([recharge, flag, refreshed]);
+    expect(result instanceof Success).toBe(flag);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(bloc.content.value?.payContent).toBe(flag ? "<p>paid</p>" : undefined);
+  });
+
+  it("a confirmed follow reaches every open article of the author; a refused one changes nothing", async () => {
+    const follows = new FollowUserService();
+    const service = new FakeProspectService();
+    service.getArticleDetial = () => Promise.resolve(new Success(article()));
+    const one = new ArticleDetailBloc(7, follows, service, new Login());
+    const other = new ArticleDetailBloc(8, follows, service, new Login());
+    await Promise.all([one.load(), other.load()]);
+    await flushMicrotasks();
+    expect(await one.toggleIsFollowAuthor()).toBeInstanceOf(Success);
+    expect([one.content.value?.isFocus, other.content.value?.isFocus]).toEqual([true, true]);
+    service.followResult = new Failure("失败");
+    expect(await one.toggleIsFollowAuthor()).toBeInstanceOf(Failure);
+    expect(other.content.value?.isFocus).toBe(true);
+  });
+
+  it.each([
+    { name: "one page of the article from a list", chain: [6, 7, 8], more: undefined, pages: [7] },
+    { name: "the whole chain with more", chain: [6, 7, 8], more: true, pages: [6, 7, 8] },
+    { name: "the article alone when its author's entries were removed", chain: [6, 8], more: true, pages: [7] },
+    { name: "the article alone without a chain", chain: [], more: undefined, pages: [7] },
+  ])("pages: $name", ({ chain, more, pages }) => {
+    const first = article({ chain: chain.map((articleId) => ({ articleId, authorPic: "p" })) });
+    expect(detailEntries(first, more).map((entry) => entry.articleId)).toEqual(pages);
+  });
+});
+
+describe("reward", () => {
+  const callbacks = (seen: string[]): RewardCallbacks => ({
+    onSuccess: (m) => seen.push(`success ${m}`),
+    onBindPhone: (m) => seen.push(`bind ${m}`),
+    onRecharge: () => seen.push("recharge"),
+    onFailure: (m) => seen.push(`failure ${m}`),
+  });
+
+  it.each([
+    { name: "a success refreshes the user", answer: envelope(true, undefined, "打赏成功"), seen: ["success 打赏成功"], refreshed: 1 },
+    { name: "a bound phone is asked for", answer: envelope(false, "bindphone", "请先绑定手机"), seen: ["bind 请先绑定手机"], refreshed: 0 },
+    { name: "too few coins", answer: envelope(false, "recharge"), seen: ["recharge"], refreshed: 0 },
+    { name: "another refusal is shown", answer: envelope(false, undefined, "不能打赏自己"), seen: ["failure 不能打赏自己"], refreshed: 0 },
+    { name: "a failed transfer is shown", answer: new Failure<HttpResult>("网络异常"), seen: ["failure 网络异常"], refreshed: 0 },
+  ])("$name", async ({ answer, seen, refreshed }) => {
+    const service = new FakeProspectService();
+    const sent: unknown[][] = [];
+    service.awardArticle = (...args: unknown[]) => (sent.push(args), Promise.resolve(answer as Result<HttpResult>));
+    const login = new Login();
+    const bloc = new RewardBloc(7, service, login);
+    bloc.setCurrentMoney(18);
+    bloc.setReason("临场提示");
+    const shown: string[] = [];
+    await bloc.submit(callbacks(shown));
+    expect([shown, login.refreshed, sent]).toEqual([seen, refreshed, [[7, 18, "临场提示", false]]]);
+    expect(bloc.balance).toBe(50);
+  });
+
+  it("keeps a reason to 80 characters and sends nothing without an amount", async () => {
+    const service = new FakeProspectService();
+    let sends = 0;
+    service.awardArticle = () => (sends++, Promise.resolve(envelope(true) as Result<HttpResult>));
+    const bloc = new RewardBloc(7, service, new Login());
+    bloc.setReason("字".repeat(100));
+    expect(bloc.reason).toHaveLength(80);
+    await bloc.submit(callbacks([]));
+    expect(sends).toBe(0);
+  });
+});
+
+describe("embedded views", () => {
+  const page = (writers = [create(A_WriterSchema, { WriterId: 3, TagId: 30, WriterType: 1, AuthorName: "w", Desc1: "5连红" })]) =>
+    create(ArticleFirstPageSchema, {
+      ScheduleList: [create(A_ScheduleSchema, { ScheduleId: 1, SportType: 1, SclassId: 36 }), create(A_ScheduleSchema, { ScheduleId: 2, SportType: 1, SclassId: 36 })],
+      SclassList: [create(A_SclassSchema, { SclassId: 36, SportType: 1, SclassName: "英超" })],
+      ArticleList: [
+        create(A_ArticleSchema, { ArticleId: 10, ScheduleId: 2, WriterId: 3, ArticleType: 1, PayNum: 12 }),
+        create(A_ArticleSchema, { ArticleId: 11, ScheduleId: 2, WriterId: 3, ArticleType: 2, PayNum: 12 }),
+        create(A_ArticleSchema, { ArticleId: 12, ScheduleId: 9, WriterId: 3 }),
+      ],
+      WriterList: writers,
+    });
+
+  it("groups the articles by match, in the page's order; an article of no listed match belongs nowhere", () => {
+    const groups = groupsOf(page());
+    expect(groups.map((group) => [group.schedule.scheduleId, group.articles.map((row) => [row.content.articleId, row.content.payNum])])).toEqual([
+      [1, []],
+      [2, [[10, 0], [11, 12]]],
+    ]);
+    expect(groups[1]!.articles[0]!.author).toMatchObject({ name: "w", tagId: 30, record: { text: "5连红" } });
+  });
+
+  it("a missing writer fails the build", () => {
+    expect(() => groupsOf(page([]))).toThrow();
+  });
+
+  it.each([
+    { name: "unfolded", height: 400, folded: false, rows: 356 },
+    { name: "folded", height: 400, folded: true, rows: 147 },
+    { name: "a height below the head bar", height: 20, folded: false, rows: 0 },
+  ])("random rows, $name", ({ height, folded, rows }) => {
+    expect(randomListHeight(height, folded)).toBe(rows);
+  });
+});

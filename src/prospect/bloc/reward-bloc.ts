@@ -1,0 +1,104 @@
+// The reward form: the amount, the reason, whether to follow the author, and the reader's earlier rewards. The
+// balance check here only saves the reader a refused request; the service decides.
+import { BehaviorSubject, type Observable } from "rxjs";
+import { HttpResultType, type HttpResult, type IUserLoginManager } from "#core";
+import { Success, type Failure, type IDispose } from "#foundation";
+import type { AwardedModel } from "../model/article-models.ts";
+import type { IProspectRemoteService } from "../service/prospect-remote-service.ts";
+
+export const REWARD_PRESETS: readonly number[] = [18, 28, 38, 58];
+export const REWARD_REASON_MAX = 80;
+
+export interface RewardCallbacks {
+  readonly onSuccess: (message: string | undefined) => void;
+  readonly onBindPhone: (message: string) => void;
+  readonly onRecharge: () => void;
+  /** A refusal of another kind, or a failed transfer. */
+  readonly onFailure: (message: string | undefined) => void;
+}
+
+/** The reader's coin balance, when the logged-in user record carries one. */
+export function balanceOf(user: unknown): number | undefined {
+  const value = (user as { yuanbao?: unknown } | undefined)?.yuanbao;
+  return typeof value === "number" && Number.isFinite(value) ? value : undefined;
+}
+
+export class RewardBloc implements IDispose {
+  readonly #currentMoney = new BehaviorSubject<number | undefined>(undefined);
+  readonly #reason = new BehaviorSubject<string | undefined>(undefined);
+  readonly #isFocus = new BehaviorSubject<boolean>(false);
+  readonly #awarded = new BehaviorSubject<AwardedModel | undefined>(undefined);
+
+  constructor(
+    readonly articleId: number,
+    private readonly remoteService: IProspectRemoteService,
+    private readonly userLoginManager: IUserLoginManager,
+  ) {
+    void this.getIsAwarded();
+  }
+
+  get currentMoneyStream(): Observable<number | undefined> {
+    return this.#currentMoney;
+  }
+  get currentMoney(): number | undefined {
+    return this.#currentMoney.value;
+  }
+  get reasonStream(): Observable<string | undefined> {
+    return this.#reason;
+  }
+  get reason(): string | undefined {
+    return this.#reason.value;
+  }
+  get isFocusStream(): Observable<boolean> {
+    return this.#isFocus;
+  }
+  get awarded(): AwardedModel | undefined {
+    return this.#awarded.value;
+  }
+  get user(): Observable<unknown> {
+    return this.userLoginManager.user;
+  }
+  get balance(): number {
+    return balanceOf(this.userLoginManager.currentUser) ?? 0;
+  }
+
+  setCurrentMoney(value: number | undefined): void {
+    this.#currentMoney.next(value);
+  }
+  setReason(value: string): void {
+    this.#reason.next(value.slice(0, REWARD_REASON_MAX));
+  }
+  setIsFocus(value: boolean): void {
+    this.#isFocus.next(value);
+  }
+
+  async getIsAwarded(): Promise<void> {
+    const result = await this.remoteService.fetchAwardArticleHistory(this.articleId);
+    if (result instanceof Success && !this.#awarded.closed) this.#awarded.next((result as Success<AwardedModel>).data);
+  }
+
+  async submit(callbacks: RewardCallbacks): Promise<void> {
+    const money = this.currentMoney;
+    if (money === undefined) return;
+    const result = await this.remoteService.awardArticle(this.articleId, money, this.reason ?? "", this.#isFocus.value);
+    if (!(result instanceof Success)) {
+      callbacks.onFailure((result as Failure<HttpResult>).message);
+      return;
+    }
+    const envelope = (result as Success<HttpResult>).data as HttpResult;
+    if (envelope.result) {
+      callbacks.onSuccess(envelope.msg);
+      this.userLoginManager.refreshUser?.()?.catch(() => undefined);
+    } else if (envelope.type === HttpResultType.bindPhone) callbacks.onBindPhone(envelope.msg ?? "");
+    else if (envelope.type === HttpResultType.recharge) callbacks.onRecharge();
+    else callbacks.onFailure(envelope.msg);
+  }
+
+  dispose(): void {
+    this.remoteService.dispose();
+    this.#currentMoney.complete();
+    this.#reason.complete();
+    this.#isFocus.complete();
+    this.#awarded.complete();
+  }
+}

@@ -1,0 +1,51 @@
+// One row of the article lists: league tag, paid flag and title, the match line, the brief, the counts and price,
+// and the author with a hot mark and a record tag. A tap opens the article's web page.
+import { OpenUrl } from "#core";
+import { useRouterDelegate } from "#foundation";
+import { Web } from "#ui";
+import type { ArticleSimpleDetailModel } from "../../model/article-models.ts";
+import { useProspectS } from "../../texts/use-prospect-s.ts";
+import { MarkedText } from "../widget/marked-text.tsx";
+import { apiUrl, hexCss, TagWidget } from "../widget/prospect-view-parts.tsx";
+import { articleCountsText } from "./article-counts-text.ts";
+
+const COUNT_STYLES = {
+  "*": { color: "#FE3B19", fontWeight: 500 },
+  "#": { color: "#F0A34A", fontWeight: 500 },
+} as const;
+
+export function ArticleListItemWidget({ model }: { readonly model: ArticleSimpleDetailModel }) {
+  const texts = useProspectS();
+  const delegate = useRouterDelegate();
+  const { author, content, league, schedule } = model;
+  const open = () => void delegate.navigate(new Web(apiUrl(OpenUrl.prospectArticlePath(content.articleId))));
+  return (
+    <div className="prospect-row" data-testid="article-row" data-article-id={content.articleId} onClick={open}>
+      <div className="prospect-row-title">
+        {league !== undefined && (
+          <span className="prospect-league-tag" style={{ background: hexCss(league.color) }}>
+            {league.name}
+          </span>
+        )}
+        {content.needPay && <span className="prospect-fee-flag" data-testid="fee-flag">付</span>}
+        <span className="prospect-title-text">{content.title}</span>
+      </div>
+      {schedule !== undefined && (
+        <div className="prospect-row-match">
+          <span className="prospect-icon prospect-icon-link" aria-hidden="true">vs</span>
+          <span style={{ color: hexCss(schedule.labelColor) }}>{schedule.label ?? ""}</span>
+          <span className="prospect-vs">{schedule.vsText ?? ""}</span>
+        </div>
+      )}
+      <div className="prospect-brief">{content.brief}</div>
+      <div className="prospect-row-bottom">
+        <MarkedText className="prospect-counts" text={articleCountsText(texts, content)} styles={COUNT_STYLES} separator />
+        <span className="prospect-flex" />
+        {author.isHot === true && <span className="prospect-icon prospect-icon-hot" aria-hidden="true">热</span>}
+        <span className="prospect-author-name">{author.name}</span>
+        {author.record?.text !== undefined && author.record.type !== undefined && <TagWidget record={author.record} />}
+      </div>
+      {content.isHot && <span className="prospect-hot-corner" aria-label="hot" />}
+    </div>
+  );
+}
