@@ -84,7 +84,8 @@ test("a goal sound and the score layout apply at once and survive a reload", asy
   const id = Number(await inPlay.getAttribute("data-match-id"));
   const before = (await sounds(page)).length;
   await sim.post("event", { sport: "football", matchId: id, kind: "goal", side: "home" });
-  await expect.poll(async () => (await sounds(page)).slice(before), { timeout: 6_000 }).toEqual([dudu]);
+  // Every match alerts, and the stand-in's own matches score too: the injected home goal must be among what plays.
+  await expect.poll(async () => (await sounds(page)).slice(before), { timeout: 6_000 }).toContain(dudu);
 
   await page.reload();
   await page.getByTestId("score-tab-0").click();

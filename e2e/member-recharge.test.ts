@@ -37,7 +37,8 @@ test("recharge 10 through the payment stand-in raises the balance shown", async 
   const phone = await newAccount(request, simUrl, "135");
   await openRecharge(page, appUrl, phone);
   const balance = page.getByTestId("recharge-balance");
-  await expect(balance).toHaveText("0.0");
+  // Every new stand-in account starts with 500 coins.
+  await expect(balance).toHaveText("500.0");
   // The stand-in's second way is the checked one; its first preset (6 yuan) is selected on load.
   await expect(page.getByRole("radio", { name: "支付宝" })).toHaveAttribute("aria-checked", "true");
   const confirm = page.getByRole("button", { name: "确定", exact: true });
@@ -55,7 +56,7 @@ test("recharge 10 through the payment stand-in raises the balance shown", async 
   expect(page.url()).not.toContain("app_token");
   await payment.getByRole("button", { name: "确认支付" }).click();
   // The payment page goes back to the app by itself; the closed web page refreshes the balance.
-  await expect(balance).toHaveText("10.0");
+  await expect(balance).toHaveText("510.0");
   await expect(page.locator("iframe")).toHaveCount(0);
 
   const paid = (await (await request.get(`${simUrl}/__sim/recharge/payments`)).json()) as { payments: { money: number; way: string; paid: boolean }[] };
