@@ -26,12 +26,17 @@ async function signInWithPassword(page: Page, phone: string, password: string) {
   await form(page).getByRole("button", { name: "登录", exact: true }).click();
 }
 
-test("the sign-in offers the one-tap page while its pre-login holds; another number leads to the account sign-in", async ({ page, appUrl }) => {
+test("the sign-in offers the one-tap page while its pre-login holds; another number leads to the account sign-in, and both leave once signed in", async ({ page, appUrl }) => {
   await seed(page);
   await page.goto(`${appUrl}/Login`);
   await expect(page.getByRole("button", { name: "一键登录" })).toBeVisible();
   await page.getByRole("link", { name: "其他手机号码登录" }).click();
   await expect(form(page).locator("input[name=phone]")).toBeVisible();
+  // Signed in there, the one-tap page it came from leaves with it.
+  await signInWithPassword(page, "13800138000", "123456");
+  await expect(page.getByText("登录成功")).toBeVisible();
+  await expect(form(page)).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "一键登录" })).toHaveCount(0);
 });
 
 test("phone and password sign in the seeded user; the number is remembered", async ({ page, appUrl }) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { PageRouter, routerHandler } from "#foundation";
-import { safeReturnUrl } from "./return-url.ts";
+import { PageRouter, QorRouterDelegate, RoutePageStack, routerHandler } from "#foundation";
+import { leaveSignInPages, safeReturnUrl } from "./return-url.ts";
 
 PageRouter.register({ "/personalfile": routerHandler({ fromJson: () => undefined, builder: () => null }) });
 
@@ -17,5 +17,26 @@ describe("return path after a sign-in", () => {
     { name: "a relative path", url: "personalfile", kept: false },
   ])("$name", ({ url, kept }) => {
     expect(safeReturnUrl(url)).toBe(kept ? url : undefined);
+  });
+});
+
+describe("leaving the sign-in pages", () => {
+  function stackOf(...names: string[]) {
+    const delegate = new QorRouterDelegate(() => null);
+    void delegate.setInitialRoutePath(RoutePageStack.routeInformation({ location: names[0] ?? "/" }));
+    for (const name of names.slice(1)) void delegate.navigatePath(name);
+    return delegate;
+  }
+
+  it("takes the one-tap page under the account sign-in off and goes where it was asked to", () => {
+    const delegate = stackOf("/", "/login?returnUrl=%2Fpersonalfile", "/accountlogin");
+    expect(leaveSignInPages(delegate, undefined)).toBe("/personalfile");
+    expect(delegate.stack.map((entry) => entry.name)).toEqual(["/", "/accountlogin"]);
+  });
+
+  it("keeps other pages and the page's own return path first", () => {
+    const delegate = stackOf("/", "/minemain", "/Login", "/accountlogin?returnUrl=%2Fpersonalfile");
+    expect(leaveSignInPages(delegate, "/nothing-here")).toBeUndefined();
+    expect(delegate.stack.map((entry) => entry.name)).toEqual(["/", "/minemain", "/accountlogin?returnUrl=%2Fpersonalfile"]);
   });
 });

@@ -7,7 +7,7 @@ import { IAccountRemoteService, IUserLoginManager, type User } from "#account";
 import { ConfirmDialog, ConfirmDialogResult, IToastService, ThisAppBar, ThisScaffold, TitleCheckbox, Web } from "#ui";
 import { LoginBloc } from "../../bloc/login-bloc.ts";
 import { ForgetPassword } from "../../model/member-route-pages.ts";
-import { safeReturnUrl } from "../../model/return-url.ts";
+import { leaveSignInPages } from "../../model/return-url.ts";
 import { IMemberService } from "../../service/member-service.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
 import type { MemberS } from "../../texts/member-s.ts";
@@ -130,7 +130,7 @@ export function AccountLoginPage({ returnUrl }: { readonly returnUrl?: string | 
   useEffect(() => () => bloc.dispose(), [bloc]);
   const bySms = useObservable(bloc.isLoginBySmsStream, false);
   const [onLoggedIn] = useState(() => () => {
-    const target = safeReturnUrl(returnUrl);
+    const target = leaveSignInPages(delegate, returnUrl);
     if (target === undefined) delegate.pop();
     else void delegate.navigatePathReplacement(target);
   });
