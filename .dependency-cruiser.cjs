@@ -46,7 +46,8 @@ module.exports = {
       from: { path: `^src/(${FEATURES.join("|")})/` },
       to: {
         path: "^src/([^/]+)/",
-        pathNot: ["^src/$1/", "^src/[^/]+/index\\.ts$", "^src/foundation/testing/", "^src/match/testing/index\\.ts$"],
+        // The kit's HTML allow-list is a surface of its own, kept out of the first download.
+        pathNot: ["^src/$1/", "^src/[^/]+/index\\.ts$", "^src/foundation/testing/", "^src/match/testing/index\\.ts$", "^src/ui/html/allow-list-html\\.ts$"],
       },
     },
     {

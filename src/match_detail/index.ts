@@ -71,3 +71,4 @@ export { useMatchDetailS } from "./view/use-match-detail-s.ts";
 export { MatchDetailLocalizationsDelegate, MatchDetailS } from "./texts/match-detail-s.ts";
 export type { MatchDetailMessageKey } from "./texts/zh_CN.ts";
 export { MATCH_DETAIL_THEME_FIELDS, MatchDetailTheme, getMatchDetailTheme, type MatchDetailThemeFields } from "./theme.ts";
+export { useBackCloses } from "./view/use-back-closes.ts";

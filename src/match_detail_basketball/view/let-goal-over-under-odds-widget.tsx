@@ -1,11 +1,11 @@
 // The handicap or total table of every bookmaker: the company column (extra lines expandable) beside the initial
 // and live values, or, while a line is selected, that line's change history. The live values are coloured against
 // the initial ones; handicap lines compare by absolute value.
-import { Fragment, useEffect } from "react";
+import { Fragment } from "react";
 import type { Observable } from "rxjs";
 import type { LanguageType } from "#core";
 import { useObservable } from "#foundation";
-import { MatchDetailHelper, useMatchDetailS, type LetGoalOverUnderOddsItemModel, type LetGoalOverUnderOddsModel } from "#match_detail";
+import { MatchDetailHelper, useBackCloses, useMatchDetailS, type LetGoalOverUnderOddsItemModel, type LetGoalOverUnderOddsModel } from "#match_detail";
 import { cssColor } from "#ui";
 import { ODDS_LOAD_FAILED, type OddsLoadState } from "../bloc/basketball-let-goal-over-under-odds-bloc.ts";
 import type { OddsDetailModel } from "../model/odds-models.ts";
@@ -31,20 +31,6 @@ export function shownLines(companies: readonly LetGoalOverUnderOddsModel[], expa
 }
 
 const price = (v: number) => v.toFixed(2);
-
-function useBackCloses(active: boolean, close: () => void): void {
-  useEffect(() => {
-    if (!active) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== "Escape") return;
-      event.preventDefault();
-      event.stopImmediatePropagation();
-      close();
-    };
-    window.addEventListener("keydown", onKey, true);
-    return () => window.removeEventListener("keydown", onKey, true);
-  }, [active, close]);
-}
 
 export interface LetGoalOverUnderOddsWidgetProps {
   readonly isLetGoal: boolean;

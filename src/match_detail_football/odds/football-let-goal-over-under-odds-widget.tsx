@@ -4,14 +4,13 @@ import { useEffect, useState } from "react";
 import { BehaviorSubject } from "rxjs";
 import { LanguageType, type IAppConfigService } from "#core";
 import { useObservable } from "#foundation";
-import { MatchDetailWidgetHelper, OddsKind, useMatchDetailS } from "#match_detail";
+import { MatchDetailWidgetHelper, OddsKind, useBackCloses, useMatchDetailS } from "#match_detail";
 import { AdHelper, cssColor, SelfColor } from "#ui";
 import type { MatchDetailLetGoalOverUnderOddsBloc } from "./match-detail-let-goal-over-under-odds-bloc.ts";
 import { ExpandScoreOddsWidget } from "./expand-score-odds-widget.tsx";
 import { letGoalOverUnderColor, letGoalOverUnderRows, panKouFormat, type LetGoalOverUnderRow } from "./let-goal-over-under-rows.ts";
 import { FootballSBOddsType, hasScoreRows, shownRows, type FootballSBOddsDetailModel } from "./odds-history-model.ts";
 import { isWholeNumber, monthDay, hourMinute, twoDecimals } from "./odds-format.ts";
-import { useBackCloses } from "./use-back-closes.ts";
 import { useMatchDetailFootballTexts } from "./use-texts.ts";
 import arrowRight from "./assets/selected-odds-arrow-right.svg";
 
