@@ -7,8 +7,8 @@ import { getMatchDetailTheme } from "#match_detail/theme";
 import { getMatchDetailFootballTheme } from "#match_detail_football/theme";
 import { getMatchDetailBasketballTheme } from "#match_detail_basketball/theme";
 import { getMemberTheme } from "#member";
-import { getGuessTheme } from "#guess";
-import { getProspectTheme } from "#prospect";
+import { getGuessTheme } from "#guess/theme";
+import { getProspectTheme } from "#prospect/theme";
 import { AppTheme, getQuovaTheme, getSelfTheme, getTheme, getViewTheme } from "#ui";
 
 /** One complete theme. The palettes must be installed first (`Program.configureServices` does that). */

@@ -1,4 +1,5 @@
-// The packages that are not on the first screen: the match detail pages of both sports and the league database.
+// The packages that are not on the first screen: the match detail pages of both sports, the league database, the
+// predictions and the expert articles.
 // Their code, services and routes load with the first of their pages or embedded views that is shown (see
 // `LazyPackage`); only their route names and themes are in the first download. A package joins by being listed here
 // with every route name its tables serve (a test compares them) and by leaving `program.ts`.
@@ -79,4 +80,36 @@ export const MatchDatabasePackage = new LazyPackage({
   },
 });
 
-export const LAZY_PACKAGES: readonly LazyPackage[] = [MatchDetailPackages, MatchDatabasePackage];
+// The predictions' services are per use or made at first use, and every other package reaches their views by
+// route only (the match page's predictions, the bought predictions of the member centre), so none is needed at start.
+export const GuessPackage = new LazyPackage({
+  name: "predictions",
+  routeNames: ["GuessMain", "GuessUserRanking", "GuessSearchUser", "GuessUserHome", "MyGuess", "GuessMatchDetail", "MyPaidGuess"],
+  loggedRequiredRouteNames: ["MyGuess"],
+  load: async () => {
+    const guess = await import("#guess");
+    return { register: guess.addVantixGuessService, routeTables: [guess.GuessRouter.routerList, guess.GuessRouter.widgetList] };
+  },
+});
+
+// The articles likewise: the live list's random articles and the match page's articles are embedded by route.
+export const ProspectPackage = new LazyPackage({
+  name: "expert articles",
+  routeNames: [
+    "ProspectMain",
+    "AuthorPersonalHomepage",
+    "ArticleReward",
+    "MireoFollowArticleList",
+    "MireoAuthorLeaderboard",
+    "ProspectArticleDetail",
+    "MireoArticleItem",
+    "ProspectRandomArticleList",
+  ],
+  loggedRequiredRouteNames: ["ArticleReward", "MireoFollowArticleList"],
+  load: async () => {
+    const prospect = await import("#prospect");
+    return { register: prospect.addVantixProspectService, routeTables: [prospect.ProspectRouter.routerList, prospect.ProspectRouter.widgetList] };
+  },
+});
+
+export const LAZY_PACKAGES: readonly LazyPackage[] = [MatchDetailPackages, MatchDatabasePackage, GuessPackage, ProspectPackage];

@@ -58,8 +58,6 @@ import {
 } from "#match_score_football";
 import { addVantixMatchScoreBasketballService, BasketballLiveService, MatchScoreBasketballRouter } from "#match_score_basketball";
 import { addVantixMemberService, MemberRouter } from "#member";
-import { addVantixGuessService, GuessRouter } from "#guess";
-import { addVantixProspectService, ProspectRouter } from "#prospect";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { LAZY_PACKAGES } from "./lazy-packages.ts";
 import { installPalettes } from "./program-palettes.ts";
@@ -87,8 +85,6 @@ export const Program = {
       ...AccountRouteTables,
       ...LAZY_PACKAGES.map((lazyPackage) => lazyPackage.routeTable()),
       MemberRouter.routerList,
-      GuessRouter.routerList, GuessRouter.widgetList,
-      ProspectRouter.routerList, ProspectRouter.widgetList,
     ];
   },
 
@@ -112,7 +108,6 @@ export const Program = {
     addVantixService(container, appService);
     addVantixHttpService(container);
     addVantixAccountService(container, () => container.getRequired(IAccountRemoteService).getUser());
-    addVantixGuessService(container);
     addVantixDeviceService(container, () => platformDeviceId.getDeviceId());
     addVantixPushGetuiBaseService(container);
     addVantixPushGetuiService(container);
@@ -128,7 +123,6 @@ export const Program = {
     addVantixMatchBasketballService(container, { liveService: BasketballLiveService, loginManager: IUserLoginManager });
     addVantixBasketballDbService(container);
     addVantixMatchScoreBasketballService(container);
-    addVantixProspectService(container);
     addVantixMessageService(container);
     addVantixAppUpdateService(container);
     addVantixThirdPartyApiService(container);
