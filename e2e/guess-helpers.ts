@@ -36,6 +36,20 @@ export async function guessState(request: APIRequestContext, simUrl: string, use
   return (await res.json()) as { matches: GuessMatchState[]; predictors: { userId: number; userName: string }[]; follows: number[] };
 }
 
+/**
+ * An open match of the game's list for this test alone, kicking off a quarter of an hour or more from now (the latest
+ * such first): tests run side by side, and one that starts or ends its match must not close another's. With a line
+ * asked for, undefined when no such match is left.
+ */
+export async function claimMatch(request: APIRequestContext, simUrl: string, line: { minLetGoal: number; letGoalStep: number }): Promise<GuessMatchState | undefined>;
+export async function claimMatch(request: APIRequestContext, simUrl: string): Promise<GuessMatchState>;
+export async function claimMatch(request: APIRequestContext, simUrl: string, line?: { minLetGoal: number; letGoalStep: number }): Promise<GuessMatchState | undefined> {
+  const res = await request.post(`${simUrl}/__sim/guess/claim`, { data: line ?? {} });
+  if (line !== undefined && res.status() === 404) return undefined;
+  expect(res.ok(), "an open match is left to claim").toBe(true);
+  return (await res.json()) as GuessMatchState;
+}
+
 /** Opens the app signed in as `handset` (password "123456"), then goes to `path`. */
 export async function signIn(page: Page, appUrl: string, handset: string, path: string) {
   await page.addInitScript(() => {

@@ -1,9 +1,10 @@
 // The predictions pages in the browser against the stand-in: the channel's tabs, paid viewing, follows, rankings,
-// predictors' home pages, one's own predictions, the panel of a football match and the user search. The status
-// injections go into the latest open matches of the game's list, which no other test uses.
+// predictors' home pages, one's own predictions, the panel of a football match and the user search. A test that
+// picks in a match or changes it claims the match from the stand-in first, so that tests running side by side never
+// share one.
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { guessState, newUser, signIn } from "./guess-helpers.ts";
+import { claimMatch, guessState, newUser, signIn } from "./guess-helpers.ts";
 
 const confirmDialog = (page: Page) => page.getByRole("alertdialog").getByRole("button", { name: "确认查看" }).or(page.getByRole("alertdialog").getByRole("button", { name: "确认" }));
 
@@ -93,8 +94,7 @@ test("rankings by type, period and only today", async ({ page, appUrl, simUrl, r
 
 test("my predictions show the rates, the record line and a settled pick's badge", async ({ page, appUrl, simUrl, request, sim }) => {
   const { handset } = await newUser(request, simUrl);
-  const { matches } = await guessState(request, simUrl);
-  const target = matches.filter((m) => m.open).sort((a, b) => b.matchTime - a.matchTime)[1]!;
+  const target = await claimMatch(request, simUrl);
   await signIn(page, appUrl, handset, "/guessmain?defaultPageType=2");
   const row = page.locator(`[data-testid=guess-game-row][data-guess-id="${target.id}"]`);
   await row.scrollIntoViewIfNeeded();
@@ -113,8 +113,7 @@ test("my predictions show the rates, the record line and a settled pick's badge"
 
 test("the predictions panel inside a football match page", async ({ page, appUrl, simUrl, request }) => {
   const { handset } = await newUser(request, simUrl);
-  const { matches } = await guessState(request, simUrl);
-  const target = matches.filter((m) => m.open).sort((a, b) => b.matchTime - a.matchTime)[3]!;
+  const target = await claimMatch(request, simUrl);
   await signIn(page, appUrl, handset, `/footballmatchdetail?matchId=${target.id}&defaultTab=3`);
   const panel = page.getByTestId("guess-match-detail");
   await expect(panel).toBeVisible();

@@ -1,22 +1,17 @@
-// The predictions game in the browser against the stand-in. The status injections go into the latest open
-// matches of the game's list, which no other test uses.
+// The predictions game in the browser against the stand-in. Every test that picks in a match or changes it claims
+// the match from the stand-in first, so that tests running side by side never share one.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { guessState, newUser, setWallet, signIn, type GuessMatchState } from "./guess-helpers.ts";
+import { claimMatch, guessState, newUser, setWallet, signIn } from "./guess-helpers.ts";
 
 const rows = (page: Page) => page.getByTestId("guess-game-row");
 const rowOf = (page: Page, id: number) => page.locator(`[data-testid=guess-game-row][data-guess-id="${id}"]`);
-
-/** The open matches, latest first: the first two get status injections, the others only picks. */
-function lateOpen(matches: GuessMatchState[]): GuessMatchState[] {
-  return matches.filter((m) => m.open).sort((a, b) => b.matchTime - a.matchTime);
-}
 
 test.describe("the match list", () => {
   test("filters by league, takes a pick with its line turned for the away side, and refuses a second one", async ({ page, appUrl, simUrl, request }) => {
     const { handset } = await newUser(request, simUrl);
     const { matches } = await guessState(request, simUrl);
-    const target = lateOpen(matches).slice(2, 12).find((m) => m.letGoal > 0 && m.letGoal % 0.5 === 0) ?? lateOpen(matches)[2]!;
+    const target = (await claimMatch(request, simUrl, { minLetGoal: 0.5, letGoalStep: 0.5 })) ?? (await claimMatch(request, simUrl));
     await signIn(page, appUrl, handset, "/guessmain?defaultPageType=2");
     await expect(rows(page).first()).toBeVisible();
     const all = await rows(page).count();
@@ -53,18 +48,17 @@ test.describe("the match list", () => {
 
   test("a match that has started takes no pick", async ({ page, appUrl, simUrl, request, sim }) => {
     const { handset } = await newUser(request, simUrl);
-    const { matches } = await guessState(request, simUrl);
-    const [target] = lateOpen(matches);
+    const target = await claimMatch(request, simUrl);
     await signIn(page, appUrl, handset, "/guessmain?defaultPageType=2");
-    const row = rowOf(page, target!.id);
+    const row = rowOf(page, target.id);
     await row.scrollIntoViewIfNeeded();
     await row.getByTestId("guess-options-over-under").getByRole("button", { name: "支持大" }).click();
     await page.getByRole("alertdialog").getByRole("button", { name: "确认" }).click();
     await expect(page.getByText("预测成功")).toBeVisible();
-    await sim.post("event", { sport: "football", matchId: target!.id, kind: "status", value: 1 });
+    await sim.post("event", { sport: "football", matchId: target.id, kind: "status", value: 1 });
     await page.reload();
-    await rowOf(page, target!.id).scrollIntoViewIfNeeded();
-    await rowOf(page, target!.id).getByTestId("guess-options-asian").getByRole("button", { name: "支持主" }).click();
+    await rowOf(page, target.id).scrollIntoViewIfNeeded();
+    await rowOf(page, target.id).getByTestId("guess-options-asian").getByRole("button", { name: "支持主" }).click();
     await expect(page.getByText("本赛事已截止，请选择另一场")).toBeVisible();
   });
 

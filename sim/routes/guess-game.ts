@@ -8,6 +8,8 @@ import { FootballStatus, type FootballMatch } from "../model/types.ts";
 /** Predictions close one minute before kick-off. */
 export const CLOSE_BEFORE_MS = 60_000;
 export const RESET_PRICE = 5;
+/** A match handed out by `claim` stays open at least this long after. */
+export const CLAIM_LEAD_MS = 15 * 60_000;
 const MAX_MATCHES = 40;
 const PREDICTOR_COUNT = 36;
 const FIRST_PREDICTOR_ID = 900_001;
@@ -75,6 +77,8 @@ export class GuessGame {
   readonly views = new Map<number, Map<number, number>>();
   readonly follows = new Map<number, Set<number>>();
   readonly resetAt = new Map<number, number>();
+  /** Matches already handed out by `claim`. */
+  private readonly claimed = new Set<number>();
   private nextUserGuid = 5_000_000;
   private predictionsCache: { date: string; list: Prediction[]; byUser: Map<number, Prediction[]>; byGuid: Map<number, Prediction> } | undefined;
   /** Outcomes and records change only when matches do: kept for one sim second. */
@@ -133,6 +137,19 @@ export class GuessGame {
 
   isOpen(match: FootballMatch): boolean {
     return match.status === FootballStatus.notStarted && this.ctx.now() < match.matchTime - CLOSE_BEFORE_MS;
+  }
+
+  /** For a caller that is about to pick in a match or change it: the latest listed match, not handed out before,
+   *  that stays open for `CLAIM_LEAD_MS` more and that `accept` takes. Callers running side by side each get a match
+   *  of their own, so that one closing its match never closes another's. */
+  claim(accept: (match: FootballMatch) => boolean = () => true): FootballMatch | undefined {
+    const now = this.ctx.now();
+    const found = this.matches()
+      .filter((m) => !this.claimed.has(m.id) && this.isOpen(m) && m.matchTime - CLOSE_BEFORE_MS - now >= CLAIM_LEAD_MS)
+      .sort((a, b) => b.matchTime - a.matchTime || b.id - a.id)
+      .find(accept);
+    if (found !== undefined) this.claimed.add(found.id);
+    return found;
   }
 
   /** The lines offered: the opening handicap and over/under of the reference bookmaker. */

@@ -86,7 +86,27 @@ describe("the predictions game", () => {
     expect(latest.every((p) => p.UserID === predictor.userId)).toBe(true);
     expect((await call("/match/unlikeUser", { likeId: String(predictor.userId) })).Result).toBe(true);
     expect((await call("/match/Rank", { kind: "1", ranktype: "4" })).data).toEqual([]);
-    void ctx;
+  });
+
+  it("hands every claim an open match of its own, far from kick-off and on the asked line, until none is left", async () => {
+    const claim = async (body: object = {}) => {
+      const response = await app.inject({ method: "POST", url: "/__sim/guess/claim", payload: body });
+      return { status: response.statusCode, match: response.json<any>() };
+    };
+    const lined = await claim({ minLetGoal: 0.5, letGoalStep: 0.5 });
+    expect(lined.status).toBe(200);
+    expect(lined.match.letGoal).toBeGreaterThanOrEqual(0.5);
+    expect(lined.match.letGoal % 0.5).toBe(0);
+    const ids = [lined.match.id];
+    for (;;) {
+      const next = await claim();
+      if (next.status === 404) break;
+      expect(next.match.open).toBe(true);
+      expect(next.match.matchTime - ctx.now()).toBeGreaterThanOrEqual(16 * 60_000);
+      ids.push(next.match.id);
+    }
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.length).toBeGreaterThan(5);
   });
 });
 

@@ -1,7 +1,9 @@
 // The predictions game's calls on the api host: the match list and one match's lines, placing a pick, the lists
 // of published predictions, predictors' pages and rankings, search, paid views, follows and the record reset.
 // Control: POST /__sim/guess/wallet sets a user's coins, free views and reset tickets (making the account of a new
-// number, password "123456"); GET /__sim/guess/state lists the game's matches and predictors.
+// number, password "123456"); GET /__sim/guess/state lists the game's matches and predictors; POST /__sim/guess/claim
+// hands out an open match no earlier claim got (optionally with a home handicap of at least `minLetGoal` on a
+// `letGoalStep` grid), for tests that pick in a match or change it while others run.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { SimContext } from "../context.ts";
 import { chinaParts } from "../model/sport-day.ts";
@@ -440,9 +442,20 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     return reply.send({ userId: account.userId, yuanbao: account.yuanbao ?? 0, queryTicket: account.queryTicket ?? 0, resetTicket: account.resetTicket ?? 0 });
   });
 
+  const matchState = (m: FootballMatch) => ({ id: m.id, status: m.status, open: g().isOpen(m), matchTime: m.matchTime, leagueId: m.leagueId, ...g().lines(m) });
+
+  app.post("/__sim/guess/claim", (request, reply) => {
+    const body = (request.body ?? {}) as { minLetGoal?: unknown; letGoalStep?: unknown };
+    const min = typeof body.minLetGoal === "number" ? body.minLetGoal : -Infinity;
+    const step = typeof body.letGoalStep === "number" && body.letGoalStep > 0 ? body.letGoalStep : undefined;
+    const onGrid = (line: number) => step === undefined || Math.abs(line / step - Math.round(line / step)) < 1e-9;
+    const match = g().claim((m) => g().lines(m).letGoal >= min && onGrid(g().lines(m).letGoal));
+    return match === undefined ? reply.code(404).send({ error: "no open match left" }) : reply.send(matchState(match));
+  });
+
   app.get("/__sim/guess/state", (request, reply) => {
     const viewer = Number(query(request)["userId"]);
-    const matches = g().matches().map((m) => ({ id: m.id, status: m.status, open: g().isOpen(m), matchTime: m.matchTime, leagueId: m.leagueId, ...g().lines(m) }));
+    const matches = g().matches().map(matchState);
     return reply.send({ matches, predictors: g().predictors.map((p) => ({ userId: p.userId, userName: p.userName })), follows: [...(g().follows.get(viewer) ?? [])] });
   });
 }
