@@ -9,6 +9,7 @@ import { leagueSeason, seasonNames, standingsOf } from "../model/database.ts";
 import type { FootballMatch } from "../model/types.ts";
 import { encodeAnalysisPage, encodeAnalysisRefresh, encodeProbabilityList } from "./football-analysis.ts";
 import { encodeHeader } from "./football-detail.ts";
+import { encodeFootballMatch } from "./football.ts";
 
 const ctx = new SimContext({ seed: 7, date: "2025-03-01", time: "12:00", speed: 0 });
 const matches = [...ctx.day("football").byId.values()] as FootballMatch[];
@@ -38,6 +39,9 @@ describe("the stand-in's analysis", () => {
     const home = page.currentPoints!.homePoints!.points.find((p) => p.pointsKind === 0)!.rank;
     const away = page.currentPoints!.awayPoints!.points.find((p) => p.pointsKind === 0)!.rank;
     expect(ranksOf(inLeague)).toEqual([String(home), String(away)]);
+    // The score list's row shows the same places after the league's short name.
+    const row = encodeFootballMatch(inLeague, ctx.world, 0).split("^");
+    expect([row[19], row[20]].map((text) => /(\d+)\]$/.exec(text ?? "")?.[1])).toEqual([String(home), String(away)]);
     const cup = matches.find((m) => ctx.world.football.leagueById.get(m.leagueId)?.kind === "cup" && m.homeRank !== undefined);
     if (cup !== undefined) expect(ranksOf(cup)).toEqual([String(cup.homeRank), cup.awayRank === undefined ? "" : String(cup.awayRank)]);
   });

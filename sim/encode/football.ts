@@ -2,6 +2,7 @@
 // records, "^" fields), the live change file and the league filter list. Times are written in China time.
 import { chinaParts } from "../model/sport-day.ts";
 import type { Country, FootballMatch, League, LocalText, Score, World } from "../model/types.ts";
+import { tableRanksAt } from "./football-analysis.ts";
 
 /** The text languages of the requests, by wire value: mandarin 0, cantonese 1, crown 2, english 4. */
 export type SimLang = 0 | 1 | 2 | 4;
@@ -123,8 +124,10 @@ export function encodeFootballMatch(match: FootballMatch, world: World, lang: Si
   f[16] = clean(lotteryNumber(match, file));
   f[17] = localName(match.tvList, lang);
   f[18] = flag(match.hasLineup);
-  f[19] = ranking(world, homeTeam?.leagueId ?? match.leagueId, match.homeRank, lang);
-  f[20] = ranking(world, awayTeam?.leagueId ?? match.leagueId, match.awayRank, lang);
+  // A league match ranks its teams by the league table at kick-off, as its header and analysis do.
+  const table = tableRanksAt(world, match);
+  f[19] = ranking(world, homeTeam?.leagueId ?? match.leagueId, table?.home ?? match.homeRank, lang);
+  f[20] = ranking(world, awayTeam?.leagueId ?? match.leagueId, table?.away ?? match.awayRank, lang);
   f[21] = footballExplain(match);
   f[22] = String(match.odds.open.handicap);
   f[23] = String(match.odds.open.overUnder);
