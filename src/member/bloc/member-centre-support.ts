@@ -3,7 +3,6 @@
 import type { HttpResult } from "#core";
 import { Failure, Success, token, type Paging, type Result } from "#foundation";
 import type { PayedArticleModel } from "../model/payed-article-model.ts";
-import { IMemberRemoteService } from "../service/member-remote-service.ts";
 
 /** Shows a text to the user (nothing for none or the empty text). */
 export type Show = (message: string | undefined) => void;
@@ -55,13 +54,5 @@ export interface IMemberSettingManager {
 }
 export const IMemberSettingManager = token<IMemberSettingManager>("ISettingManager");
 
-/** The member remote service (a new instance per page) that the preferences and purchase pages use. */
-export type IMemberCentreRemoteService = IMemberRemoteService;
-export const IMemberCentreRemoteService = IMemberRemoteService;
-
-/** Ends a per-page remote service. */
-export function releaseRemote(remote: IMemberCentreRemoteService | undefined): void {
-  remote?.dispose();
-}
 
 export type PayedArticleRow = Pick<PayedArticleModel, "type" | "articleId" | "userId" | "userName" | "userAvatarPath" | "payTime" | "title" | "cost" | "korvelId" | "korvelName">;

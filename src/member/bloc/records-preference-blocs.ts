@@ -3,11 +3,12 @@ import { BehaviorSubject, bufferTime, filter, firstValueFrom, of, startWith, typ
 import type { BlacklistModel, DnxModel, IAppConfigService, IBlacklistService } from "#core";
 import { Failure, RxContentBloc, RxPagingBloc, Success, type Paging, type Result } from "#foundation";
 import type { IUserLoginManager } from "#account";
-import { pageOrThrow, releaseRemote, type IMemberCentreRemoteService, type IMemberSettingManager, type PayedArticleRow } from "./member-centre-support.ts";
+import type { IMemberRemoteService } from "../service/member-remote-service.ts";
+import { pageOrThrow, type IMemberSettingManager, type PayedArticleRow } from "./member-centre-support.ts";
 
 /** The bought articles, page by page; a failed page is thrown so the page reports it and shows the failure layout. */
 export class PayedArticleBloc extends RxPagingBloc<PayedArticleRow> {
-  constructor(private readonly remote: IMemberCentreRemoteService | undefined) {
+  constructor(private readonly remote: IMemberRemoteService | undefined) {
     super();
   }
   async getPagingData(pageIndex: number | undefined): Promise<Paging<PayedArticleRow>> {
@@ -15,7 +16,7 @@ export class PayedArticleBloc extends RxPagingBloc<PayedArticleRow> {
   }
   override dispose(): void {
     super.dispose();
-    releaseRemote(this.remote);
+    this.remote?.dispose();
   }
 }
 
@@ -47,7 +48,7 @@ export class PreferenceSettingBloc {
   constructor(
     userLoginManager: IUserLoginManager,
     private readonly settings: IMemberSettingManager | undefined,
-    private readonly remote: IMemberCentreRemoteService | undefined,
+    private readonly remote: IMemberRemoteService | undefined,
     private readonly appConfig?: IAppConfigService,
   ) {
     this.automaticLock = new BehaviorSubject<boolean>(settings?.isAutomaticLockScreen ?? false);
@@ -55,7 +56,7 @@ export class PreferenceSettingBloc {
     if (userLoginManager.currentUser !== undefined && remote !== undefined) void this.readRecommendation(remote);
   }
 
-  private async readRecommendation(remote: IMemberCentreRemoteService): Promise<void> {
+  private async readRecommendation(remote: IMemberRemoteService): Promise<void> {
     const result = await remote.getIsEnablePersonalizedRecommendation();
     if (result instanceof Success && typeof result.data === "boolean" && !this.recommendation.closed) this.recommendation.next(result.data);
   }
@@ -91,7 +92,7 @@ export class PreferenceSettingBloc {
   }
 
   dispose(): void {
-    releaseRemote(this.remote);
+    this.remote?.dispose();
     this.automaticLock.complete();
     this.recommendation.complete();
   }

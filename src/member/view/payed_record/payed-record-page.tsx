@@ -3,7 +3,8 @@ import { Fragment, useEffect, useState } from "react";
 import { Ioc, RouterPageExt, useRouterDelegate } from "#foundation";
 import { useLoggedRequiredState } from "#account";
 import { EasyRefreshHelper, ThisAppBar, ThisScaffold, usePromptState, useMaybeAppTheme, cssColor, Web } from "#ui";
-import { IMemberCentreRemoteService, PageLoadError, type PayedArticleRow } from "../../bloc/member-centre-support.ts";
+import { PageLoadError, type PayedArticleRow } from "../../bloc/member-centre-support.ts";
+import { IMemberRemoteService } from "../../service/member-remote-service.ts";
 import { PayedArticleType } from "../../model/payed-article-model.ts";
 import { PayedArticleBloc } from "../../bloc/records-preference-blocs.ts";
 import { CommunityTopicDetail, KorvelHomepage, MyPaidGuess, PayedRecord, PersonalHomepage } from "../../model/member-centre-route-pages.ts";
@@ -65,7 +66,7 @@ function ArticleList() {
   const texts = useMemberTexts();
   const prompt = usePromptState();
   const theme = useMaybeAppTheme()?.extension(MemberTheme);
-  const [bloc] = useState(() => new PayedArticleBloc(Ioc.get(IMemberCentreRemoteService)));
+  const [bloc] = useState(() => new PayedArticleBloc(Ioc.get(IMemberRemoteService)));
   const showError = (error: unknown) => {
     if (error instanceof PageLoadError) prompt.showResultMessage(error.result);
     else if (error instanceof Error) prompt.show(error.message);

@@ -6,7 +6,8 @@ import { IAppConfigService } from "#core";
 import { Ioc, useObservable, useRouterDelegate } from "#foundation";
 import { IUserLoginManager } from "#account";
 import { ConfirmDialog, cssColor, regionItemWithSwitch, ThisAppBar, ThisScaffold, useMaybeAppTheme, usePromptState } from "#ui";
-import { IMemberCentreRemoteService, IMemberSettingManager } from "../../bloc/member-centre-support.ts";
+import { IMemberSettingManager } from "../../bloc/member-centre-support.ts";
+import { IMemberRemoteService } from "../../service/member-remote-service.ts";
 import { PreferenceSettingBloc, watchTitleTaps } from "../../bloc/records-preference-blocs.ts";
 import {
   BasketballPushMyFollow,
@@ -25,7 +26,7 @@ export function PreferenceSettingPage() {
   const delegate = useRouterDelegate();
   const prompt = usePromptState();
   const theme = useMaybeAppTheme()?.extension(MemberTheme);
-  const [bloc] = useState(() => new PreferenceSettingBloc(Ioc.getRequired(IUserLoginManager), Ioc.get(IMemberSettingManager), Ioc.get(IMemberCentreRemoteService), Ioc.get(IAppConfigService)));
+  const [bloc] = useState(() => new PreferenceSettingBloc(Ioc.getRequired(IUserLoginManager), Ioc.get(IMemberSettingManager), Ioc.get(IMemberRemoteService), Ioc.get(IAppConfigService)));
   const [taps] = useState(() => new Subject<number>());
   useEffect(() => {
     const subscription = watchTitleTaps(taps, () => void delegate.navigate(new HttpProxySetting()));
