@@ -1,12 +1,14 @@
 import { defineConfig, loadEnv } from "vite";
 import { contentSecurityPolicyPlugin } from "./scripts/content-security-policy.mjs";
+import { preloadChunksPlugin } from "./scripts/preload-chunks.mjs";
 
 // The app. Settings reach the code as import.meta.env.VITE_* (see README, "Settings"). The built page carries a
-// Content-Security-Policy made from the same settings; no source maps are shipped.
+// Content-Security-Policy made from the same settings and starts loading the application chunk with the entry;
+// no source maps are shipped.
 export default defineConfig(({ mode }) => ({
   root: ".",
   publicDir: "public",
-  plugins: [contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), "VITE_"))],
+  plugins: [contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), "VITE_")), preloadChunksPlugin(["/src/app/application.tsx"])],
   build: {
     outDir: "dist",
     target: "es2022",

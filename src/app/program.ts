@@ -52,11 +52,9 @@ import {
 } from "#match";
 import {
   addVantixMatchScoreFootballService,
-  FootballLiveService,
   MatchScoreFootballRouter,
   VantixMatchScoreFootball,
 } from "#match_score_football";
-import { addVantixMatchScoreBasketballService, BasketballLiveService, MatchScoreBasketballRouter } from "#match_score_basketball";
 import { addVantixMemberService, MemberRouter } from "#member";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { LAZY_PACKAGES } from "./lazy-packages.ts";
@@ -80,8 +78,6 @@ export const Program = {
       WebRouter.routerList,
       MatchScoreFootballRouter.routerList,
       MatchScoreFootballRouter.widgetList,
-      MatchScoreBasketballRouter.routerList,
-      MatchScoreBasketballRouter.widgetList,
       ...AccountRouteTables,
       ...LAZY_PACKAGES.map((lazyPackage) => lazyPackage.routeTable()),
       MemberRouter.routerList,
@@ -115,14 +111,13 @@ export const Program = {
     addVantixMemberService(container);
     addVantixConfigService(container);
     addVantixMatchService(container);
-    addVantixMatchFootballService(container, { liveService: FootballLiveService, loginManager: IUserLoginManager });
+    addVantixMatchFootballService(container, { loginManager: IUserLoginManager });
     addVantixMatchScoreFootballService(container);
     addVantixSettingService(container);
     addVantixDbService(container);
     addVantixFootballDbService(container);
-    addVantixMatchBasketballService(container, { liveService: BasketballLiveService, loginManager: IUserLoginManager });
+    addVantixMatchBasketballService(container, { loginManager: IUserLoginManager });
     addVantixBasketballDbService(container);
-    addVantixMatchScoreBasketballService(container);
     addVantixMessageService(container);
     addVantixAppUpdateService(container);
     addVantixThirdPartyApiService(container);

@@ -14,8 +14,8 @@ import { BasketballDAO } from "./basketball_db/index.ts";
 import type { BasketballScheduleModel } from "./basketball_match/index.ts";
 import { FootballDAO } from "./football_db/index.ts";
 import type { FootballScheduleModel } from "./football_match/index.ts";
-import { BasketballMatchFollowService } from "./match_follow/basketball-match-follow-service.ts";
-import { FootballMatchFollowService } from "./match_follow/football-match-follow-service.ts";
+import { BasketballFollowLiveList, BasketballMatchFollowService } from "./match_follow/basketball-match-follow-service.ts";
+import { FootballFollowLiveList, FootballMatchFollowService } from "./match_follow/football-match-follow-service.ts";
 import type { FollowLiveListSource } from "./match_follow/match-follow-service.ts";
 import { IMatchRemoteService, MatchRemoteService } from "./match_follow/match-remote-service.ts";
 import {
@@ -34,7 +34,10 @@ import {
 
 /** The keys of the neighbours a sport's follow service reads, registered by other packages. */
 export interface MatchSportServiceKeys<TSchedule> {
-  /** The sport's live list service (registered by its live-score package). */
+  /**
+   * The sport's live list, looked up at each use (its live-score package may load later); the sport's
+   * `FootballFollowLiveList` / `BasketballFollowLiveList` by default.
+   */
   liveService?: ServiceKey<FollowLiveListSource<TSchedule>>;
   /** The account package's login manager; without it every user counts as a visitor. */
   loginManager?: ServiceKey<IUserLoginManager>;
@@ -60,8 +63,8 @@ export function addVantixMatchService(container: ObjectContainer): ObjectContain
 
 /**
  * `IMatchFootballRemoteService` (new per use), `FootballMatchFollowService` (singleton, resolved by its class) and
- * `IFootballSelectedLeagueService` (singleton). Without a live list service (no key, or nothing registered under
- * it) the follow service works from the server and the database alone.
+ * `IFootballSelectedLeagueService` (singleton). Without a live list (nothing registered under
+ * its key, or not yet) the follow service works from the server and the database alone.
  */
 export function addVantixMatchFootballService(
   container: ObjectContainer,
@@ -77,7 +80,7 @@ export function addVantixMatchFootballService(
         c.getRequired(FootballDAO),
         c.getRequired(ITimeService),
         optional(c, keys.loginManager),
-        optional(c, keys.liveService),
+        () => c.get(keys.liveService ?? FootballFollowLiveList),
         c.getRequired(IMatchRemoteService),
         c.getRequired(IMatchFootballRemoteService),
       ),
@@ -104,7 +107,7 @@ export function addVantixMatchBasketballService(
         c.getRequired(BasketballDAO),
         c.getRequired(ITimeService),
         optional(c, keys.loginManager),
-        optional(c, keys.liveService),
+        () => c.get(keys.liveService ?? BasketballFollowLiveList),
         c.getRequired(IMatchRemoteService),
         c.getRequired(IMatchBasketballRemoteService),
       ),

@@ -1,7 +1,7 @@
 // The basketball live-score package's services in the container.
 import { ILogger, IStorage, type ObjectContainer } from "#foundation";
 import { createContainerHttpClient, IAppService, IDeviceService, IPushService, ISportsService } from "#core";
-import { BasketballMatchFollowService, IBasketballSelectedLeagueService } from "#match";
+import { BasketballFollowLiveList, BasketballMatchFollowService, IBasketballSelectedLeagueService } from "#match";
 import { BasketballLiveChangeService } from "./service/basketball-live-change-service.ts";
 import { BasketballLiveService } from "./service/basketball-live-service.ts";
 import { BasketballLiveSettingService, IBasketballLiveSettingService } from "./service/basketball-live-setting-service.ts";
@@ -50,6 +50,8 @@ export function addVantixMatchScoreBasketballService(container: ObjectContainer)
         c.get(ILogger),
       ),
   );
+  // The follow service reads the live list through the match layer's key.
+  container.register(BasketballFollowLiveList, (c) => c.getRequired(BasketballLiveService));
   container.registerSingleton(
     IBasketballLiveSettingService,
     (c) => new BasketballLiveSettingService(c.getRequired(IStorage), c.getRequired(IAppService), c.get(ILogger)),

@@ -8,7 +8,7 @@ import {
   IPushService,
   ISportsService,
 } from "#core";
-import { FootballMatchFollowService, IFootballSelectedLeagueService } from "#match";
+import { FootballFollowLiveList, FootballMatchFollowService, IFootballSelectedLeagueService } from "#match";
 import { FootballLiveChangeService } from "./service/football-live-change-service.ts";
 import { FootballLiveService } from "./service/football-live-service.ts";
 import { FootballLiveSettingService, IFootballLiveSettingService } from "./service/football-live-setting-service.ts";
@@ -61,6 +61,8 @@ export function addVantixMatchScoreFootballService(container: ObjectContainer): 
         c.get(ILogger),
       ),
   );
+  // The follow service reads the live list through the match layer's key.
+  container.register(FootballFollowLiveList, (c) => c.getRequired(FootballLiveService));
   container.registerSingleton(
     OddsChangeService,
     (c) =>

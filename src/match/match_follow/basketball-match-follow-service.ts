@@ -1,5 +1,5 @@
 // The basketball follow service: the basketball database, the basketball schedules by ids and the basketball keys.
-import type { IStorage } from "#foundation";
+import { token, type IStorage } from "#foundation";
 import { LanguageType, SportsType, type IAppService, type ITimeService } from "#core";
 import {
   BasketballDbMatchExt,
@@ -28,6 +28,9 @@ export function isBasketballMatchNotStartedOrPlaying(match: BasketballMatchModel
   );
 }
 
+/** The basketball live list the follow service reads, registered by the basketball live-score package (when it is loaded). */
+export const BasketballFollowLiveList = token<FollowLiveListSource<BasketballScheduleModel>>("BasketballFollowLiveList");
+
 export class BasketballMatchFollowService extends MatchFollowService<number, BasketballMatchModel, BasketballScheduleModel> {
   constructor(
     private readonly appService: IAppService,
@@ -35,11 +38,16 @@ export class BasketballMatchFollowService extends MatchFollowService<number, Bas
     private readonly dao: BasketballDAO,
     private readonly timeService: ITimeService,
     protected readonly loginManager: FollowLoginSource | undefined,
-    protected readonly liveService: FollowLiveListSource<BasketballScheduleModel> | undefined,
+    private readonly liveServiceOf: () => FollowLiveListSource<BasketballScheduleModel> | undefined,
     private readonly matchRemoteService: IMatchRemoteService,
     private readonly basketballRemoteService: IMatchBasketballRemoteService,
   ) {
     super();
+  }
+
+  // Looked up at each use: the live list's package may load after this service is made.
+  protected get liveService(): FollowLiveListSource<BasketballScheduleModel> | undefined {
+    return this.liveServiceOf();
   }
 
   protected get followCountKey(): string {

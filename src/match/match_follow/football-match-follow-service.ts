@@ -1,5 +1,5 @@
 // The football follow service: the football database, the football schedules by ids and the football keys.
-import type { IStorage } from "#foundation";
+import { token, type IStorage } from "#foundation";
 import { LanguageType, SportsType, type IAppService, type ITimeService } from "#core";
 import {
   CountryModelExt,
@@ -41,6 +41,9 @@ export const FootballMatchFollowKeys = {
   newPutIds: "newPutDbScheduleIds_1",
 } as const;
 
+/** The football live list the follow service reads, registered by the football live-score package (when it is loaded). */
+export const FootballFollowLiveList = token<FollowLiveListSource<FootballScheduleModel>>("FootballFollowLiveList");
+
 export class FootballMatchFollowService extends MatchFollowService<number, FootballMatchModel, FootballScheduleModel> {
   constructor(
     private readonly appService: IAppService,
@@ -48,11 +51,16 @@ export class FootballMatchFollowService extends MatchFollowService<number, Footb
     private readonly dao: FootballDAO,
     private readonly timeService: ITimeService,
     protected readonly loginManager: FollowLoginSource | undefined,
-    protected readonly liveService: FollowLiveListSource<FootballScheduleModel> | undefined,
+    private readonly liveServiceOf: () => FollowLiveListSource<FootballScheduleModel> | undefined,
     private readonly matchRemoteService: IMatchRemoteService,
     private readonly footballRemoteService: IMatchFootballRemoteService,
   ) {
     super();
+  }
+
+  // Looked up at each use: the live list's package may load after this service is made.
+  protected get liveService(): FollowLiveListSource<FootballScheduleModel> | undefined {
+    return this.liveServiceOf();
   }
 
   protected get followCountKey(): string {

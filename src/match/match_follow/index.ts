@@ -7,8 +7,8 @@ export {
 } from "./match-follow-service.ts";
 export type { FollowLiveListSource, FollowLoginSource, UnfollowOptions } from "./match-follow-service.ts";
 export { FollowedMatchCountWithDayModel } from "./followed-match-count-with-day-model.ts";
-export { FootballMatchFollowKeys, FootballMatchFollowService, isFootballMatchNotStartedOrPlaying } from "./football-match-follow-service.ts";
-export { BasketballMatchFollowService, isBasketballMatchNotStartedOrPlaying } from "./basketball-match-follow-service.ts";
+export { FootballFollowLiveList, FootballMatchFollowKeys, FootballMatchFollowService, isFootballMatchNotStartedOrPlaying } from "./football-match-follow-service.ts";
+export { BasketballFollowLiveList, BasketballMatchFollowService, isBasketballMatchNotStartedOrPlaying } from "./basketball-match-follow-service.ts";
 export {
   BASKETBALL_SELECTED_LEAGUES_KEY,
   BasketballSelectedLeagueService,

@@ -50,7 +50,7 @@ describe("football follow service over the football database", () => {
     const storage = new InMemoryStorage();
     const remote = { getScheduleList: async () => new Success<FootballScheduleModel[]>([]) };
     const make = () => {
-      const service = new FootballMatchFollowService(appService, storage, dao, new TimeService(), undefined, live, matchRemote, remote);
+      const service = new FootballMatchFollowService(appService, storage, dao, new TimeService(), undefined, () => live, matchRemote, remote);
       services.push(service);
       return service;
     };
@@ -101,7 +101,7 @@ describe("basketball follow service over the basketball database", () => {
       getScheduleList: async (_: LanguageType, ids: readonly number[]) =>
         new Success(ids.flatMap((id) => (server.has(id) ? [server.get(id)!] : []))),
     };
-    const service = new BasketballMatchFollowService(appService, new InMemoryStorage(), dao, new TimeService(), undefined, undefined, matchRemote, remote);
+    const service = new BasketballMatchFollowService(appService, new InMemoryStorage(), dao, new TimeService(), undefined, () => undefined, matchRemote, remote);
     services.push(service);
     await settle();
     expect(await service.followMatch(1)).toBe(true);

@@ -1,0 +1,30 @@
+import { describe, expect, it } from "vitest";
+import { chunksToPreload } from "./preload-chunks.mjs";
+
+const chunk = (fileName: string, fields: { isEntry?: boolean; facadeModuleId?: string; imports?: string[]; css?: string[] } = {}) => ({
+  type: "chunk",
+  fileName,
+  isEntry: fields.isEntry ?? false,
+  facadeModuleId: fields.facadeModuleId ?? null,
+  imports: fields.imports ?? [],
+  viteMetadata: { importedCss: new Set(fields.css ?? []) },
+});
+
+describe("chunks preloaded with the entry", () => {
+  const bundle = {
+    "index.js": chunk("index.js", { isEntry: true, imports: ["runtime.js"] }),
+    "runtime.js": chunk("runtime.js"),
+    "application.js": chunk("application.js", { facadeModuleId: "/repo/src/app/application.tsx", imports: ["runtime.js", "index.js", "shared.js"], css: ["application.css"] }),
+    "shared.js": chunk("shared.js", { imports: ["runtime.js"], css: ["shared.css"] }),
+    "detail.js": chunk("detail.js", { facadeModuleId: "/repo/src/detail/index.ts", imports: ["shared.js"] }),
+    "index.css": { type: "asset", fileName: "index.css" },
+  };
+
+  it("names the application chunk and what it imports beyond the entry's own chunks, with their styles, each once", () => {
+    expect(chunksToPreload(bundle, ["/src/app/application.tsx"])).toEqual({ scripts: ["application.js", "shared.js"], styles: ["application.css", "shared.css"] });
+  });
+
+  it("names nothing for a module that is no chunk of its own", () => {
+    expect(chunksToPreload(bundle, ["/src/app/missing.tsx"])).toEqual({ scripts: [], styles: [] });
+  });
+});
