@@ -64,6 +64,16 @@ export { parseQueryString, queryMapText, type QueryMap } from "./router2/query-s
 export { PageRouter, routerHandler, type RouterHandler, type RouteTable } from "./router2/page-router.ts";
 export { RoutePage, RoutePageStack, type RouteInformation } from "./router2/route-page-stack.ts";
 export { RouteParser } from "./router2/route-parser.ts";
+export {
+  RouteArgument,
+  RouteArgumentError,
+  MAX_ROUTE_ID_COUNT,
+  MAX_ROUTE_LIST_TEXT,
+  MAX_ROUTE_TITLE_LENGTH,
+  type RouteIntegerLimit,
+  type RouteSource,
+  type RouteTextLimit,
+} from "./router2/route-argument.ts";
 export { RouteException, NoRouteDefinedException, ArgumentsException, PackageLoadException } from "./router2/route-exception.ts";
 export {
   QorRouterDelegate,

@@ -17,6 +17,8 @@ describe("route arguments", () => {
     { name: "a ranking text that is no integer is no preset", read: () => GuessUserRanking.fromJson({ defaultRankingType: "x" }).defaultRankingType, value: undefined },
     { name: "a page type without a member opens no tab", read: () => GuessMain.fromJson({ defaultPageType: "7" }).defaultPageType, value: 7 },
     { name: "a match with only its id", read: () => GuessMatchDetail.fromJson({ scheduleId: "9" }), value: new GuessMatchDetail(9) },
+    { name: "a user id of 15 digits", read: () => GuessUserHome.fromJson({ userId: "123456789012345" }).userId, value: 123456789012345 },
+    { name: "team names of any length", read: () => GuessMatchDetail.fromJson({ scheduleId: "9", homeName: "甲".repeat(300) }).homeName, value: "甲".repeat(300) },
   ])("$name", ({ read, value }) => {
     expect(read()).toEqual(value);
   });
@@ -26,6 +28,7 @@ describe("route arguments", () => {
     { name: "a page type that is no integer", read: () => GuessMain.fromJson({ defaultPageType: "x" }) },
     { name: "a user id that is no integer", read: () => GuessUserHome.fromJson({ userId: "abc" }) },
     { name: "a missing user id", read: () => GuessUserHome.fromJson({}) },
+    { name: "a user id of 16 digits", read: () => GuessUserHome.fromJson({ userId: "1234567890123456" }) },
   ])("fails on $name, so the router shows its error page", ({ read }) => {
     expect(read).toThrow();
   });

@@ -21,6 +21,8 @@ describe("route tables", () => {
 
   it.each<{ name: string; path: string; query: Record<string, string> }>([
     { name: "a league id that is no integer", path: "/matchdatabasefootballdetailmain", query: { leagueId: "3x" } },
+    { name: "a league id of 10 digits", path: "/matchdatabasefootballdetailmain", query: { leagueId: "1234567890" } },
+    { name: "a page kind that is no integer", path: "/matchdatabaseleagueselect", query: { defaultSportsType: "1", defaultLeagueSelectPageType: "x" } },
     { name: "a missing continent id", path: "/matchdatabasefootballcountryresult", query: { continentName: "欧洲" } },
     { name: "a league selection without sport", path: "/matchdatabaseleagueselect", query: {} },
     { name: "a sport without member", path: "/matchdatabaseleagueselect", query: { defaultSportsType: "3" } },
@@ -32,6 +34,7 @@ describe("route tables", () => {
     const handler = PageRouter.getRouterHandlerFromPath("/matchdatabaseleagueselect")!;
     expect(handler.fromJson({ defaultSportsType: "2" })).toEqual(new MatchDatabaseLeagueSelect(SportsType.basketball));
     expect(handler.fromJson({ defaultSportsType: "1", defaultLeagueSelectPageType: "2" })).toEqual(new MatchDatabaseLeagueSelect(SportsType.football, LeagueSelectPageType.mark));
+    expect(handler.fromJson({ defaultSportsType: "1", defaultLeagueSelectPageType: "null" })).toEqual(new MatchDatabaseLeagueSelect(SportsType.football));
     expect(new MatchDatabaseLeagueSelect(SportsType.football).toJson()).toEqual({ defaultSportsType: 1, defaultLeagueSelectPageType: null });
   });
 

@@ -22,6 +22,7 @@ describe("route table", () => {
     { name: "detail with tab x", path: "/basketballmatchdetail", query: { matchId: "123", initialType: "x" }, expected: new BasketballMatchDetail(123) },
     { name: "text commentary", path: "/basketballtextlive", query: { matchId: "5" }, expected: new BasketballTextLive(5) },
     { name: "team page", path: "/basketballteammain", query: { teamId: "77" }, expected: new BasketballTeamMain(77) },
+    { name: "a 16-digit match id", path: "/basketballtextlive", query: { matchId: "1234567890123456" }, expected: new BasketballTextLive(1234567890123456) },
   ])("reads $name", ({ path, query, expected }) => {
     expect(handlerOf(path)!.fromJson(query)).toEqual(expected);
   });
@@ -31,6 +32,7 @@ describe("route table", () => {
     { name: "a match id with letters", path: "/basketballmatchdetail", query: { matchId: "12a" } },
     { name: "a fractional match id", path: "/basketballtextlive", query: { matchId: "1.5" } },
     { name: "an empty team id", path: "/basketballteammain", query: { teamId: "" } },
+    { name: "a match id past the safe integers", path: "/basketballtextlive", query: { matchId: "9007199254740993" } },
   ])("refuses $name", ({ path, query }) => {
     expect(() => handlerOf(path)!.fromJson(query)).toThrow();
   });

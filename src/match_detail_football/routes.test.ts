@@ -47,6 +47,7 @@ describe("route tables", () => {
     { name: "bookmaker history in full", path: "/footballsboddsdetail", query: { matchId: "1", companyId: "8", oddsType: "2", isHalf: "true" }, expected: new FootballSBOddsDetail(1, 8, 2, true) },
     { name: "team page with a text match id", path: "/footballteamhomepage", query: { teamId: "5", matchId: "abc" }, expected: new FootballTeamHomePage(5) },
     { name: "lottery odds rf", path: "/footballjcoddsdetail", query: { matchId: "1", oddsType: "0" }, expected: new FootballJcOddsDetail(1, FootballJcOddsType.rf) },
+    { name: "a team page with a 15-digit id", path: "/footballteamhomepage", query: { teamId: "123456789012345" }, expected: new FootballTeamHomePage(123456789012345) },
     {
       name: "head-to-head view",
       path: "/mireomatchdetailvsdataview",
@@ -60,6 +61,7 @@ describe("route tables", () => {
   it.each<{ name: string; path: string; query: QueryMap }>([
     { name: "a missing match id", path: "/footballmatchdetail", query: {} },
     { name: "a match id that is not a number", path: "/footballmatchdetail", query: { matchId: "12a" } },
+    { name: "a match id of 16 digits", path: "/footballtextlivepage", query: { matchId: "1234567890123456" } },
     { name: "a company id that is not a number", path: "/footballsboddsdetail", query: { matchId: "1", companyId: "x" } },
     { name: "a lottery odds type 2", path: "/footballjcoddsdetail", query: { matchId: "1", oddsType: "2" } },
     { name: "a head-to-head view without league", path: "/mireomatchdetailvsdataview", query: { matchId: "1", homeTeamId: "3", awayTeamId: "4" } },

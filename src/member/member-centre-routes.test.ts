@@ -8,6 +8,8 @@ describe("member centre routes", () => {
     { name: "both integers", query: { kind: "2", id: "15" }, args: { kind: 2, id: 15 } },
     { name: "only a kind", query: { kind: "2" }, args: undefined },
     { name: "a non-integer id", query: { kind: "1", id: "1.5" }, args: undefined },
+    { name: "a 16-digit id", query: { kind: "1", id: "1234567890123456" }, args: { kind: 1, id: 1234567890123456 } },
+    { name: "an id past the safe integers, which would read as another id", query: { kind: "1", id: "12345678901234567890" }, args: undefined },
     { name: "no query", query: {}, args: undefined },
   ])("/report with $name", ({ query, args }) => {
     if (args === undefined) expect(() => report.fromJson(query)).toThrow();

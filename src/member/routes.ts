@@ -1,6 +1,6 @@
 // The member package's route table. Paths are "/" and the route class name in lower case; lookup ignores case.
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from "react";
-import { ArgumentsException, getPath, RouteErrorPage, routerHandler, type QueryMap, type RouteTable } from "#foundation";
+import { ArgumentsException, getPath, RouteArgument, RouteErrorPage, routerHandler, type QueryMap, type RouteTable } from "#foundation";
 import { AccountLogin, BindPhone, ForgetPassword, Login, Register } from "./model/member-route-pages.ts";
 import { RechargeGeneralRouter, RechargeRouter } from "./recharge/routes.ts";
 import {
@@ -56,11 +56,9 @@ const LazyReportPage = lazy(() => import("./view/report/report-page.tsx").then((
 
 const plainRoute = (view: () => ReactNode, loggedRequired = false) => routerHandler<unknown>({ fromJson: () => undefined, builder: view, loggedRequired });
 
-/** A required decimal integer of the query; anything else fails the arguments. */
+/** A required decimal integer of the query, of any count of digits that gives a safe integer. */
 function integerOf(query: QueryMap, key: string): number {
-  const text = query[key];
-  if (typeof text !== "string" || !/^-?\d+$/.test(text)) throw new TypeError(`route argument "${key}" is not an integer`);
-  return Number(text);
+  return RouteArgument.integer(query, key, { maxDigits: Infinity });
 }
 
 function returnUrlOf(query: QueryMap): string | undefined {

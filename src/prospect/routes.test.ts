@@ -36,6 +36,7 @@ describe("article routes", () => {
 
   it("an unreadable query fails the reading", () => {
     expect(() => AuthorPersonalHomepage.fromJson({ tagId: "x" })).toThrow();
+    expect(() => AuthorPersonalHomepage.fromJson({ tagId: "1234567890" })).toThrow();
     expect(() => ProspectRandomArticleList.fromJson({ sportsType: "3", height: "1" })).toThrow();
   });
 });

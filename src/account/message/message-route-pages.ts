@@ -1,17 +1,9 @@
 // The route argument classes of the message centre: the centre itself, one sender's messages and its settings.
-import { RouterPage, type QueryMap } from "#foundation";
+import { RouteArgument, RouterPage, type QueryMap } from "#foundation";
 
-export class ChannelIdArgumentError extends TypeError {
-  constructor(value: unknown) {
-    super(`channelId is not a decimal integer: ${String(value).slice(0, 40)}`);
-    this.name = "ChannelIdArgumentError";
-  }
-}
-
+/** A sender's channel id: a decimal integer of at most 15 digits. */
 function channelIdOf(query: QueryMap): number {
-  const value = query["channelId"];
-  if (typeof value !== "string" || !/^-?\d{1,15}$/.test(value)) throw new ChannelIdArgumentError(value);
-  return Number(value);
+  return RouteArgument.integer(query, "channelId", { maxDigits: 15 });
 }
 
 /** "/messagemain": the message centre; opens on the comments tab only with isCommentPage=true. */
@@ -24,8 +16,7 @@ export class MessageMain extends RouterPage {
     return { isCommentPage: this.isCommentPage };
   }
   static fromJson(query: QueryMap): MessageMain {
-    const value = query["isCommentPage"];
-    return new MessageMain(value === undefined ? undefined : value === "true");
+    return new MessageMain(RouteArgument.optionalFlag(query, "isCommentPage"));
   }
 }
 

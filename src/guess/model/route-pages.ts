@@ -1,51 +1,14 @@
 // The route argument classes of the predictions pages and of the pages they open elsewhere. Values arrive as query
 // texts; a reader throws on a required value it cannot read and the router shows its error page.
-import { RouterPage, type QueryMap, type RouteValue } from "#foundation";
+import { RouteArgument, RouterPage, type QueryMap, type RouteValue } from "#foundation";
 import { RankingDurationType, RankingType } from "./guess-enums.ts";
 
-export class GuessRouteArgumentError extends TypeError {
-  constructor(key: string, why: string) {
-    super(`route argument "${key}" ${why}`);
-    this.name = "GuessRouteArgumentError";
-  }
-}
+/** The integers of these routes have at most 15 digits. */
+const INTEGER = { maxDigits: 15 } as const;
+/** Team names are taken at any length, as the pages that open these routes send them. */
+const NAME = { maxLength: Infinity } as const;
 
-const INTEGER = /^-?\d{1,15}$/;
-
-function valueOf(query: QueryMap, key: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(query, key) ? query[key] : undefined;
-}
-
-function integerOf(text: string | undefined): number | undefined {
-  return text !== undefined && INTEGER.test(text) ? Number(text) : undefined;
-}
-
-export const GuessRouteArgument = {
-  /** A required decimal integer. */
-  integer(query: QueryMap, key: string): number {
-    const text = valueOf(query, key);
-    if (text === undefined) throw new GuessRouteArgumentError(key, "is missing");
-    return integerOf(text) ?? fail(key);
-  },
-  /** Absent when the key is; a present text that is no integer throws. */
-  optionalInteger(query: QueryMap, key: string): number | undefined {
-    const text = valueOf(query, key);
-    return text === undefined ? undefined : (integerOf(text) ?? fail(key));
-  },
-  /** Absent when the key is absent or no integer. */
-  lenientInteger(query: QueryMap, key: string): number | undefined {
-    return integerOf(valueOf(query, key));
-  },
-  text(query: QueryMap, key: string): string | undefined {
-    return valueOf(query, key);
-  },
-} as const;
-
-function fail(key: string): never {
-  throw new GuessRouteArgumentError(key, "is not an integer");
-}
-
-const A = GuessRouteArgument;
+const A = RouteArgument;
 
 export class GuessMain extends RouterPage {
   static readonly routeName = "GuessMain";
@@ -56,7 +19,7 @@ export class GuessMain extends RouterPage {
     return this.defaultPageType === undefined ? {} : { defaultPageType: this.defaultPageType };
   }
   static fromJson(query: QueryMap): GuessMain {
-    return new GuessMain(A.optionalInteger(query, "defaultPageType"));
+    return new GuessMain(A.optionalInteger(query, "defaultPageType", INTEGER));
   }
 }
 
@@ -76,8 +39,8 @@ export class GuessUserRanking extends RouterPage {
   }
   /** A text that is no integer counts as absent; an integer that no member has throws. */
   static fromJson(query: QueryMap): GuessUserRanking {
-    const type = A.lenientInteger(query, "defaultRankingType");
-    const period = A.lenientInteger(query, "defaultRankingDurationType");
+    const type = A.lenientInteger(query, "defaultRankingType", INTEGER);
+    const period = A.lenientInteger(query, "defaultRankingDurationType", INTEGER);
     return new GuessUserRanking(
       type === undefined ? undefined : RankingType.of(type),
       period === undefined ? undefined : RankingDurationType.of(period),
@@ -101,7 +64,7 @@ export class GuessUserHome extends RouterPage {
     return { userId: this.userId };
   }
   static fromJson(query: QueryMap): GuessUserHome {
-    return new GuessUserHome(A.integer(query, "userId"));
+    return new GuessUserHome(A.integer(query, "userId", INTEGER));
   }
 }
 
@@ -128,7 +91,7 @@ export class GuessMatchDetail extends RouterPage {
     return json;
   }
   static fromJson(query: QueryMap): GuessMatchDetail {
-    return new GuessMatchDetail(A.integer(query, "scheduleId"), A.text(query, "homeName"), A.text(query, "awayName"));
+    return new GuessMatchDetail(A.integer(query, "scheduleId", INTEGER), A.optionalText(query["homeName"], "homeName", NAME), A.optionalText(query["awayName"], "awayName", NAME));
   }
 }
 

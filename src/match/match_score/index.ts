@@ -94,7 +94,8 @@ export {
 } from "./score-tab-helpers.tsx";
 export { showModalProgress, showStickMenu } from "./score-list-overlays.tsx";
 export { ListTypeSegmentedControl, type ListTypeSegment, type ListTypeSegmentedControlProps } from "./list-type-segmented-control.tsx";
-export { MAX_ROUTE_ID_COUNT, MAX_ROUTE_LIST_TEXT, MAX_ROUTE_TITLE_LENGTH, RouteArgument, RouteArgumentError } from "./route-argument.ts";
+// The readers of route arguments live in the router; re-exported for the packages that read them from here.
+export { MAX_ROUTE_ID_COUNT, MAX_ROUTE_LIST_TEXT, MAX_ROUTE_TITLE_LENGTH, RouteArgument, RouteArgumentError } from "#foundation";
 export { PushFollowBloc, type PushFollowSources, type PushFollowState, type PushSwitches } from "./push-follow-bloc.ts";
 export {
   PushFollowCell,

@@ -1,34 +1,10 @@
 // The route argument classes of the basketball match detail. Their values arrive as query texts from outside; a
 // missing or unreadable id throws and the router shows its error page.
-import { RouterPage, type QueryMap, type RouteValue } from "#foundation";
+import { RouteArgument, RouterPage, type QueryMap, type RouteValue } from "#foundation";
 import { BasketballMatchDetailTabType } from "#core";
 
-export class BasketballRouteArgumentError extends TypeError {
-  constructor(key: string, why: string) {
-    super(`route argument "${key}" ${why}`);
-    this.name = "BasketballRouteArgumentError";
-  }
-}
-
-const INTEGER = /^-?\d+$/;
-
-function parseInteger(text: string | undefined): number | undefined {
-  if (text === undefined || !INTEGER.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : undefined;
-}
-
-function own(query: QueryMap, key: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(query, key) ? query[key] : undefined;
-}
-
-function requiredInteger(query: QueryMap, key: string): number {
-  const text = own(query, key);
-  if (text === undefined) throw new BasketballRouteArgumentError(key, "is missing");
-  const value = parseInteger(text);
-  if (value === undefined) throw new BasketballRouteArgumentError(key, "is not an integer");
-  return value;
-}
+/** Its integers are the decimal text of any safe integer, however many digits. */
+const SAFE_INTEGER = { maxDigits: Infinity } as const;
 
 /** The detail page of a match, opened on `initialType` when one is given. */
 export class BasketballMatchDetail extends RouterPage {
@@ -44,8 +20,8 @@ export class BasketballMatchDetail extends RouterPage {
   }
   /** A bad or unknown "initialType" opens the page with no initial tab. */
   static fromJson(query: QueryMap): BasketballMatchDetail {
-    const tab = parseInteger(own(query, "initialType"));
-    return new BasketballMatchDetail(requiredInteger(query, "matchId"), tab === undefined ? undefined : BasketballMatchDetailTabType.of(tab));
+    const tab = RouteArgument.lenientInteger(query, "initialType", SAFE_INTEGER);
+    return new BasketballMatchDetail(RouteArgument.integer(query, "matchId", SAFE_INTEGER), tab === undefined ? undefined : BasketballMatchDetailTabType.of(tab));
   }
 }
 
@@ -59,7 +35,7 @@ export class BasketballTextLive extends RouterPage {
     return { matchId: this.matchId };
   }
   static fromJson(query: QueryMap): BasketballTextLive {
-    return new BasketballTextLive(requiredInteger(query, "matchId"));
+    return new BasketballTextLive(RouteArgument.integer(query, "matchId", SAFE_INTEGER));
   }
 }
 
@@ -73,7 +49,7 @@ export class BasketballTeamMain extends RouterPage {
     return { teamId: this.teamId };
   }
   static fromJson(query: QueryMap): BasketballTeamMain {
-    return new BasketballTeamMain(requiredInteger(query, "teamId"));
+    return new BasketballTeamMain(RouteArgument.integer(query, "teamId", SAFE_INTEGER));
   }
 }
 

@@ -1,56 +1,12 @@
 // The route argument classes of the football match detail. Their values arrive as query texts from outside (other
 // packages, push payloads, web pages); a reader throws on anything unreadable and the router shows its error page.
-import { RouterPage, type QueryMap, type RouteValue } from "#foundation";
+import { RouteArgument, RouteArgumentError, RouterPage, type QueryMap, type RouteValue } from "#foundation";
 import { FootballJcOddsType, MatchDetailTabType } from "#match";
 
-export class RouteArgumentError extends TypeError {
-  constructor(key: string, why: string) {
-    super(`route argument "${key}" ${why}`);
-    this.name = "RouteArgumentError";
-  }
-}
+/** The integers of this package's routes have at most 15 digits. */
+export const ROUTE_INTEGER = { maxDigits: 15 } as const;
 
-const INTEGER = /^-?\d{1,15}$/;
-
-function valueOf(query: QueryMap, key: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(query, key) ? query[key] : undefined;
-}
-
-function parseInteger(text: string | undefined): number | undefined {
-  if (text === undefined || !INTEGER.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : undefined;
-}
-
-export const FootballRouteArgument = {
-  /** A required decimal integer. */
-  integer(query: QueryMap, key: string): number {
-    const text = valueOf(query, key);
-    if (text === undefined) throw new RouteArgumentError(key, "is missing");
-    const value = parseInteger(text);
-    if (value === undefined) throw new RouteArgumentError(key, "is not an integer");
-    return value;
-  },
-  /** A decimal integer when present; a present text that is not one throws. */
-  optionalInteger(query: QueryMap, key: string): number | undefined {
-    const text = valueOf(query, key);
-    if (text === undefined) return undefined;
-    const value = parseInteger(text);
-    if (value === undefined) throw new RouteArgumentError(key, "is not an integer");
-    return value;
-  },
-  /** A decimal integer, or none for a missing or unreadable text. */
-  lenientInteger(query: QueryMap, key: string): number | undefined {
-    return parseInteger(valueOf(query, key));
-  },
-  /** true exactly for "true", false for any other text, none when missing. */
-  optionalFlag(query: QueryMap, key: string): boolean | undefined {
-    const text = valueOf(query, key);
-    return text === undefined ? undefined : text === "true";
-  },
-} as const;
-
-const A = FootballRouteArgument;
+const A = RouteArgument;
 
 /** The football match detail page, opened on `defaultTab` when one is given. */
 export class FootballMatchDetail extends RouterPage {
@@ -65,7 +21,7 @@ export class FootballMatchDetail extends RouterPage {
     return { matchId: this.matchId, ...(this.defaultTab === undefined ? {} : { defaultTab: this.defaultTab }) };
   }
   static fromJson(query: QueryMap): FootballMatchDetail {
-    return new FootballMatchDetail(A.integer(query, "matchId"), MatchDetailTabType.of(A.lenientInteger(query, "defaultTab")));
+    return new FootballMatchDetail(A.integer(query, "matchId", ROUTE_INTEGER), MatchDetailTabType.of(A.lenientInteger(query, "defaultTab", ROUTE_INTEGER)));
   }
 }
 
@@ -89,9 +45,9 @@ export class FootballSBOddsDetail extends RouterPage {
   }
   static fromJson(query: QueryMap): FootballSBOddsDetail {
     return new FootballSBOddsDetail(
-      A.integer(query, "matchId"),
-      A.optionalInteger(query, "companyId"),
-      A.optionalInteger(query, "oddsType"),
+      A.integer(query, "matchId", ROUTE_INTEGER),
+      A.optionalInteger(query, "companyId", ROUTE_INTEGER),
+      A.optionalInteger(query, "oddsType", ROUTE_INTEGER),
       A.optionalFlag(query, "isHalf"),
     );
   }
@@ -110,7 +66,7 @@ export class FootballTeamHomePage extends RouterPage {
     return { teamId: this.teamId, ...(this.matchId === undefined ? {} : { matchId: this.matchId }) };
   }
   static fromJson(query: QueryMap): FootballTeamHomePage {
-    return new FootballTeamHomePage(A.integer(query, "teamId"), A.lenientInteger(query, "matchId"));
+    return new FootballTeamHomePage(A.integer(query, "teamId", ROUTE_INTEGER), A.lenientInteger(query, "matchId", ROUTE_INTEGER));
   }
 }
 
@@ -127,8 +83,8 @@ export class FootballJcOddsDetail extends RouterPage {
     return { matchId: this.matchId, oddsType: this.oddsType };
   }
   static fromJson(query: QueryMap): FootballJcOddsDetail {
-    const matchId = A.integer(query, "matchId");
-    const oddsType = FootballJcOddsType.tryOf(A.integer(query, "oddsType"));
+    const matchId = A.integer(query, "matchId", ROUTE_INTEGER);
+    const oddsType = FootballJcOddsType.tryOf(A.integer(query, "oddsType", ROUTE_INTEGER));
     if (oddsType === undefined) throw new RouteArgumentError("oddsType", "is not a lottery odds type");
     return new FootballJcOddsDetail(matchId, oddsType);
   }
@@ -147,7 +103,7 @@ abstract class MatchViewArgs extends RouterPage {
 export class MireoStarterLineup extends MatchViewArgs {
   static readonly routeName = "MireoStarterLineup";
   static fromJson(query: QueryMap): MireoStarterLineup {
-    return new MireoStarterLineup(A.integer(query, "matchId"));
+    return new MireoStarterLineup(A.integer(query, "matchId", ROUTE_INTEGER));
   }
 }
 
@@ -155,7 +111,7 @@ export class MireoStarterLineup extends MatchViewArgs {
 export class MireoMatchDetailDataView extends MatchViewArgs {
   static readonly routeName = "MireoMatchDetailDataView";
   static fromJson(query: QueryMap): MireoMatchDetailDataView {
-    return new MireoMatchDetailDataView(A.integer(query, "matchId"));
+    return new MireoMatchDetailDataView(A.integer(query, "matchId", ROUTE_INTEGER));
   }
 }
 
@@ -174,7 +130,7 @@ abstract class RecordViewArgs extends RouterPage {
 }
 
 const recordArgs = (query: QueryMap) =>
-  [A.integer(query, "matchId"), A.integer(query, "leagueId"), A.integer(query, "homeTeamId"), A.integer(query, "awayTeamId")] as const;
+  [A.integer(query, "matchId", ROUTE_INTEGER), A.integer(query, "leagueId", ROUTE_INTEGER), A.integer(query, "homeTeamId", ROUTE_INTEGER), A.integer(query, "awayTeamId", ROUTE_INTEGER)] as const;
 
 /** The edition's embeddable head-to-head view. */
 export class MireoMatchDetailVsDataView extends RecordViewArgs {
@@ -231,6 +187,6 @@ export class FootballTextLivePage extends RouterPage {
     return { matchId: this.matchId };
   }
   static fromJson(query: QueryMap): FootballTextLivePage {
-    return new FootballTextLivePage(A.integer(query, "matchId"));
+    return new FootballTextLivePage(A.integer(query, "matchId", ROUTE_INTEGER));
   }
 }

@@ -2,42 +2,7 @@
 // pages and pushes, so each reader checks what it takes and throws on anything else; the router then shows its
 // error page.
 import { SportsType } from "#core";
-import { RouterPage, type QueryMap, type RouteValue } from "#foundation";
-
-export class ProspectRouteArgumentError extends TypeError {
-  constructor(key: string, why: string) {
-    super(`route argument "${key}" ${why}`);
-    this.name = "ProspectRouteArgumentError";
-  }
-}
-
-function valueOf(query: QueryMap | Record<string, unknown>, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(query, key) ? (query as Record<string, unknown>)[key] : undefined;
-}
-
-/** A decimal integer of at most 9 digits (or a number, from an embedding page's object). */
-export function routeInt(query: QueryMap | Record<string, unknown>, key: string): number {
-  const value = valueOf(query, key);
-  if (typeof value === "number" && Number.isInteger(value)) return value;
-  if (typeof value !== "string") throw new ProspectRouteArgumentError(key, "is missing");
-  if (!/^-?\d{1,9}$/.test(value)) throw new ProspectRouteArgumentError(key, "is not an integer");
-  return Number(value);
-}
-
-/** A finite real number. */
-export function routeReal(query: QueryMap | Record<string, unknown>, key: string): number {
-  const value = valueOf(query, key);
-  const number = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : Number.NaN;
-  if (!Number.isFinite(number)) throw new ProspectRouteArgumentError(key, "is not a number");
-  return number;
-}
-
-/** True for exactly "true" (or true), false for any other value, none when absent. */
-export function routeFlag(query: QueryMap | Record<string, unknown>, key: string): boolean | undefined {
-  const value = valueOf(query, key);
-  if (value === undefined || value === null) return undefined;
-  return value === true || value === "true";
-}
+import { RouteArgument, RouterPage, type QueryMap, type RouteSource, type RouteValue } from "#foundation";
 
 export class ProspectMain extends RouterPage {
   static readonly routeName = "ProspectMain";
@@ -55,7 +20,7 @@ export class AuthorPersonalHomepage extends RouterPage {
     return { tagId: this.tagId };
   }
   static fromJson(query: QueryMap): AuthorPersonalHomepage {
-    return new AuthorPersonalHomepage(routeInt(query, "tagId"));
+    return new AuthorPersonalHomepage(RouteArgument.integer(query, "tagId"));
   }
 }
 
@@ -68,7 +33,7 @@ export class ArticleReward extends RouterPage {
     return { articleId: this.articleId };
   }
   static fromJson(query: QueryMap): ArticleReward {
-    return new ArticleReward(routeInt(query, "articleId"));
+    return new ArticleReward(RouteArgument.integer(query, "articleId"));
   }
 }
 
@@ -97,8 +62,8 @@ export class ProspectArticleDetail extends RouterPage {
   toJson(): Record<string, RouteValue> {
     return { articleId: this.articleId, isShowMoreArticles: this.isShowMoreArticles };
   }
-  static fromJson(query: QueryMap | Record<string, unknown>): ProspectArticleDetail {
-    return new ProspectArticleDetail(routeInt(query, "articleId"), routeFlag(query, "isShowMoreArticles"));
+  static fromJson(query: RouteSource): ProspectArticleDetail {
+    return new ProspectArticleDetail(RouteArgument.integer(query, "articleId"), RouteArgument.optionalFlag(query, "isShowMoreArticles"));
   }
 }
 
@@ -113,8 +78,8 @@ export class MireoArticleItem extends RouterPage {
   toJson(): Record<string, RouteValue> {
     return { matchId: this.matchId, ballType: this.ballType };
   }
-  static fromJson(query: QueryMap | Record<string, unknown>): MireoArticleItem {
-    return new MireoArticleItem(routeInt(query, "matchId"), routeInt(query, "ballType"));
+  static fromJson(query: RouteSource): MireoArticleItem {
+    return new MireoArticleItem(RouteArgument.integer(query, "matchId"), RouteArgument.integer(query, "ballType"));
   }
 }
 
@@ -129,8 +94,8 @@ export class ProspectRandomArticleList extends RouterPage {
   toJson(): Record<string, RouteValue> {
     return { sportsType: this.sportsType, height: this.height };
   }
-  static fromJson(query: QueryMap | Record<string, unknown>): ProspectRandomArticleList {
-    return new ProspectRandomArticleList(SportsType.of(routeInt(query, "sportsType")), routeReal(query, "height"));
+  static fromJson(query: RouteSource): ProspectRandomArticleList {
+    return new ProspectRandomArticleList(SportsType.of(RouteArgument.integer(query, "sportsType")), RouteArgument.real(query, "height"));
   }
 }
 

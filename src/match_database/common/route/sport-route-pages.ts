@@ -1,8 +1,7 @@
 // The route argument kinds each sport's database declares its own classes of (every class keeps its own route
 // name): the entry page, the search results, a country's leagues, a league page, and the copies of the match and
 // team page routes that the tables open. Values arrive as query texts, so every reader checks them.
-import { RouterPage, type QueryMap, type RouteValue } from "#foundation";
-import { RouteArgument } from "./route-pages.ts";
+import { RouteArgument, RouterPage, type QueryMap, type RouteValue } from "#foundation";
 
 export abstract class DatabaseMainRoute extends RouterPage {
   toJson(): undefined {

@@ -1,7 +1,6 @@
 // The route argument classes of the football database pages, and the copies of the match detail and team page
 // routes that the tables open. Values arrive as query texts, so every reader checks them.
-import { RouterPage, type QueryMap, type RouteValue } from "#foundation";
-import { RouteArgument } from "../../common/route/route-pages.ts";
+import { RouteArgument, RouterPage, type QueryMap, type RouteValue } from "#foundation";
 import { DatabaseMainRoute, DetailMainRoute, LeagueResultRoute, MatchPageRoute, SearchResultRoute, TeamPageRoute } from "../../common/route/sport-route-pages.ts";
 
 export class MatchDatabaseFootballDatabaseMain extends DatabaseMainRoute {

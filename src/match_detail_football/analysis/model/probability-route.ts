@@ -1,6 +1,6 @@
 // The route of the match probability page, opened from the analysis tab with the tab's current choices.
-import { RouterPage, type QueryMap, type RouteValue } from "#foundation";
-import { FootballRouteArgument } from "../../model/route-pages.ts";
+import { RouteArgument, RouterPage, type QueryMap, type RouteValue } from "#foundation";
+import { ROUTE_INTEGER } from "../../model/route-pages.ts";
 import { MatchProbabilityKind, StatisticCount } from "./probability-models.ts";
 
 export class FootballMatchProbabilityDetail extends RouterPage {
@@ -19,10 +19,10 @@ export class FootballMatchProbabilityDetail extends RouterPage {
   }
   /** An unreadable league set or count falls back to all leagues and the last 10. */
   static fromJson(query: QueryMap): FootballMatchProbabilityDetail {
-    const kind = FootballRouteArgument.lenientInteger(query, "kind");
-    const count = FootballRouteArgument.lenientInteger(query, "statisticCount");
+    const kind = RouteArgument.lenientInteger(query, "kind", ROUTE_INTEGER);
+    const count = RouteArgument.lenientInteger(query, "statisticCount", ROUTE_INTEGER);
     return new FootballMatchProbabilityDetail(
-      FootballRouteArgument.integer(query, "matchId"),
+      RouteArgument.integer(query, "matchId", ROUTE_INTEGER),
       Object.hasOwn(query, "company") ? (query.company ?? "") : "",
       (kind === undefined ? undefined : MatchProbabilityKind.of(kind)) ?? MatchProbabilityKind.all,
       (count === undefined ? undefined : StatisticCount.of(count)) ?? StatisticCount.ten,
