@@ -1,7 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
 import { Failure, Success } from "#foundation";
-import { firstValueFrom } from "rxjs";
 import { FakeClock, flushMicrotasks, InMemoryStorage, RecordingLogger } from "#foundation/testing";
 import { AdvertModel } from "../adverts/advert-model.ts";
 import { DeviceService } from "../device/device-service.ts";
@@ -171,8 +170,7 @@ describe("setup", () => {
     await flushMicrotasks(30);
     expect(service.currentAppVersionModel?.versionNum).toBe("121");
     expect(service.currentWelcomeModel).toBeDefined();
-    // The popup advert's rule loads with the first popup advert, so the list comes a little later.
-    expect((await firstValueFrom(service.advertListModel)).popupAdvert?.id).toBe(4);
+    expect(service.currentAdvertListModel?.popupAdvert?.id).toBe(4);
     expect(service.currentDnxModel).toMatchObject({ guess: false, topUp: true, isStrictMode: true });
     expect(storage.getJsonObject(DNX_CONFIG_KEY)).toMatchObject({ guess: false, topUp: true, closeHiddenMode: false });
 

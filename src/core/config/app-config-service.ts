@@ -6,8 +6,7 @@
 import { create } from "@bufbuild/protobuf";
 import { BehaviorSubject, filter, type Observable, type Subscription } from "rxjs";
 import { Success, SystemClock, type Failure, token, type Clock, type ILogger, type IStorage } from "#foundation";
-/** The popup advert's display-frequency rule, loaded with the first popup advert (not needed for the first screen). */
-const advertFrequency = () => import("../adverts/advert-frequency.ts");
+import { recordAdvertDisplayed, readAdDisplayedTimes, validAdvert } from "../adverts/advert-frequency.ts";
 import { InitConfigAdvertListExt, WelcomeModel, type AdvertListModel, type AdvertModel } from "../adverts/advert-model.ts";
 import type { IDeviceService } from "../device/device-service.ts";
 import { InitConfig_AdvertListSchema, type InitConfig, type InitConfig_AdvertList } from "../generated/protos/init_config_pb.ts";
@@ -156,10 +155,7 @@ export class AppConfigService implements IAppConfigService {
   }
 
   async setAdvertDisplayedNow(id: number): Promise<void> {
-    await this.write(async () => {
-      const { recordAdvertDisplayed } = await advertFrequency();
-      return recordAdvertDisplayed(this.storage, id, this.clock.now(), this.options.logger).then(() => true);
-    }, "AdDisplayedTime");
+    await this.write(() => recordAdvertDisplayed(this.storage, id, this.clock.now(), this.options.logger).then(() => true), "AdDisplayedTime");
   }
 
   /**
@@ -217,22 +213,14 @@ export class AppConfigService implements IAppConfigService {
     return now;
   }
 
-  /**
-   * Slots from the switch file, with the popup advert when its call succeeds and the frequency rule allows it (the
-   * slots are published without it when the rule's code cannot be loaded).
-   */
+  /** Slots from the switch file, with the popup advert when its call succeeds and the frequency rule allows it. */
   private async publishAdverts(adverts: InitConfig_AdvertList | undefined): Promise<void> {
     const popup = await this.remote.getPopupAdvert();
     const slots = InitConfigAdvertListExt.toAdvertListModel(adverts ?? create(InitConfig_AdvertListSchema));
-    let popupAdvert: AdvertModel | undefined;
-    if (popup instanceof Success) {
-      try {
-        const { readAdDisplayedTimes, validAdvert } = await advertFrequency();
-        popupAdvert = validAdvert((popup as Success<AdvertModel>).data, readAdDisplayedTimes(this.storage, this.options.logger), this.clock.now());
-      } catch (error) {
-        this.options.logger?.e("AppConfigService - Loading the popup advert rule failed", error);
-      }
-    }
+    const popupAdvert =
+      popup instanceof Success
+        ? validAdvert((popup as Success<AdvertModel>).data, readAdDisplayedTimes(this.storage, this.options.logger), this.clock.now())
+        : undefined;
     this.advertListSubject.next(slots.copyWith({ popupAdvert }));
   }
 

@@ -2,6 +2,7 @@
 // description, the notices and the install activation report.
 import { fromBinary, isFieldSet } from "@bufbuild/protobuf";
 import { Failure, Success, token, type ILogger, type Result } from "#foundation";
+import { popupAdvertFromJson } from "../adverts/popup-advert.ts";
 import type { AdvertModel } from "../adverts/advert-model.ts";
 import { InitConfigSchema, type InitConfig } from "../generated/protos/init_config_pb.ts";
 import { HttpRequestException, HttpResponseException } from "../http/errors.ts";
@@ -12,9 +13,6 @@ import { HttpResult } from "../http/http-result.ts";
 import { HttpRequestExt, RemoteService } from "../http/remote-service.ts";
 import type { IAppService } from "../services/app-service.ts";
 import { NoticeMapExt, SpotModel, type NoticeModel } from "./notice-model.ts";
-
-/** The popup advert's reader, loaded with the first popup advert call. */
-const loadPopupAdvertReader = () => import("../adverts/popup-advert.ts");
 
 export interface IConfigRemoteService {
   /** The switch file of a product, channel and version name. */
@@ -88,16 +86,8 @@ export class ConfigRemoteService extends RemoteService implements IConfigRemoteS
     return envelope.result ? new Success<void>(undefined, envelope.msg) : new Failure<void>(envelope.msg);
   }
 
-  /** The popup advert's reader loads with the first call (it is not needed for the first screen). */
-  async getPopupAdvert(): Promise<Result<AdvertModel>> {
+  getPopupAdvert(): Promise<Result<AdvertModel>> {
     const uri = api("/tool/GetPopup", { Market: this.appService.channel });
-    let reader: Awaited<ReturnType<typeof loadPopupAdvertReader>>;
-    try {
-      reader = await loadPopupAdvertReader();
-    } catch (error) {
-      return new Failure<AdvertModel>(undefined, error);
-    }
-    const { popupAdvertFromJson } = reader;
     return HttpRequestExt.toResult(
       HttpClientJsonExt.postAsJson(this.client, uri, (json) =>
         this.fromJsonHttpResult(json, (data) => popupAdvertFromJson(data, HttpRequestUrlTypeExt.url(HttpRequestUrlType.api))),
