@@ -50,9 +50,8 @@ export {
   type DatabaseSchema,
   type SchemaStep,
 } from "./sqlite/database.ts";
-export { createDatabaseFactory } from "./sqlite/database-factory.ts";
-export { MemoryDatabaseFactory } from "./sqlite/memory-database-factory.ts";
-export { WorkerDatabaseFactory } from "./sqlite/worker-database-factory.ts";
+// The factories themselves load with the first file opened (tests take the in-memory one from #foundation/testing).
+export { createDatabaseFactory, DeferredDatabaseFactory } from "./sqlite/database-factory.ts";
 export { DbContext, type IDbContext } from "./sqlite/db-context.ts";
 export { DbEvent, DbOperationType } from "./sqlite/db-event.ts";
 export { Repository, ConflictAlgorithm, type IRepository, type QueryOptions } from "./sqlite/repository.ts";

@@ -1,6 +1,6 @@
 // The football live-score package's route tables: `routerList`, the pages opened by path, and `widgetList`, the views
 // other packages embed, each route with the view it builds. A page this package does not have yet shows the router's
-// error page.
+// error page. Only the score page comes with the package's code; the other pages and views load on first use.
 import { createElement, type ReactNode } from "react";
 import {
   ArgumentsException,
@@ -13,6 +13,7 @@ import {
   type RouteTable,
 } from "#foundation";
 import type { FootballScheduleListType } from "#match";
+import { lazyView } from "#ui";
 import {
   FootballPushMyFollow,
   FootballTodayHotLeagues,
@@ -24,13 +25,26 @@ import {
   MatchScoreFootballSetting,
 } from "./model/route-pages.ts";
 import { IFootballLiveSettingService } from "./service/football-live-setting-service.ts";
-import { OddsCompanySelectPage } from "./view/filter/odds-company-select-page.tsx";
 import { FootballScoreMainPage } from "./view/main/football-score-main-page.tsx";
-import { MatchFollowQueryPage } from "./view/follow/match-follow-query-page.tsx";
-import { FootballTodayHotLeaguesWidget } from "./view/hot/football-today-hot-leagues-widget.tsx";
-import { ScheduleListPage } from "./view/schedule/schedule-list-page.tsx";
-import { GoalLayoutCell, PushMyFollowCell } from "./view/setting/push-my-follow-cell.tsx";
-import { SettingPage } from "./view/setting/setting-page.tsx";
+
+/** The score page is the first screen and comes with the package; every other page and view loads on first use. */
+const place = (type: RouterPageClass) => ({ route: getPath(type), packageName: "match_score_football" });
+const LazySettingPage = lazyView(place(MatchScoreFootballSetting), async () => (await import("./view/setting/setting-page.tsx")).SettingPage);
+const LazyOddsCompanySelectPage = lazyView(
+  place(MatchScoreFootballLiveOddsCompanySelect),
+  async () => (await import("./view/filter/odds-company-select-page.tsx")).OddsCompanySelectPage,
+);
+const LazyMatchFollowQueryPage = lazyView(
+  place(MatchScoreFootballMatchFollowQuery),
+  async () => (await import("./view/follow/match-follow-query-page.tsx")).MatchFollowQueryPage,
+);
+const LazyScheduleListPage = lazyView(place(MatchScoreFootballScheduleList), async () => (await import("./view/schedule/schedule-list-page.tsx")).ScheduleListPage);
+const LazyTodayHotLeaguesWidget = lazyView(
+  place(FootballTodayHotLeagues),
+  async () => (await import("./view/hot/football-today-hot-leagues-widget.tsx")).FootballTodayHotLeaguesWidget,
+);
+const LazyGoalLayoutCell = lazyView(place(MatchScoreFootballGoalLayout), async () => (await import("./view/setting/push-my-follow-cell.tsx")).GoalLayoutCell);
+const LazyPushMyFollowCell = lazyView(place(FootballPushMyFollow), async () => (await import("./view/setting/push-my-follow-cell.tsx")).PushMyFollowCell);
 
 /** The pages and embeddable views the routes build. */
 export interface MatchScoreFootballRouteViews {
@@ -47,13 +61,13 @@ export interface MatchScoreFootballRouteViews {
 /** The views of the routes. */
 const footballViews: Partial<MatchScoreFootballRouteViews> = {
   scoreMain: ({ isDisableTitle }) => createElement(FootballScoreMainPage, { isDisableTitle }),
-  oddsCompanySelect: ({ defaultSelectedCompanyId }) => createElement(OddsCompanySelectPage, { defaultSelectedCompanyId }),
-  scheduleList: ({ defaultScheduleListType }) => createElement(ScheduleListPage, { defaultScheduleListType }),
-  setting: ({ isDisableTitle }) => createElement(SettingPage, { isDisableTitle }),
-  todayHotLeagues: () => createElement(FootballTodayHotLeaguesWidget),
-  matchFollowQuery: ({ highlightScheduleIds }) => createElement(MatchFollowQueryPage, { highlightScheduleIds }),
-  goalLayout: ({ title, liveSettingService }) => createElement(GoalLayoutCell, { title, liveSettingService }),
-  pushMyFollow: ({ title, isShowPushDetail }) => createElement(PushMyFollowCell, { title, isShowPushDetail }),
+  oddsCompanySelect: ({ defaultSelectedCompanyId }) => createElement(LazyOddsCompanySelectPage, { defaultSelectedCompanyId }),
+  scheduleList: ({ defaultScheduleListType }) => createElement(LazyScheduleListPage, { defaultScheduleListType }),
+  setting: ({ isDisableTitle }) => createElement(LazySettingPage, { isDisableTitle }),
+  todayHotLeagues: () => createElement(LazyTodayHotLeaguesWidget, {}),
+  matchFollowQuery: ({ highlightScheduleIds }) => createElement(LazyMatchFollowQueryPage, { highlightScheduleIds }),
+  goalLayout: ({ title, liveSettingService }) => createElement(LazyGoalLayoutCell, { title, liveSettingService }),
+  pushMyFollow: ({ title, isShowPushDetail }) => createElement(LazyPushMyFollowCell, { title, isShowPushDetail }),
 };
 
 function notBuilt(type: RouterPageClass): ReactNode {

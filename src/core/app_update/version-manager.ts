@@ -1,15 +1,15 @@
 // Offers a newer version of the app when the switch file announces one, shows the update dialog, downloads the
 // installation file with the platform's downloader and opens it.
-import type { ReactNode } from "react";
 import { createElement } from "react";
 import { BehaviorSubject, type Observable } from "rxjs";
-import { token, type ILogger } from "#foundation";
+import type { ILogger } from "#foundation";
 import type { IAppConfigService } from "../config/app-config-service.ts";
 import type { IAppService } from "../services/app-service.ts";
 import { DownloadTaskStatus, NamedPorts, type IFileDownloader, type SendPort } from "./file-downloader.ts";
 import { VantixAppUpdateS } from "./texts/vantix-app-update-s.ts";
 import { UpdateVersionDialog } from "./update-version-dialog.tsx";
 import { isAllowedDownloadUrl } from "./web-file-downloader.ts";
+import type { DownloadProgress, IVersionManager, UpdateDialogResult, VersionCheckContext } from "./i-version-manager.ts";
 
 /** The port name under which the downloader's callback finds the version manager. */
 export const DOWNLOADER_SEND_PORT = "downloader_send_port";
@@ -17,35 +17,7 @@ export const DOWNLOADER_SEND_PORT = "downloader_send_port";
 /** What the downloader's callback sends: task id, state, progress in percent. */
 export type DownloaderPortMessage = readonly [taskId: string, status: DownloadTaskStatus, progress: number];
 
-export type UpdateDialogResult = "confirm";
-
-/** What a check needs of the calling page: its texts, a toast and a modal dialog. */
-export interface VersionCheckContext {
-  readonly texts?: VantixAppUpdateS;
-  showToast(message: string): void;
-  /** Shows a modal dialog that a tap outside does not close; resolves with the value it was closed with. */
-  showDialog<T>(render: (close: (value?: T) => void) => ReactNode): Promise<T | undefined>;
-}
-
-/** The running download, for a progress display. */
-export interface DownloadProgress {
-  readonly taskId: string;
-  readonly status: DownloadTaskStatus;
-  readonly progress: number;
-}
-
-export interface IVersionManager {
-  readonly isDownloading: boolean;
-  readonly isShowingDialog: boolean;
-  /** The last report of the current download; none when no download runs. */
-  readonly downloadProgress: Observable<DownloadProgress | undefined>;
-  checkVersion(context: VersionCheckContext, options?: { onNoNewVersion?: () => void }): Promise<void>;
-  download(url: string, context?: VersionCheckContext): Promise<void>;
-  getSavePath(): Promise<string>;
-  createNewVersionDialog(context: VersionCheckContext, updatedInfo: string): Promise<UpdateDialogResult | undefined>;
-}
-
-export const IVersionManager = token<IVersionManager>("IVersionManager");
+export { IVersionManager, type DownloadProgress, type UpdateDialogResult, type VersionCheckContext } from "./i-version-manager.ts";
 
 /** Decimal text as an integer; 0 when it is not one. */
 function intOf(text: string): number {

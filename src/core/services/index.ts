@@ -12,6 +12,7 @@ export { MapExt } from "./map-ext.ts";
 export { WordHelper } from "./word-helper.ts";
 export { UmengEventHelper, type AnalyticsEventReporter } from "./umeng-event-helper.ts";
 export { OpenUrl } from "./open-url.ts";
+export { AFTER_START_UP_DELAY_MS, afterStartUp, type AfterStartUpOptions } from "./after-start-up.ts";
 export {
   IVisibleService,
   VisibleService,

@@ -2,7 +2,6 @@ import { act, render, screen } from "@testing-library/react";
 import { BehaviorSubject, Subject } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { createDatabaseFactory } from "../sqlite/database-factory.ts";
-import { MemoryDatabaseFactory } from "../sqlite/memory-database-factory.ts";
 import { useObservable } from "./use-observable.ts";
 import { ValueStreamExt, type ValueStream } from "./value-stream.ts";
 import { ValueSubject } from "./value-subject.ts";
@@ -67,7 +66,9 @@ describe("useObservable over any stream with a current value", () => {
 });
 
 describe("view tests", () => {
-  it("get in-memory databases", () => {
-    expect(createDatabaseFactory()).toBeInstanceOf(MemoryDatabaseFactory);
+  it("get in-memory databases (there are no workers here)", async () => {
+    const db = await createDatabaseFactory().open("view-test.db", { version: 1, create: (sql) => sql.execute("CREATE TABLE t (v TEXT)") });
+    expect(db.path).toBe("memory:view-test.db");
+    await db.close();
   });
 });

@@ -1,9 +1,45 @@
-import type { IDatabaseFactory } from "./database.ts";
-import { MemoryDatabaseFactory } from "./memory-database-factory.ts";
-import { WorkerDatabaseFactory } from "./worker-database-factory.ts";
+// The app's database factory. Its code is not in the first download: the factory behind it (the worker-backed one
+// in a browser, the in-memory one elsewhere) loads with the first file that is opened, after the page has painted,
+// so that the database never competes with the first screen. A failed load is tried again at the next open.
+import type { DatabaseSchema, IDatabase, IDatabaseFactory } from "./database.ts";
+
+/** Resolves after the page has painted its next frame (at once where nothing paints). */
+function afterNextPaint(): Promise<void> {
+  const frame = (globalThis as { requestAnimationFrame?: (callback: () => void) => number }).requestAnimationFrame;
+  if (typeof document === "undefined" || frame === undefined) return Promise.resolve();
+  return new Promise((resolve) => frame(() => setTimeout(resolve, 0)));
+}
+
+/** A factory made on first use; concurrent opens share the load. */
+export class DeferredDatabaseFactory implements IDatabaseFactory {
+  #loading: Promise<IDatabaseFactory> | undefined;
+
+  constructor(private readonly load: () => Promise<IDatabaseFactory>) {}
+
+  async open(name: string, schema: DatabaseSchema): Promise<IDatabase> {
+    return (await this.factory()).open(name, schema);
+  }
+
+  private factory(): Promise<IDatabaseFactory> {
+    if (this.#loading) return this.#loading;
+    const loading = this.load();
+    this.#loading = loading;
+    loading.catch(() => {
+      if (this.#loading === loading) this.#loading = undefined;
+    });
+    return loading;
+  }
+}
 
 /** Persistent worker-backed files in a browser; in-memory files where there are no workers (Node, tests). */
 export function createDatabaseFactory(): IDatabaseFactory {
   const inBrowser = typeof window !== "undefined" && typeof Worker !== "undefined";
-  return inBrowser ? new WorkerDatabaseFactory() : new MemoryDatabaseFactory();
+  return new DeferredDatabaseFactory(
+    inBrowser
+      ? async () => {
+          await afterNextPaint();
+          return new (await import("./worker-database-factory.ts")).WorkerDatabaseFactory();
+        }
+      : async () => new (await import("./memory-database-factory.ts")).MemoryDatabaseFactory(),
+  );
 }

@@ -1,5 +1,6 @@
 import { firstValueFrom, take, toArray } from "rxjs";
 import { describe, expect, it } from "vitest";
+import { DeferredDatabaseFactory } from "./database-factory.ts";
 import { DatabaseOpenError, type DatabaseSchema, type IDatabase, type Row, type SqlValue } from "./database.ts";
 import { DbContext } from "./db-context.ts";
 import { type DbEvent } from "./db-event.ts";
@@ -182,5 +183,24 @@ describe("Repository", () => {
     expect(QueryComposer.whereIn("scheduleId", 1)).toBe("scheduleId IN (?)");
     expect(QueryComposer.whereIn("id", 3)).toBe("id IN (?, ?, ?)");
     expect(QueryComposer.whereIn("id", 0)).toBe("id IN ()");
+  });
+});
+
+describe("deferred database factory", () => {
+  it("loads its factory with the first open, once, and tries again after a failed load", async () => {
+    const memory = new MemoryDatabaseFactory();
+    let loads = 0;
+    const factory = new DeferredDatabaseFactory(async () => {
+      loads += 1;
+      if (loads === 1) throw new TypeError("Failed to fetch dynamically imported module");
+      return memory;
+    });
+    expect(loads).toBe(0);
+    await expect(factory.open("deferred.db", v1)).rejects.toThrow("dynamically imported");
+    const [a, b] = await Promise.all([factory.open("deferred.db", v1), factory.open("other.db", v1)]);
+    expect(loads).toBe(2);
+    await a.execute("INSERT INTO note (id, text) VALUES (1, 'kept')");
+    expect(await (await factory.open("deferred.db", v1)).query("SELECT text FROM note")).toEqual([{ text: "kept" }]);
+    await Promise.all([a.close(), b.close()]);
   });
 });

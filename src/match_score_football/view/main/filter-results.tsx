@@ -5,10 +5,10 @@ import type { LiveScoreBloc } from "../../bloc/live-score-bloc.ts";
 import type { IOddsSettingService } from "../../service/odds-setting-service.ts";
 import type { FootballScoreServices } from "../football-score-services.tsx";
 import { pushPage } from "../filter/filter-page-route.tsx";
+import { LazyMultifunctionFilterPage } from "../filter/lazy-filter-pages.ts";
 
-/** Pushes the page (loaded on first use) with the list type, company, filter and the ids the list shows now. */
-export async function openMultifunctionFilterPage(overlay: OverlayController, services: FootballScoreServices, bloc: LiveScoreBloc): Promise<unknown> {
-  const { MultifunctionFilterPage } = await import("../filter/multifunction-filter-page.tsx");
+/** Pushes the page with the list type, company, filter and the ids the list shows now. */
+export function openMultifunctionFilterPage(overlay: OverlayController, services: FootballScoreServices, bloc: LiveScoreBloc): Promise<unknown> {
   const props = {
     scheduleListType: bloc.scheduleListType.value,
     companyId: services.oddsSettingService.setting.value.companyId,
@@ -16,7 +16,7 @@ export async function openMultifunctionFilterPage(overlay: OverlayController, se
     defaultLeagueIds: bloc.getCurrentLeagueFilterIds(),
     defaultCountryIds: bloc.getCurrentCountryFilterIds(),
   };
-  return pushPage<unknown>(overlay, () => <MultifunctionFilterPage {...props} />);
+  return pushPage<unknown>(overlay, () => <LazyMultifunctionFilterPage {...props} />);
 }
 
 /** Applies what the filter page returned; anything else changes nothing. */

@@ -14,6 +14,7 @@ import {
   TintedImage,
   ToastServiceProvider,
   cssColor,
+  lazyView,
   useLocale,
   useOverlay,
   useThemeData,
@@ -35,7 +36,6 @@ import {
 } from "#match";
 import { FootballScoreBlocs, ScoreTabBlocs } from "../../bloc/football-score-blocs.ts";
 import { MatchScoreFootballMatchFollowQuery, MatchScoreFootballScheduleList, MatchScoreFootballSetting } from "../../model/route-pages.ts";
-import { MatchFollowCurrentWidget } from "../follow/match-follow-current-widget.tsx";
 import {
   FootballScorePageBlocsProvider,
   FootballScoreServicesProvider,
@@ -49,6 +49,12 @@ import { LiveScoreWidget } from "../live/live-score-widget.tsx";
 import { setupLiveEventHandle } from "../popup/setup-live-event-handle.ts";
 import { useMatchScoreFootballS } from "../view-texts.ts";
 import { applyFilterResult, openMultifunctionFilterPage } from "./filter-results.tsx";
+
+/** The favourites tab loads with its first showing; the live tabs come with the page. */
+const LazyMatchFollowCurrentWidget = lazyView(
+  { route: "MatchScoreFootballScoreMain#favourites", packageName: "match_score_football" },
+  async () => (await import("../follow/match-follow-current-widget.tsx")).MatchFollowCurrentWidget,
+);
 
 /** The football database's main page (a page of the match database package). */
 export class MatchDatabaseFootballDatabaseMain extends RouterPage {
@@ -263,7 +269,7 @@ function ScorePage({ isDisableTitle, services }: { readonly isDisableTitle: bool
                       <LiveScoreWidget visibleTag={VisibleTag.footballLiveIng} />
                     </TabBlocs>,
                     <TabBlocs key="favourites" shown={() => followCurrentBloc().content}>
-                      <MatchFollowCurrentWidget />
+                      <LazyMatchFollowCurrentWidget />
                     </TabBlocs>,
                   ]}
                 </KeepAliveStack>

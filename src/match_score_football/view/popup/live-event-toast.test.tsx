@@ -135,4 +135,26 @@ describe("setupLiveEventHandle", () => {
     emit([goal(2)]);
     expect(shown).toEqual([[1]]);
   });
+
+  it("loads the pop-up with the first batch: the latest batch shows once it is there, and a failed load is tried again", async () => {
+    const { container, emit } = alerts();
+    const shown: number[][] = [];
+    const spy = { dismiss: () => {}, show: (events: readonly FootballLiveEventModel[]) => void shown.push(events.map((e) => e.schedule.match.id)) };
+    const loads: { resolve: (c: never) => void; reject: (e: unknown) => void }[] = [];
+    const load = () => new Promise<never>((resolve, reject) => loads.push({ resolve, reject }));
+    const stop = setupLiveEventHandle(container, load);
+
+    emit([goal(1)]);
+    loads[0]!.reject(new Error("offline"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown).toEqual([]);
+
+    emit([goal(2)]);
+    emit([goal(1), goal(2)]);
+    for (const pending of loads.slice(1)) pending.resolve(spy as never);
+    await vi.advanceTimersByTimeAsync(0);
+    // Only the latest batch: it replaced the one before, as on screen.
+    expect(shown).toEqual([[1, 2]]);
+    stop();
+  });
 });

@@ -25,6 +25,7 @@ import { IFootballLiveSettingService } from "../../service/football-live-setting
 import { IMatchScoreFootballRemoteService } from "../../service/i-match-score-football-remote-service.ts";
 import { IOddsSettingService } from "../../service/odds-setting-service.ts";
 import { pushPage } from "../filter/filter-page-route.tsx";
+import { LazyScheduleLeagueFilterPage } from "../filter/lazy-filter-pages.ts";
 import { useMatchScoreFootballS } from "../view-texts.ts";
 import { ScheduleListWidget } from "./schedule-list-widget.tsx";
 
@@ -42,10 +43,9 @@ function FilterAction({ page }: { readonly page: ScheduleListPageBloc }) {
   const bloc = page.blocOf(index);
   const isFiltered = useObservable<boolean | undefined>(bloc.isScheduleListFiltered, bloc.isScheduleListFiltered.value) === true;
   const onTap = async () => {
-    const { ScheduleLeagueFilterPage } = await import("../filter/multifunction-filter-page.tsx");
     const leagueIds = bloc.preselectedLeagueIds();
     const result = await pushPage<unknown>(overlay, () => (
-      <ScheduleLeagueFilterPage scheduleListType={FootballScheduleListType.all} leagueIds={leagueIds} date={bloc.day} />
+      <LazyScheduleLeagueFilterPage scheduleListType={FootballScheduleListType.all} leagueIds={leagueIds} date={bloc.day} />
     ));
     if (result instanceof MixtureFilterResultModel) bloc.setLeagueFilter(result.scheduleListType, result.leagueIds);
     else if (result instanceof OddsFilterResultModel) {

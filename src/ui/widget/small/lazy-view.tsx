@@ -1,0 +1,75 @@
+// Views whose code is not in the first download: the module loads when the view is first built. While it loads the
+// view is blank; a failed load shows the router's error page, and the next time the view is built the load is tried
+// again; once loaded, every later build is immediate.
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from "react";
+import { PackageLoadException, RouteErrorPage } from "#foundation";
+
+/** A load shared by its concurrent callers, kept once it succeeded and forgotten when it failed. */
+export interface OnceLoader<T> {
+  (): Promise<T>;
+  /** The loaded value, once the load succeeded. */
+  readonly value: T | undefined;
+}
+
+export function onceLoader<T>(load: () => Promise<T>): OnceLoader<T> {
+  let loaded: { value: T } | undefined;
+  let loading: Promise<T> | undefined;
+  const loader = () => {
+    if (loaded) return Promise.resolve(loaded.value);
+    if (loading) return loading;
+    const attempt = load().then((value) => {
+      loaded = { value };
+      return value;
+    });
+    loading = attempt;
+    attempt.then(
+      () => undefined,
+      () => {
+        if (loading === attempt) loading = undefined;
+      },
+    );
+    return attempt;
+  };
+  return Object.defineProperty(loader, "value", { get: () => loaded?.value }) as OnceLoader<T>;
+}
+
+/** Where a lazy view belongs, for its failure page: the route (or view) it builds and its package. */
+export interface LazyViewPlace {
+  readonly route: string;
+  readonly packageName: string;
+}
+
+export interface LazyViewComponent<P extends object> {
+  (props: P): ReactNode;
+  /** Starts the load ahead of the first build (a failure is left to the view). */
+  preload(): void;
+  readonly displayName: string;
+}
+
+type LoadState = "loading" | "ready" | "failed";
+
+/** A component over `load`, the module's view: blank while loading, the error page after a failed load. */
+export function lazyView<P extends object>(place: LazyViewPlace, load: () => Promise<ComponentType<P>>): LazyViewComponent<P> {
+  const loader = onceLoader(load);
+  function LazyView(props: P): ReactNode {
+    const [state, setState] = useState<{ kind: LoadState; error?: unknown }>(() => ({ kind: loader.value ? "ready" : "loading" }));
+    useEffect(() => {
+      if (state.kind !== "loading") return;
+      let live = true;
+      loader().then(
+        () => live && setState({ kind: "ready" }),
+        (error: unknown) => live && setState({ kind: "failed", error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [state.kind]);
+    const view = loader.value;
+    if (state.kind === "failed") {
+      return createElement(RouteErrorPage, { exception: new PackageLoadException(place.route, place.packageName, { cause: state.error }) });
+    }
+    return state.kind === "ready" && view ? createElement(view, props) : null;
+  }
+  LazyView.preload = () => void loader().catch(() => undefined);
+  return Object.assign(LazyView, { displayName: `Lazy(${place.route})` });
+}
