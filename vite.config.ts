@@ -3,12 +3,15 @@ import { contentSecurityPolicyPlugin } from "./scripts/content-security-policy.m
 import { preloadChunksPlugin } from "./scripts/preload-chunks.mjs";
 
 // The app. Settings reach the code as import.meta.env.VITE_* (see README, "Settings"). The built page carries a
-// Content-Security-Policy made from the same settings and starts loading the application chunk with the entry;
-// no source maps are shipped.
+// Content-Security-Policy made from the same settings, starts loading the application chunk with the entry and names
+// the chunks of the packages loaded on demand for the app to fetch when idle; no source maps are shipped.
+// The packages the app loads on demand are imported by their entry modules.
+const PACKAGE_ENTRY = /\/src\/[^/]+\/index\.ts$/;
+
 export default defineConfig(({ mode }) => ({
   root: ".",
   publicDir: "public",
-  plugins: [contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), "VITE_")), preloadChunksPlugin(["/src/app/application.tsx"])],
+  plugins: [contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), "VITE_")), preloadChunksPlugin({ now: ["/src/app/application.tsx"], whenIdle: PACKAGE_ENTRY })],
   build: {
     outDir: "dist",
     target: "es2022",

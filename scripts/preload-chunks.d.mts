@@ -1,4 +1,9 @@
 import type { Plugin } from "vite";
 
-export function chunksToPreload(bundle: Record<string, unknown>, moduleSuffixes: readonly string[]): { scripts: string[]; styles: string[] };
-export function preloadChunksPlugin(moduleSuffixes: readonly string[]): Plugin;
+export function endsWithOneOf(suffixes: readonly string[]): (id: string) => boolean;
+export function chunksToPreload(
+  bundle: Record<string, unknown>,
+  isWanted: (moduleId: string) => boolean,
+  besides?: readonly string[],
+): { scripts: string[]; styles: string[] };
+export function preloadChunksPlugin(options: { now: readonly string[]; whenIdle: RegExp }): Plugin;

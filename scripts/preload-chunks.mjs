@@ -1,19 +1,28 @@
 // Starts the download of the chunks the entry imports on demand at start-up (the application itself) together with
 // the entry, instead of after the entry has run: `<link rel="modulepreload">` for each such chunk and the chunks it
 // imports, `<link rel="preload" as="style">` for their styles. The page's own import then finds them loaded.
+// The chunks of the packages loaded on demand are only named, in `<meta name="modules-when-idle">`: the app fetches
+// them in an idle moment after the first screen, without running them (see src/app/platform/module-prefetch.ts).
 
-/** The chunks of `bundle` to preload for the modules whose ids end with one of `moduleSuffixes`, each once. */
-export function chunksToPreload(bundle, moduleSuffixes) {
+/** Whether a module id (a path, with either slash) ends with one of `suffixes`. */
+export function endsWithOneOf(suffixes) {
+  return (id) => suffixes.some((suffix) => id.replaceAll("\\", "/").endsWith(suffix));
+}
+
+/**
+ * The chunks of `bundle` made of the modules that `isWanted` picks (by module id), with the chunks they import, each
+ * once, leaving out the entry's own chunks and those in `besides`; and their styles.
+ */
+export function chunksToPreload(bundle, isWanted, besides = []) {
   const chunks = Object.values(bundle).filter((item) => item.type === "chunk");
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const entries = chunks.filter((chunk) => chunk.isEntry);
-  const inPage = new Set();
+  const inPage = new Set(besides);
   const visitStatic = (chunk) => {
     if (inPage.has(chunk.fileName)) return;
     inPage.add(chunk.fileName);
     for (const file of chunk.imports) if (byFile.has(file)) visitStatic(byFile.get(file));
   };
-  entries.forEach(visitStatic);
+  chunks.filter((chunk) => chunk.isEntry).forEach(visitStatic);
 
   const scripts = [];
   const styles = [];
@@ -25,15 +34,15 @@ export function chunksToPreload(bundle, moduleSuffixes) {
     for (const css of chunk.viteMetadata?.importedCss ?? []) if (!styles.includes(css)) styles.push(css);
     for (const file of chunk.imports) if (byFile.has(file)) visit(byFile.get(file));
   };
-  for (const chunk of chunks) {
-    const id = chunk.facadeModuleId ?? "";
-    if (!chunk.isEntry && moduleSuffixes.some((suffix) => id.replaceAll("\\", "/").endsWith(suffix))) visit(chunk);
-  }
+  for (const chunk of chunks) if (!chunk.isEntry && isWanted(chunk.facadeModuleId?.replaceAll("\\", "/") ?? "")) visit(chunk);
   return { scripts, styles };
 }
 
-/** The build plugin: adds the preload links to the built page, after its entry script. */
-export function preloadChunksPlugin(moduleSuffixes) {
+/**
+ * The build plugin: adds the preload links of the chunks of `now` (module id suffixes) to the built page, after its
+ * entry script, and names the chunks of the modules `whenIdle` picks in the page's `modules-when-idle` meta element.
+ */
+export function preloadChunksPlugin({ now, whenIdle }) {
   let base = "/";
   return {
     name: "preload-chunks",
@@ -45,14 +54,18 @@ export function preloadChunksPlugin(moduleSuffixes) {
       order: "post",
       handler(html, context) {
         if (context.bundle === undefined) return html;
-        const { scripts, styles } = chunksToPreload(context.bundle, moduleSuffixes);
-        if (scripts.length === 0) throw new Error(`preload-chunks: no chunk is made of ${moduleSuffixes.join(", ")}`);
+        const { scripts, styles } = chunksToPreload(context.bundle, endsWithOneOf(now));
+        if (scripts.length === 0) throw new Error(`preload-chunks: no chunk is made of ${now.join(", ")}`);
+        const later = chunksToPreload(context.bundle, (id) => whenIdle.test(id), scripts).scripts;
         const link = (attrs) => ({ tag: "link", attrs, injectTo: "head" });
         return {
           html,
           tags: [
             ...scripts.map((file) => link({ rel: "modulepreload", crossorigin: true, href: base + file })),
             ...styles.map((file) => link({ rel: "preload", as: "style", crossorigin: true, href: base + file })),
+            ...(later.length > 0
+              ? [{ tag: "meta", attrs: { name: "modules-when-idle", content: later.map((file) => base + file).join(" ") }, injectTo: "head" }]
+              : []),
           ],
         };
       },

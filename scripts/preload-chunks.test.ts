@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { chunksToPreload } from "./preload-chunks.mjs";
+import { chunksToPreload, endsWithOneOf } from "./preload-chunks.mjs";
 
 const chunk = (fileName: string, fields: { isEntry?: boolean; facadeModuleId?: string; imports?: string[]; css?: string[] } = {}) => ({
   type: "chunk",
@@ -21,10 +21,11 @@ describe("chunks preloaded with the entry", () => {
   };
 
   it("names the application chunk and what it imports beyond the entry's own chunks, with their styles, each once", () => {
-    expect(chunksToPreload(bundle, ["/src/app/application.tsx"])).toEqual({ scripts: ["application.js", "shared.js"], styles: ["application.css", "shared.css"] });
+    expect(chunksToPreload(bundle, endsWithOneOf(["/src/app/application.tsx"]))).toEqual({ scripts: ["application.js", "shared.js"], styles: ["application.css", "shared.css"] });
   });
 
-  it("names nothing for a module that is no chunk of its own", () => {
-    expect(chunksToPreload(bundle, ["/src/app/missing.tsx"])).toEqual({ scripts: [], styles: [] });
+  it("leaves out the chunks given as already named, and names nothing for a module that is no chunk of its own", () => {
+    expect(chunksToPreload(bundle, (id) => /\/src\/[^/]+\/index\.ts$/.test(id), ["application.js", "shared.js"]).scripts).toEqual(["detail.js"]);
+    expect(chunksToPreload(bundle, endsWithOneOf(["/src/app/missing.tsx"]))).toEqual({ scripts: [], styles: [] });
   });
 });

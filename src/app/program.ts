@@ -35,7 +35,6 @@ import {
   ILogger,
   InjectorObjectContainer,
   Ioc,
-  LazyPackage,
   IStorage,
   Logger,
   PageRouter,
@@ -58,6 +57,7 @@ import {
 import { addVantixMemberService, MemberRouter } from "#member";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { LAZY_PACKAGES } from "./lazy-packages.ts";
+import { prefetchModulesWhenIdle } from "./platform/module-prefetch.ts";
 import { installPalettes } from "./program-palettes.ts";
 import { TarvoAppRouter } from "./router.ts";
 import { addVantixSettingService, VantixSetting } from "./setting/register.ts";
@@ -164,6 +164,6 @@ export const Program = {
     start("web page", () => VantixWeb.configure(source.getRequired(IHttpAuthenticationTokenManager)));
     start("football scores", () => VantixMatchScoreFootball.configure(source));
     start("remote configuration", () => VantixConfig.configure(source));
-    start("packages on demand", () => LazyPackage.loadWhenIdle(LAZY_PACKAGES));
+    start("packages on demand", () => prefetchModulesWhenIdle());
   },
 } as const;

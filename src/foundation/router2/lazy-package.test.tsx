@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { useState } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { InjectorObjectContainer } from "../ioc/injector-object-container.ts";
 import { Ioc } from "../ioc/ioc.ts";
 import { token } from "../ioc/token.ts";
@@ -110,21 +110,5 @@ describe("LazyPackage", () => {
     const delegate = setup();
     await act(async () => void delegate.navigatePath("/deltagone"));
     expect(screen.getByRole("alert").textContent).toBe("No route defined for /deltagone");
-  });
-
-  it("loads in the background only after the first screen has had its time", async () => {
-    vi.useFakeTimers();
-    try {
-      const { pkg, loads, arrive } = lazyPackage("zeta");
-      LazyPackage.loadWhenIdle([pkg], 5_000);
-      vi.advanceTimersByTime(4_999);
-      expect(loads).toHaveLength(0);
-      vi.advanceTimersByTime(5_001);
-      expect(loads).toHaveLength(1);
-      await arrive();
-      expect(pkg.isLoaded).toBe(true);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

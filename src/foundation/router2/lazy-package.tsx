@@ -73,21 +73,6 @@ export class LazyPackage {
     return loading;
   }
 
-  /**
-   * Loads the packages in the background once the first screen has had its time (after `delayMs`, in an idle
-   * moment), so that their first page opens without waiting for the network. A failed load is left to the page.
-   */
-  static loadWhenIdle(packages: readonly LazyPackage[], delayMs = 10_000): void {
-    const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
-    setTimeout(() => {
-      const run = () => {
-        for (const pkg of packages) pkg.load().catch(() => undefined);
-      };
-      if (idle) idle(run, { timeout: delayMs });
-      else run();
-    }, delayMs);
-  }
-
   /** Every path the package's own tables serve, once loaded. */
   loadedPaths(): readonly string[] {
     return [...(this.#handlers?.keys() ?? [])];

@@ -1,0 +1,38 @@
+// Fetches the code of the packages loaded on demand in an idle moment after the first screen, without running it:
+// the built page names their chunks in its `modules-when-idle` meta element, and each gets a `modulepreload` link.
+// The first page of such a package then finds its code in the browser, and running it (building its message
+// descriptors and classes) waits for that page instead of taking the page's thread while the user scrolls a list.
+
+/** How long after the start the packages' code is fetched (in an idle moment after that). */
+export const MODULE_PREFETCH_DELAY_MS = 10_000;
+
+type IdleScheduler = (callback: () => void, options?: { timeout: number }) => number;
+
+/** The chunk addresses the page names: paths of the app's own origin only. */
+export function modulesWhenIdle(doc: Document): string[] {
+  const content = doc.querySelector<HTMLMetaElement>('meta[name="modules-when-idle"]')?.content ?? "";
+  return content.split(/\s+/).filter((href) => /^\/(?!\/)[\w./-]+\.js$/.test(href));
+}
+
+/** Adds a `modulepreload` link for each named chunk that has none yet. */
+export function prefetchModules(doc: Document): void {
+  const present = new Set([...doc.querySelectorAll<HTMLLinkElement>("link[href]")].map((link) => link.getAttribute("href")));
+  for (const href of modulesWhenIdle(doc)) {
+    if (present.has(href)) continue;
+    const link = doc.createElement("link");
+    link.rel = "modulepreload";
+    link.crossOrigin = "";
+    link.href = href;
+    doc.head.append(link);
+  }
+}
+
+/** Prefetches the named chunks `delayMs` after now, in an idle moment. */
+export function prefetchModulesWhenIdle(doc: Document | undefined = globalThis.document, delayMs = MODULE_PREFETCH_DELAY_MS): void {
+  if (doc === undefined) return;
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  setTimeout(() => {
+    if (idle) idle(() => prefetchModules(doc), { timeout: delayMs });
+    else prefetchModules(doc);
+  }, delayMs);
+}
