@@ -16,19 +16,19 @@ function page(content: string, existing: string[] = []): Document {
   return doc;
 }
 
-const preloads = (doc: Document) => [...doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.getAttribute("href"));
+const preloads = (doc: Document) => [...doc.querySelectorAll<HTMLLinkElement>("link[href]")].map((link) => `${link.rel} ${link.getAttribute("href")}`);
 
 describe("fetching the on-demand packages' code when idle", () => {
   afterEach(() => vi.useRealTimers());
 
-  it("adds one preload link per named chunk after the delay, once, and none for one the page already has", () => {
+  it("adds one prefetch link per named chunk after the delay, and none for one the page already links", () => {
     vi.useFakeTimers();
     const doc = page("/assets/detail-a1.js  /assets/guess-b2.js", ["/assets/guess-b2.js"]);
     prefetchModulesWhenIdle(doc, 5_000);
     vi.advanceTimersByTime(4_999);
-    expect(preloads(doc)).toEqual(["/assets/guess-b2.js"]);
+    expect(preloads(doc)).toEqual(["modulepreload /assets/guess-b2.js"]);
     vi.advanceTimersByTime(5_001 + 5_000);
-    expect(preloads(doc)).toEqual(["/assets/guess-b2.js", "/assets/detail-a1.js"]);
+    expect(preloads(doc)).toEqual(["modulepreload /assets/guess-b2.js", "prefetch /assets/detail-a1.js"]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // Fetches the code of the packages loaded on demand in an idle moment after the first screen, without running it:
-// the built page names their chunks in its `modules-when-idle` meta element, and each gets a `modulepreload` link.
-// The first page of such a package then finds its code in the browser, and running it (building its message
+// the built page names their chunks in its `modules-when-idle` meta element, and each gets a `prefetch` link (into
+// the browser's cache only: a `modulepreload` link would also compile them, a long task on the page's thread).
+// The first page of such a package then finds its code in the cache, and running it (building its message
 // descriptors and classes) waits for that page instead of taking the page's thread while the user scrolls a list.
 
 /** How long after the start the packages' code is fetched (in an idle moment after that). */
@@ -14,13 +15,14 @@ export function modulesWhenIdle(doc: Document): string[] {
   return content.split(/\s+/).filter((href) => /^\/(?!\/)[\w./-]+\.js$/.test(href));
 }
 
-/** Adds a `modulepreload` link for each named chunk that has none yet. */
+/** Adds a `prefetch` link for each named chunk that has no link yet. */
 export function prefetchModules(doc: Document): void {
   const present = new Set([...doc.querySelectorAll<HTMLLinkElement>("link[href]")].map((link) => link.getAttribute("href")));
   for (const href of modulesWhenIdle(doc)) {
     if (present.has(href)) continue;
     const link = doc.createElement("link");
-    link.rel = "modulepreload";
+    link.rel = "prefetch";
+    link.as = "script";
     link.crossOrigin = "";
     link.href = href;
     doc.head.append(link);
