@@ -7,6 +7,7 @@
 //     tasks after each change file arrived), the 95th percentile frame time and the share of frames over 20 ms;
 //   - alert latency: goals posted into a followed match at random moments and just after a change poll, the worst
 //     time from the post to the pop-up and to the sound.
+import { writeFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "@playwright/test";
 import { freePort, startStack } from "../scripts/stack.mjs";
@@ -146,6 +147,28 @@ function longestMainTasksMs(events: TraceEvent[]): { all: number; afterFirstTouc
   return { all, afterFirstTouch };
 }
 
+/** The `count` longest main-thread tasks, each with the trace events that took most of it (nested events overlap). */
+function describeLongestTasks(events: TraceEvent[], count: number): string[] {
+  const main = new Set(events.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`));
+  const onMain = (e: TraceEvent) => e.ph === "X" && main.has(`${e.pid}:${e.tid}`);
+  const isTask = (e: TraceEvent) => e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask";
+  const first = events.reduce((min, e) => (e.ts > 0 && e.ts < min ? e.ts : min), Number.POSITIVE_INFINITY);
+  const tasks = events.filter((e) => onMain(e) && e.name === "ThreadControllerImpl::RunTask").sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0)).slice(0, count);
+  return tasks.map((task) => {
+    const end = task.ts + (task.dur ?? 0);
+    const parts = new Map<string, number>();
+    for (const e of events) {
+      if (e === task || !onMain(e) || isTask(e) || e.ts < task.ts || e.ts > end) continue;
+      const what = [e.name, e.args?.data?.type, (e.args?.data as { functionName?: string } | undefined)?.functionName, e.args?.data?.url?.replace(/.*\//, "")]
+        .filter((part) => part !== undefined && part !== "")
+        .join(" ");
+      parts.set(what, (parts.get(what) ?? 0) + (e.dur ?? 0));
+    }
+    const top = [...parts].sort((a, b) => b[1] - a[1]).slice(0, 5).map(([what, us]) => `${what} ${(us / 1000).toFixed(1)}`);
+    return `${((task.dur ?? 0) / 1000).toFixed(1)} ms at ${((task.ts - first) / 1e6).toFixed(1)} s: ${top.join(", ")}`;
+  });
+}
+
 async function readTrace(cdp: CDPSession): Promise<TraceEvent[]> {
   const done = new Promise<string>((resolve) => cdp.once("Tracing.tracingComplete", (event: { stream?: string }) => resolve(event.stream ?? "")));
   await cdp.send("Tracing.end");
@@ -221,6 +244,8 @@ async function scrolling(browser: Browser, url: string): Promise<Scrolling> {
     return w.__frames.slice(1);
   });
   const trace = await readTrace(cdp);
+  if (process.env.FOOTBALL_BENCH_TRACE) writeFileSync(process.env.FOOTBALL_BENCH_TRACE, JSON.stringify(trace));
+  for (const line of describeLongestTasks(trace, 3)) console.log(`note football scroll task ${line}`);
   const longest = longestMainTasksMs(trace);
   const poll = longestPollTasksMs(trace);
   await context.close();

@@ -27,7 +27,7 @@ describe("fetching the on-demand packages' code when idle", () => {
     prefetchModulesWhenIdle(doc, 5_000);
     vi.advanceTimersByTime(4_999);
     expect(preloads(doc)).toEqual(["modulepreload /assets/guess-b2.js"]);
-    vi.advanceTimersByTime(5_001 + 5_000);
+    vi.advanceTimersByTime(5_001 + 3 * 5_000);
     expect(preloads(doc)).toEqual(["modulepreload /assets/guess-b2.js", "prefetch /assets/detail-a1.js"]);
   });
 

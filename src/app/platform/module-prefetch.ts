@@ -15,26 +15,37 @@ export function modulesWhenIdle(doc: Document): string[] {
   return content.split(/\s+/).filter((href) => /^\/(?!\/)[\w./-]+\.js$/.test(href));
 }
 
-/** Adds a `prefetch` link for each named chunk that has no link yet. */
-export function prefetchModules(doc: Document): void {
+/** The named chunks that have no link in the page yet. */
+export function modulesToPrefetch(doc: Document): string[] {
   const present = new Set([...doc.querySelectorAll<HTMLLinkElement>("link[href]")].map((link) => link.getAttribute("href")));
-  for (const href of modulesWhenIdle(doc)) {
-    if (present.has(href)) continue;
-    const link = doc.createElement("link");
-    link.rel = "prefetch";
-    link.as = "script";
-    link.crossOrigin = "";
-    link.href = href;
-    doc.head.append(link);
-  }
+  return modulesWhenIdle(doc).filter((href) => !present.has(href));
 }
 
-/** Prefetches the named chunks `delayMs` after now, in an idle moment. */
+function addPrefetchLink(doc: Document, href: string): void {
+  const link = doc.createElement("link");
+  link.rel = "prefetch";
+  link.as = "script";
+  link.crossOrigin = "";
+  link.href = href;
+  doc.head.append(link);
+}
+
+/**
+ * Adds a `prefetch` link for each named chunk that has none yet, `delayMs` after now, one link per idle moment (each
+ * link costs the page's thread about a millisecond at 4x throttle; thirty in one go made a long task).
+ */
 export function prefetchModulesWhenIdle(doc: Document | undefined = globalThis.document, delayMs = MODULE_PREFETCH_DELAY_MS): void {
   if (doc === undefined) return;
   const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  const later = (task: () => void) => (idle ? idle(task, { timeout: delayMs }) : setTimeout(task, 0));
   setTimeout(() => {
-    if (idle) idle(() => prefetchModules(doc), { timeout: delayMs });
-    else prefetchModules(doc);
+    const pending = modulesToPrefetch(doc);
+    const next = () => {
+      const href = pending.shift();
+      if (href === undefined) return;
+      addPrefetchLink(doc, href);
+      later(next);
+    };
+    later(next);
   }, delayMs);
 }
