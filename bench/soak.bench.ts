@@ -30,6 +30,8 @@ interface Snapshot {
 interface SimMatch {
   id: number;
   status: number;
+  homeScore?: number;
+  awayScore?: number;
 }
 
 export async function phoneContext(browser: Browser): Promise<BrowserContext> {
@@ -129,19 +131,29 @@ export class SoakUser {
     await this.page.waitForTimeout(500);
     if (sport === "football") {
       const before = await this.cards();
+      const goalsBefore = await this.goalsOf(id);
       await this.post("event", { sport, matchId: id, kind: "goal", side: this.goals % 2 === 0 ? "home" : "away" });
       this.goals++;
       // One change poll (3 s) brings the goal; any second alert would follow within the next polls.
       const deadline = Date.now() + 9_000;
       while (Date.now() < deadline && (await this.cards()) === before) await this.page.waitForTimeout(200);
       await this.page.waitForTimeout(4_000);
-      this.alertsPerGoal.push((await this.cards()) - before);
+      // The stand-in's matches play on by themselves (at 20x, some four minutes of match pass meanwhile): a goal
+      // the match scored on its own in that time is alerted too, and rightly; what counts is alerts per goal.
+      const scored = Math.max(1, (await this.goalsOf(id)) - goalsBefore);
+      this.alertsPerGoal.push(((await this.cards()) - before) / scored);
     }
     await scorePage.getByTestId("score-tab-2").click();
     await scorePage.getByTestId("score-tab-1").click();
     const followed = inPlay.locator(`[data-testid='score-row'][data-match-id='${id}'][data-followed='true'] [data-testid='follow-star']`).first();
     if ((await followed.count()) > 0) await followed.click();
     await this.page.waitForTimeout(500);
+  }
+
+  /** The goals the stand-in's football match `id` has scored so far. */
+  private async goalsOf(id: number): Promise<number> {
+    const match = (await this.state()).football.find((m) => m.id === id);
+    return (match?.homeScore ?? 0) + (match?.awayScore ?? 0);
   }
 
   private async cards(): Promise<number> {
