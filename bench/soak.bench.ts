@@ -2,17 +2,20 @@
 // Chromium against sim/ at 20x speed for SOAK_SECONDS (360 by default: two simulated hours), with a scripted user
 // who switches channels, list types and tabs, follows and unfollows matches, opens and leaves match pages of both
 // sports (basketball ones only where the page is built), and receives a goal in a freshly followed football match in
-// every round. Figures: the JavaScript heap after a forced garbage collection, DOM nodes, event listeners, live
-// timers and open subscriptions at the start and at the end (both taken on the football live list, after two rounds
-// of warming up), alerts per goal, and the longest main-thread task of the last minute against the first.
+// every round. Four rounds of warming up come first, so that every page the rounds visit has been built and its code
+// loaded before the start figures. Figures, all taken on the football live list after forced garbage collection:
+// the JavaScript heap (start: median of the readings after the last three warm-up rounds; end: of the last three
+// rounds), what a heap snapshot holds at the start and at the end (compiled code apart from the rest), DOM nodes,
+// event listeners, live timers and open subscriptions; alerts per goal; and the longest main-thread task, compared
+// between the first and the last rounds of the run (the same scripted steps, traced alike, in both windows).
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "@playwright/test";
 import { freePort, startStack } from "../scripts/stack.mjs";
 import { chromiumPath } from "../e2e/chromium-path.ts";
 import type { Figure } from "./run.ts";
-import { longestMainTaskMs, readTrace } from "./trace.ts";
+import { growth, takeHeapSnapshot } from "./heap-snapshot.ts";
+import { longestMainTaskPerMark, readTrace } from "./trace.ts";
 
 const SOAK_SECONDS = Number(process.env.SOAK_SECONDS ?? 360);
-const WINDOW_SECONDS = Math.min(60, Math.floor(SOAK_SECONDS / 3));
 const FOOTBALL_IN_PLAY = new Set([1, 2, 3, 4, 5]);
 const BASKETBALL_IN_PLAY = new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 50]);
 
@@ -27,6 +30,8 @@ interface Snapshot {
 interface SimMatch {
   id: number;
   status: number;
+  homeScore?: number;
+  awayScore?: number;
 }
 
 export async function phoneContext(browser: Browser): Promise<BrowserContext> {
@@ -126,19 +131,29 @@ export class SoakUser {
     await this.page.waitForTimeout(500);
     if (sport === "football") {
       const before = await this.cards();
+      const goalsBefore = await this.goalsOf(id);
       await this.post("event", { sport, matchId: id, kind: "goal", side: this.goals % 2 === 0 ? "home" : "away" });
       this.goals++;
       // One change poll (3 s) brings the goal; any second alert would follow within the next polls.
       const deadline = Date.now() + 9_000;
       while (Date.now() < deadline && (await this.cards()) === before) await this.page.waitForTimeout(200);
       await this.page.waitForTimeout(4_000);
-      this.alertsPerGoal.push((await this.cards()) - before);
+      // The stand-in's matches play on by themselves (at 20x, some four minutes of match pass meanwhile): a goal
+      // the match scored on its own in that time is alerted too, and rightly; what counts is alerts per goal.
+      const scored = Math.max(1, (await this.goalsOf(id)) - goalsBefore);
+      this.alertsPerGoal.push(((await this.cards()) - before) / scored);
     }
     await scorePage.getByTestId("score-tab-2").click();
     await scorePage.getByTestId("score-tab-1").click();
     const followed = inPlay.locator(`[data-testid='score-row'][data-match-id='${id}'][data-followed='true'] [data-testid='follow-star']`).first();
     if ((await followed.count()) > 0) await followed.click();
     await this.page.waitForTimeout(500);
+  }
+
+  /** The goals the stand-in's football match `id` has scored so far. */
+  private async goalsOf(id: number): Promise<number> {
+    const match = (await this.state()).football.find((m) => m.id === id);
+    return (match?.homeScore ?? 0) + (match?.awayScore ?? 0);
   }
 
   private async cards(): Promise<number> {
@@ -173,17 +188,38 @@ export class SoakUser {
     await scorePage.waitFor();
   }
 
-  /** One round: both channels, their list types, tabs, a follow with a goal, a match page. */
+  /** The steps of one round, named for the trace: both channels, their list types, tabs, a follow with a goal, a match page. */
+  readonly steps: ReadonlyArray<readonly [string, () => Promise<void>]> = [
+    ["football channel", () => this.channel("football")],
+    ["football list types", () => this.listTypes("football")],
+    ["football follow and goal", () => this.followAndGoal("football")],
+    ["football match page", () => this.openMatch("football")],
+    ["basketball channel", () => this.channel("basketball")],
+    ["basketball list types", () => this.listTypes("basketball")],
+    ["basketball follow", () => this.followAndGoal("basketball")],
+    ["basketball match page", () => this.openMatch("basketball")],
+    ["back home", () => this.home()],
+  ];
+  rounds = 0;
+
+  /**
+   * One round of the steps. Each step starts with a mark in the page's trace ("soak:<round>:<step>"; the marks are
+   * cleared at once so the page keeps none), and a last mark ("soak:<round>:idle") closes the round.
+   */
   async round(): Promise<void> {
-    await this.channel("football");
-    await this.listTypes("football");
-    await this.followAndGoal("football");
-    await this.openMatch("football");
-    await this.channel("basketball");
-    await this.listTypes("basketball");
-    await this.followAndGoal("basketball");
-    await this.openMatch("basketball");
-    await this.home();
+    this.rounds++;
+    for (const [name, step] of this.steps) {
+      await this.mark(`soak:${this.rounds}:${name}`);
+      await step();
+    }
+    await this.mark(`soak:${this.rounds}:idle`);
+  }
+
+  private async mark(name: string): Promise<void> {
+    await this.page.evaluate((n) => {
+      performance.mark(n);
+      performance.clearMarks(n);
+    }, name);
   }
 
   /** Where both snapshots are taken: the football live list, whole list, top. */
@@ -194,11 +230,39 @@ export class SoakUser {
   }
 }
 
-async function traced<T>(cdp: CDPSession, work: () => Promise<T>): Promise<{ result: T; longestMs: number }> {
-  await cdp.send("Tracing.start", { categories: "toplevel,devtools.timeline", transferMode: "ReturnAsStream" });
-  const result = await work();
-  return { result, longestMs: longestMainTaskMs(await readTrace(cdp)) };
+/** The longest main-thread task of each round and each step of the rounds `work` runs, from a trace of them. */
+async function traced(cdp: CDPSession, work: () => Promise<void>): Promise<{ rounds: Map<number, Map<string, number>>; longestMs: number }> {
+  await cdp.send("Tracing.start", { categories: "toplevel,devtools.timeline,blink.user_timing", transferMode: "ReturnAsStream" });
+  await work();
+  const events = await readTrace(cdp);
+  const rounds = new Map<number, Map<string, number>>();
+  for (const { name, longestMs } of longestMainTaskPerMark(events, "soak:")) {
+    const [, round, step] = name.split(":");
+    if (step === "idle") continue;
+    const steps = rounds.get(Number(round)) ?? new Map<string, number>();
+    steps.set(step!, longestMs);
+    rounds.set(Number(round), steps);
+  }
+  // The forced garbage collections of the readings between rounds are no part of the scripted steps.
+  return { rounds, longestMs: Math.max(0, ...[...rounds.values()].flatMap((m) => [...m.values()])) };
 }
+
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+
+/** Per step, the median over the window's rounds of that step's longest task; and the median of the rounds' longest. */
+function windowFigures(window: Map<number, Map<string, number>>): { perStep: Map<string, number>; roundLongest: number } {
+  const perStep = new Map<string, number>();
+  const steps = new Set([...window.values()].flatMap((m) => [...m.keys()]));
+  for (const step of steps) perStep.set(step, median([...window.values()].map((m) => m.get(step) ?? 0)));
+  return { perStep, roundLongest: median([...window.values()].map((m) => Math.max(...m.values()))) };
+}
+
+const WARMUP_ROUNDS = 4;
+const HEAP_READINGS = 3;
 
 export async function run(): Promise<Figure[]> {
   const [simPort, appPort] = [await freePort(), await freePort()];
@@ -214,40 +278,73 @@ export async function run(): Promise<Figure[]> {
     await page.goto(`${stack.appUrl}/`);
     await page.getByTestId("score-row").first().waitFor({ timeout: 60_000 });
     const user = new SoakUser(page, stack.simUrl);
-    // Two rounds of warming up: every page has been built once and its code compiled before the start figures.
-    await user.round();
-    await user.round();
-    const start = await snapshot(page, cdp);
+    // Every round ends on the football live list, where each reading (after forced garbage collection) is taken.
+    const readings: Snapshot[] = [];
+    const roundAndRead = async () => {
+      await user.round();
+      readings.push(await snapshot(page, cdp));
+    };
+    // Warming up: every page of both sports the rounds visit is built, and its code loaded and compiled, before
+    // the start figures; the start heap is the median of the readings after the last warm-up rounds.
+    // A first heap snapshot, thrown away: the heap profiler's one-time allocations come before the start readings as
+    // they come before the end readings.
+    const warmUpStarted = Date.now();
+    await roundAndRead();
+    await takeHeapSnapshot(cdp);
+    for (let i = 1; i < WARMUP_ROUNDS; i++) await roundAndRead();
+    const roundMs = (Date.now() - warmUpStarted) / WARMUP_ROUNDS;
+    const start = readings.at(-1)!;
+    const startHeapMb = median(readings.slice(-HEAP_READINGS).map((r) => r.heapMb));
+    const startHeap = await takeHeapSnapshot(cdp);
+    const warmUpReadings = readings.length;
+
+    // The first and the last window are the same number of whole rounds, the same scripted steps, traced alike.
+    const windowRounds = Math.max(1, Math.min(3, Math.floor((SOAK_SECONDS * 1000) / roundMs / 3)));
     const startedAt = Date.now();
     const end = startedAt + SOAK_SECONDS * 1000;
-    let rounds = 2;
-    const until = async (at: number) => {
-      while (Date.now() < at) {
-        await user.round();
-        rounds++;
-      }
+    const rounds = async (n: number) => {
+      for (let i = 0; i < n; i++) await roundAndRead();
     };
-    const first = await traced(cdp, () => until(startedAt + WINDOW_SECONDS * 1000));
-    await until(end - WINDOW_SECONDS * 1000);
-    const last = await traced(cdp, () => until(end));
-    await user.home();
-    const finish = await snapshot(page, cdp);
+    const first = await traced(cdp, () => rounds(windowRounds));
+    while (Date.now() + roundMs * (windowRounds + 1) < end) await roundAndRead();
+    const last = await traced(cdp, () => rounds(windowRounds));
+    const finish = readings.at(-1)!;
+    const endHeapMb = median(readings.slice(-HEAP_READINGS).map((r) => r.heapMb));
+    const endHeap = await takeHeapSnapshot(cdp);
+
     const goals = user.alertsPerGoal.length;
     const exactlyOnce = user.alertsPerGoal.filter((n) => n === 1).length;
     const simulatedHours = ((Date.now() - startedAt) / 1000 / 3600) * 20;
+    const [firstWindow, lastWindow] = [windowFigures(first.rounds), windowFigures(last.rounds)];
     const tag = `soak-${SOAK_SECONDS}s`;
+    const mb = (n: number) => n.toFixed(2);
     console.log(
-      `soak: ${rounds} rounds, ${simulatedHours.toFixed(1)} simulated hours, ${user.detailsOpened} match pages opened, basketball match page ${user.basketballDetail}; alerts per goal ${JSON.stringify(user.alertsPerGoal)}`,
+      `soak: ${user.rounds - WARMUP_ROUNDS} rounds after ${WARMUP_ROUNDS} of warming up, ${simulatedHours.toFixed(1)} simulated hours, ${user.detailsOpened} match pages opened, basketball match page ${user.basketballDetail}; alerts per goal ${JSON.stringify(user.alertsPerGoal)}`,
     );
     console.log(`soak: start ${JSON.stringify(start)}; end ${JSON.stringify(finish)}`);
+    console.log(`soak: heap after GC per round (MB; start = median of the last ${HEAP_READINGS} warm-up rounds, end = median of the last ${HEAP_READINGS} rounds): ${readings.map((r, i) => (i === warmUpReadings ? "| " : "") + mb(r.heapMb)).join(" ")}`);
+    console.log(
+      `soak: heap snapshot, start -> end: objects ${mb(startHeap.objectsMb)} -> ${mb(endHeap.objectsMb)} MB, compiled code ${mb(startHeap.codeMb)} -> ${mb(endHeap.codeMb)} MB, native (DOM, layout; not in the heap figure) ${mb(startHeap.nativeMb)} -> ${mb(endHeap.nativeMb)} MB; most growth by constructor:\n  ${growth(startHeap, endHeap).join("\n  ")}`,
+    );
+    console.log(`soak: longest task per step, median of the ${windowRounds} rounds of each window (first -> last, ms):`);
+    for (const [step, ms] of firstWindow.perStep) console.log(`  ${step.padEnd(26)} ${ms.toFixed(0).padStart(4)} -> ${(lastWindow.perStep.get(step) ?? Number.NaN).toFixed(0)}`);
     return [
-      { name: `${tag}.heap-after-gc-end-vs-start`, value: finish.heapMb, unit: "MB", baseline: start.heapMb, target: "ratio <= 1.10" },
+      { name: `${tag}.heap-after-gc-end-vs-start`, value: endHeapMb, unit: "MB", baseline: startHeapMb, target: `ratio <= 1.10 (median of ${HEAP_READINGS} rounds' readings each)` },
+      { name: `${tag}.heap-objects-end-vs-start`, value: endHeap.objectsMb, unit: "MB", baseline: startHeap.objectsMb, target: "ratio <= 1.10 (heap snapshot, compiled code left out)" },
+      { name: `${tag}.heap-compiled-code-end-vs-start`, value: endHeap.codeMb, unit: "MB", baseline: startHeap.codeMb, target: "grows while the engine optimises what runs hot; bounded by the app's code" },
       { name: `${tag}.dom-nodes-end-vs-start`, value: finish.nodes, unit: "nodes", baseline: start.nodes, target: "ratio about 1" },
       { name: `${tag}.event-listeners-end-vs-start`, value: finish.listeners, unit: "listeners", baseline: start.listeners, target: "ratio about 1" },
       { name: `${tag}.live-timers-end-vs-start`, value: finish.timers, unit: "timers", baseline: start.timers, target: "ratio 1 (back to the start count)" },
       { name: `${tag}.open-subscriptions-end-vs-start`, value: finish.subscriptions, unit: "subscriptions", baseline: start.subscriptions, target: "ratio 1 (back to the start count)" },
       { name: `${tag}.goals-alerted-exactly-once-of-${goals}`, value: exactlyOnce, unit: "goals", baseline: goals, target: "ratio 1" },
-      { name: `${tag}.longest-task-last-minute-vs-first`, value: last.longestMs, unit: "ms", baseline: first.longestMs, target: "ratio <= 1" },
+      {
+        name: `${tag}.longest-task-last-${windowRounds}-rounds-vs-first`,
+        value: lastWindow.roundLongest,
+        unit: "ms",
+        baseline: firstWindow.roundLongest,
+        target: `ratio <= 1 (each round's longest task, median of the window's ${windowRounds} rounds)`,
+      },
+      { name: `${tag}.longest-single-task-last-window-vs-first`, value: last.longestMs, unit: "ms", baseline: first.longestMs, target: "for reference: the single longest task of the scripted steps; one spike decides it" },
     ];
   } finally {
     await browser.close();

@@ -37,3 +37,37 @@ export function longestMainTaskMs(events: readonly TraceEvent[]): number {
   }
   return longest;
 }
+
+/** The instants of the page's `performance.mark` calls whose names start with `prefix`, in time order. */
+export function marks(events: readonly TraceEvent[], prefix: string): Array<{ name: string; ts: number }> {
+  const seen = new Set<string>();
+  const found: Array<{ name: string; ts: number }> = [];
+  for (const e of events) {
+    if (!e.name.startsWith(prefix) || (e.ph !== "I" && e.ph !== "R" && e.ph !== "i")) continue;
+    const key = `${e.name}@${e.ts}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    found.push({ name: e.name, ts: e.ts });
+  }
+  return found.sort((a, b) => a.ts - b.ts);
+}
+
+/**
+ * For each mark named `prefix…`, the longest top-level main-thread task that starts between it and the next such
+ * mark (the last mark's span runs to the end of the trace), in ms.
+ */
+export function longestMainTaskPerMark(events: readonly TraceEvent[], prefix: string): Array<{ name: string; longestMs: number }> {
+  const spans = marks(events, prefix);
+  const main = new Set(events.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`));
+  const tasks = events
+    .filter((e) => e.ph === "X" && (e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask") && main.has(`${e.pid}:${e.tid}`))
+    .sort((a, b) => a.ts - b.ts);
+  const out = spans.map((s) => ({ name: s.name, longestMs: 0 }));
+  let at = 0;
+  for (const task of tasks) {
+    while (at + 1 < spans.length && spans[at + 1]!.ts <= task.ts) at++;
+    if (spans.length === 0 || task.ts < spans[at]!.ts) continue;
+    out[at]!.longestMs = Math.max(out[at]!.longestMs, (task.dur ?? 0) / 1000);
+  }
+  return out;
+}

@@ -9,6 +9,7 @@ import {
   BasketballMatchDetail,
   BasketballScheduleListType,
   MatchEmptyLayoutAdapter,
+  keptPageVirtualizerOptions,
   TabEasyRefresh,
   openPage,
   showModalProgress,
@@ -75,6 +76,8 @@ function DayRows({ items, page }: { readonly items: readonly BasketballScheduleM
     estimateSize,
     getItemKey,
     overscan: 8,
+    // Covered by a match page, the list keeps its rows and their heights.
+    ...keptPageVirtualizerOptions,
     initialRect: { width: typeof window === "undefined" ? 390 : window.innerWidth, height: typeof window === "undefined" ? 844 : window.innerHeight },
   });
   if (rows === undefined) return null;

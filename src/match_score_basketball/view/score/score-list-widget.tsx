@@ -7,7 +7,7 @@ import { BehaviorSubject } from "rxjs";
 import { useObservable } from "#foundation";
 import { AdvertModel } from "#core";
 import { AdHelper, useOverlay } from "#ui";
-import { BasketballScheduleListType, BasketballScheduleModel, useListKeys, useMatchScoreS, type ScoreListController } from "#match";
+import { BasketballScheduleListType, BasketballScheduleModel, keptPageVirtualizerOptions, useListKeys, useMatchScoreS, type ScoreListController } from "#match";
 import { BasketballLiveChangeType } from "../../model/basketball-live-change-type.ts";
 import type { BasketballLiveEventModel } from "../../service/live-event-handle-service.ts";
 import { useBasketballScoreServices, useScoreListBlocs } from "../basketball-score-services.tsx";
@@ -109,6 +109,8 @@ export function ScoreListWidget({ items, isShowDate = false, controller }: Score
     estimateSize,
     getItemKey,
     overscan: 8,
+    // Covered by a match page, the list keeps its rows and their heights.
+    ...keptPageVirtualizerOptions,
     directDomUpdates: true,
     directDomUpdatesMode: "position",
     // A screenful before the scroll area is measured, so that the first paint already shows rows.

@@ -1,0 +1,46 @@
+import { describe, expect, it } from "vitest";
+import type { Rect, Virtualizer } from "@tanstack/react-virtual";
+import { measureRenderedElement, skipUnrenderedRects } from "./kept-page-virtualizer.ts";
+
+/** An element whose boxes are given: none for one in a subtree that is not rendered. */
+function element(rendered: boolean, blockSize = 0): HTMLElement {
+  const el = document.createElement("div");
+  el.getClientRects = () => (rendered ? [new DOMRect(0, 0, 390, blockSize)] : []) as unknown as DOMRectList;
+  return el;
+}
+
+function instance(scrollElement: HTMLElement | null, cached = new Map<string, number>()) {
+  return {
+    scrollElement,
+    itemSizeCache: cached,
+    indexFromElement: () => 3,
+    options: { getItemKey: (index: number) => `row-${index}`, estimateSize: () => 90, horizontal: false, useCachedMeasurements: false },
+  } as unknown as Virtualizer<HTMLElement, HTMLElement>;
+}
+
+const entry = (blockSize: number) => ({ borderBoxSize: [{ blockSize, inlineSize: 390 }] }) as unknown as ResizeObserverEntry;
+
+describe("virtualiser options for lists on kept pages", () => {
+  it.each([
+    ["a covered page's 0 × 0 reading is left out", false, { width: 0, height: 0 }, []],
+    ["a shown area's readings pass", true, { width: 390, height: 700 }, [{ width: 390, height: 700 }]],
+    ["a shown area that is empty still reads 0 × 0", true, { width: 0, height: 0 }, [{ width: 0, height: 0 }]],
+  ])("scroll area: %s", (_, rendered, rect, seen) => {
+    const got: Rect[] = [];
+    const observe = skipUnrenderedRects((_instance, cb) => {
+      cb(rect);
+      return undefined;
+    });
+    observe(instance(element(rendered)), (r) => got.push(r));
+    expect(got).toEqual(seen);
+  });
+
+  it.each([
+    ["a shown row is measured", true, new Map([["row-3", 72]]), 41],
+    ["a covered row keeps its last height", false, new Map([["row-3", 72]]), 72],
+    ["a covered row never measured keeps its estimate", false, new Map<string, number>(), 90],
+  ])("rows: %s", (_, rendered, cached, height) => {
+    const row = element(rendered, 41);
+    expect(measureRenderedElement(row, entry(rendered ? 41 : 0), instance(element(true), cached))).toBe(height);
+  });
+});
