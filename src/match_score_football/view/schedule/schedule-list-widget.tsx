@@ -6,7 +6,7 @@ import { BehaviorSubject } from "rxjs";
 import { AdvertModel } from "#core";
 import { EmptyFailure, HasContent, useObservable } from "#foundation";
 import { AdHelper, EmptyLayout, useOverlay } from "#ui";
-import { FootballMatchDetail, FootballScheduleListType, MatchEmptyLayoutAdapter, OddsCompany, openPage, useListKeys } from "#match";
+import { FootballMatchDetail, FootballScheduleListType, keptPageVirtualizerOptions, MatchEmptyLayoutAdapter, OddsCompany, openPage, useListKeys } from "#match";
 import { ScheduleListPageBloc, type ScheduleRowsState } from "../../bloc/schedule-list-page-bloc.ts";
 import type { ScheduleListBloc } from "../../bloc/schedule-list-bloc.ts";
 import type { FootballSchedulePlusModel } from "../../model/schedule-plus-model.ts";
@@ -77,6 +77,7 @@ function DayRows({ items, page, closedAdIds }: { readonly items: readonly DayIte
   );
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
+    ...keptPageVirtualizerOptions,
     count: items.length,
     getScrollElement: () => scrollRef.current?.closest<HTMLElement>("[data-testid=easy-refresh]") ?? scrollRef.current,
     estimateSize,

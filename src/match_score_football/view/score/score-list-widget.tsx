@@ -10,6 +10,7 @@ import { AdvertModel } from "#core";
 import { AdHelper, useOverlay } from "#ui";
 import {
   FootballScheduleModel,
+  keptPageVirtualizerOptions,
   OddsCompany,
   useMatchScoreS,
   useListKeys,
@@ -189,6 +190,7 @@ export function ScoreListWidget({ items, isShowDate = false, controller }: Score
   // The virtualizer keeps its own state outside React; the component is not compiled, which is what it needs.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
+    ...keptPageVirtualizerOptions,
     count: items.length,
     getScrollElement: () => controller.element,
     estimateSize,
