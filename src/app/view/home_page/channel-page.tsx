@@ -1,17 +1,40 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from "react";
+import { useState, type ComponentType } from "react";
 import { HomePageChannel, HttpRequestUrlType, HttpRequestUrlTypeExt, UrlExt, type AdvertListModel, type LoggedUser } from "#core";
 import { EmptyLoading, useObservable } from "#foundation";
-import { AdHelper, EmptyLayout, Icon } from "#ui";
+import { AdHelper, EmptyLayout, Icon, lazyView, type LazyViewComponent } from "#ui";
 import { userShowsDepositAd, type HomePageState } from "./home-page-state.ts";
 
-// Every channel's page loads in a chunk of its own, when the channel is first shown.
-const channelViews: Readonly<Record<number, LazyExoticComponent<ComponentType>>> = {
-  [HomePageChannel.football]: lazy(() => import("./channels/football-channel.tsx")),
-  [HomePageChannel.basketball]: lazy(() => import("./channels/basketball-channel.tsx")),
-  [HomePageChannel.prospect]: lazy(() => import("./channels/prospect-channel.tsx")),
-  [HomePageChannel.guess]: lazy(() => import("./channels/guess-channel.tsx")),
-  [HomePageChannel.mine]: lazy(() => import("./channels/mine-channel.tsx")),
+// Every channel's page loads in a chunk of its own, when the channel is first shown: a loading page meanwhile, the
+// error page when its code cannot be fetched.
+function ChannelLoading() {
+  return <>{EmptyLayout.create(new EmptyLoading())}</>;
+}
+
+const channelView = (route: string, load: () => Promise<{ default: ComponentType }>) =>
+  lazyView({ route, packageName: "app" }, async () => (await load()).default, { placeholder: <ChannelLoading /> });
+
+const channelViews: Readonly<Record<number, LazyViewComponent<object>>> = {
+  [HomePageChannel.football]: channelView("MatchScoreFootballScoreMain", () => import("./channels/football-channel.tsx")),
+  [HomePageChannel.basketball]: channelView("MatchScoreBasketballScoreMain", () => import("./channels/basketball-channel.tsx")),
+  [HomePageChannel.prospect]: channelView("ProspectMain", () => import("./channels/prospect-channel.tsx")),
+  [HomePageChannel.guess]: channelView("GuessMain", () => import("./channels/guess-channel.tsx")),
+  [HomePageChannel.mine]: channelView("MineMain", () => import("./channels/mine-channel.tsx")),
 };
+
+/**
+ * The channel pages stay built while another channel is shown, so a channel whose code failed to load is built anew
+ * each time it is chosen again until its code has loaded: the number of such openings, a key for its view.
+ */
+function useLoadAttempt(state: HomePageState, channel: HomePageChannel, view: LazyViewComponent<object> | undefined): number {
+  const { visibleService } = state.services;
+  const current = useObservable(visibleService.currentHomePageChannel, visibleService.currentHomePageChannelValue);
+  const [attempt, setAttempt] = useState({ current, count: 0 });
+  if (attempt.current !== current) {
+    const reopened = current === channel && view !== undefined && !view.isLoaded;
+    setAttempt({ current, count: reopened ? attempt.count + 1 : attempt.count });
+  }
+  return attempt.count;
+}
 
 /** The channels whose page carries the floating deposit advert. */
 const DEPOSIT_ADVERT_CHANNELS: ReadonlySet<HomePageChannel> = new Set([HomePageChannel.prospect, HomePageChannel.guess]);
@@ -40,9 +63,10 @@ function DepositAdvert({ state }: { readonly state: HomePageState }) {
 /** One channel of the home page: its package's page, and on the articles and predictions channels the deposit advert. */
 export function ChannelPage({ state, channel }: { readonly state: HomePageState; readonly channel: HomePageChannel }) {
   const View = channelViews[channel];
+  const attempt = useLoadAttempt(state, channel, View);
   return (
     <div className="app-channel" data-channel={HomePageChannel.nameOf(channel)}>
-      <Suspense fallback={EmptyLayout.create(new EmptyLoading())}>{View ? <View /> : null}</Suspense>
+      {View ? <View key={attempt} /> : null}
       {DEPOSIT_ADVERT_CHANNELS.has(channel) && <DepositAdvert state={state} />}
     </div>
   );

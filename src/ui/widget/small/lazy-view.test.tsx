@@ -44,6 +44,20 @@ describe("lazyView", () => {
     expect(attempts).toHaveLength(2);
   });
 
+  it("shows its placeholder while loading and in place of it the page, or the failure", async () => {
+    const attempt = deferred<typeof Page>();
+    const View = lazyView(place, () => attempt.promise, { placeholder: <p>loading</p> });
+    const { container } = render(<View text="a" />);
+    expect(container.textContent).toBe("loading");
+    await act(async () => attempt.resolve(Page));
+    expect(container.textContent).toBe("page a");
+
+    const Failing = lazyView<{ readonly text: string }>(place, () => Promise.reject(new Error("offline")), { placeholder: <p>loading</p> });
+    render(<Failing text="b" />);
+    expect(await screen.findByRole("alert")).toBeTruthy();
+    expect(screen.queryByText("loading")).toBeNull();
+  });
+
   it("shares one load between views built while it runs", async () => {
     let loads = 0;
     const attempt = deferred<typeof Page>();

@@ -1,5 +1,5 @@
 // Views whose code is not in the first download: the module loads when the view is first built. While it loads the
-// view is blank; a failed load shows the router's error page, and the next time the view is built the load is tried
+// view is blank (or shows its placeholder); a failed load shows the router's error page, and the next time the view is built the load is tried
 // again; once loaded, every later build is immediate.
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from "react";
 import { PackageLoadException, RouteErrorPage } from "#foundation";
@@ -43,13 +43,24 @@ export interface LazyViewComponent<P extends object> {
   (props: P): ReactNode;
   /** Starts the load ahead of the first build (a failure is left to the view). */
   preload(): void;
+  /** Whether the module has loaded, so that a build is immediate. */
+  readonly isLoaded: boolean;
   readonly displayName: string;
+}
+
+export interface LazyViewOptions {
+  /** Shown while the module loads, in place of a blank view. */
+  readonly placeholder?: ReactNode;
 }
 
 type LoadState = "loading" | "ready" | "failed";
 
-/** A component over `load`, the module's view: blank while loading, the error page after a failed load. */
-export function lazyView<P extends object>(place: LazyViewPlace, load: () => Promise<ComponentType<P>>): LazyViewComponent<P> {
+/** A component over `load`, the module's view: blank (or the placeholder) while loading, the error page after a failed load. */
+export function lazyView<P extends object>(
+  place: LazyViewPlace,
+  load: () => Promise<ComponentType<P>>,
+  options: LazyViewOptions = {},
+): LazyViewComponent<P> {
   const loader = onceLoader(load);
   function LazyView(props: P): ReactNode {
     const [state, setState] = useState<{ kind: LoadState; error?: unknown }>(() => ({ kind: loader.value ? "ready" : "loading" }));
@@ -68,8 +79,9 @@ export function lazyView<P extends object>(place: LazyViewPlace, load: () => Pro
     if (state.kind === "failed") {
       return createElement(RouteErrorPage, { exception: new PackageLoadException(place.route, place.packageName, { cause: state.error }) });
     }
-    return state.kind === "ready" && view ? createElement(view, props) : null;
+    return state.kind === "ready" && view ? createElement(view, props) : (options.placeholder ?? null);
   }
   LazyView.preload = () => void loader().catch(() => undefined);
-  return Object.assign(LazyView, { displayName: `Lazy(${place.route})` });
+  Object.defineProperty(LazyView, "isLoaded", { get: () => loader.value !== undefined });
+  return Object.assign(LazyView as typeof LazyView & { readonly isLoaded: boolean }, { displayName: `Lazy(${place.route})` });
 }
