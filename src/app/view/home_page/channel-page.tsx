@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from "react";
 import { HomePageChannel, HttpRequestUrlType, HttpRequestUrlTypeExt, UrlExt, type AdvertListModel, type LoggedUser } from "#core";
 import { EmptyLoading, useObservable } from "#foundation";
-import { AdHelper, EmptyLayout, Icon, lazyView, type LazyViewComponent } from "#ui";
+import { AdHelper, EmptyLayout, Icon, LazyViewOpenings, lazyView, type LazyViewComponent } from "#ui";
 import { userShowsDepositAd, type HomePageState } from "./home-page-state.ts";
 
 // Every channel's page loads in a chunk of its own, when the channel is first shown: a loading page meanwhile, the
@@ -22,18 +22,15 @@ const channelViews: Readonly<Record<number, LazyViewComponent<object>>> = {
 };
 
 /**
- * The channel pages stay built while another channel is shown, so a channel whose code failed to load is built anew
- * each time it is chosen again until its code has loaded: the number of such openings, a key for its view.
+ * The channel pages stay built while another channel is shown: the count of the times the channel was chosen, so
+ * that a view of its page whose code failed to load (the channel's own or its package's page) loads again.
  */
-function useLoadAttempt(state: HomePageState, channel: HomePageChannel, view: LazyViewComponent<object> | undefined): number {
+function useOpenings(state: HomePageState, channel: HomePageChannel): number {
   const { visibleService } = state.services;
   const current = useObservable(visibleService.currentHomePageChannel, visibleService.currentHomePageChannelValue);
-  const [attempt, setAttempt] = useState({ current, count: 0 });
-  if (attempt.current !== current) {
-    const reopened = current === channel && view !== undefined && !view.isLoaded;
-    setAttempt({ current, count: reopened ? attempt.count + 1 : attempt.count });
-  }
-  return attempt.count;
+  const [seen, setSeen] = useState({ current, openings: 0 });
+  if (seen.current !== current) setSeen({ current, openings: current === channel ? seen.openings + 1 : seen.openings });
+  return seen.openings;
 }
 
 /** The channels whose page carries the floating deposit advert. */
@@ -63,10 +60,10 @@ function DepositAdvert({ state }: { readonly state: HomePageState }) {
 /** One channel of the home page: its package's page, and on the articles and predictions channels the deposit advert. */
 export function ChannelPage({ state, channel }: { readonly state: HomePageState; readonly channel: HomePageChannel }) {
   const View = channelViews[channel];
-  const attempt = useLoadAttempt(state, channel, View);
+  const openings = useOpenings(state, channel);
   return (
     <div className="app-channel" data-channel={HomePageChannel.nameOf(channel)}>
-      {View ? <View key={attempt} /> : null}
+      <LazyViewOpenings.Provider value={openings}>{View ? <View /> : null}</LazyViewOpenings.Provider>
       {DEPOSIT_ADVERT_CHANNELS.has(channel) && <DepositAdvert state={state} />}
     </div>
   );
