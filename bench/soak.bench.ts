@@ -8,7 +8,7 @@
 // rounds), what a heap snapshot holds at the start and at the end (compiled code apart from the rest), DOM nodes,
 // event listeners, live timers and open subscriptions; alerts per goal; and the longest main-thread task, compared
 // between the first and the last rounds of the run (the same scripted steps, traced alike, in both windows).
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "@playwright/test";
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from "@playwright/test";
 import { freePort, startStack } from "../scripts/stack.mjs";
 import { chromiumPath } from "../e2e/chromium-path.ts";
 import type { Figure } from "./run.ts";
@@ -131,17 +131,25 @@ export class SoakUser {
     await this.page.waitForTimeout(500);
     if (sport === "football") {
       const before = await this.cards();
-      const goalsBefore = await this.goalsOf(id);
+      const score = inPlay.locator(`[data-testid='score-row'][data-match-id='${id}'] [data-testid='score']`).first();
+      let shown = await this.goalsShown(score);
+      let changes = 0;
+      const watch = async (ms: number) => {
+        await this.page.waitForTimeout(ms);
+        const now = await this.goalsShown(score);
+        if (now !== shown) changes++;
+        shown = now;
+      };
       await this.post("event", { sport, matchId: id, kind: "goal", side: this.goals % 2 === 0 ? "home" : "away" });
       this.goals++;
       // One change poll (3 s) brings the goal; any second alert would follow within the next polls.
       const deadline = Date.now() + 9_000;
-      while (Date.now() < deadline && (await this.cards()) === before) await this.page.waitForTimeout(200);
-      await this.page.waitForTimeout(4_000);
-      // The stand-in's matches play on by themselves (at 20x, some four minutes of match pass meanwhile): a goal
-      // the match scored on its own in that time is alerted too, and rightly; what counts is alerts per goal.
-      const scored = Math.max(1, (await this.goalsOf(id)) - goalsBefore);
-      this.alertsPerGoal.push(((await this.cards()) - before) / scored);
+      while (Date.now() < deadline && (await this.cards()) === before) await watch(200);
+      for (let waited = 0; waited < 4_000; waited += 200) await watch(200);
+      // The stand-in's matches play on by themselves (at 20x, some four minutes of match pass meanwhile), so a goal
+      // of the match's own may come too: what counts is alerts per change of the score the row shows (one poll
+      // bringing two goals is one change and one alert; a goal the app has not polled yet is neither).
+      this.alertsPerGoal.push(((await this.cards()) - before) / Math.max(1, changes));
     }
     await scorePage.getByTestId("score-tab-2").click();
     await scorePage.getByTestId("score-tab-1").click();
@@ -150,10 +158,10 @@ export class SoakUser {
     await this.page.waitForTimeout(500);
   }
 
-  /** The goals the stand-in's football match `id` has scored so far. */
-  private async goalsOf(id: number): Promise<number> {
-    const match = (await this.state()).football.find((m) => m.id === id);
-    return (match?.homeScore ?? 0) + (match?.awayScore ?? 0);
+  /** The goals a row's score shows (its numbers added). */
+  private async goalsShown(score: Locator): Promise<number> {
+    const texts = await score.locator("span").allTextContents().catch(() => [] as string[]);
+    return texts.map(Number).filter(Number.isFinite).reduce((sum, n) => sum + n, 0);
   }
 
   private async cards(): Promise<number> {
