@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
+import { expect, freshStart, test } from "./fixtures.ts";
 
 const screenshots = resolve(import.meta.dirname, "screenshots");
 mkdirSync(screenshots, { recursive: true });
@@ -10,16 +10,7 @@ const CHANNELS_ZH_CN = ["足球", "篮球", "专栏", "预测", "我的"];
 
 /** Starts the page with the consent already given (and optionally a stored login token), as a later start does. */
 async function agreedBefore(page: Page, token?: string): Promise<void> {
-  await page.addInitScript(
-    ([stored]) => {
-      if (sessionStorage.getItem("seeded") === "1") return;
-      sessionStorage.setItem("seeded", "1");
-      localStorage.clear();
-      localStorage.setItem("vantix.isAgreePrivacy", "b:true");
-      if (stored) localStorage.setItem("vantix.AuthenticationToken", `s:${stored}`);
-    },
-    [token ?? ""],
-  );
+  await freshStart(page, token ? { "vantix.AuthenticationToken": `s:${token}` } : {});
 }
 
 

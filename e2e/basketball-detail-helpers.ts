@@ -1,6 +1,6 @@
 // What the basketball detail end-to-end tests share: the stand-in's matches, a fresh start and the page's parts.
 import type { Page } from "@playwright/test";
-import { expect, type SimControl } from "./fixtures.ts";
+import { expect, freshStart, type SimControl } from "./fixtures.ts";
 
 export const IN_PLAY = new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 50]);
 
@@ -35,13 +35,7 @@ export async function inPlayMatch(sim: SimControl): Promise<SimBasketballMatch> 
 
 /** A fresh start with the consent given and the score list's professional rows (with quarter scores). */
 export async function seed(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem("seeded") === "1") return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.clear();
-    localStorage.setItem("vantix.isAgreePrivacy", "b:true");
-    localStorage.setItem("vantix.liveSetting_2", `s:${JSON.stringify({ isProfessional: true })}`);
-  });
+  await freshStart(page, { "vantix.liveSetting_2": `s:${JSON.stringify({ isProfessional: true })}` });
 }
 
 export const detail = (page: Page) => page.getByTestId("basketball-detail-page");

@@ -2,17 +2,12 @@
 // a day and a half later, its note is saved in place and found by the note search, and deleting it lasts. The stand-in's
 // clock moves on here, which every other test would feel, so this file runs alone.
 import type { Page } from "@playwright/test";
-import { expect, test, type SimControl } from "./fixtures.ts";
+import { expect, freshStart, test, type SimControl } from "./fixtures.ts";
 
 const IN_PLAY = new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 50]);
 
 async function start(page: Page, url: string): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem("seeded") === "1") return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.clear();
-    localStorage.setItem("vantix.isAgreePrivacy", "b:true");
-  });
+  await freshStart(page);
   await page.goto(url);
   await openBasketball(page);
 }

@@ -1,24 +1,14 @@
-import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
+import { expect, freshStart, test } from "./fixtures.ts";
 
 // Runs after every other end-to-end test: strict mode is a switch of the whole stand-in, and it changes the channels
 // that any other test would see.
-
-async function agreed(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem("seeded") === "1") return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.clear();
-    localStorage.setItem("vantix.isAgreePrivacy", "b:true");
-  });
-}
 
 test.afterEach(async ({ request, simUrl }) => {
   await request.post(`${simUrl}/__sim/config/reset`);
 });
 
 test("the switch file's strict mode, read at the next start, hides the predictions channel", async ({ page, appUrl, request, simUrl }) => {
-  await agreed(page);
+  await freshStart(page);
   await page.goto(appUrl);
   const tabs = page.getByRole("tablist", { name: "home channels" }).getByRole("tab");
   await expect(tabs).toHaveText(["足球", "篮球", "专栏", "预测", "我的"]);
@@ -36,7 +26,7 @@ test("the switch file's strict mode, read at the next start, hides the predictio
 });
 
 test("a switch file that cannot be read keeps the switches of the last start", async ({ page, appUrl, request, simUrl }) => {
-  await agreed(page);
+  await freshStart(page);
   expect((await request.post(`${simUrl}/__sim/config`, { data: { strict: true } })).ok()).toBe(true);
   await page.goto(appUrl);
   const tabs = page.getByRole("tablist", { name: "home channels" }).getByRole("tab");

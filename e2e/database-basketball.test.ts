@@ -5,7 +5,7 @@ import type { Page } from "@playwright/test";
 import { seasonNames } from "../sim/model/database.ts";
 import { basketballSeason, chinaMonthOf } from "../sim/model/database-basketball.ts";
 import { worldOf } from "../sim/model/world.ts";
-import { expect, test } from "./fixtures.ts";
+import { expect, freshStart, test } from "./fixtures.ts";
 
 const world = worldOf(1);
 const season = seasonNames(Date.now())[0]!;
@@ -13,12 +13,7 @@ const nba = world.basketball.leagueById.get(1)!;
 const cup = world.basketball.leagues.find((l) => l.kind === "cup" && l.isHot)!;
 
 async function start(page: Page, appUrl: string, path: string): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem("seeded") === "1") return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.clear();
-    localStorage.setItem("vantix.isAgreePrivacy", "b:true");
-  });
+  await freshStart(page);
   await page.goto(`${appUrl}${path}`);
 }
 

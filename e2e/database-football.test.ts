@@ -5,7 +5,7 @@
 import type { Page } from "@playwright/test";
 import { cupSeason, leagueSeason, seasonNames } from "../sim/model/database.ts";
 import { worldOf } from "../sim/model/world.ts";
-import { expect, test } from "./fixtures.ts";
+import { expect, freshStart, test } from "./fixtures.ts";
 
 const world = worldOf(1);
 const season = seasonNames(Date.now())[0]!;
@@ -16,13 +16,7 @@ const plain = topLeagues.find((l) => !leagueSeason(world, l, season)?.hasSubLeag
 const groupCup = world.football.leagues.find((l) => l.kind === "cup" && l.isHot && (cupSeason(world, l, season)?.stages[0]?.groups.length ?? 0) > 1)!;
 
 async function start(page: Page, appUrl: string, init?: Record<string, string>): Promise<void> {
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem("seeded") === "1") return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.clear();
-    localStorage.setItem("vantix.isAgreePrivacy", "b:true");
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, init ?? {});
+  await freshStart(page, init);
   await page.goto(appUrl);
   await expect(page.getByTestId("football-score-page")).toBeVisible();
 }

@@ -3,7 +3,7 @@
 // app finds its way back to the stand-in's state by itself. Faults strike every client of the stand-in, so these
 // tests run alone, after the others.
 import type { Locator, Page } from "@playwright/test";
-import { expect, test, type SimControl } from "./fixtures.ts";
+import { expect, freshStart, test, type SimControl } from "./fixtures.ts";
 
 const KINDS = ["status500", "status404", "timeout", "truncate", "garbage", "reset"] as const;
 type Kind = (typeof KINDS)[number];
@@ -37,12 +37,8 @@ async function start(page: Page, url: string, before?: () => Promise<void>) {
         if (w.__toasts.at(-1) !== text) w.__toasts.push(text);
       }
     }).observe(document, { childList: true, subtree: true, characterData: true });
-    if (sessionStorage.getItem("seeded") === "1") return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.clear();
-    localStorage.setItem("vantix.isAgreePrivacy", "b:true");
-    localStorage.setItem("vantix.liveSetting_1", `s:${JSON.stringify({ isProfessional: true })}`);
   });
+  await freshStart(page, { "vantix.liveSetting_1": `s:${JSON.stringify({ isProfessional: true })}` });
   const settled: string[] = [];
   page.on("requestfinished", (request) => settled.push(request.url()));
   page.on("requestfailed", (request) => settled.push(request.url()));

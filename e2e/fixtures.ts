@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from "@playwright/test";
+import { test as base, expect, type APIRequestContext, type Page } from "@playwright/test";
 
 export interface Fixtures {
   /** Base URL of the built app. */
@@ -54,5 +54,20 @@ export const test = base.extend<Fixtures>({
     await use(control);
   },
 });
+
+/**
+ * Starts each new tab session of `page` as a later start of the app: local storage emptied, the privacy consent given,
+ * then `stored` written in its order (key → value as the app stores it, e.g. "b:true", "s:…", "i:1"). Reloads and
+ * navigations within the session keep whatever the test stored meanwhile.
+ */
+export async function freshStart(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem("seeded") === "1") return;
+    sessionStorage.setItem("seeded", "1");
+    localStorage.clear();
+    localStorage.setItem("vantix.isAgreePrivacy", "b:true");
+    for (const [key, value] of entries) localStorage.setItem(key, value);
+  }, Object.entries(stored));
+}
 
 export { expect };

@@ -1,6 +1,6 @@
 // The analysis tab under the stand-in's faults: both analysis files failing give the failure layout, and a tap
 // loads the sections; a body that cannot be read on the analysis file leaves the odds sections standing.
-import { expect, test, type SimControl } from "./fixtures.ts";
+import { expect, freshStart, test, type SimControl } from "./fixtures.ts";
 
 async function notStarted(sim: SimControl): Promise<number> {
   const all = (await sim.state()).football as unknown as { id: number; status: number }[];
@@ -8,12 +8,7 @@ async function notStarted(sim: SimControl): Promise<number> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem("seeded") === "1") return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.clear();
-    localStorage.setItem("vantix.isAgreePrivacy", "b:true");
-  });
+  await freshStart(page);
 });
 
 test.afterEach(async ({ request, simUrl }) => {

@@ -2,7 +2,7 @@
 // fixed order, a collapsed panel kept over a reload, the head-to-head and recent-matches filters with their
 // statistic line, and the match probability page opened from its section.
 import type { Page } from "@playwright/test";
-import { expect, test, type SimControl } from "./fixtures.ts";
+import { expect, freshStart, test, type SimControl } from "./fixtures.ts";
 
 const ORDER = [
   "crownOdds",
@@ -32,12 +32,7 @@ async function notStarted(sim: SimControl, index: number): Promise<number> {
 }
 
 async function openAnalysis(page: Page, appUrl: string, id: number): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem("seeded") === "1") return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.clear();
-    localStorage.setItem("vantix.isAgreePrivacy", "b:true");
-  });
+  await freshStart(page);
   await page.goto(`${appUrl}/footballmatchdetail?matchId=${id}&defaultTab=1`);
   await expect(page.getByTestId("analysis-tab").locator("section").first()).toBeVisible({ timeout: 15_000 });
 }

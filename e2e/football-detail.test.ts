@@ -5,7 +5,7 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "@playwright/test";
-import { expect, test, type SimControl } from "./fixtures.ts";
+import { expect, freshStart, test, type SimControl } from "./fixtures.ts";
 
 const screenshots = resolve(import.meta.dirname, "screenshots");
 mkdirSync(screenshots, { recursive: true });
@@ -20,16 +20,6 @@ interface SimFootballMatch {
 
 async function matches(sim: SimControl): Promise<SimFootballMatch[]> {
   return ((await sim.state()) as unknown as { football: SimFootballMatch[] }).football;
-}
-
-async function seed(page: Page, extra: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem("seeded") === "1") return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.clear();
-    localStorage.setItem("vantix.isAgreePrivacy", "b:true");
-    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-  }, extra);
 }
 
 async function inPlayMatch(sim: SimControl): Promise<SimFootballMatch> {
@@ -52,7 +42,7 @@ async function openDetail(page: Page, appUrl: string, id: number): Promise<void>
 }
 
 test("tapping a live row opens the page with the row's teams, score and minute", async ({ page, appUrl, sim }) => {
-  await seed(page);
+  await freshStart(page);
   await inPlayMatch(sim);
   await page.goto(appUrl);
   await page.getByTestId("score-tab-1").click();
@@ -80,7 +70,7 @@ test("tapping a live row opens the page with the row's teams, score and minute",
 });
 
 test("a goal injected in a live match reaches the header and the timeline within 4 s", async ({ page, appUrl, sim }) => {
-  await seed(page);
+  await freshStart(page);
   const match = await inPlayMatch(sim);
   await openDetail(page, appUrl, match.id);
   await expect(header(page).getByTestId("home-score")).toHaveText(String(match.homeScore));
@@ -93,7 +83,7 @@ test("a goal injected in a live match reaches the header and the timeline within
 });
 
 test("a finished match shows its statistics and line-ups on the events tab", async ({ page, appUrl, sim }) => {
-  await seed(page);
+  await freshStart(page);
   const ended = (await matches(sim)).find((m) => m.status === -1)!;
   await openDetail(page, appUrl, ended.id);
   await expect(page.getByTestId("detail-tab-0")).toHaveAttribute("aria-selected", "true");
@@ -110,7 +100,7 @@ test("a finished match shows its statistics and line-ups on the events tab", asy
 });
 
 test("the corner odds block opens the corner odds page on its tab, and back returns to the match", async ({ page, appUrl, sim }) => {
-  await seed(page);
+  await freshStart(page);
   const ended = (await matches(sim)).find((m) => m.status === -1)!;
   await openDetail(page, appUrl, ended.id);
   await page.getByTestId("section-cornerOdds").getByTestId("corner-total").click();
@@ -122,7 +112,7 @@ test("the corner odds block opens the corner odds page on its tab, and back retu
 });
 
 test("a match not started opens on the analysis tab", async ({ page, appUrl, sim }) => {
-  await seed(page);
+  await freshStart(page);
   const later = (await matches(sim)).find((m) => m.status === 0)!;
   await openDetail(page, appUrl, later.id);
   await expect(header(page).getByTestId("header-vs")).toBeVisible();
@@ -130,7 +120,7 @@ test("a match not started opens on the analysis tab", async ({ page, appUrl, sim
 });
 
 test("the commentary page pages back through the history", async ({ page, appUrl, sim }) => {
-  await seed(page);
+  await freshStart(page);
   // the finished match with the most goals has the longest commentary
   const match = (await matches(sim)).filter((m) => m.status === -1).sort((a, b) => b.homeScore + b.awayScore - a.homeScore - a.awayScore)[0]!;
   const history: string[] = [];
@@ -159,7 +149,7 @@ test("the commentary page pages back through the history", async ({ page, appUrl
 });
 
 test("a failing header request is survived and the page recovers by itself", async ({ page, appUrl, sim }) => {
-  await seed(page);
+  await freshStart(page);
   const match = await inPlayMatch(sim);
   await sim.post("fault", { pathPattern: "analysisheader", kind: "status500", count: 2 });
   await openDetail(page, appUrl, match.id);
@@ -169,7 +159,7 @@ test("a failing header request is survived and the page recovers by itself", asy
 
 test("follow and the floating window act from the top bar; dark screenshot", async ({ page, appUrl, sim }) => {
   await page.emulateMedia({ colorScheme: "dark" });
-  await seed(page);
+  await freshStart(page);
   const match = await inPlayMatch(sim);
   await openDetail(page, appUrl, match.id);
   await expect(header(page).getByTestId("home-team")).toBeVisible();

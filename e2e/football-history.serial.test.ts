@@ -3,17 +3,12 @@
 // a day and a half here and the stand-in starts over afterwards, which every other test would feel (their accounts,
 // picks and matches would vanish under them), so this file runs alone.
 import type { Page } from "@playwright/test";
-import { expect, test, type SimControl } from "./fixtures.ts";
+import { expect, freshStart, test, type SimControl } from "./fixtures.ts";
 
 const IN_PLAY = new Set([1, 2, 3, 4, 5]);
 
 async function start(page: Page, url: string): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem("seeded") === "1") return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.clear();
-    localStorage.setItem("vantix.isAgreePrivacy", "b:true");
-  });
+  await freshStart(page);
   await page.goto(url);
   await expect(page.getByTestId("football-score-page")).toBeVisible();
 }

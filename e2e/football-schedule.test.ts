@@ -1,19 +1,14 @@
 // The football schedule and results page against the stand-in: it opens on the day after the current football day
 // (China time), shows coming fixtures and, for an earlier day, finished results, and its league filter narrows a day.
 import type { Page } from "@playwright/test";
-import { expect, test, type SimControl } from "./fixtures.ts";
+import { expect, freshStart, test, type SimControl } from "./fixtures.ts";
 
 const DAY_MS = 86_400_000;
 const CHINA_MS = 8 * 3_600_000;
 const DAY_START_MS = 10.5 * 3_600_000;
 
 async function start(page: Page, url: string): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem("seeded") === "1") return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.clear();
-    localStorage.setItem("vantix.isAgreePrivacy", "b:true");
-  });
+  await freshStart(page);
   await page.goto(url);
   await expect(page.getByTestId("football-score-page")).toBeVisible();
   await page.getByRole("button", { name: "赛程", exact: true }).click();

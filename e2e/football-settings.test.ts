@@ -1,7 +1,7 @@
 // The football live settings page against the stand-in: a goal sound and the score layout apply at once and survive
 // a reload. (The followed-match history moves the stand-in's clock, so it runs alone in football-history.serial.)
 import type { Page } from "@playwright/test";
-import { expect, test, type SimControl } from "./fixtures.ts";
+import { expect, freshStart, test, type SimControl } from "./fixtures.ts";
 
 const IN_PLAY = new Set([1, 2, 3, 4, 5]);
 
@@ -25,11 +25,8 @@ async function start(page: Page, url: string): Promise<void> {
       w.__sounds.push(sizes.get(this.currentSrc || this.src) ?? -1);
       return play.call(this);
     };
-    if (sessionStorage.getItem("seeded") === "1") return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.clear();
-    localStorage.setItem("vantix.isAgreePrivacy", "b:true");
   });
+  await freshStart(page);
   await page.goto(url);
   await expect(page.getByTestId("football-score-page")).toBeVisible();
 }

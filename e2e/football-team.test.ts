@@ -1,7 +1,7 @@
 // The football team page in the built app against the stand-in, opened from a match page, and the edition's
 // embeddable views looked up by their route paths on a test page.
 import type { Locator, Page } from "@playwright/test";
-import { expect, test, type SimControl } from "./fixtures.ts";
+import { expect, freshStart, test, type SimControl } from "./fixtures.ts";
 
 interface SimFootballMatch {
   id: number;
@@ -26,12 +26,7 @@ const texts = async (cells: Locator) => (await cells.allInnerTexts()).map((t) =>
 
 test.describe("team page", () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem("seeded") === "1") return;
-      sessionStorage.setItem("seeded", "1");
-      localStorage.clear();
-      localStorage.setItem("vantix.isAgreePrivacy", "b:true");
-    });
+    await freshStart(page);
   });
 
   test("a team tapped in the match header opens its page; the venue and half choices change the list", async ({ page, appUrl, sim }) => {

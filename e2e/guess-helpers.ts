@@ -1,7 +1,7 @@
 // Shared steps of the predictions tests: a fresh user with a wallet, signed in through the sign-in page, and the
 // game's matches as the stand-in holds them.
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect } from "./fixtures.ts";
+import { expect, freshStart } from "./fixtures.ts";
 
 export interface GuessMatchState {
   id: number;
@@ -52,12 +52,7 @@ export async function claimMatch(request: APIRequestContext, simUrl: string, lin
 
 /** Opens the app signed in as `handset` (password "123456"), then goes to `path`. */
 export async function signIn(page: Page, appUrl: string, handset: string, path: string) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem("seeded") === "1") return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.clear();
-    localStorage.setItem("vantix.isAgreePrivacy", "b:true");
-  });
+  await freshStart(page);
   await page.goto(`${appUrl}/accountlogin`);
   const form = page.locator(".member-login:visible");
   await form.locator("input[name=phone]").fill(handset);

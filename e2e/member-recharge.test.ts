@@ -1,16 +1,7 @@
 // Recharge against the stand-in's payment configuration and its payment pages. Each test signs in an account of its
 // own, so balances never meet another test's.
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
-
-async function seed(page: Page) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem("seeded") === "1") return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.clear();
-    localStorage.setItem("vantix.isAgreePrivacy", "b:true");
-  });
-}
+import { expect, freshStart, test } from "./fixtures.ts";
 
 /** A new account with a password, made in the stand-in. */
 async function newAccount(request: APIRequestContext, simUrl: string, prefix: string): Promise<string> {
@@ -22,7 +13,7 @@ async function newAccount(request: APIRequestContext, simUrl: string, prefix: st
 
 /** Opens "/recharge", which asks for a sign-in first, and signs in with the password. */
 async function openRecharge(page: Page, appUrl: string, phone: string) {
-  await seed(page);
+  await freshStart(page);
   await page.goto(`${appUrl}/recharge`);
   await page.getByRole("link", { name: "其他手机号码登录" }).click();
   const form = page.locator(".member-login:visible");

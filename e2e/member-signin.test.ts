@@ -1,18 +1,8 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
-
-/** Opens the app at `path` with the privacy consent given and nobody logged in. */
-async function seed(page: Page) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem("seeded") === "1") return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.clear();
-    localStorage.setItem("vantix.isAgreePrivacy", "b:true");
-  });
-}
+import { expect, freshStart, test } from "./fixtures.ts";
 
 async function open(page: Page, appUrl: string, path: string) {
-  await seed(page);
+  await freshStart(page);
   await page.goto(`${appUrl}${path}`);
   await expect(page.getByText("用户登录", { exact: true }).first()).toBeVisible();
 }
@@ -27,7 +17,7 @@ async function signInWithPassword(page: Page, phone: string, password: string) {
 }
 
 test("the sign-in offers the one-tap page while its pre-login holds; another number leads to the account sign-in, and both leave once signed in", async ({ page, appUrl }) => {
-  await seed(page);
+  await freshStart(page);
   await page.goto(`${appUrl}/Login`);
   await expect(page.getByRole("button", { name: "一键登录" })).toBeVisible();
   await page.getByRole("link", { name: "其他手机号码登录" }).click();
@@ -117,7 +107,7 @@ async function smsCode(request: APIRequestContext, simUrl: string, phone: string
 }
 
 test("a new phone registers: a taken nickname is refused with the form kept, then the new user is logged in", async ({ page, appUrl, simUrl, request }) => {
-  await seed(page);
+  await freshStart(page);
   await page.goto(`${appUrl}/register`);
   const reg = page.locator(".member-register:visible");
   const phone = `137${String(Date.now()).slice(-8)}`;
@@ -144,7 +134,7 @@ test("a new phone registers: a taken nickname is refused with the form kept, the
 test("a forgotten password is reset with an SMS code; the new one signs in", async ({ page, appUrl, simUrl, request, browser }) => {
   // A number of its own (the SMS sign-in makes its account), so that the seeded user keeps its password.
   const phone = `136${String(Date.now()).slice(-8)}`;
-  await seed(page);
+  await freshStart(page);
   await page.goto(`${appUrl}/forgetpassword`);
   const reset = page.locator(".member-forget-password:visible");
   await reset.locator("input[name=phone]").fill(phone);
@@ -166,7 +156,7 @@ test("a forgotten password is reset with an SMS code; the new one signs in", asy
   await expect(reset).toHaveCount(0);
 
   const other = await browser.newPage();
-  await seed(other);
+  await freshStart(other);
   await other.goto(`${appUrl}/accountlogin`);
   await signInWithPassword(other, phone, "654321");
   await expect(other.getByText("登录成功")).toBeVisible();
@@ -174,7 +164,7 @@ test("a forgotten password is reset with an SMS code; the new one signs in", asy
 });
 
 test("a page that needs a user opens the sign-in in its place and shows once signed in", async ({ page, appUrl }) => {
-  await seed(page);
+  await freshStart(page);
   await page.goto(`${appUrl}/bindphone`);
   await expect(page.locator(".member-bind-phone:visible")).toHaveCount(0);
   // The one-tap page stands in for it first; another number leads to the account sign-in.

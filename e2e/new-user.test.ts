@@ -5,22 +5,13 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
+import { expect, freshStart, test } from "./fixtures.ts";
 
 const screenshots = resolve(import.meta.dirname, "screenshots");
 mkdirSync(screenshots, { recursive: true });
 
 async function agreed(page: Page, options: { dark?: boolean } = {}): Promise<void> {
-  await page.addInitScript(
-    ([dark]) => {
-      if (sessionStorage.getItem("seeded") === "1") return;
-      sessionStorage.setItem("seeded", "1");
-      localStorage.clear();
-      localStorage.setItem("vantix.isAgreePrivacy", "b:true");
-      if (dark === "1") localStorage.setItem("vantix.ThemeMode", "i:2");
-    },
-    [options.dark ? "1" : ""],
-  );
+  await freshStart(page, options.dark ? { "vantix.ThemeMode": "i:2" } : {});
 }
 
 async function openHome(page: Page, appUrl: string): Promise<void> {

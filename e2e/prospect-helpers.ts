@@ -1,14 +1,9 @@
 // Helpers of the article tests: the consent given, a user of its own made by the stand-in, the password sign-in.
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect } from "./fixtures.ts";
+import { expect, freshStart } from "./fixtures.ts";
 
 export async function agreed(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem("seeded") === "1") return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.clear();
-    localStorage.setItem("vantix.isAgreePrivacy", "b:true");
-  });
+  await freshStart(page);
 }
 
 /** A user of its own, made by the stand-in. */

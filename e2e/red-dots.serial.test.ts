@@ -2,19 +2,10 @@
 // runs alone, after the tests that run side by side (another test sets it for its own logins).
 import type { Page } from "@playwright/test";
 import forge from "node-forge";
-import { expect, test } from "./fixtures.ts";
+import { expect, freshStart, test } from "./fixtures.ts";
 
 async function agreedBefore(page: Page, token: string): Promise<void> {
-  await page.addInitScript(
-    ([stored]) => {
-      if (sessionStorage.getItem("seeded") === "1") return;
-      sessionStorage.setItem("seeded", "1");
-      localStorage.clear();
-      localStorage.setItem("vantix.isAgreePrivacy", "b:true");
-      localStorage.setItem("vantix.AuthenticationToken", `s:${stored}`);
-    },
-    [token],
-  );
+  await freshStart(page, { "vantix.AuthenticationToken": `s:${token}` });
 }
 
 /** A login token the stand-in accepts: user, device, password and expiry, encrypted with its public key. */

@@ -2,7 +2,7 @@
 // violation, no source map is shipped, and a hostile privacy page can neither cover the app nor load pictures from
 // elsewhere before the user has agreed.
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
+import { expect, freshStart, test } from "./fixtures.ts";
 
 /** Collects the page's policy violations on `window.__violations`. */
 async function watchViolations(page: Page): Promise<void> {
@@ -17,13 +17,7 @@ const violations = (page: Page) => page.evaluate(() => (window as unknown as { _
 
 test("the app starts and shows its football list under its Content-Security-Policy", async ({ page, appUrl, simUrl }) => {
   await watchViolations(page);
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem("seeded") === "1") return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.clear();
-    localStorage.setItem("vantix.isAgreePrivacy", "b:true");
-    localStorage.setItem("vantix.liveSetting_1", `s:${JSON.stringify({ isProfessional: true })}`);
-  });
+  await freshStart(page, { "vantix.liveSetting_1": `s:${JSON.stringify({ isProfessional: true })}` });
   await page.goto(appUrl);
   const policy = await page.locator("meta[http-equiv='Content-Security-Policy']").getAttribute("content");
   expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");

@@ -1,15 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures.ts";
-
-/** Starts the app with the consent given, once per test (a reload keeps what the test stored). */
-async function agreedBefore(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem("seeded") === "1") return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.clear();
-    localStorage.setItem("vantix.isAgreePrivacy", "b:true");
-  });
-}
+import { expect, freshStart, test } from "./fixtures.ts";
 
 const visibleRoute = (page: Page) => page.locator("[data-route]:not([hidden])");
 const row = (page: Page, title: string) => visibleRoute(page).locator(".qui-row", { hasText: title });
@@ -24,7 +14,7 @@ async function sixTaps(page: Page, title: string): Promise<void> {
 }
 
 test("the settings rows switch the theme, the language of the whole app and the automatic lock", async ({ page, appUrl }) => {
-  await agreedBefore(page);
+  await freshStart(page);
   await page.goto(`${appUrl}/setting`);
   await expect(row(page, "外观")).toContainText("跟随系统");
   await expect(row(page, "语言")).toContainText("跟随系统");
@@ -57,7 +47,7 @@ test("the settings rows switch the theme, the language of the whole app and the 
 });
 
 test("six taps on the title open the proxy page, whose setting survives a reload", async ({ page, appUrl }) => {
-  await agreedBefore(page);
+  await freshStart(page);
   await page.goto(`${appUrl}/home`);
   await page.goto(`${appUrl}/setting`);
   await sixTaps(page, "设置");
@@ -78,7 +68,7 @@ test("six taps on the title open the proxy page, whose setting survives a reload
 });
 
 test("the diagnostic pages do not open from an outside path", async ({ page, appUrl }) => {
-  await agreedBefore(page);
+  await freshStart(page);
   for (const path of ["/appinfo", "/urlinfo"]) {
     await page.goto(`${appUrl}${path}`);
     await expect(visibleRoute(page).locator("[data-route-error]")).toBeVisible();

@@ -1,21 +1,12 @@
 import type { Page } from "@playwright/test";
 import forge from "node-forge";
-import { expect, test } from "./fixtures.ts";
+import { expect, freshStart, test } from "./fixtures.ts";
 
 const PAGES = "/api/web-pages";
 
 /** Starts the app with the consent given (and optionally a stored login token), as a later start does. */
 async function agreedBefore(page: Page, token?: string): Promise<void> {
-  await page.addInitScript(
-    ([stored]) => {
-      if (sessionStorage.getItem("seeded") === "1") return;
-      sessionStorage.setItem("seeded", "1");
-      localStorage.clear();
-      localStorage.setItem("vantix.isAgreePrivacy", "b:true");
-      if (stored) localStorage.setItem("vantix.AuthenticationToken", `s:${stored}`);
-    },
-    [token ?? ""],
-  );
+  await freshStart(page, token ? { "vantix.AuthenticationToken": `s:${token}` } : {});
 }
 
 /** A login token the stand-in accepts (so that the app's other requests keep it): user, device, password, expiry. */
