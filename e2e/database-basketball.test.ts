@@ -130,7 +130,7 @@ test("a cup shows its group standings and matches by stage", async ({ page, appU
   await expect(page.getByTestId("cup-bar")).toBeVisible();
   await expect(page.getByTestId("cup-group").first()).toBeVisible();
   await page.getByRole("button", { name: "赛程赛果" }).click();
-  await expect(page.locator("[data-match-id]").first()).toBeVisible();
+  await expect(page.locator("[data-match-id]:visible").first()).toBeVisible();
 });
 
 test("the marking tree opens the first country and marks a league", async ({ page, appUrl }) => {

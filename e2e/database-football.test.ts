@@ -141,13 +141,13 @@ test("a cup opens by stage with collapsible groups and its schedule", async ({ p
 
   await bar.getByRole("button", { name: "赛程赛果" }).click();
   await expect(page.getByRole("button", { name: "A组", exact: true })).toHaveAttribute("aria-expanded", "true");
-  await expect(page.locator("[data-match-id]").first()).toBeVisible();
+  await expect(page.locator("[data-match-id]:visible").first()).toBeVisible();
 
   await bar.getByRole("button", { name: "小组赛" }).click();
   await page.getByRole("option", { name: "决赛", exact: true }).click();
   await expect(bar.getByRole("button", { name: "决赛", exact: true })).toBeVisible();
   await expect(bar.getByRole("button", { name: "小组积分" })).toHaveCount(0);
-  await expect(page.locator("[data-match-id]")).toHaveCount(1);
+  await expect(page.locator("[data-match-id]:visible")).toHaveCount(1);
 });
 
 test("a league marked with the star is in the custom list and the main page's section after a reload, and unmarking empties them", async ({ page, appUrl }) => {

@@ -2,7 +2,7 @@
 import { getMatchScoreTheme } from "#match";
 import { getMatchDatabaseBasketballTheme, getMatchDatabaseFootballTheme, getMatchDatabaseTheme } from "#match_database/theme";
 import { getMatchScoreFootballTheme } from "#match_score_football";
-import { getMatchScoreBasketballTheme } from "#match_score_basketball/theme";
+import { getMatchScoreBasketballTheme } from "#match_score_basketball";
 import { getMatchDetailTheme } from "#match_detail/theme";
 import { getMatchDetailFootballTheme } from "#match_detail_football/theme";
 import { getMatchDetailBasketballTheme } from "#match_detail_basketball/theme";

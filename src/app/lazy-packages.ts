@@ -1,34 +1,9 @@
-// The packages that are not on the first screen: the basketball live scores, the match detail pages of both
-// sports, the league database, the predictions and the expert articles.
+// The packages that are not on the first screen: the match detail pages of both sports, the league database, the
+// predictions and the expert articles.
 // Their code, services and routes load with the first of their pages or embedded views that is shown (see
 // `LazyPackage`); only their route names and themes are in the first download. A package joins by being listed here
 // with every route name its tables serve (a test compares them) and by leaving `program.ts`.
 import { LazyPackage } from "#foundation";
-
-// The basketball channel: its live list, alerts and settings start with its score page. Until then the basketball
-// follow service works from the server and the database (it looks the live list up at each use).
-export const BasketballScorePackage = new LazyPackage({
-  name: "basketball scores",
-  routeNames: [
-    "MatchScoreBasketballScoreMain",
-    "MatchScoreBasketballSetting",
-    "MatchScoreBasketballScheduleList",
-    "MatchScoreBasketballLiveLeagueFilter",
-    "MatchScoreBasketballScheduleLeagueFilter",
-    "MatchScoreBasketballQueryLeagueFilter",
-    "MatchScoreBasketballMatchFollowQuery",
-    "MatchScoreBasketballGoalLayout",
-    "BasketballPushMyFollow",
-    "BasketballTodayHotLeagues",
-  ],
-  load: async () => {
-    const basketball = await import("#match_score_basketball");
-    return {
-      register: basketball.addVantixMatchScoreBasketballService,
-      routeTables: [basketball.MatchScoreBasketballRouter.routerList, basketball.MatchScoreBasketballRouter.widgetList],
-    };
-  },
-});
 
 export const MatchDetailPackages = new LazyPackage({
   name: "match detail",
@@ -137,4 +112,4 @@ export const ProspectPackage = new LazyPackage({
   },
 });
 
-export const LAZY_PACKAGES: readonly LazyPackage[] = [BasketballScorePackage, MatchDetailPackages, MatchDatabasePackage, GuessPackage, ProspectPackage];
+export const LAZY_PACKAGES: readonly LazyPackage[] = [MatchDetailPackages, MatchDatabasePackage, GuessPackage, ProspectPackage];

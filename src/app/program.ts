@@ -54,6 +54,7 @@ import {
   MatchScoreFootballRouter,
   VantixMatchScoreFootball,
 } from "#match_score_football";
+import { addVantixMatchScoreBasketballService, MatchScoreBasketballRouter } from "#match_score_basketball";
 import { addVantixMemberService, MemberRouter } from "#member";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { LAZY_PACKAGES } from "./lazy-packages.ts";
@@ -78,6 +79,8 @@ export const Program = {
       WebRouter.routerList,
       MatchScoreFootballRouter.routerList,
       MatchScoreFootballRouter.widgetList,
+      MatchScoreBasketballRouter.routerList,
+      MatchScoreBasketballRouter.widgetList,
       ...AccountRouteTables,
       ...LAZY_PACKAGES.map((lazyPackage) => lazyPackage.routeTable()),
       MemberRouter.routerList,
@@ -118,6 +121,7 @@ export const Program = {
     addVantixFootballDbService(container);
     addVantixMatchBasketballService(container, { loginManager: IUserLoginManager });
     addVantixBasketballDbService(container);
+    addVantixMatchScoreBasketballService(container);
     addVantixMessageService(container);
     addVantixAppUpdateService(container);
     addVantixThirdPartyApiService(container);

@@ -69,6 +69,7 @@ export abstract class MatchFollowService<
 
   private allNewPutSubject: ValueSubject<TId[] | null> | undefined;
   private readonly subscriptions: Subscription[] = [];
+  private liveListFollowed = false;
   private countModel: FollowedMatchCountWithDayModel | null | undefined;
   private countModelRead = false;
   /** Server flags that wait for a push user id. */
@@ -367,9 +368,17 @@ export abstract class MatchFollowService<
         this.allNewPutScheduleIds.next(marked.filter((id) => known.has(id)));
       }),
     );
-    const live = this.liveSchedules;
-    if (live !== undefined) this.subscriptions.push(live.subscribe((list) => this.onLiveList(list)));
+    this.connectLiveList();
     this.loadData().catch(() => undefined);
+  }
+
+  /** Follows the sport's live list from now on, if it is there and not followed yet. */
+  private connectLiveList(): void {
+    if (this.disposed || this.liveListFollowed) return;
+    const live = this.liveSchedules;
+    if (live === undefined) return;
+    this.liveListFollowed = true;
+    this.subscriptions.push(live.subscribe((list) => this.onLiveList(list)));
   }
 
   private async readDatabase(): Promise<void> {
