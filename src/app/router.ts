@@ -1,7 +1,6 @@
 // The app shell's route table: the welcome page and the home page. Neither route takes arguments.
-import { createElement } from "react";
+import { createElement, lazy, Suspense } from "react";
 import { getPath, RouterPage, routerHandler, type RouteTable } from "#foundation";
-import { lazyView } from "#ui";
 import { WelcomePage } from "./view/welcome_page/welcome-page.tsx";
 
 /** The welcome page's route argument: "/welcome". */
@@ -20,13 +19,8 @@ export class Home extends RouterPage {
   }
 }
 
-// The home page and its channels load in their own chunk; the welcome page stands in meanwhile, the error page when
-// the chunk cannot be fetched.
-const LazyHomePage = lazyView(
-  { route: getPath(Home), packageName: "app" },
-  async () => (await import("./view/home_page/home-page.tsx")).HomePage,
-  { placeholder: createElement(WelcomePage) },
-);
+// The home page and its channels load in their own chunk; the welcome page stands in meanwhile.
+const LazyHomePage = lazy(() => import("./view/home_page/home-page.tsx").then((module) => ({ default: module.HomePage })));
 
 export const TarvoAppRouter = {
   routerList: {
@@ -36,7 +30,7 @@ export const TarvoAppRouter = {
     }),
     [getPath(Home)]: routerHandler<Home>({
       fromJson: () => undefined,
-      builder: () => createElement(LazyHomePage),
+      builder: () => createElement(Suspense, { fallback: createElement(WelcomePage) }, createElement(LazyHomePage)),
     }),
   } satisfies RouteTable,
 } as const;

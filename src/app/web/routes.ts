@@ -1,7 +1,6 @@
 // The web package's route table: "/web", whose arguments travel as the `Web` route object.
-import { createElement } from "react";
+import { createElement, lazy, Suspense } from "react";
 import { ArgumentsException, getPath, RouteErrorPage, RouterPage, routerHandler, type QueryMap, type RouteTable, type RouteValue } from "#foundation";
-import { lazyView } from "#ui";
 
 function flag(query: QueryMap, key: string): boolean | undefined {
   return Object.hasOwn(query, key) ? query[key] === "true" : undefined;
@@ -47,7 +46,7 @@ export class Web extends RouterPage {
   }
 }
 
-const LazyWebPage = lazyView({ route: getPath(Web), packageName: "app" }, async () => (await import("./view/web-page.tsx")).WebPage);
+const LazyWebPage = lazy(() => import("./view/web-page.tsx").then((m) => ({ default: m.WebPage })));
 
 export const WebRouter = {
   routerList: {
@@ -56,16 +55,20 @@ export const WebRouter = {
       builder: (web) =>
         web === undefined
           ? createElement(RouteErrorPage, { exception: new ArgumentsException(getPath(Web), {}) })
-          : createElement(LazyWebPage, {
-              url: web.url,
-              title: web.title,
-              isNoAppBar: web.isNoAppBar,
-              isAppBarClean: web.isAppBarClean,
-              isHasStatusBar: web.isHasStatusBar,
-              isImmediateClose: web.isImmediateClose,
-              // The popup advert places the page with a route object of its own that asks for a transparent page.
-              isTransparentBackground: (web as { readonly isTransparent?: unknown }).isTransparent === true,
-            }),
+          : createElement(
+              Suspense,
+              { fallback: null },
+              createElement(LazyWebPage, {
+                url: web.url,
+                title: web.title,
+                isNoAppBar: web.isNoAppBar,
+                isAppBarClean: web.isAppBarClean,
+                isHasStatusBar: web.isHasStatusBar,
+                isImmediateClose: web.isImmediateClose,
+                // The popup advert places the page with a route object of its own that asks for a transparent page.
+                isTransparentBackground: (web as { readonly isTransparent?: unknown }).isTransparent === true,
+              }),
+            ),
     }),
   } satisfies RouteTable,
 } as const;
