@@ -51,6 +51,12 @@ describe("blacklist service", () => {
     expect([await ids(service, 3), stored.length]).toEqual([[], 0]);
   });
 
+  it("a change asked for before the start-up load has published is kept", async () => {
+    const service = new BlacklistService(fakeDao([row(3, 9), row(3, 8)]).dao);
+    await Promise.all([service.addBlacklist(3, { targetId: 42, targetName: "专家" }), service.removeBlacklist(3, 8)]);
+    expect(await ids(service, 3)).toEqual([9, 42]);
+  });
+
   it("a failed write puts the list back and fails the call", async () => {
     const service = new BlacklistService(fakeDao([row(3, 9)], { failWrites: true }).dao);
     await service.loaded;

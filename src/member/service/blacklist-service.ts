@@ -1,6 +1,7 @@
 // The device's blacklist: blocked forum groups, forum users and expert authors, stored in "vantix.db" (rows without a
 // login user) and held per kind of target. Adding and removing change the list at once and wait for the database;
-// a write that fails puts the list back and fails the call.
+// a write that fails puts the list back and fails the call. A change asked for before the start-up load has published
+// waits for it, so the stored list cannot overwrite it.
 import { BehaviorSubject, filter, type Observable } from "rxjs";
 import type { BlacklistModel, IBlacklistService } from "#core";
 import { SystemClock, type Clock, type ILogger } from "#foundation";
@@ -61,6 +62,7 @@ export class BlacklistService implements IBlacklistService {
   async addBlacklist(targetType: number, entry: BlacklistModel): Promise<void> {
     const subject = this.subject(targetType);
     if (subject === undefined) throw new RangeError(`Unknown blacklist target type ${targetType}`);
+    await this.loaded;
     const before = subject.value ?? [];
     if (before.some((item) => item.targetId === entry.targetId)) return;
     subject.next([...before, entry]);
@@ -80,6 +82,7 @@ export class BlacklistService implements IBlacklistService {
 
   async removeBlacklist(targetType: number, targetId: number): Promise<void> {
     const subject = this.subject(targetType);
+    await this.loaded;
     const before = subject?.value;
     if (subject !== undefined && before !== undefined && before.length > 0) subject.next(before.filter((item) => item.targetId !== targetId));
     try {
