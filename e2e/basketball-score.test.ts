@@ -4,7 +4,7 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Locator, Page } from "@playwright/test";
-import { expect, freshStart, test, type SimControl } from "./fixtures.ts";
+import { countAlerts, expect, freshStart, test, type SimControl } from "./fixtures.ts";
 
 const screenshots = resolve(import.meta.dirname, "screenshots");
 mkdirSync(screenshots, { recursive: true });
@@ -23,20 +23,7 @@ interface SimBasketballMatch {
 
 /** A fresh start on the basketball channel with the consent given; sounds and vibrations are counted on `window`. */
 async function start(page: Page, url: string, settings?: Record<string, unknown>): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __sounds: number; __vibrations: unknown[] };
-    w.__sounds = 0;
-    w.__vibrations = [];
-    Object.defineProperty(Navigator.prototype, "vibrate", {
-      configurable: true,
-      value: (pattern: unknown) => (w.__vibrations.push(pattern), true),
-    });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      w.__sounds++;
-      return play.call(this);
-    };
-  });
+  await countAlerts(page);
   await freshStart(page, settings === undefined ? {} : { "vantix.liveSetting_2": `s:${JSON.stringify(settings)}` });
   await page.goto(url);
   await page.getByTestId("home-tab-basketball").click();

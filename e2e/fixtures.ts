@@ -71,3 +71,21 @@ export async function freshStart(page: Page, stored: Record<string, string> = {}
 }
 
 export { expect };
+
+/** Counts the sounds played and the vibrations asked for on the page's `window` (`__sounds`, `__vibrations`). */
+export async function countAlerts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __sounds: number; __vibrations: unknown[] };
+    w.__sounds = 0;
+    w.__vibrations = [];
+    Object.defineProperty(Navigator.prototype, "vibrate", {
+      configurable: true,
+      value: (pattern: unknown) => (w.__vibrations.push(pattern), true),
+    });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      w.__sounds++;
+      return play.call(this);
+    };
+  });
+}
