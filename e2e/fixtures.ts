@@ -89,3 +89,15 @@ export async function countAlerts(page: Page): Promise<void> {
     };
   });
 }
+
+const FOOTBALL_IN_PLAY = new Set([1, 2, 3, 4, 5]);
+
+/** A football match of the stand-in in play (one is started when none is). */
+export async function footballInPlayMatchId(sim: SimControl): Promise<number> {
+  const state = (await sim.state()) as unknown as { football: { id: number; status: number }[] };
+  const playing = state.football.find((m) => FOOTBALL_IN_PLAY.has(m.status));
+  if (playing) return playing.id;
+  const next = state.football.find((m) => m.status === 0)!;
+  await sim.post("event", { sport: "football", matchId: next.id, kind: "status", value: 1 });
+  return next.id;
+}

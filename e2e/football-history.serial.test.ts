@@ -3,9 +3,8 @@
 // a day and a half here and the stand-in starts over afterwards, which every other test would feel (their accounts,
 // picks and matches would vanish under them), so this file runs alone.
 import type { Page } from "@playwright/test";
-import { expect, freshStart, test, type SimControl } from "./fixtures.ts";
+import { expect, footballInPlayMatchId, freshStart, test } from "./fixtures.ts";
 
-const IN_PLAY = new Set([1, 2, 3, 4, 5]);
 
 async function start(page: Page, url: string): Promise<void> {
   await freshStart(page);
@@ -13,15 +12,6 @@ async function start(page: Page, url: string): Promise<void> {
   await expect(page.getByTestId("football-score-page")).toBeVisible();
 }
 
-/** A football match in play (one is started when none is). */
-async function inPlayMatchId(sim: SimControl): Promise<number> {
-  const state = (await sim.state()) as unknown as { football: { id: number; status: number }[] };
-  const playing = state.football.find((m) => IN_PLAY.has(m.status));
-  if (playing) return playing.id;
-  const next = state.football.find((m) => m.status === 0)!;
-  await sim.post("event", { sport: "football", matchId: next.id, kind: "status", value: 1 });
-  return next.id;
-}
 
 test.afterEach(async ({ sim }) => {
   await sim.post("reset", {});
@@ -29,7 +19,7 @@ test.afterEach(async ({ sim }) => {
 
 test("a followed match that finishes shows under its month, its note is found, and deleting it lasts", async ({ page, appUrl, sim }) => {
   await start(page, appUrl);
-  await inPlayMatchId(sim);
+  await footballInPlayMatchId(sim);
   await page.getByTestId("score-tab-1").click();
   const inPlayTab = page.getByTestId("live-tab-20");
   const row = inPlayTab.getByTestId("score-row").first();

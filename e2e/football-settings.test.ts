@@ -1,9 +1,8 @@
 // The football live settings page against the stand-in: a goal sound and the score layout apply at once and survive
 // a reload. (The followed-match history moves the stand-in's clock, so it runs alone in football-history.serial.)
 import type { Page } from "@playwright/test";
-import { expect, freshStart, test, type SimControl } from "./fixtures.ts";
+import { expect, footballInPlayMatchId, freshStart, test } from "./fixtures.ts";
 
-const IN_PLAY = new Set([1, 2, 3, 4, 5]);
 
 /**
  * A fresh start with the consent given. Each sound played is kept on `window` by the byte size of its recording, which
@@ -38,14 +37,6 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page.getByTestId("football-setting-page")).toBeVisible();
 }
 
-async function inPlayMatchId(sim: SimControl): Promise<number> {
-  const state = (await sim.state()) as unknown as { football: { id: number; status: number }[] };
-  const playing = state.football.find((m) => IN_PLAY.has(m.status));
-  if (playing) return playing.id;
-  const next = state.football.find((m) => m.status === 0)!;
-  await sim.post("event", { sport: "football", matchId: next.id, kind: "status", value: 1 });
-  return next.id;
-}
 
 test("a goal sound and the score layout apply at once and survive a reload", async ({ page, appUrl, sim }) => {
   await start(page, appUrl);
@@ -73,7 +64,7 @@ test("a goal sound and the score layout apply at once and survive a reload", asy
   await page.goBack();
   await expect(liveRows.first().locator(".msf-row-block")).toHaveAttribute("data-kind", "simple");
 
-  await inPlayMatchId(sim);
+  await footballInPlayMatchId(sim);
   await page.getByTestId("score-tab-1").click();
   const inPlay = page.getByTestId("live-tab-20").getByTestId("score-row").first();
   await expect(inPlay).toBeVisible({ timeout: 15_000 });
