@@ -7,7 +7,10 @@
 // the JavaScript heap (start: median of the readings after the last three warm-up rounds; end: of the last three
 // rounds), what a heap snapshot holds at the start and at the end (compiled code apart from the rest), DOM nodes,
 // event listeners, live timers and open subscriptions; alerts per goal; and the longest main-thread task, compared
-// between the first and the last rounds of the run (the same scripted steps, traced alike, in both windows).
+// between the first and the last rounds of the run (the same scripted steps, traced alike, in both windows). The day
+// moves on meanwhile and its lists and match pages fill up, so the run ends with a control: the page started anew on
+// the same world, warmed up alike, and the same rounds traced; the session's end figures against the fresh page's
+// tell what the long session itself piled up.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from "@playwright/test";
 import { freePort, startStack } from "../scripts/stack.mjs";
 import { chromiumPath } from "../e2e/chromium-path.ts";
@@ -319,23 +322,45 @@ export async function run(): Promise<Figure[]> {
     const finish = readings.at(-1)!;
     const endHeapMb = median(readings.slice(-HEAP_READINGS).map((r) => r.heapMb));
     const endHeap = await takeHeapSnapshot(cdp);
+    const simulatedHours = ((Date.now() - startedAt) / 1000 / 3600) * 20;
+
+    // Control: the same world, a fresh page. The day moves on (matches end, lists and match pages fill with the
+    // day's events), so the app started anew now, warmed up alike, shows what the rounds cost at this hour without
+    // anything the long session may have piled up.
+    const runRounds = user.rounds;
+    await page.reload();
+    await page.getByTestId("score-row").first().waitFor({ timeout: 60_000 });
+    const freshReadings: Snapshot[] = [];
+    for (let i = 0; i < WARMUP_ROUNDS; i++) {
+      await user.round();
+      freshReadings.push(await snapshot(page, cdp));
+    }
+    const fresh = await traced(cdp, async () => {
+      for (let i = 0; i < windowRounds; i++) {
+        await user.round();
+        freshReadings.push(await snapshot(page, cdp));
+      }
+    });
+    const freshHeapMb = median(freshReadings.slice(-HEAP_READINGS).map((r) => r.heapMb));
 
     const goals = user.alertsPerGoal.length;
     const exactlyOnce = user.alertsPerGoal.filter((n) => n === 1).length;
-    const simulatedHours = ((Date.now() - startedAt) / 1000 / 3600) * 20;
-    const [firstWindow, lastWindow] = [windowFigures(first.rounds), windowFigures(last.rounds)];
+    const [firstWindow, lastWindow, freshWindow] = [windowFigures(first.rounds), windowFigures(last.rounds), windowFigures(fresh.rounds)];
     const tag = `soak-${SOAK_SECONDS}s`;
     const mb = (n: number) => n.toFixed(2);
     console.log(
-      `soak: ${user.rounds - WARMUP_ROUNDS} rounds after ${WARMUP_ROUNDS} of warming up, ${simulatedHours.toFixed(1)} simulated hours, ${user.detailsOpened} match pages opened, basketball match page ${user.basketballDetail}; alerts per goal ${JSON.stringify(user.alertsPerGoal)}`,
+      `soak: ${runRounds - WARMUP_ROUNDS} rounds after ${WARMUP_ROUNDS} of warming up, ${simulatedHours.toFixed(1)} simulated hours, ${user.detailsOpened} match pages opened, basketball match page ${user.basketballDetail}; alerts per goal ${JSON.stringify(user.alertsPerGoal)}`,
     );
     console.log(`soak: start ${JSON.stringify(start)}; end ${JSON.stringify(finish)}`);
+    console.log(`soak: DOM nodes / event listeners per round: ${readings.map((r, i) => (i === warmUpReadings ? "| " : "") + `${r.nodes}/${r.listeners}`).join(" ")}; fresh page ${freshReadings.map((r) => `${r.nodes}/${r.listeners}`).join(" ")}`);
     console.log(`soak: heap after GC per round (MB; start = median of the last ${HEAP_READINGS} warm-up rounds, end = median of the last ${HEAP_READINGS} rounds): ${readings.map((r, i) => (i === warmUpReadings ? "| " : "") + mb(r.heapMb)).join(" ")}`);
     console.log(
       `soak: heap snapshot, start -> end: objects ${mb(startHeap.objectsMb)} -> ${mb(endHeap.objectsMb)} MB, compiled code ${mb(startHeap.codeMb)} -> ${mb(endHeap.codeMb)} MB, native (DOM, layout; not in the heap figure) ${mb(startHeap.nativeMb)} -> ${mb(endHeap.nativeMb)} MB; most growth by constructor:\n  ${growth(startHeap, endHeap).join("\n  ")}`,
     );
-    console.log(`soak: longest task per step, median of the ${windowRounds} rounds of each window (first -> last, ms):`);
-    for (const [step, ms] of firstWindow.perStep) console.log(`  ${step.padEnd(26)} ${ms.toFixed(0).padStart(4)} -> ${(lastWindow.perStep.get(step) ?? Number.NaN).toFixed(0)}`);
+    console.log(`soak: heap after GC of the fresh page per round (MB): ${freshReadings.map((r) => mb(r.heapMb)).join(" ")}`);
+    console.log(`soak: longest task per step, median of the ${windowRounds} rounds of each window (first -> last; fresh page at the end, ms):`);
+    const ms = (n: number | undefined) => (n ?? Number.NaN).toFixed(0).padStart(4);
+    for (const [step, first] of firstWindow.perStep) console.log(`  ${step.padEnd(26)} ${ms(first)} -> ${ms(lastWindow.perStep.get(step))}; ${ms(freshWindow.perStep.get(step))}`);
     return [
       { name: `${tag}.heap-after-gc-end-vs-start`, value: endHeapMb, unit: "MB", baseline: startHeapMb, target: `ratio <= 1.10 (median of ${HEAP_READINGS} rounds' readings each)` },
       { name: `${tag}.heap-objects-end-vs-start`, value: endHeap.objectsMb, unit: "MB", baseline: startHeap.objectsMb, target: "ratio <= 1.10 (heap snapshot, compiled code left out)" },
@@ -352,6 +377,14 @@ export async function run(): Promise<Figure[]> {
         baseline: firstWindow.roundLongest,
         target: `ratio <= 1 (each round's longest task, median of the window's ${windowRounds} rounds)`,
       },
+      {
+        name: `${tag}.longest-task-last-${windowRounds}-rounds-vs-fresh-page`,
+        value: lastWindow.roundLongest,
+        unit: "ms",
+        baseline: freshWindow.roundLongest,
+        target: "ratio <= 1 (the same rounds at the same hour of the day, on a page started anew and warmed up alike)",
+      },
+      { name: `${tag}.heap-after-gc-end-vs-fresh-page`, value: endHeapMb, unit: "MB", baseline: freshHeapMb, target: "ratio <= 1.10 (the same hour of the day, on a page started anew and warmed up alike)" },
       { name: `${tag}.longest-single-task-last-window-vs-first`, value: last.longestMs, unit: "ms", baseline: first.longestMs, target: "for reference: the single longest task of the scripted steps; one spike decides it" },
     ];
   } finally {
