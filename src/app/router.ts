@@ -1,6 +1,7 @@
 // The app shell's route table: the welcome page and the home page. Neither route takes arguments.
-import { createElement, lazy, Suspense } from "react";
+import { createElement } from "react";
 import { getPath, RouterPage, routerHandler, type RouteTable } from "#foundation";
+import { lazyView } from "#ui";
 import { WelcomePage } from "./view/welcome_page/welcome-page.tsx";
 
 /** The welcome page's route argument: "/welcome". */
@@ -19,8 +20,13 @@ export class Home extends RouterPage {
   }
 }
 
-// The home page and its channels load in their own chunk; the welcome page stands in meanwhile.
-const LazyHomePage = lazy(() => import("./view/home_page/home-page.tsx").then((module) => ({ default: module.HomePage })));
+// The home page and its channels load in their own chunk; the welcome page stands in meanwhile, the error page when
+// the chunk cannot be fetched.
+const LazyHomePage = lazyView(
+  { route: getPath(Home), packageName: "app" },
+  async () => (await import("./view/home_page/home-page.tsx")).HomePage,
+  { placeholder: createElement(WelcomePage) },
+);
 
 export const TarvoAppRouter = {
   routerList: {
@@ -30,7 +36,7 @@ export const TarvoAppRouter = {
     }),
     [getPath(Home)]: routerHandler<Home>({
       fromJson: () => undefined,
-      builder: () => createElement(Suspense, { fallback: createElement(WelcomePage) }, createElement(LazyHomePage)),
+      builder: () => createElement(LazyHomePage),
     }),
   } satisfies RouteTable,
 } as const;

@@ -1,9 +1,10 @@
 // The match database's route tables: the league selection page (shared), and the football database's pages
 // (`routerList`) and the two panes the league selection page embeds (`widgetList`). Paths are "/" and the route
 // class name in lower case, matched without regard to case.
-import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from "react";
+import { createElement, type ComponentType, type ReactNode } from "react";
 import type * as ViewsModule from "./views.ts";
 import { ArgumentsException, getPath, RouteErrorPage, routerHandler, type RouterPageClass, type RouteTable } from "#foundation";
+import { lazyView } from "#ui";
 import {
   MatchDatabaseBasketballDatabaseMain,
   MatchDatabaseBasketballDetailMain,
@@ -27,27 +28,26 @@ import {
 
 type Views = typeof ViewsModule;
 
-/** A view of the views module, loaded when first shown. */
-function lazyView<K extends keyof Views>(name: K): Views[K] {
-  const Lazy = lazy(async () => ({ default: (await import("./views.ts"))[name] as ComponentType<object> }));
-  const View = (props: object) => createElement(Suspense, { fallback: null }, createElement(Lazy, props));
+/** A view of the views module for a route, loaded when first shown (blank meanwhile, the error page when the code cannot be fetched). */
+function routeView<K extends keyof Views>(type: RouterPageClass, name: K): Views[K] {
+  const View = lazyView({ route: getPath(type), packageName: "match_database" }, async () => (await import("./views.ts"))[name] as ComponentType<object>);
   return View as unknown as Views[K];
 }
 
-const LeagueSelectPage = lazyView("LeagueSelectPage");
-const DatabaseMainPage = lazyView("DatabaseMainPage");
-const DetailMainPage = lazyView("DetailMainPage");
-const CustomLeagueWidget = lazyView("CustomLeagueWidget");
-const MarkLeagueWidget = lazyView("MarkLeagueWidget");
-const CountryResultPage = lazyView("CountryResultPage");
-const LeagueResultPage = lazyView("LeagueResultPage");
-const SearchResultPage = lazyView("SearchResultPage");
-const BasketballDatabaseMainPage = lazyView("BasketballDatabaseMainPage");
-const BasketballDetailMainPage = lazyView("BasketballDetailMainPage");
-const BasketballCustomLeagueWidget = lazyView("BasketballCustomLeagueWidget");
-const BasketballMarkLeagueWidget = lazyView("BasketballMarkLeagueWidget");
-const BasketballLeagueResultPage = lazyView("BasketballLeagueResultPage");
-const BasketballSearchResultPage = lazyView("BasketballSearchResultPage");
+const LeagueSelectPage = routeView(MatchDatabaseLeagueSelect, "LeagueSelectPage");
+const DatabaseMainPage = routeView(MatchDatabaseFootballDatabaseMain, "DatabaseMainPage");
+const DetailMainPage = routeView(MatchDatabaseFootballDetailMain, "DetailMainPage");
+const CustomLeagueWidget = routeView(MatchDatabaseFootballCustomLeague, "CustomLeagueWidget");
+const MarkLeagueWidget = routeView(MatchDatabaseFootballMarkLeague, "MarkLeagueWidget");
+const CountryResultPage = routeView(MatchDatabaseFootballCountryResult, "CountryResultPage");
+const LeagueResultPage = routeView(MatchDatabaseFootballLeagueResult, "LeagueResultPage");
+const SearchResultPage = routeView(MatchDatabaseFootballSearchResult, "SearchResultPage");
+const BasketballDatabaseMainPage = routeView(MatchDatabaseBasketballDatabaseMain, "BasketballDatabaseMainPage");
+const BasketballDetailMainPage = routeView(MatchDatabaseBasketballDetailMain, "BasketballDetailMainPage");
+const BasketballCustomLeagueWidget = routeView(MatchDatabaseBasketballCustomLeague, "BasketballCustomLeagueWidget");
+const BasketballMarkLeagueWidget = routeView(MatchDatabaseBasketballMarkLeague, "BasketballMarkLeagueWidget");
+const BasketballLeagueResultPage = routeView(MatchDatabaseBasketballLeagueResult, "BasketballLeagueResultPage");
+const BasketballSearchResultPage = routeView(MatchDatabaseBasketballSearchResult, "BasketballSearchResultPage");
 
 /** A page whose arguments are missing shows the router's error page. */
 function page<T>(type: RouterPageClass, args: T | undefined, build: (value: T) => ReactNode): ReactNode {

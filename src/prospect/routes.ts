@@ -2,8 +2,9 @@
 // packages embed. The embeddable views read their argument's fields by name, so an argument object of another
 // package's class of the same name and fields serves. Pages load with their code on first use.
 import { SportsType } from "#core";
-import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from "react";
+import { createElement, type ComponentType, type ReactNode } from "react";
 import { ArgumentsException, getPath, NoRouteDefinedException, RouteErrorPage, routerHandler, type RouterPageClass, type RouteTable } from "#foundation";
+import { lazyView } from "#ui";
 import {
   ArticleReward,
   AuthorPersonalHomepage,
@@ -27,25 +28,29 @@ export interface ProspectRouteViews {
   randomArticles(args: { sportsType: number; height: number }): ReactNode;
 }
 
-function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  return (props: P) => createElement(Suspense, { fallback: null }, createElement(Lazy as ComponentType<P>, props));
+/** The view of a route, loaded with its first opening (blank meanwhile, the error page when its code cannot be fetched). */
+function routeView<P extends object>(type: RouterPageClass, load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
+  const View = lazyView({ route: getPath(type), packageName: "prospect" }, load);
+  return (props: P) => createElement(View, props);
 }
 
-const mainPage = lazyView<Record<string, never>>(async () => (await import("./view/prospect_main/prospect-main-page.tsx")).ProspectMainPage);
+const mainPage = routeView<Record<string, never>>(ProspectMain, async () => (await import("./view/prospect_main/prospect-main-page.tsx")).ProspectMainPage);
 
-const followPage = lazyView<Record<string, never>>(async () => (await import("./view/mireo/mireo-pages.tsx")).MireoFollowArticleListPage);
-const leaderboardPage = lazyView<Record<string, never>>(async () => (await import("./view/mireo/mireo-pages.tsx")).MireoAuthorLeaderboardPage);
-const matchPage = lazyView(async () => (await import("./view/mireo/mireo-article-item-page.tsx")).MireoArticleItemPage);
-const randomList = lazyView(async () => (await import("./view/article/random-article-list-widget.tsx")).RandomArticleListWidget);
+const followPage = routeView<Record<string, never>>(MireoFollowArticleList, async () => (await import("./view/mireo/mireo-pages.tsx")).MireoFollowArticleListPage);
+const leaderboardPage = routeView<Record<string, never>>(
+  MireoAuthorLeaderboard,
+  async () => (await import("./view/mireo/mireo-pages.tsx")).MireoAuthorLeaderboardPage,
+);
+const matchPage = routeView(MireoArticleItem, async () => (await import("./view/mireo/mireo-article-item-page.tsx")).MireoArticleItemPage);
+const randomList = routeView(ProspectRandomArticleList, async () => (await import("./view/article/random-article-list-widget.tsx")).RandomArticleListWidget);
 
 const prospectViews: Partial<ProspectRouteViews> = {
   main: () => mainPage({}),
-  authorHomepage: lazyView(async () => (await import("./view/author/author-homepage-page.tsx")).AuthorHomepagePage),
-  reward: lazyView(async () => (await import("./view/reward/reward-page.tsx")).RewardPage),
+  authorHomepage: routeView(AuthorPersonalHomepage, async () => (await import("./view/author/author-homepage-page.tsx")).AuthorHomepagePage),
+  reward: routeView(ArticleReward, async () => (await import("./view/reward/reward-page.tsx")).RewardPage),
   followArticles: () => followPage({}),
   leaderboard: () => leaderboardPage({}),
-  articleDetail: lazyView(async () => (await import("./view/article_detail/article-detail-view.tsx")).ArticleDetailView),
+  articleDetail: routeView(ProspectArticleDetail, async () => (await import("./view/article_detail/article-detail-view.tsx")).ArticleDetailView),
   matchArticles: ({ matchId, ballType }) => matchPage({ matchId, sportsType: SportsType.of(ballType) }),
   randomArticles: ({ sportsType, height }) => randomList({ sportsType: SportsType.of(sportsType), height }),
 };

@@ -1,15 +1,16 @@
 // The one-tap page's route: "/elogin". The view loads in a chunk of its own.
-import { createElement, lazy, Suspense } from "react";
+import { createElement } from "react";
 import { getPath, routerHandler, type RouteTable } from "#foundation";
+import { lazyView } from "#ui";
 import { ELogin } from "../external_login/login-route-pages.ts";
 
-const LazyELoginPage = lazy(() => import("./e-login-page.tsx").then((module) => ({ default: module.ELoginPage })));
+const LazyELoginPage = lazyView({ route: getPath(ELogin), packageName: "account" }, async () => (await import("./e-login-page.tsx")).ELoginPage);
 
 export const ELoginRouter = {
   routerList: {
     [getPath(ELogin)]: routerHandler<unknown>({
       fromJson: () => undefined,
-      builder: () => createElement(Suspense, { fallback: null }, createElement(LazyELoginPage)),
+      builder: () => createElement(LazyELoginPage),
     }),
   } satisfies RouteTable,
 } as const;

@@ -1,6 +1,7 @@
 // The web package's route table: "/web", whose arguments travel as the `Web` route object.
-import { createElement, lazy, Suspense } from "react";
+import { createElement } from "react";
 import { ArgumentsException, getPath, RouteErrorPage, RouterPage, routerHandler, type QueryMap, type RouteTable, type RouteValue } from "#foundation";
+import { lazyView } from "#ui";
 
 function flag(query: QueryMap, key: string): boolean | undefined {
   return Object.hasOwn(query, key) ? query[key] === "true" : undefined;
@@ -46,7 +47,7 @@ export class Web extends RouterPage {
   }
 }
 
-const LazyWebPage = lazy(() => import("./view/web-page.tsx").then((m) => ({ default: m.WebPage })));
+const LazyWebPage = lazyView({ route: getPath(Web), packageName: "app" }, async () => (await import("./view/web-page.tsx")).WebPage);
 
 export const WebRouter = {
   routerList: {
@@ -55,20 +56,16 @@ export const WebRouter = {
       builder: (web) =>
         web === undefined
           ? createElement(RouteErrorPage, { exception: new ArgumentsException(getPath(Web), {}) })
-          : createElement(
-              Suspense,
-              { fallback: null },
-              createElement(LazyWebPage, {
-                url: web.url,
-                title: web.title,
-                isNoAppBar: web.isNoAppBar,
-                isAppBarClean: web.isAppBarClean,
-                isHasStatusBar: web.isHasStatusBar,
-                isImmediateClose: web.isImmediateClose,
-                // The popup advert places the page with a route object of its own that asks for a transparent page.
-                isTransparentBackground: (web as { readonly isTransparent?: unknown }).isTransparent === true,
-              }),
-            ),
+          : createElement(LazyWebPage, {
+              url: web.url,
+              title: web.title,
+              isNoAppBar: web.isNoAppBar,
+              isAppBarClean: web.isAppBarClean,
+              isHasStatusBar: web.isHasStatusBar,
+              isImmediateClose: web.isImmediateClose,
+              // The popup advert places the page with a route object of its own that asks for a transparent page.
+              isTransparentBackground: (web as { readonly isTransparent?: unknown }).isTransparent === true,
+            }),
     }),
   } satisfies RouteTable,
 } as const;

@@ -1,16 +1,20 @@
 // The recharge route tables: the entry "/recharge" (login required) and the web-payment page "/rechargegeneral".
-import { createElement, lazy, Suspense } from "react";
+import { createElement } from "react";
 import { getPath, routerHandler, type RouteTable } from "#foundation";
+import { lazyView } from "#ui";
 import { Recharge, RechargeGeneral } from "./model/recharge-route-pages.ts";
 
-const LazyRechargePage = lazy(() => import("./view/recharge-page.tsx").then((module) => ({ default: module.RechargePage })));
-const LazyRechargeGeneralPage = lazy(() => import("./view/recharge-general-page.tsx").then((module) => ({ default: module.RechargeGeneralPage })));
+const LazyRechargePage = lazyView({ route: getPath(Recharge), packageName: "member" }, async () => (await import("./view/recharge-page.tsx")).RechargePage);
+const LazyRechargeGeneralPage = lazyView(
+  { route: getPath(RechargeGeneral), packageName: "member" },
+  async () => (await import("./view/recharge-general-page.tsx")).RechargeGeneralPage,
+);
 
 export const RechargeRouter = {
   routerList: {
     [getPath(Recharge)]: routerHandler<unknown>({
       fromJson: () => undefined,
-      builder: () => createElement(Suspense, { fallback: null }, createElement(LazyRechargePage)),
+      builder: () => createElement(LazyRechargePage),
       loggedRequired: true,
     }),
   } satisfies RouteTable,
@@ -20,7 +24,7 @@ export const RechargeGeneralRouter = {
   widgetList: {
     [getPath(RechargeGeneral)]: routerHandler<unknown>({
       fromJson: () => undefined,
-      builder: () => createElement(Suspense, { fallback: null }, createElement(LazyRechargeGeneralPage)),
+      builder: () => createElement(LazyRechargeGeneralPage),
     }),
   } satisfies RouteTable,
 } as const;

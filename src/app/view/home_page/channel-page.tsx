@@ -1,17 +1,37 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from "react";
+import { useState, type ComponentType } from "react";
 import { HomePageChannel, HttpRequestUrlType, HttpRequestUrlTypeExt, UrlExt, type AdvertListModel, type LoggedUser } from "#core";
 import { EmptyLoading, useObservable } from "#foundation";
-import { AdHelper, EmptyLayout, Icon } from "#ui";
+import { AdHelper, EmptyLayout, Icon, LazyViewOpenings, lazyView, type LazyViewComponent } from "#ui";
 import { userShowsDepositAd, type HomePageState } from "./home-page-state.ts";
 
-// Every channel's page loads in a chunk of its own, when the channel is first shown.
-const channelViews: Readonly<Record<number, LazyExoticComponent<ComponentType>>> = {
-  [HomePageChannel.football]: lazy(() => import("./channels/football-channel.tsx")),
-  [HomePageChannel.basketball]: lazy(() => import("./channels/basketball-channel.tsx")),
-  [HomePageChannel.prospect]: lazy(() => import("./channels/prospect-channel.tsx")),
-  [HomePageChannel.guess]: lazy(() => import("./channels/guess-channel.tsx")),
-  [HomePageChannel.mine]: lazy(() => import("./channels/mine-channel.tsx")),
+// Every channel's page loads in a chunk of its own, when the channel is first shown: a loading page meanwhile, the
+// error page when its code cannot be fetched.
+function ChannelLoading() {
+  return <>{EmptyLayout.create(new EmptyLoading())}</>;
+}
+
+const channelView = (route: string, load: () => Promise<{ default: ComponentType }>) =>
+  lazyView({ route, packageName: "app" }, async () => (await load()).default, { placeholder: <ChannelLoading /> });
+
+const channelViews: Readonly<Record<number, LazyViewComponent<object>>> = {
+  [HomePageChannel.football]: channelView("MatchScoreFootballScoreMain", () => import("./channels/football-channel.tsx")),
+  [HomePageChannel.basketball]: channelView("MatchScoreBasketballScoreMain", () => import("./channels/basketball-channel.tsx")),
+  [HomePageChannel.prospect]: channelView("ProspectMain", () => import("./channels/prospect-channel.tsx")),
+  [HomePageChannel.guess]: channelView("GuessMain", () => import("./channels/guess-channel.tsx")),
+  [HomePageChannel.mine]: channelView("MineMain", () => import("./channels/mine-channel.tsx")),
 };
+
+/**
+ * The channel pages stay built while another channel is shown: the count of the times the channel was chosen, so
+ * that a view of its page whose code failed to load (the channel's own or its package's page) loads again.
+ */
+function useOpenings(state: HomePageState, channel: HomePageChannel): number {
+  const { visibleService } = state.services;
+  const current = useObservable(visibleService.currentHomePageChannel, visibleService.currentHomePageChannelValue);
+  const [seen, setSeen] = useState({ current, openings: 0 });
+  if (seen.current !== current) setSeen({ current, openings: current === channel ? seen.openings + 1 : seen.openings });
+  return seen.openings;
+}
 
 /** The channels whose page carries the floating deposit advert. */
 const DEPOSIT_ADVERT_CHANNELS: ReadonlySet<HomePageChannel> = new Set([HomePageChannel.prospect, HomePageChannel.guess]);
@@ -40,9 +60,10 @@ function DepositAdvert({ state }: { readonly state: HomePageState }) {
 /** One channel of the home page: its package's page, and on the articles and predictions channels the deposit advert. */
 export function ChannelPage({ state, channel }: { readonly state: HomePageState; readonly channel: HomePageChannel }) {
   const View = channelViews[channel];
+  const openings = useOpenings(state, channel);
   return (
     <div className="app-channel" data-channel={HomePageChannel.nameOf(channel)}>
-      <Suspense fallback={EmptyLayout.create(new EmptyLoading())}>{View ? <View /> : null}</Suspense>
+      <LazyViewOpenings.Provider value={openings}>{View ? <View /> : null}</LazyViewOpenings.Provider>
       {DEPOSIT_ADVERT_CHANNELS.has(channel) && <DepositAdvert state={state} />}
     </div>
   );

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { lazyView, onceLoader } from "./lazy-view.tsx";
+import { LazyViewOpenings, lazyView, onceLoader } from "./lazy-view.tsx";
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -42,6 +42,40 @@ describe("lazyView", () => {
     const third = render(<View text="c" />);
     expect(third.container.textContent).toBe("page c");
     expect(attempts).toHaveLength(2);
+  });
+
+  it("shows its placeholder while loading and in place of it the page, or the failure", async () => {
+    const attempt = deferred<typeof Page>();
+    const View = lazyView(place, () => attempt.promise, { placeholder: <p>loading</p> });
+    const { container } = render(<View text="a" />);
+    expect(container.textContent).toBe("loading");
+    await act(async () => attempt.resolve(Page));
+    expect(container.textContent).toBe("page a");
+
+    const Failing = lazyView<{ readonly text: string }>(place, () => Promise.reject(new Error("offline")), { placeholder: <p>loading</p> });
+    render(<Failing text="b" />);
+    expect(await screen.findByRole("alert")).toBeTruthy();
+    expect(screen.queryByText("loading")).toBeNull();
+  });
+
+  it("kept built while hidden, loads again when its host counts a new opening after a failure", async () => {
+    const results = [Promise.reject(new Error("offline")), Promise.resolve(Page)];
+    let loads = 0;
+    const View = lazyView(place, () => results[loads++]!);
+    const host = (openings: number) => (
+      <LazyViewOpenings.Provider value={openings}>
+        <View text="a" />
+      </LazyViewOpenings.Provider>
+    );
+    const { container, rerender } = render(host(0));
+    expect(await screen.findByRole("alert")).toBeTruthy();
+    rerender(host(0));
+    expect(loads).toBe(1);
+    rerender(host(1));
+    expect(await screen.findByText("page a")).toBeTruthy();
+    rerender(host(2));
+    expect(container.textContent).toBe("page a");
+    expect(loads).toBe(2);
   });
 
   it("shares one load between views built while it runs", async () => {

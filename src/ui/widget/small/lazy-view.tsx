@@ -1,7 +1,8 @@
 // Views whose code is not in the first download: the module loads when the view is first built. While it loads the
-// view is blank; a failed load shows the router's error page, and the next time the view is built the load is tried
-// again; once loaded, every later build is immediate.
-import { createElement, useEffect, useState, type ComponentType, type ReactNode } from "react";
+// view is blank (or shows its placeholder); a failed load shows the router's error page, and the next time the view is built the load is tried
+// again; once loaded, every later build is immediate. A view that stays built while hidden (a tab's page) loads again
+// when its host tells it is opened again.
+import { createContext, createElement, useContext, useEffect, useState, type ComponentType, type ReactNode } from "react";
 import { PackageLoadException, RouteErrorPage } from "#foundation";
 
 /** A load shared by its concurrent callers, kept once it succeeded and forgotten when it failed. */
@@ -46,13 +47,34 @@ export interface LazyViewComponent<P extends object> {
   readonly displayName: string;
 }
 
+export interface LazyViewOptions {
+  /** Shown while the module loads, in place of a blank view. */
+  readonly placeholder?: ReactNode;
+}
+
 type LoadState = "loading" | "ready" | "failed";
 
-/** A component over `load`, the module's view: blank while loading, the error page after a failed load. */
-export function lazyView<P extends object>(place: LazyViewPlace, load: () => Promise<ComponentType<P>>): LazyViewComponent<P> {
+/**
+ * The count of openings of the views below, for hosts that keep their views built while hidden (the tabs of a
+ * stack): when it changes, a view below whose load failed loads again.
+ */
+export const LazyViewOpenings = createContext(0);
+
+/** A component over `load`, the module's view: blank (or the placeholder) while loading, the error page after a failed load. */
+export function lazyView<P extends object>(
+  place: LazyViewPlace,
+  load: () => Promise<ComponentType<P>>,
+  options: LazyViewOptions = {},
+): LazyViewComponent<P> {
   const loader = onceLoader(load);
   function LazyView(props: P): ReactNode {
     const [state, setState] = useState<{ kind: LoadState; error?: unknown }>(() => ({ kind: loader.value ? "ready" : "loading" }));
+    const openings = useContext(LazyViewOpenings);
+    const [seenOpenings, setSeenOpenings] = useState(openings);
+    if (seenOpenings !== openings) {
+      setSeenOpenings(openings);
+      if (state.kind === "failed") setState({ kind: "loading" });
+    }
     useEffect(() => {
       if (state.kind !== "loading") return;
       let live = true;
@@ -68,7 +90,7 @@ export function lazyView<P extends object>(place: LazyViewPlace, load: () => Pro
     if (state.kind === "failed") {
       return createElement(RouteErrorPage, { exception: new PackageLoadException(place.route, place.packageName, { cause: state.error }) });
     }
-    return state.kind === "ready" && view ? createElement(view, props) : null;
+    return state.kind === "ready" && view ? createElement(view, props) : (options.placeholder ?? null);
   }
   LazyView.preload = () => void loader().catch(() => undefined);
   return Object.assign(LazyView, { displayName: `Lazy(${place.route})` });
