@@ -49,6 +49,8 @@ test("a followed match that finishes shows under its month, its note is found, a
   await page.reload();
   await openBasketball(page);
   await scorePage.getByTestId("score-tab-2").click();
+  // The app learns at start-up that the match is over and moves it into the history: the button's dot says so.
+  await expect(scorePage.getByTestId("follow-query-dot")).toBeVisible({ timeout: 15_000 });
   await scorePage.getByRole("button", { name: "回查" }).click();
   const history = page.getByTestId("basketball-follow-query-page");
   const historyRow = history.locator(`[data-testid='score-row'][data-match-id='${id}']`);
