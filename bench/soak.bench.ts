@@ -154,11 +154,15 @@ export class SoakUser {
       // bringing two goals is one change and one alert; a goal the app has not polled yet is neither).
       this.alertsPerGoal.push(((await this.cards()) - before) / Math.max(1, changes));
     }
+    // Unfollowed where the followed matches are listed: the match may have ended and left the in-play list meanwhile.
+    // (A visitor follows at most five matches a day: one left followed every round would end the run at a login
+    // dialog.)
     await scorePage.getByTestId("score-tab-2").click();
-    await scorePage.getByTestId("score-tab-1").click();
-    const followed = inPlay.locator(`[data-testid='score-row'][data-match-id='${id}'][data-followed='true'] [data-testid='follow-star']`).first();
-    if ((await followed.count()) > 0) await followed.click();
+    const followed = scorePage.getByTestId("favourites-tab").locator(`[data-testid='score-row'][data-match-id='${id}'] [data-testid='follow-star']`).first();
+    await followed.waitFor({ timeout: 5_000 });
+    await followed.click();
     await this.page.waitForTimeout(500);
+    await scorePage.getByTestId("score-tab-1").click();
   }
 
   /** The goals a row's score shows (its numbers added). */
@@ -221,7 +225,11 @@ export class SoakUser {
     this.rounds++;
     for (const [name, step] of this.steps) {
       await this.mark(`soak:${this.rounds}:${name}`);
-      await step();
+      await step().catch(async (error: unknown) => {
+        // What stood in the scripted user's way, if anything: the texts of the open overlays.
+        const overlays = await this.page.locator("[data-testid='overlay']").allInnerTexts().catch(() => []);
+        throw new Error(`soak round ${this.rounds}, step "${name}" failed; overlays: ${JSON.stringify(overlays.filter((t) => t.trim() !== ""))}`, { cause: error });
+      });
     }
     await this.mark(`soak:${this.rounds}:idle`);
   }
