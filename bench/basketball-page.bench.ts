@@ -6,19 +6,10 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { freePort, startStack } from "../scripts/stack.mjs";
 import { chromiumPath } from "../e2e/chromium-path.ts";
 import type { Figure } from "./run.ts";
+import { longestMainTaskMs, readTrace } from "./trace.ts";
 
 const SCROLL_SECONDS = Number(process.env.BASKETBALL_BENCH_SECONDS ?? 60);
 const THROTTLE = 4;
-
-interface TraceEvent {
-  ph: string;
-  name: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  args?: { name?: string };
-}
 
 /** A phone-sized context whose first start has the consent given, the whole list and the data rows chosen. */
 async function phoneContext(browser: Browser): Promise<BrowserContext> {
@@ -37,31 +28,6 @@ async function throttled(page: Page): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
   return cdp;
-}
-
-function longestMainTaskMs(events: TraceEvent[]): number {
-  const main = new Set(events.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`));
-  let longest = 0;
-  for (const e of events) {
-    if (e.ph !== "X" || (e.name !== "RunTask" && e.name !== "ThreadControllerImpl::RunTask") || !main.has(`${e.pid}:${e.tid}`)) continue;
-    longest = Math.max(longest, (e.dur ?? 0) / 1000);
-  }
-  return longest;
-}
-
-async function readTrace(cdp: CDPSession): Promise<TraceEvent[]> {
-  const done = new Promise<string>((resolve) => cdp.once("Tracing.tracingComplete", (event: { stream?: string }) => resolve(event.stream ?? "")));
-  await cdp.send("Tracing.end");
-  const stream = await done;
-  let text = "";
-  for (;;) {
-    const chunk = await cdp.send("IO.read", { handle: stream });
-    text += chunk.base64Encoded ? Buffer.from(chunk.data, "base64").toString("utf8") : chunk.data;
-    if (chunk.eof) break;
-  }
-  await cdp.send("IO.close", { handle: stream });
-  const parsed = JSON.parse(text) as { traceEvents?: TraceEvent[] } | TraceEvent[];
-  return Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
 }
 
 async function scrolling(browser: Browser, url: string) {

@@ -13,6 +13,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { freePort, startStack } from "../scripts/stack.mjs";
 import { chromiumPath } from "../e2e/chromium-path.ts";
 import type { Figure } from "./run.ts";
+import { isTask, mainThreadTasks, onMainThread, readTrace, type TraceEvent } from "./trace.ts";
 
 const SCROLL_SECONDS = Number(process.env.FOOTBALL_BENCH_SECONDS ?? 60);
 const THROTTLE = 4;
@@ -100,20 +101,10 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  args?: { name?: string; data?: { type?: string; url?: string; requestId?: string } };
-}
 
 /** The longest task that started within the window after each change file arrived: the browser's cost of a poll. */
 function longestPollTasksMs(events: TraceEvent[]): { worst: number; median: number; polls: number } {
-  const main = new Set(events.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`));
-  const tasks = events.filter((e) => e.ph === "X" && (e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask") && main.has(`${e.pid}:${e.tid}`));
+  const tasks = mainThreadTasks(events);
   const changeRequests = new Set(
     events.filter((e) => e.name === "ResourceSendRequest" && /livechange/.test(e.args?.data?.url ?? "")).map((e) => e.args?.data?.requestId),
   );
@@ -129,11 +120,10 @@ function longestPollTasksMs(events: TraceEvent[]): { worst: number; median: numb
  * first touch (where the alert sounds' audio is unlocked, once per start).
  */
 function longestMainTasksMs(events: TraceEvent[]): { all: number; afterFirstTouch: number } {
-  const main = new Set(events.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`));
-  const onMain = (e: TraceEvent) => main.has(`${e.pid}:${e.tid}`);
-  const tasks = events.filter((e) => e.ph === "X" && (e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask") && onMain(e));
+  const onMain = onMainThread(events);
+  const tasks = mainThreadTasks(events);
   const firstTouch = events
-    .filter((e) => e.ph === "X" && e.name === "EventDispatch" && onMain(e) && ["touchstart", "pointerdown"].includes(e.args?.data?.type ?? ""))
+    .filter((e) => e.name === "EventDispatch" && onMain(e) && ["touchstart", "pointerdown"].includes(e.args?.data?.type ?? ""))
     .sort((a, b) => a.ts - b.ts)[0];
   const holdsFirstTouch = (task: TraceEvent) =>
     firstTouch !== undefined && task.pid === firstTouch.pid && task.tid === firstTouch.tid && task.ts <= firstTouch.ts && firstTouch.ts <= task.ts + (task.dur ?? 0);
@@ -149,9 +139,7 @@ function longestMainTasksMs(events: TraceEvent[]): { all: number; afterFirstTouc
 
 /** The `count` longest main-thread tasks, each with the trace events that took most of it (nested events overlap). */
 function describeLongestTasks(events: TraceEvent[], count: number): string[] {
-  const main = new Set(events.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`));
-  const onMain = (e: TraceEvent) => e.ph === "X" && main.has(`${e.pid}:${e.tid}`);
-  const isTask = (e: TraceEvent) => e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask";
+  const onMain = onMainThread(events);
   const first = events.reduce((min, e) => (e.ts > 0 && e.ts < min ? e.ts : min), Number.POSITIVE_INFINITY);
   const tasks = events.filter((e) => onMain(e) && e.name === "ThreadControllerImpl::RunTask").sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0)).slice(0, count);
   return tasks.map((task) => {
@@ -159,7 +147,7 @@ function describeLongestTasks(events: TraceEvent[], count: number): string[] {
     const parts = new Map<string, number>();
     for (const e of events) {
       if (e === task || !onMain(e) || isTask(e) || e.ts < task.ts || e.ts > end) continue;
-      const what = [e.name, e.args?.data?.type, (e.args?.data as { functionName?: string } | undefined)?.functionName, e.args?.data?.url?.replace(/.*\//, "")]
+      const what = [e.name, e.args?.data?.type, e.args?.data?.functionName, e.args?.data?.url?.replace(/.*\//, "")]
         .filter((part) => part !== undefined && part !== "")
         .join(" ");
       parts.set(what, (parts.get(what) ?? 0) + (e.dur ?? 0));
@@ -167,21 +155,6 @@ function describeLongestTasks(events: TraceEvent[], count: number): string[] {
     const top = [...parts].sort((a, b) => b[1] - a[1]).slice(0, 5).map(([what, us]) => `${what} ${(us / 1000).toFixed(1)}`);
     return `${((task.dur ?? 0) / 1000).toFixed(1)} ms at ${((task.ts - first) / 1e6).toFixed(1)} s: ${top.join(", ")}`;
   });
-}
-
-async function readTrace(cdp: CDPSession): Promise<TraceEvent[]> {
-  const done = new Promise<string>((resolve) => cdp.once("Tracing.tracingComplete", (event: { stream?: string }) => resolve(event.stream ?? "")));
-  await cdp.send("Tracing.end");
-  const stream = await done;
-  let text = "";
-  for (;;) {
-    const chunk = await cdp.send("IO.read", { handle: stream });
-    text += chunk.base64Encoded ? Buffer.from(chunk.data, "base64").toString("utf8") : chunk.data;
-    if (chunk.eof) break;
-  }
-  await cdp.send("IO.close", { handle: stream });
-  const parsed = JSON.parse(text) as { traceEvents?: TraceEvent[] } | TraceEvent[];
-  return Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
 }
 
 interface Scrolling {

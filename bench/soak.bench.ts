@@ -299,9 +299,12 @@ export async function run(): Promise<Figure[]> {
     const user = new SoakUser(page, stack.simUrl);
     // Every round ends on the football live list, where each reading (after forced garbage collection) is taken.
     const readings: Snapshot[] = [];
-    const roundAndRead = async () => {
+    const roundAndRead = async (into = readings) => {
       await user.round();
-      readings.push(await snapshot(page, cdp));
+      into.push(await snapshot(page, cdp));
+    };
+    const rounds = async (n: number, into = readings) => {
+      for (let i = 0; i < n; i++) await roundAndRead(into);
     };
     // Warming up: every page of both sports the rounds visit is built, and its code loaded and compiled, before
     // the start figures; the start heap is the median of the readings after the last warm-up rounds.
@@ -310,7 +313,7 @@ export async function run(): Promise<Figure[]> {
     const warmUpStarted = Date.now();
     await roundAndRead();
     await takeHeapSnapshot(cdp);
-    for (let i = 1; i < WARMUP_ROUNDS; i++) await roundAndRead();
+    await rounds(WARMUP_ROUNDS - 1);
     const roundMs = (Date.now() - warmUpStarted) / WARMUP_ROUNDS;
     const start = readings.at(-1)!;
     const startHeapMb = median(readings.slice(-HEAP_READINGS).map((r) => r.heapMb));
@@ -321,9 +324,6 @@ export async function run(): Promise<Figure[]> {
     const windowRounds = Math.max(1, Math.min(3, Math.floor((SOAK_SECONDS * 1000) / roundMs / 3)));
     const startedAt = Date.now();
     const end = startedAt + SOAK_SECONDS * 1000;
-    const rounds = async (n: number) => {
-      for (let i = 0; i < n; i++) await roundAndRead();
-    };
     const first = await traced(cdp, () => rounds(windowRounds));
     while (Date.now() + roundMs * (windowRounds + 1) < end) await roundAndRead();
     const last = await traced(cdp, () => rounds(windowRounds));
@@ -339,16 +339,8 @@ export async function run(): Promise<Figure[]> {
     await page.reload();
     await page.getByTestId("score-row").first().waitFor({ timeout: 60_000 });
     const freshReadings: Snapshot[] = [];
-    for (let i = 0; i < WARMUP_ROUNDS; i++) {
-      await user.round();
-      freshReadings.push(await snapshot(page, cdp));
-    }
-    const fresh = await traced(cdp, async () => {
-      for (let i = 0; i < windowRounds; i++) {
-        await user.round();
-        freshReadings.push(await snapshot(page, cdp));
-      }
-    });
+    await rounds(WARMUP_ROUNDS, freshReadings);
+    const fresh = await traced(cdp, () => rounds(windowRounds, freshReadings));
     const freshHeapMb = median(freshReadings.slice(-HEAP_READINGS).map((r) => r.heapMb));
 
     const goals = user.alertsPerGoal.length;

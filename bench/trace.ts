@@ -9,7 +9,22 @@ export interface TraceEvent {
   tid: number;
   ts: number;
   dur?: number;
-  args?: { name?: string; data?: { type?: string; url?: string; requestId?: string } };
+  args?: { name?: string; data?: { type?: string; url?: string; requestId?: string; functionName?: string } };
+}
+
+/** Whether an event ran on the renderer's main thread (complete events only). */
+export function onMainThread(events: readonly TraceEvent[]): (e: TraceEvent) => boolean {
+  const main = new Set(events.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`));
+  return (e) => e.ph === "X" && main.has(`${e.pid}:${e.tid}`);
+}
+
+/** Whether an event is a top-level task of its thread. */
+export const isTask = (e: TraceEvent): boolean => e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask";
+
+/** The top-level tasks of the renderer's main thread, in trace order. */
+export function mainThreadTasks(events: readonly TraceEvent[]): TraceEvent[] {
+  const onMain = onMainThread(events);
+  return events.filter((e) => isTask(e) && onMain(e));
 }
 
 export async function readTrace(cdp: CDPSession): Promise<TraceEvent[]> {
@@ -29,13 +44,7 @@ export async function readTrace(cdp: CDPSession): Promise<TraceEvent[]> {
 
 /** The longest top-level task of the renderer's main thread, in ms. */
 export function longestMainTaskMs(events: readonly TraceEvent[]): number {
-  const main = new Set(events.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`));
-  let longest = 0;
-  for (const e of events) {
-    if (e.ph !== "X" || (e.name !== "RunTask" && e.name !== "ThreadControllerImpl::RunTask") || !main.has(`${e.pid}:${e.tid}`)) continue;
-    longest = Math.max(longest, (e.dur ?? 0) / 1000);
-  }
-  return longest;
+  return mainThreadTasks(events).reduce((longest, e) => Math.max(longest, (e.dur ?? 0) / 1000), 0);
 }
 
 /** The instants of the page's `performance.mark` calls whose names start with `prefix`, in time order. */
@@ -58,10 +67,7 @@ export function marks(events: readonly TraceEvent[], prefix: string): Array<{ na
  */
 export function longestMainTaskPerMark(events: readonly TraceEvent[], prefix: string): Array<{ name: string; longestMs: number }> {
   const spans = marks(events, prefix);
-  const main = new Set(events.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`));
-  const tasks = events
-    .filter((e) => e.ph === "X" && (e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask") && main.has(`${e.pid}:${e.tid}`))
-    .sort((a, b) => a.ts - b.ts);
+  const tasks = mainThreadTasks(events).sort((a, b) => a.ts - b.ts);
   const out = spans.map((s) => ({ name: s.name, longestMs: 0 }));
   let at = 0;
   for (const task of tasks) {

@@ -69,7 +69,6 @@ export abstract class MatchFollowService<
 
   private allNewPutSubject: ValueSubject<TId[] | null> | undefined;
   private readonly subscriptions: Subscription[] = [];
-  private liveListFollowed = false;
   private countModel: FollowedMatchCountWithDayModel | null | undefined;
   private countModelRead = false;
   /** Server flags that wait for a push user id. */
@@ -368,17 +367,9 @@ export abstract class MatchFollowService<
         this.allNewPutScheduleIds.next(marked.filter((id) => known.has(id)));
       }),
     );
-    this.connectLiveList();
-    this.loadData().catch(() => undefined);
-  }
-
-  /** Follows the sport's live list from now on, if it is there and not followed yet. */
-  private connectLiveList(): void {
-    if (this.disposed || this.liveListFollowed) return;
     const live = this.liveSchedules;
-    if (live === undefined) return;
-    this.liveListFollowed = true;
-    this.subscriptions.push(live.subscribe((list) => this.onLiveList(list)));
+    if (live !== undefined) this.subscriptions.push(live.subscribe((list) => this.onLiveList(list)));
+    this.loadData().catch(() => undefined);
   }
 
   private async readDatabase(): Promise<void> {

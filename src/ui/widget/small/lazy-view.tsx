@@ -1,7 +1,7 @@
 // Views whose code is not in the first download: the module loads when the view is first built. While it loads the
-// view is blank (or shows its placeholder); a failed load shows the router's error page, and the next time the view is built the load is tried
-// again; once loaded, every later build is immediate. A view that stays built while hidden (a tab's page) loads again
-// when its host tells it is opened again.
+// view is blank (or shows its placeholder); a failed load shows the router's error page, and the next time the view
+// is built the load is tried again; once loaded, every later build is immediate. A view that stays built while hidden
+// (a tab's page) loads again when its host tells it is opened again.
 import { createContext, createElement, useContext, useEffect, useState, type ComponentType, type ReactNode } from "react";
 import { PackageLoadException, RouteErrorPage } from "#foundation";
 
