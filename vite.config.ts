@@ -1,4 +1,5 @@
 import { defineConfig, loadEnv } from "vite";
+import { chunkRetryPlugin } from "./scripts/chunk-retry.mjs";
 import { contentSecurityPolicyPlugin } from "./scripts/content-security-policy.mjs";
 import { preloadChunksPlugin } from "./scripts/preload-chunks.mjs";
 
@@ -13,7 +14,11 @@ const PACKAGE_ENTRY = /\/src\/[^/]+\/index\.ts$/;
 export default defineConfig(({ mode }) => ({
   root: ".",
   publicDir: "public",
-  plugins: [contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), "VITE_")), preloadChunksPlugin({ now: FIRST_SCREEN, whenIdle: PACKAGE_ENTRY })],
+  plugins: [
+    contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), "VITE_")),
+    preloadChunksPlugin({ now: FIRST_SCREEN, whenIdle: PACKAGE_ENTRY }),
+    chunkRetryPlugin(),
+  ],
   build: {
     outDir: "dist",
     target: "es2022",

@@ -74,6 +74,7 @@ export {
   type RouteTextLimit,
 } from "./router2/route-argument.ts";
 export { RouteException, NoRouteDefinedException, ArgumentsException, PackageLoadException } from "./router2/route-exception.ts";
+export { needsReloadToRecover, reloadKeepingPlace } from "./router2/chunk-recovery.ts";
 export {
   QorRouterDelegate,
   type NavigatorPage,

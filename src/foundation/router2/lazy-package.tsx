@@ -8,6 +8,7 @@ import type { ObjectContainer } from "../ioc/object-container.ts";
 import { RouteErrorPage } from "./default-router.tsx";
 import { routerHandler, type RouterHandler, type RouteTable } from "./page-router.ts";
 import type { QueryMap } from "./query-string.ts";
+import { needsReloadToRecover, reloadKeepingPlace } from "./chunk-recovery.ts";
 import { ArgumentsException, NoRouteDefinedException, PackageLoadException } from "./route-exception.ts";
 
 /** What a package's lazily loaded module hands over. */
@@ -112,14 +113,22 @@ function LazyRouteView({ owner, path, args }: { readonly owner: LazyPackage; rea
     let live = true;
     owner.load().then(
       () => live && setState({ kind: "ready" }),
-      (error: unknown) => live && setState({ kind: "failed", error }),
+      (error: unknown) => {
+        if (!live) return;
+        // Asked again while the code cannot load in this document any more: reload, keeping the place.
+        if (needsReloadToRecover(error)) reloadKeepingPlace();
+        setState({ kind: "failed", error });
+      },
     );
     return () => {
       live = false;
     };
   }, [owner, state.kind]);
   if (state.kind === "loading") return null;
-  if (state.kind === "failed") return createElement(RouteErrorPage, { exception: new PackageLoadException(path, owner.name, { cause: state.error }) });
+  if (state.kind === "failed") {
+    const retry = () => setState({ kind: "loading" });
+    return createElement(RouteErrorPage, { exception: new PackageLoadException(path, owner.name, { cause: state.error, retry }) });
+  }
   const handler = owner.handlerOf(path);
   if (!handler) return createElement(RouteErrorPage, { exception: new NoRouteDefinedException(path) });
   let routeObject = args;

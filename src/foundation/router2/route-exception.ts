@@ -35,15 +35,20 @@ export class ArgumentsException extends RouteException {
   }
 }
 
-/** The code of the package that serves the route could not be loaded (offline, say); opening the route again retries. */
+/**
+ * The code of the package that serves the route could not be loaded (offline, say); opening the route again retries,
+ * and so does `retry` where the view that failed offers it.
+ */
 export class PackageLoadException extends RouteException {
   override name = "PackageLoadException";
+  readonly retry: (() => void) | undefined;
   constructor(
     readonly route: string,
     readonly packageName: string,
-    options?: { cause?: unknown },
+    options?: { cause?: unknown; retry?: () => void },
   ) {
-    super(`loading ${packageName} failed: ${route}`, options);
+    super(`loading ${packageName} failed: ${route}`, options?.cause === undefined ? undefined : { cause: options.cause });
+    this.retry = options?.retry;
   }
   get tips(): string {
     return `  loading failed \n  route : ${this.route}\n  package : ${this.packageName}\n  `;

@@ -1,9 +1,10 @@
 // Views whose code is not in the first download: the module loads when the view is first built. While it loads the
-// view is blank (or shows its placeholder); a failed load shows the router's error page, and the next time the view
-// is built the load is tried again; once loaded, every later build is immediate. A view that stays built while hidden
+// view is blank (or shows its placeholder); a failed load shows the router's error page with a retry, and the next
+// time the view is built the load is tried again (the build fetches a failed chunk anew; where a chunk it imports
+// cannot load again in this document, the app reloads in place); once loaded, every later build is immediate. A view that stays built while hidden
 // (a tab's page) loads again when its host tells it is opened again.
 import { createContext, createElement, useContext, useEffect, useState, type ComponentType, type ReactNode } from "react";
-import { PackageLoadException, RouteErrorPage } from "#foundation";
+import { needsReloadToRecover, PackageLoadException, reloadKeepingPlace, RouteErrorPage } from "#foundation";
 
 /** A load shared by its concurrent callers, kept once it succeeded and forgotten when it failed. */
 export interface OnceLoader<T> {
@@ -80,7 +81,12 @@ export function lazyView<P extends object>(
       let live = true;
       loader().then(
         () => live && setState({ kind: "ready" }),
-        (error: unknown) => live && setState({ kind: "failed", error }),
+        (error: unknown) => {
+          if (!live) return;
+          // Asked again while the code cannot load in this document any more: reload, keeping the place.
+          if (needsReloadToRecover(error)) reloadKeepingPlace();
+          setState({ kind: "failed", error });
+        },
       );
       return () => {
         live = false;
@@ -88,7 +94,8 @@ export function lazyView<P extends object>(
     }, [state.kind]);
     const view = loader.value;
     if (state.kind === "failed") {
-      return createElement(RouteErrorPage, { exception: new PackageLoadException(place.route, place.packageName, { cause: state.error }) });
+      const retry = () => setState({ kind: "loading" });
+      return createElement(RouteErrorPage, { exception: new PackageLoadException(place.route, place.packageName, { cause: state.error, retry }) });
     }
     return state.kind === "ready" && view ? createElement(view, props) : (options.placeholder ?? null);
   }
