@@ -62,14 +62,20 @@ export function routeDynamicImports(code) {
   return found ? chunkImporterPreamble() + routed : code;
 }
 
-/** The build plugin (the main bundle's chunks; workers load no chunk on demand). */
+/**
+ * The build plugin (the main bundle's chunks; workers load no chunk on demand). It rewrites the finished chunks: the
+ * build's own preloading pairs each dynamic import with the chunks and styles it needs while rendering, and must still
+ * find the imports as they were.
+ */
 export function chunkRetryPlugin() {
   return {
     name: "chunk-retry",
     apply: "build",
-    renderChunk(code) {
-      const routed = routeDynamicImports(code);
-      return routed === code ? null : { code: routed, map: null };
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) if (chunk.type === "chunk") chunk.code = routeDynamicImports(chunk.code);
+      },
     },
   };
 }
