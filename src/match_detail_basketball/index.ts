@@ -5,7 +5,7 @@
 export { addVantixMatchDetailBasketballService } from "./register.ts";
 export { IMatchDetailBasketBallService } from "./service/i-match-detail-basketball-service.ts";
 export { MatchDetailBasketballRequestPaths, MatchDetailBasketballService, TEAM_PAGE_SIZE } from "./service/match-detail-basketball-service.ts";
-export { MatchDetailBasketballServiceExt, getIdPath12, getIdPath22 } from "./service/id-paths.ts";
+export { MatchDetailBasketballServiceExt } from "./service/id-paths.ts";
 export { VantixMatchDetailBasketballRouter, type MatchDetailBasketballRouteViews } from "./routes.ts";
 export { BasketballMatchDetail, BasketballTeamMain, BasketballTextLive } from "./model/route-pages.ts";
 

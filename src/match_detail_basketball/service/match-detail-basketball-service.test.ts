@@ -5,7 +5,7 @@ import { FakeHttp, RecordingLogger, bytesResponse, textResponse } from "#foundat
 import { HttpService, LanguageType, QtResponseProtoSchema, TimeService } from "#core";
 import { LqAirliveSchema } from "../generated/protos/airlive_pb.ts";
 import { BasketballLetGoalFilterType as F, BasketballNowOddsCompanyType as Co } from "../type/request-types.ts";
-import { getIdPath12, getIdPath22 } from "./id-paths.ts";
+import { getIdPath12, getIdPath22 } from "#match_detail";
 import type { IMatchDetailBasketBallService } from "./i-match-detail-basketball-service.ts";
 import { MatchDetailBasketballService } from "./match-detail-basketball-service.ts";
 

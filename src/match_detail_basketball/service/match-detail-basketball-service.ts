@@ -25,7 +25,7 @@ import type { BasketballMatchDetailNowStatisticModel } from "../model/basketball
 import { BasketballTeamImageModelReader, type BasketballTeamImageModel } from "../model/basketball-team-image-model.ts";
 import type { BasketballTextLiveModel } from "../model/basketball-text-live-model.ts";
 import type { BasketballLetGoalFilterType, BasketballNowOddsCompanyType } from "../type/request-types.ts";
-import { getIdPath12, getIdPath22 } from "./id-paths.ts";
+import { getIdPath12, getIdPath22 } from "#match_detail";
 import type { IMatchDetailBasketBallService } from "./i-match-detail-basketball-service.ts";
 
 /** The paths of the sharded files, by operation. */

@@ -5,11 +5,10 @@ import { Failure, Success, type Result } from "#foundation";
 import { FakeHttp, RecordingLogger, bytesResponse, textResponse } from "#foundation/testing";
 import { HttpService, LanguageType, QtResponseProtoSchema, TimeService } from "#core";
 import { FootballJcOddsType } from "#match";
-import { OddsKind } from "#match_detail";
+import { getIdPath12, getIdPath22, OddsKind } from "#match_detail";
 import { AnalysisPageSchema } from "../generated/protos/analysis_page_pb.ts";
 import { ZqTxtLiveSchema } from "../generated/protos/txt_live_pb.ts";
 import { FootballCornerOddsDetailType } from "../type/football-detail-types.ts";
-import { getIdPath12, getIdPath22 } from "#match_detail_basketball";
 import type { IMatchDetailFootballService } from "./i-match-detail-football-service.ts";
 import { MatchDetailFootballService } from "./match-detail-football-service.ts";
 
