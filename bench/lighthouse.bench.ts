@@ -5,7 +5,7 @@
 import { chromium } from "@playwright/test";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { freePort, startStack } from "../scripts/stack.mjs";
@@ -13,6 +13,7 @@ import { chromiumPath } from "../e2e/chromium-path.ts";
 import type { Figure } from "./run.ts";
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+// LIGHTHOUSE_JSON=<file> keeps the report of the last run.
 
 interface Run {
   score: number;
@@ -58,6 +59,7 @@ async function oneRun(port: number, appUrl: string): Promise<Run> {
   });
   if (!result) throw new Error("lighthouse gave no result");
   const { lhr } = result;
+  if (process.env.LIGHTHOUSE_JSON) writeFileSync(process.env.LIGHTHOUSE_JSON, JSON.stringify(lhr));
   if (lhr.runtimeError) throw new Error(`lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
   const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
   const notes: string[] = [];
