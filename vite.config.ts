@@ -1,31 +1,42 @@
 import { defineConfig, loadEnv } from "vite";
 import { chunkRetryPlugin } from "./scripts/chunk-retry.mjs";
 import { contentSecurityPolicyPlugin } from "./scripts/content-security-policy.mjs";
-import { preloadChunksPlugin } from "./scripts/preload-chunks.mjs";
+import { precompressPlugin } from "./scripts/precompress.mjs";
+import { firstRequestOrigins, preloadChunksPlugin } from "./scripts/preload-chunks.mjs";
 
 // The app. Settings reach the code as import.meta.env.VITE_* (see README, "Settings"). The built page carries a
 // Content-Security-Policy made from the same settings, starts loading the application chunk with the entry and names
-// the chunks of the packages loaded on demand for the app to fetch when idle; no source maps are shipped.
+// the chunks of the packages loaded on demand for the app to fetch when idle; no source maps are shipped. Every
+// compressible output file gets its Brotli and gzip copies for the server to send (scripts/serve.mjs).
 // The modules of the first screen the entry imports on demand: the application, the home page and its default
-// channel (football). The packages the app loads on demand are imported by their entry modules.
+// channel (football). The packages the app loads on demand are imported by their entry modules; named to be fetched
+// when idle are those entries
 const FIRST_SCREEN = ["/src/app/application.tsx", "/src/app/view/home_page/home-page.tsx", "/src/app/view/home_page/channels/football-channel.tsx"];
-const PACKAGE_ENTRY = /\/src\/[^/]+\/index\.ts$/;
+// and the basketball channel's score page, whose code loads when the channel is first shown.
+const PACKAGE_ENTRY = /\/src\/[^/]+\/index\.ts$|\/src\/match_score_basketball\/view\/main\/basketball-score-main-page\.tsx$/;
 
-export default defineConfig(({ mode }) => ({
-  root: ".",
-  publicDir: "public",
-  plugins: [
-    contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), "VITE_")),
-    preloadChunksPlugin({ now: FIRST_SCREEN, whenIdle: PACKAGE_ENTRY }),
-    chunkRetryPlugin(),
-  ],
-  build: {
-    outDir: "dist",
-    target: "es2022",
-    sourcemap: false,
-  },
-  worker: { format: "es" },
-  server: { port: 5173, strictPort: true, host: "127.0.0.1" },
-  preview: { port: 5173, strictPort: true, host: "127.0.0.1" },
-  optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
-}));
+// The service kinds the first screen asks first: the switch file ("api") and the schedule file ("txt").
+const FIRST_REQUEST_KINDS = ["api", "txt"];
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  return {
+    root: ".",
+    publicDir: "public",
+    plugins: [
+      contentSecurityPolicyPlugin(env),
+      preloadChunksPlugin({ now: FIRST_SCREEN, whenIdle: PACKAGE_ENTRY, preconnect: firstRequestOrigins(env, FIRST_REQUEST_KINDS) }),
+      chunkRetryPlugin(),
+      precompressPlugin(),
+    ],
+    build: {
+      outDir: "dist",
+      target: "es2022",
+      sourcemap: false,
+    },
+    worker: { format: "es" },
+    server: { port: 5173, strictPort: true, host: "127.0.0.1" },
+    preview: { port: 5173, strictPort: true, host: "127.0.0.1" },
+    optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
+  };
+});

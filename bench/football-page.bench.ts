@@ -54,6 +54,9 @@ interface ColdStart {
   /** The part of it that is the SQLite worker's scripts (off the page's thread). */
   workerJsGzipBytes: number;
   wasmGzipBytes: number;
+  /** The SQLite wasm as it came over the wire (its transfer size) and when it finished loading, by the page's clock. */
+  wasmWireBytes: number;
+  wasmLoadedMs: number;
 }
 
 const WORKER_SCRIPT = /worker|async-proxy/;
@@ -66,6 +69,7 @@ async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
   page.on("response", (response) => {
     if (/\.(js|wasm)(\?|$)/.test(response.url())) bodies.set(response.url(), response.body().catch(() => Buffer.alloc(0)));
   });
+  const wasmArrival = wasmLoad(page);
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __firstRowPaint?: number }).__firstRowPaint !== undefined, undefined, { timeout: 60_000 });
   // What had finished loading when the first row was painted, by the page's own clock.
@@ -87,13 +91,29 @@ async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
     }
     return sum;
   };
+  // The SQLite wasm loads after the first row: wait for it (the worker's resource entries are not the page's, so its
+  // arrival is the response's end as the browser's network layer saw it, counted from the navigation start).
+  const wasm = await wasmArrival;
   const jsGzipBytes = await gz(/\.js(\?|$)/);
   const workerJsGzipBytes = await gz(new RegExp(`(${WORKER_SCRIPT.source}).*\\.js(\\?|$)`));
-  const wasm = [...bodies.entries()].filter(([u]) => /\.wasm(\?|$)/.test(u));
-  let wasmGzipBytes = 0;
-  for (const [, body] of wasm) wasmGzipBytes += gzipSync(await body, { level: 9 }).length;
+  const wasmGzipBytes = wasm ? gzipSync(await wasm.body, { level: 9 }).length : 0;
   await context.close();
-  return { firstRowMs: loaded.at, jsGzipBytes, workerJsGzipBytes, wasmGzipBytes };
+  return { firstRowMs: loaded.at, jsGzipBytes, workerJsGzipBytes, wasmGzipBytes, wasmWireBytes: wasm?.wireBytes ?? 0, wasmLoadedMs: wasm?.loadedMs ?? Number.NaN };
+}
+
+/** The first wasm the page or its workers load: its body, bytes on the wire and the end of its load after navigating. */
+function wasmLoad(page: Page): Promise<{ body: Promise<Buffer>; wireBytes: number; loadedMs: number } | undefined> {
+  const started = Date.now();
+  return page
+    .context()
+    .waitForEvent("requestfinished", { predicate: (request) => /\.wasm(\?|$)/.test(request.url()), timeout: 20_000 })
+    .then(async (request) => {
+      const loadedMs = Date.now() - started;
+      const response = await request.response();
+      const sizes = await request.sizes();
+      return { body: response ? response.body().catch(() => Buffer.alloc(0)) : Promise.resolve(Buffer.alloc(0)), wireBytes: sizes.responseBodySize, loadedMs };
+    })
+    .catch(() => undefined);
 }
 
 function median(values: number[]): number {
@@ -325,6 +345,8 @@ export async function run(): Promise<Figure[]> {
         target: "the same without the SQLite worker's scripts",
       },
       { name: "football.sqlite-wasm-gzip", value: median(colds.map((c) => c.wasmGzipBytes)) / 1024, unit: "KB", baseline: 200, target: "reported apart from the JavaScript" },
+      { name: "football.sqlite-wasm-on-the-wire", value: median(colds.map((c) => c.wasmWireBytes)) / 1024, unit: "KB", baseline: 200, target: "as served (compressed when the server does)" },
+      { name: "football.sqlite-wasm-loaded", value: median(colds.map((c) => c.wasmLoadedMs)), unit: "ms", baseline: median(colds.map((c) => c.firstRowMs)), target: "after navigating; the baseline is the first row" },
       { name: `football.scroll-${SCROLL_SECONDS}s-${scroll.rows}rows-longest-task`, value: scroll.longestTaskMs, unit: "ms", baseline: 50, target: "value <= 50 ms" },
       {
         name: `football.scroll-${SCROLL_SECONDS}s-longest-task-after-first-touch`,

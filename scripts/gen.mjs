@@ -1,7 +1,9 @@
 // Generates the Protocol Buffers code of every package: proto/<pkg>/ -> src/<pkg>/generated/protos/.
 // With --check, generates into a scratch folder and fails when the committed code differs.
+// After generation, every descriptor of the generated files is built on its first use instead of when its module is
+// loaded (`lazy_desc.ts`): a package's descriptors otherwise cost the first screen their decoding at start-up.
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative, resolve } from "node:path";
 
@@ -20,6 +22,36 @@ function listFiles(dir) {
     .filter((file) => statSync(file).isFile());
 }
 
+/** The helper the generated files build their descriptors through, written next to them. */
+const LAZY_DESC = `// Written by scripts/gen.mjs. A descriptor built on its first use: the value stands in for the descriptor that
+// \`build\` makes, and makes it when any of its properties is first read.
+export function lazyDesc<T extends object>(build: () => T): T {
+  let built: T | undefined;
+  const real = (): T => (built ??= build());
+  return new Proxy({} as T, {
+    get: (_target, key) => Reflect.get(real(), key),
+    has: (_target, key) => Reflect.has(real(), key),
+    ownKeys: () => Reflect.ownKeys(real()),
+    getOwnPropertyDescriptor: (_target, key) => {
+      const descriptor = Reflect.getOwnPropertyDescriptor(real(), key);
+      return descriptor === undefined ? undefined : { ...descriptor, configurable: true };
+    },
+    getPrototypeOf: () => Reflect.getPrototypeOf(real()),
+  });
+}
+`;
+
+const DESCRIPTOR_CALL = /^  (fileDesc|messageDesc|enumDesc)\((.*)\);$/gm;
+
+/** Makes the descriptors of one generated file lazy: each top-level descriptor call runs through \`lazyDesc\`. */
+export function lazyDescriptors(text) {
+  if (!DESCRIPTOR_CALL.test(text)) return text;
+  DESCRIPTOR_CALL.lastIndex = 0;
+  return text
+    .replace(/^(import \{[^}]*\} from "@bufbuild\/protobuf\/codegenv2";)$/m, `$1\nimport { lazyDesc } from "./lazy_desc.ts";`)
+    .replace(DESCRIPTOR_CALL, "  lazyDesc(() => $1($2));");
+}
+
 function generate(pkg, outBase) {
   const target = join(outBase, "generated", "protos");
   rmSync(target, { recursive: true, force: true });
@@ -28,6 +60,9 @@ function generate(pkg, outBase) {
     env,
     stdio: "inherit",
   });
+  const files = listFiles(target).filter((file) => file.endsWith("_pb.ts"));
+  for (const file of files) writeFileSync(file, lazyDescriptors(readFileSync(file, "utf8")));
+  if (files.length > 0) writeFileSync(join(target, "lazy_desc.ts"), LAZY_DESC);
   return target;
 }
 

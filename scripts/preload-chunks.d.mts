@@ -6,4 +6,5 @@ export function chunksToPreload(
   isWanted: (moduleId: string) => boolean,
   besides?: readonly string[],
 ): { scripts: string[]; styles: string[] };
-export function preloadChunksPlugin(options: { now: readonly string[]; whenIdle: RegExp }): Plugin;
+export function firstRequestOrigins(env: Record<string, string | undefined>, kinds: readonly string[]): string[];
+export function preloadChunksPlugin(options: { now: readonly string[]; whenIdle: RegExp; preconnect?: readonly string[] }): Plugin;

@@ -3,6 +3,31 @@
 // imports, `<link rel="preload" as="style">` for their styles. The page's own import then finds them loaded.
 // The chunks of the packages loaded on demand are only named, in `<meta name="modules-when-idle">`: the app fetches
 // them in an idle moment after the first screen, without running them (see src/app/platform/module-prefetch.ts).
+// The service hosts the first screen asks first get `<link rel="preconnect">`, so that their connections are open
+// by the time the code sends its first requests.
+
+const SERVICE_BASE_URL = "https://{kind}.vantix.example";
+const DOMAIN_MANIFEST_URL = "http://download.vantix.example/domain/settings.bin";
+
+function originOf(address) {
+  try {
+    const url = new URL(address);
+    return url.protocol === "http:" || url.protocol === "https:" ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The origins of the first requests, each once: the domain manifest and the base URL of each of `kinds` (the
+ * service kinds of the first screen), from the build settings `env` (their defaults when unset).
+ */
+export function firstRequestOrigins(env, kinds) {
+  const text = (name, fallback) => (typeof env[name] === "string" && env[name].trim() !== "" ? env[name].trim() : fallback);
+  const base = text("VITE_SERVICE_BASE_URL", SERVICE_BASE_URL);
+  const origins = [originOf(text("VITE_DOMAIN_MANIFEST_URL", DOMAIN_MANIFEST_URL)), ...kinds.map((kind) => originOf(base.replaceAll("{kind}", kind)))];
+  return [...new Set(origins.filter((origin) => origin !== undefined))];
+}
 
 /** Whether a module id (a path, with either slash) ends with one of `suffixes`. */
 export function endsWithOneOf(suffixes) {
@@ -40,9 +65,10 @@ export function chunksToPreload(bundle, isWanted, besides = []) {
 
 /**
  * The build plugin: adds the preload links of the chunks of `now` (module id suffixes) to the built page, after its
- * entry script, and names the chunks of the modules `whenIdle` picks in the page's `modules-when-idle` meta element.
+ * entry script, names the chunks of the modules `whenIdle` picks in the page's `modules-when-idle` meta element and
+ * adds a preconnect link for each of `preconnect` (origins; the requests go without credentials).
  */
-export function preloadChunksPlugin({ now, whenIdle }) {
+export function preloadChunksPlugin({ now, whenIdle, preconnect = [] }) {
   let base = "/";
   return {
     name: "preload-chunks",
@@ -61,6 +87,7 @@ export function preloadChunksPlugin({ now, whenIdle }) {
         return {
           html,
           tags: [
+            ...preconnect.map((origin) => link({ rel: "preconnect", crossorigin: true, href: origin })),
             ...scripts.map((file) => link({ rel: "modulepreload", crossorigin: true, href: base + file })),
             ...styles.map((file) => link({ rel: "preload", as: "style", crossorigin: true, href: base + file })),
             ...(later.length > 0

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { chunksToPreload, endsWithOneOf } from "./preload-chunks.mjs";
+import { chunksToPreload, endsWithOneOf, firstRequestOrigins } from "./preload-chunks.mjs";
 
 const chunk = (fileName: string, fields: { isEntry?: boolean; facadeModuleId?: string; imports?: string[]; css?: string[] } = {}) => ({
   type: "chunk",
@@ -27,5 +27,19 @@ describe("chunks preloaded with the entry", () => {
   it("leaves out the chunks given as already named, and names nothing for a module that is no chunk of its own", () => {
     expect(chunksToPreload(bundle, (id) => /\/src\/[^/]+\/index\.ts$/.test(id), ["application.js", "shared.js"]).scripts).toEqual(["detail.js"]);
     expect(chunksToPreload(bundle, endsWithOneOf(["/src/app/missing.tsx"]))).toEqual({ scripts: [], styles: [] });
+  });
+});
+
+describe("the origins of the first requests", () => {
+  it.each([
+    ["the defaults: a host per kind and the manifest's", {}, ["http://download.vantix.example", "https://api.vantix.example", "https://txt.vantix.example"]],
+    [
+      "one host for every kind (a path per kind) and the manifest on it: one origin",
+      { VITE_SERVICE_BASE_URL: "http://127.0.0.1:8787/{kind}", VITE_DOMAIN_MANIFEST_URL: "http://127.0.0.1:8787/download/domain.bin" },
+      ["http://127.0.0.1:8787"],
+    ],
+    ["a setting that is no http address is left out", { VITE_SERVICE_BASE_URL: "ftp://{kind}.example", VITE_DOMAIN_MANIFEST_URL: "not a url" }, []],
+  ])("%s", (_name, env, origins) => {
+    expect(firstRequestOrigins(env, ["api", "txt"])).toEqual(origins);
   });
 });

@@ -1,6 +1,7 @@
 // The stand-in as a Fastify server on loopback: `startSim` for `npm run sim`, Playwright and tests (which may also
 // use `buildSim` and Fastify's `inject` without listening).
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import { installCompression } from "./compression.ts";
 import { SimContext, type SimOptions } from "./context.ts";
 import { installHooks } from "./http-hooks.ts";
 import { SimInputError } from "./model/runner.ts";
@@ -24,6 +25,7 @@ export async function buildSim(options: SimOptions = {}): Promise<{ app: Fastify
   const ctx = new SimContext(options);
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 4 * 1024 * 1024 });
   installHooks(app, ctx);
+  installCompression(app);
   app.setErrorHandler((error: FastifyError | SimInputError, _request, reply) => {
     const status = error instanceof SimInputError ? error.status : (error.statusCode ?? 500);
     void reply.code(status >= 400 ? status : 500).send({ error: error.message });

@@ -1,4 +1,7 @@
-// The process entry: the app renders into the page's #root.
+// The process entry: the app renders into the page's #root. The root's renders are transitions, so that React
+// builds the first screen in slices and lets the browser in between (input, the first requests, painting) instead
+// of one long task.
+import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { installDebugCounters } from "#foundation";
 import { main } from "./start-up.tsx";
@@ -9,5 +12,5 @@ if (import.meta.env.DEV || import.meta.env["VITE_DEBUG_COUNTERS"] === "true") in
 const element = document.getElementById("root");
 if (element) {
   const root = createRoot(element);
-  main(root).catch((error: unknown) => console.error("The app did not start", error));
+  main({ render: (node) => startTransition(() => root.render(node)) }).catch((error: unknown) => console.error("The app did not start", error));
 }

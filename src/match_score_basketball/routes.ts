@@ -1,6 +1,7 @@
 // The basketball live-score package's route tables: `routerList`, the pages opened by path, and `widgetList`, the
 // views other packages embed, each route with the view it builds. A page this package does not have shows the
-// router's error page.
+// router's error page. The package's pages and views load on first use (its services come with the first download:
+// the basketball follow service works from their live list whichever channel is shown).
 import { createElement, type ReactNode } from "react";
 import {
   ArgumentsException,
@@ -14,6 +15,7 @@ import {
   type RouteTable,
 } from "#foundation";
 import type { BasketballLeagueModel, BasketballScheduleListType } from "#match";
+import { lazyView } from "#ui";
 import {
   BasketballPushMyFollow,
   BasketballTodayHotLeagues,
@@ -27,13 +29,25 @@ import {
   MatchScoreBasketballSetting,
 } from "./model/route-pages.ts";
 import { IBasketballLiveSettingService } from "./service/basketball-live-setting-service.ts";
-import { MatchFollowQueryPage } from "./view/follow/match-follow-query-page.tsx";
-import { BasketballTodayHotLeaguesWidget } from "./view/hot/basketball-today-hot-leagues-widget.tsx";
-import { LiveLeagueFilterPage, QueryLeagueFilterPage, ScheduleLeagueFilterPage } from "./view/filter/league-filter-pages.tsx";
-import { BasketballScoreMainPage } from "./view/main/basketball-score-main-page.tsx";
-import { ScheduleListPage } from "./view/schedule/schedule-list-page.tsx";
-import { GoalLayoutCell, PushMyFollowCell } from "./view/setting/push-my-follow-cell.tsx";
-import { SettingPage } from "./view/setting/setting-page.tsx";
+
+// Every page and view loads with its first building: blank meanwhile, the error page when its code cannot be fetched
+// (the next building fetches it again).
+const place = (type: RouterPageClass) => ({ route: getPath(type), packageName: "match_score_basketball" });
+const filterPages = () => import("./view/filter/league-filter-pages.tsx");
+const settingCells = () => import("./view/setting/push-my-follow-cell.tsx");
+const LazyScoreMainPage = lazyView(place(MatchScoreBasketballScoreMain), async () => (await import("./view/main/basketball-score-main-page.tsx")).BasketballScoreMainPage);
+const LazyLiveLeagueFilterPage = lazyView(place(MatchScoreBasketballLiveLeagueFilter), async () => (await filterPages()).LiveLeagueFilterPage);
+const LazyScheduleLeagueFilterPage = lazyView(place(MatchScoreBasketballScheduleLeagueFilter), async () => (await filterPages()).ScheduleLeagueFilterPage);
+const LazyQueryLeagueFilterPage = lazyView(place(MatchScoreBasketballQueryLeagueFilter), async () => (await filterPages()).QueryLeagueFilterPage);
+const LazyScheduleListPage = lazyView(place(MatchScoreBasketballScheduleList), async () => (await import("./view/schedule/schedule-list-page.tsx")).ScheduleListPage);
+const LazySettingPage = lazyView(place(MatchScoreBasketballSetting), async () => (await import("./view/setting/setting-page.tsx")).SettingPage);
+const LazyGoalLayoutCell = lazyView(place(MatchScoreBasketballGoalLayout), async () => (await settingCells()).GoalLayoutCell);
+const LazyPushMyFollowCell = lazyView(place(BasketballPushMyFollow), async () => (await settingCells()).PushMyFollowCell);
+const LazyTodayHotLeaguesWidget = lazyView(
+  place(BasketballTodayHotLeagues),
+  async () => (await import("./view/hot/basketball-today-hot-leagues-widget.tsx")).BasketballTodayHotLeaguesWidget,
+);
+const LazyMatchFollowQueryPage = lazyView(place(MatchScoreBasketballMatchFollowQuery), async () => (await import("./view/follow/match-follow-query-page.tsx")).MatchFollowQueryPage);
 
 /** The pages and embeddable views the routes build. */
 export interface MatchScoreBasketballRouteViews {
@@ -55,16 +69,16 @@ export interface MatchScoreBasketballRouteViews {
 
 /** The views of the routes. */
 const basketballViews: Partial<MatchScoreBasketballRouteViews> = {
-  scoreMain: ({ isDisableTitle }) => createElement(BasketballScoreMainPage, { isDisableTitle }),
-  liveLeagueFilter: (args) => createElement(LiveLeagueFilterPage, args),
-  scheduleLeagueFilter: (args) => createElement(ScheduleLeagueFilterPage, args),
-  queryLeagueFilter: (args) => createElement(QueryLeagueFilterPage, args),
-  scheduleList: (args) => createElement(ScheduleListPage, args),
-  setting: ({ isDisableTitle }) => createElement(SettingPage, { isDisableTitle }),
-  goalLayout: (args) => createElement(GoalLayoutCell, args),
-  pushMyFollow: ({ title }) => createElement(PushMyFollowCell, { title }),
-  todayHotLeagues: () => createElement(BasketballTodayHotLeaguesWidget),
-  matchFollowQuery: () => createElement(MatchFollowQueryPage),
+  scoreMain: ({ isDisableTitle }) => createElement(LazyScoreMainPage, { isDisableTitle }),
+  liveLeagueFilter: (args) => createElement(LazyLiveLeagueFilterPage, args),
+  scheduleLeagueFilter: (args) => createElement(LazyScheduleLeagueFilterPage, args),
+  queryLeagueFilter: (args) => createElement(LazyQueryLeagueFilterPage, args),
+  scheduleList: (args) => createElement(LazyScheduleListPage, args),
+  setting: ({ isDisableTitle }) => createElement(LazySettingPage, { isDisableTitle }),
+  goalLayout: (args) => createElement(LazyGoalLayoutCell, args),
+  pushMyFollow: ({ title }) => createElement(LazyPushMyFollowCell, { title }),
+  todayHotLeagues: () => createElement(LazyTodayHotLeaguesWidget),
+  matchFollowQuery: () => createElement(LazyMatchFollowQueryPage),
 };
 
 function notBuilt(type: RouterPageClass): ReactNode {

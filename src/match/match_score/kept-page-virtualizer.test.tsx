@@ -43,4 +43,19 @@ describe("virtualiser options for lists on kept pages", () => {
     const row = element(rendered, 41);
     expect(measureRenderedElement(row, entry(rendered ? 41 : 0), instance(element(true), cached))).toBe(height);
   });
+
+  it.each([
+    ["a row being mounted starts at its last height", undefined, new Map([["row-3", 72]]), 72],
+    ["a row being mounted for the first time starts at its estimate", undefined, new Map<string, number>(), 90],
+    ["a reading with a height is taken as it is", entry(41), new Map([["row-3", 72]]), 41],
+  ])("rows, without laying the page out: %s", (_, reading, cached, height) => {
+    const row = document.createElement("div");
+    const layout = () => {
+      throw new Error("the page was laid out");
+    };
+    row.getClientRects = layout;
+    row.getBoundingClientRect = layout;
+    Object.defineProperty(row, "offsetHeight", { get: layout });
+    expect(measureRenderedElement(row, reading, instance(element(true), cached))).toBe(height);
+  });
 });

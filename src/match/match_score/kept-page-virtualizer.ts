@@ -4,6 +4,9 @@
 // screenful of them again (with a synchronous layout of the whole document for their measurements) in the very task
 // that uncovers it, on every return from a match page. These options keep the last sizes seen instead, for as long as
 // the list is not rendered; a list that is shown is measured as before.
+// A row is not measured in the task that mounts it either: reading its height there would lay the whole page out
+// synchronously (on the first screen, the costliest part of showing the list). It starts at its last height (else
+// its estimate) and the resize observer reports its real height after the browser's own layout, before the paint.
 import { measureElement, observeElementRect, type Virtualizer } from "@tanstack/react-virtual";
 
 /** False for an element in a subtree that is not rendered: it has no boxes. */
@@ -24,12 +27,22 @@ export function skipUnrenderedRects(observe: ObserveRect): ObserveRect {
     });
 }
 
-/** A row that is not rendered keeps the height it was last measured at (else its estimate). */
+/** The height a row was last measured at, else its estimate. */
+function knownSize<S extends Element, I extends Element>(element: I, instance: Virtualizer<S, I>): number {
+  const index = instance.indexFromElement(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+}
+
+/**
+ * A row's height: a row being mounted (no observer entry yet) and a row that is not rendered keep the height they
+ * were last measured at (else their estimate); otherwise the observer's reading. Only an empty reading is checked
+ * for boxes, so that a batch of readings does not lay the page out once per row.
+ */
 export function measureRenderedElement<S extends Element, I extends Element>(element: I, entry: ResizeObserverEntry | undefined, instance: Virtualizer<S, I>): number {
-  if (entry !== undefined && !isRendered(element)) {
-    const index = instance.indexFromElement(element);
-    return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
-  }
+  if (entry === undefined) return knownSize(element, instance);
+  const box = entry.borderBoxSize?.[0];
+  const empty = box === undefined || (instance.options.horizontal ? box.inlineSize : box.blockSize) === 0;
+  if (empty && !isRendered(element)) return knownSize(element, instance);
   return measureElement(element, entry, instance);
 }
 

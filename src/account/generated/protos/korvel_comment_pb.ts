@@ -6,13 +6,14 @@
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Message } from "@bufbuild/protobuf";
 
 /**
  * Describes the file korvel_comment.proto.
  */
 export const file_korvel_comment: GenFile = /*@__PURE__*/
-  fileDesc("ChRrb3J2ZWxfY29tbWVudC5wcm90bxIcbHVtYXIuQXBwLk1vZGVscy5Lb3J2ZWxQcm90byK3AQoQS29ydmVsTmV3Q29tbWVudBIRCglDb21tZW50SWQYASABKAUSEAoIVGltZURlc2MYAiABKAkSDwoHQ29udGVudBgDIAEoCRIOCgZVc2VySWQYBCABKAUSEAoIVXNlck5hbWUYBSABKAkSEQoJVXNlclBob3RvGAYgASgJEg8KB1RoZW1lSWQYByABKAUSEgoKVGhlbWVUaXRsZRgIIAEoCRITCgtDb21tZW50VHlwZRgJIAEoBSKBAQoUS29ydmVsTmV3Q29tbWVudExpc3QSQwoLQ29tbWVudExpc3QYASADKAsyLi5sdW1hci5BcHAuTW9kZWxzLktvcnZlbFByb3RvLktvcnZlbE5ld0NvbW1lbnQSEQoJUGFnZUluZGV4GAIgASgFEhEKCVBhZ2VDb3VudBgDIAEoBWIGcHJvdG8z");
+  lazyDesc(() => fileDesc("ChRrb3J2ZWxfY29tbWVudC5wcm90bxIcbHVtYXIuQXBwLk1vZGVscy5Lb3J2ZWxQcm90byK3AQoQS29ydmVsTmV3Q29tbWVudBIRCglDb21tZW50SWQYASABKAUSEAoIVGltZURlc2MYAiABKAkSDwoHQ29udGVudBgDIAEoCRIOCgZVc2VySWQYBCABKAUSEAoIVXNlck5hbWUYBSABKAkSEQoJVXNlclBob3RvGAYgASgJEg8KB1RoZW1lSWQYByABKAUSEgoKVGhlbWVUaXRsZRgIIAEoCRITCgtDb21tZW50VHlwZRgJIAEoBSKBAQoUS29ydmVsTmV3Q29tbWVudExpc3QSQwoLQ29tbWVudExpc3QYASADKAsyLi5sdW1hci5BcHAuTW9kZWxzLktvcnZlbFByb3RvLktvcnZlbE5ld0NvbW1lbnQSEQoJUGFnZUluZGV4GAIgASgFEhEKCVBhZ2VDb3VudBgDIAEoBWIGcHJvdG8z"));
 
 /**
  * @generated from message lumar.App.Models.KorvelProto.KorvelNewComment
@@ -71,7 +72,7 @@ export type KorvelNewComment = Message<"lumar.App.Models.KorvelProto.KorvelNewCo
  * Use `create(KorvelNewCommentSchema)` to create a new message.
  */
 export const KorvelNewCommentSchema: GenMessage<KorvelNewComment> = /*@__PURE__*/
-  messageDesc(file_korvel_comment, 0);
+  lazyDesc(() => messageDesc(file_korvel_comment, 0));
 
 /**
  * @generated from message lumar.App.Models.KorvelProto.KorvelNewCommentList
@@ -98,5 +99,5 @@ export type KorvelNewCommentList = Message<"lumar.App.Models.KorvelProto.KorvelN
  * Use `create(KorvelNewCommentListSchema)` to create a new message.
  */
 export const KorvelNewCommentListSchema: GenMessage<KorvelNewCommentList> = /*@__PURE__*/
-  messageDesc(file_korvel_comment, 1);
+  lazyDesc(() => messageDesc(file_korvel_comment, 1));
 

@@ -6,13 +6,14 @@
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Message } from "@bufbuild/protobuf";
 
 /**
  * Describes the file domain_settings.proto.
  */
 export const file_domain_settings: GenFile = /*@__PURE__*/
-  fileDesc("ChVkb21haW5fc2V0dGluZ3MucHJvdG8ibgoORG9tYWluU2V0dGluZ3MSMgoOZG9tYWluSXRlbUxpc3QYASADKAsyGi5Eb21haW5TZXR0aW5ncy5Eb21haW5JdGVtGigKCkRvbWFpbkl0ZW0SCwoDa2V5GAEgASgJEg0KBXZhbHVlGAIgASgJYgZwcm90bzM");
+  lazyDesc(() => fileDesc("ChVkb21haW5fc2V0dGluZ3MucHJvdG8ibgoORG9tYWluU2V0dGluZ3MSMgoOZG9tYWluSXRlbUxpc3QYASADKAsyGi5Eb21haW5TZXR0aW5ncy5Eb21haW5JdGVtGigKCkRvbWFpbkl0ZW0SCwoDa2V5GAEgASgJEg0KBXZhbHVlGAIgASgJYgZwcm90bzM"));
 
 /**
  * @generated from message DomainSettings
@@ -29,7 +30,7 @@ export type DomainSettings = Message<"DomainSettings"> & {
  * Use `create(DomainSettingsSchema)` to create a new message.
  */
 export const DomainSettingsSchema: GenMessage<DomainSettings> = /*@__PURE__*/
-  messageDesc(file_domain_settings, 0);
+  lazyDesc(() => messageDesc(file_domain_settings, 0));
 
 /**
  * @generated from message DomainSettings.DomainItem
@@ -55,5 +56,5 @@ export type DomainSettings_DomainItem = Message<"DomainSettings.DomainItem"> & {
  * Use `create(DomainSettings_DomainItemSchema)` to create a new message.
  */
 export const DomainSettings_DomainItemSchema: GenMessage<DomainSettings_DomainItem> = /*@__PURE__*/
-  messageDesc(file_domain_settings, 0, 0);
+  lazyDesc(() => messageDesc(file_domain_settings, 0, 0));
 

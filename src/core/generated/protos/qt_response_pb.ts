@@ -6,13 +6,14 @@
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Message } from "@bufbuild/protobuf";
 
 /**
  * Describes the file qt_response.proto.
  */
 export const file_qt_response: GenFile = /*@__PURE__*/
-  fileDesc("ChFxdF9yZXNwb25zZS5wcm90bxIFUHJvdG8iVAoPUXRSZXNwb25zZVByb3RvEg4KBnN0YXR1cxgBIAEoBRIPCgdtZXNzYWdlGAIgASgJEg8KB3BheWxvYWQYAyABKAwSDwoHdmVyc2lvbhgEIAEoBWIGcHJvdG8z");
+  lazyDesc(() => fileDesc("ChFxdF9yZXNwb25zZS5wcm90bxIFUHJvdG8iVAoPUXRSZXNwb25zZVByb3RvEg4KBnN0YXR1cxgBIAEoBRIPCgdtZXNzYWdlGAIgASgJEg8KB3BheWxvYWQYAyABKAwSDwoHdmVyc2lvbhgEIAEoBWIGcHJvdG8z"));
 
 /**
  * @generated from message Proto.QtResponseProto
@@ -50,5 +51,5 @@ export type QtResponseProto = Message<"Proto.QtResponseProto"> & {
  * Use `create(QtResponseProtoSchema)` to create a new message.
  */
 export const QtResponseProtoSchema: GenMessage<QtResponseProto> = /*@__PURE__*/
-  messageDesc(file_qt_response, 0);
+  lazyDesc(() => messageDesc(file_qt_response, 0));
 

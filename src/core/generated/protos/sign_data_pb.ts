@@ -6,13 +6,14 @@
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Message } from "@bufbuild/protobuf";
 
 /**
  * Describes the file sign_data.proto.
  */
 export const file_sign_data: GenFile = /*@__PURE__*/
-  fileDesc("Cg9zaWduX2RhdGEucHJvdG8iJgoIU2lnbkRhdGESDAoEc2lnbhgBIAEoDBIMCgRkYXRhGAIgASgMYghlZGl0aW9uc3DoBw");
+  lazyDesc(() => fileDesc("Cg9zaWduX2RhdGEucHJvdG8iJgoIU2lnbkRhdGESDAoEc2lnbhgBIAEoDBIMCgRkYXRhGAIgASgMYghlZGl0aW9uc3DoBw"));
 
 /**
  * @generated from message SignData
@@ -36,5 +37,5 @@ export type SignData = Message<"SignData"> & {
  * Use `create(SignDataSchema)` to create a new message.
  */
 export const SignDataSchema: GenMessage<SignData> = /*@__PURE__*/
-  messageDesc(file_sign_data, 0);
+  lazyDesc(() => messageDesc(file_sign_data, 0));
 

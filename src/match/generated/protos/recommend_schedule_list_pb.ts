@@ -6,13 +6,14 @@
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Message } from "@bufbuild/protobuf";
 
 /**
  * Describes the file recommend_schedule_list.proto.
  */
 export const file_recommend_schedule_list: GenFile = /*@__PURE__*/
-  fileDesc("Ch1yZWNvbW1lbmRfc2NoZWR1bGVfbGlzdC5wcm90bxIYbHVtYXIuQXBwLk1vZGVscy5BcnRpY2xlIlcKFVJlY29tbWVuZFNjaGVkdWxlTGlzdBI+CglTY2hlZHVsZXMYASADKAsyKy5sdW1hci5BcHAuTW9kZWxzLkFydGljbGUuUmVjb21tZW5kU2NoZWR1bGUiYAoRUmVjb21tZW5kU2NoZWR1bGUSEQoJU3BvcnRUeXBlGAEgASgFEhIKClNjaGVkdWxlSWQYAiABKAUSEgoKQXJ0aWNsZU51bRgDIAEoBRIQCghHdWVzc051bRgEIAEoBWIGcHJvdG8z");
+  lazyDesc(() => fileDesc("Ch1yZWNvbW1lbmRfc2NoZWR1bGVfbGlzdC5wcm90bxIYbHVtYXIuQXBwLk1vZGVscy5BcnRpY2xlIlcKFVJlY29tbWVuZFNjaGVkdWxlTGlzdBI+CglTY2hlZHVsZXMYASADKAsyKy5sdW1hci5BcHAuTW9kZWxzLkFydGljbGUuUmVjb21tZW5kU2NoZWR1bGUiYAoRUmVjb21tZW5kU2NoZWR1bGUSEQoJU3BvcnRUeXBlGAEgASgFEhIKClNjaGVkdWxlSWQYAiABKAUSEgoKQXJ0aWNsZU51bRgDIAEoBRIQCghHdWVzc051bRgEIAEoBWIGcHJvdG8z"));
 
 /**
  * @generated from message lumar.App.Models.Article.RecommendScheduleList
@@ -29,7 +30,7 @@ export type RecommendScheduleList = Message<"lumar.App.Models.Article.RecommendS
  * Use `create(RecommendScheduleListSchema)` to create a new message.
  */
 export const RecommendScheduleListSchema: GenMessage<RecommendScheduleList> = /*@__PURE__*/
-  messageDesc(file_recommend_schedule_list, 0);
+  lazyDesc(() => messageDesc(file_recommend_schedule_list, 0));
 
 /**
  * @generated from message lumar.App.Models.Article.RecommendSchedule
@@ -69,5 +70,5 @@ export type RecommendSchedule = Message<"lumar.App.Models.Article.RecommendSched
  * Use `create(RecommendScheduleSchema)` to create a new message.
  */
 export const RecommendScheduleSchema: GenMessage<RecommendSchedule> = /*@__PURE__*/
-  messageDesc(file_recommend_schedule_list, 1);
+  lazyDesc(() => messageDesc(file_recommend_schedule_list, 1));
 

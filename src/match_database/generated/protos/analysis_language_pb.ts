@@ -6,13 +6,14 @@
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Message } from "@bufbuild/protobuf";
 
 /**
  * Describes the file analysis_language.proto.
  */
 export const file_analysis_language: GenFile = /*@__PURE__*/
-  fileDesc("ChdhbmFseXNpc19sYW5ndWFnZS5wcm90byI7ChVBbmFseXNpc0xhbmd1YWdlU2hvcnQSCgoCY24YASABKAwSCgoCaGsYAiABKAwSCgoCZW4YAyABKAwiXQoTQW5hbHlzaXNMYW5ndWFnZUFsbBIKCgJjbhgBIAEoDBIKCgJoaxgCIAEoDBIKCgJlbhgDIAEoDBIKCgJzYhgEIAEoDBIKCgJ0aBgFIAEoDBIKCgJ2bhgGIAEoDCL2AQoQQW5hbHlzaXNMYW5ndWFnZRItCgZzY2xhc3MYASADKAsyHS5BbmFseXNpc0xhbmd1YWdlLlNjbGFzc0VudHJ5EikKBHRlYW0YAiADKAsyGy5BbmFseXNpc0xhbmd1YWdlLlRlYW1FbnRyeRpFCgtTY2xhc3NFbnRyeRILCgNrZXkYASABKAUSJQoFdmFsdWUYAiABKAsyFi5BbmFseXNpc0xhbmd1YWdlU2hvcnQ6AjgBGkEKCVRlYW1FbnRyeRILCgNrZXkYASABKAUSIwoFdmFsdWUYAiABKAsyFC5BbmFseXNpc0xhbmd1YWdlQWxsOgI4AWIGcHJvdG8z");
+  lazyDesc(() => fileDesc("ChdhbmFseXNpc19sYW5ndWFnZS5wcm90byI7ChVBbmFseXNpc0xhbmd1YWdlU2hvcnQSCgoCY24YASABKAwSCgoCaGsYAiABKAwSCgoCZW4YAyABKAwiXQoTQW5hbHlzaXNMYW5ndWFnZUFsbBIKCgJjbhgBIAEoDBIKCgJoaxgCIAEoDBIKCgJlbhgDIAEoDBIKCgJzYhgEIAEoDBIKCgJ0aBgFIAEoDBIKCgJ2bhgGIAEoDCL2AQoQQW5hbHlzaXNMYW5ndWFnZRItCgZzY2xhc3MYASADKAsyHS5BbmFseXNpc0xhbmd1YWdlLlNjbGFzc0VudHJ5EikKBHRlYW0YAiADKAsyGy5BbmFseXNpc0xhbmd1YWdlLlRlYW1FbnRyeRpFCgtTY2xhc3NFbnRyeRILCgNrZXkYASABKAUSJQoFdmFsdWUYAiABKAsyFi5BbmFseXNpc0xhbmd1YWdlU2hvcnQ6AjgBGkEKCVRlYW1FbnRyeRILCgNrZXkYASABKAUSIwoFdmFsdWUYAiABKAsyFC5BbmFseXNpc0xhbmd1YWdlQWxsOgI4AWIGcHJvdG8z"));
 
 /**
  * @generated from message AnalysisLanguageShort
@@ -39,7 +40,7 @@ export type AnalysisLanguageShort = Message<"AnalysisLanguageShort"> & {
  * Use `create(AnalysisLanguageShortSchema)` to create a new message.
  */
 export const AnalysisLanguageShortSchema: GenMessage<AnalysisLanguageShort> = /*@__PURE__*/
-  messageDesc(file_analysis_language, 0);
+  lazyDesc(() => messageDesc(file_analysis_language, 0));
 
 /**
  * @generated from message AnalysisLanguageAll
@@ -81,7 +82,7 @@ export type AnalysisLanguageAll = Message<"AnalysisLanguageAll"> & {
  * Use `create(AnalysisLanguageAllSchema)` to create a new message.
  */
 export const AnalysisLanguageAllSchema: GenMessage<AnalysisLanguageAll> = /*@__PURE__*/
-  messageDesc(file_analysis_language, 1);
+  lazyDesc(() => messageDesc(file_analysis_language, 1));
 
 /**
  * @generated from message AnalysisLanguage
@@ -103,5 +104,5 @@ export type AnalysisLanguage = Message<"AnalysisLanguage"> & {
  * Use `create(AnalysisLanguageSchema)` to create a new message.
  */
 export const AnalysisLanguageSchema: GenMessage<AnalysisLanguage> = /*@__PURE__*/
-  messageDesc(file_analysis_language, 2);
+  lazyDesc(() => messageDesc(file_analysis_language, 2));
 

@@ -7,6 +7,7 @@
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { AnalysisLanguage } from "./analysis_language_pb.ts";
 import { file_analysis_language } from "./analysis_language_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
@@ -15,7 +16,7 @@ import type { Message } from "@bufbuild/protobuf";
  * Describes the file basketball_points.proto.
  */
 export const file_basketball_points: GenFile = /*@__PURE__*/
-  fileDesc("ChdiYXNrZXRiYWxsX3BvaW50cy5wcm90byI4Cg9JbmZvUG9pbnRTZWFzb24SFQoNc2VsZWN0ZWRJbmRleBgBIAEoBRIOCgZzZWFzb24YAiADKAki5QEKD0luZm9Qb2ludERldGFpbBIOCgZ0ZWFtSUQYASABKAUSDAoEcmFuaxgCIAEoBRILCgN3aW4YAyABKAUSDAoEbG9zcxgEIAEoBRIQCgh3aW5TY2FsZRgFIAEoARIOCgZ3aW5DaGEYBiABKAISFQoNY29uZmVyZW5jZVdpbhgHIAEoBRIWCg5jb25mZXJlbmNlTG9zcxgIIAEoBRIRCglsYXN0MTBXaW4YCSABKAUSEgoKbGFzdDEwTG9zcxgKIAEoBRIOCgZzdHJlYWsYCyABKAUSEQoJc3R5bGVLaW5kGAwgASgFIkkKDUluZm9Qb2ludEhhc2gSFgoOdGVhbUxvY2F0aW9uSUQYASABKAUSIAoGZGV0YWlsGAIgAygLMhAuSW5mb1BvaW50RGV0YWlsIpABCg1JbmZvUG9pbnREYXRhEiUKC3BvaW50U2Vhc29uGAEgASgLMhAuSW5mb1BvaW50U2Vhc29uEiEKCXBvaW50SGFzaBgCIAMoCzIOLkluZm9Qb2ludEhhc2gSIwoIbGFuZ3VhZ2UYAyABKAsyES5BbmFseXNpc0xhbmd1YWdlEhAKCGxlYWd1ZUlEGAQgASgFIk0KCUluZm9Qb2ludBIOCgZzdGF0dXMYASABKAUSEgoKZXJyTWVzc2FnZRgCIAEoCRIcCgRkYXRhGAMgASgLMg4uSW5mb1BvaW50RGF0YSI7ChJJbmZvQ3VwUG9pbnRTZWFzb24SFQoNc2VsZWN0ZWRJbmRleBgBIAEoBRIOCgZzZWFzb24YAiADKAkiXQoVSW5mb0N1cFBvaW50R3JvdXBOYW1lEhQKDGN1cFF1YWxpZnlJRBgBIAEoBRIOCgZuYW1lQ24YAiABKAkSDgoGbmFtZUhrGAMgASgJEg4KBm5hbWVFbhgEIAEoCSJVChFJbmZvQ3VwUG9pbnRHcm91cBIVCg1zZWxlY3RlZEluZGV4GAEgASgFEikKCWdyb3VwTmFtZRgCIAMoCzIWLkluZm9DdXBQb2ludEdyb3VwTmFtZSK0AQoSSW5mb0N1cFBvaW50RGV0YWlsEg4KBnRlYW1JRBgBIAEoBRIMCgRyYW5rGAIgASgFEg0KBXRvdGFsGAMgASgFEgsKA3dpbhgEIAEoBRIMCgRsb3NzGAUgASgFEhAKCHdpblNjYWxlGAYgASgBEg4KBmF2Z0dldBgHIAEoARIPCgdhdmdMb3NzGAggASgBEg4KBnN0cmVhaxgJIAEoBRITCgtpc1F1YWxpZmllZBgKIAEoCCLOAQoVSW5mb0N1cFNjaGVkdWxlRGV0YWlsEhIKCnNjaGVkdWxlSUQYASABKAUSEgoKbWF0Y2hTdGF0ZRgCIAEoBRIRCglob21lU2NvcmUYAyABKAUSEQoJYXdheVNjb3JlGAQgASgFEhEKCW1hdGNoVGltZRgFIAEoCRISCgpob21lVGVhbUlEGAYgASgFEhIKCmF3YXlUZWFtSUQYByABKAUSFQoNaG9tZUhhbGZTY29yZRgIIAEoBRIVCg1hd2F5SGFsZlNjb3JlGAkgASgFIoQBChBJbmZvQ3VwUG9pbnRIYXNoEhYKDnBvaW50R3JvdXBOYW1lGAEgASgJEigKC3BvaW50RGV0YWlsGAIgAygLMhMuSW5mb0N1cFBvaW50RGV0YWlsEi4KDnNjaGVkdWxlRGV0YWlsGAMgAygLMhYuSW5mb0N1cFNjaGVkdWxlRGV0YWlsIsEBChBJbmZvQ3VwUG9pbnREYXRhEigKC3BvaW50U2Vhc29uGAEgASgLMhMuSW5mb0N1cFBvaW50U2Vhc29uEiYKCnBvaW50R3JvdXAYAiABKAsyEi5JbmZvQ3VwUG9pbnRHcm91cBIkCglwb2ludEhhc2gYAyADKAsyES5JbmZvQ3VwUG9pbnRIYXNoEiMKCGxhbmd1YWdlGAQgASgLMhEuQW5hbHlzaXNMYW5ndWFnZRIQCghsZWFndWVJRBgFIAEoBSJTCgxJbmZvQ3VwUG9pbnQSDgoGc3RhdHVzGAEgASgFEhIKCmVyck1lc3NhZ2UYAiABKAkSHwoEZGF0YRgDIAEoCzIRLkluZm9DdXBQb2ludERhdGFiBnByb3RvMw", [file_analysis_language]);
+  lazyDesc(() => fileDesc("ChdiYXNrZXRiYWxsX3BvaW50cy5wcm90byI4Cg9JbmZvUG9pbnRTZWFzb24SFQoNc2VsZWN0ZWRJbmRleBgBIAEoBRIOCgZzZWFzb24YAiADKAki5QEKD0luZm9Qb2ludERldGFpbBIOCgZ0ZWFtSUQYASABKAUSDAoEcmFuaxgCIAEoBRILCgN3aW4YAyABKAUSDAoEbG9zcxgEIAEoBRIQCgh3aW5TY2FsZRgFIAEoARIOCgZ3aW5DaGEYBiABKAISFQoNY29uZmVyZW5jZVdpbhgHIAEoBRIWCg5jb25mZXJlbmNlTG9zcxgIIAEoBRIRCglsYXN0MTBXaW4YCSABKAUSEgoKbGFzdDEwTG9zcxgKIAEoBRIOCgZzdHJlYWsYCyABKAUSEQoJc3R5bGVLaW5kGAwgASgFIkkKDUluZm9Qb2ludEhhc2gSFgoOdGVhbUxvY2F0aW9uSUQYASABKAUSIAoGZGV0YWlsGAIgAygLMhAuSW5mb1BvaW50RGV0YWlsIpABCg1JbmZvUG9pbnREYXRhEiUKC3BvaW50U2Vhc29uGAEgASgLMhAuSW5mb1BvaW50U2Vhc29uEiEKCXBvaW50SGFzaBgCIAMoCzIOLkluZm9Qb2ludEhhc2gSIwoIbGFuZ3VhZ2UYAyABKAsyES5BbmFseXNpc0xhbmd1YWdlEhAKCGxlYWd1ZUlEGAQgASgFIk0KCUluZm9Qb2ludBIOCgZzdGF0dXMYASABKAUSEgoKZXJyTWVzc2FnZRgCIAEoCRIcCgRkYXRhGAMgASgLMg4uSW5mb1BvaW50RGF0YSI7ChJJbmZvQ3VwUG9pbnRTZWFzb24SFQoNc2VsZWN0ZWRJbmRleBgBIAEoBRIOCgZzZWFzb24YAiADKAkiXQoVSW5mb0N1cFBvaW50R3JvdXBOYW1lEhQKDGN1cFF1YWxpZnlJRBgBIAEoBRIOCgZuYW1lQ24YAiABKAkSDgoGbmFtZUhrGAMgASgJEg4KBm5hbWVFbhgEIAEoCSJVChFJbmZvQ3VwUG9pbnRHcm91cBIVCg1zZWxlY3RlZEluZGV4GAEgASgFEikKCWdyb3VwTmFtZRgCIAMoCzIWLkluZm9DdXBQb2ludEdyb3VwTmFtZSK0AQoSSW5mb0N1cFBvaW50RGV0YWlsEg4KBnRlYW1JRBgBIAEoBRIMCgRyYW5rGAIgASgFEg0KBXRvdGFsGAMgASgFEgsKA3dpbhgEIAEoBRIMCgRsb3NzGAUgASgFEhAKCHdpblNjYWxlGAYgASgBEg4KBmF2Z0dldBgHIAEoARIPCgdhdmdMb3NzGAggASgBEg4KBnN0cmVhaxgJIAEoBRITCgtpc1F1YWxpZmllZBgKIAEoCCLOAQoVSW5mb0N1cFNjaGVkdWxlRGV0YWlsEhIKCnNjaGVkdWxlSUQYASABKAUSEgoKbWF0Y2hTdGF0ZRgCIAEoBRIRCglob21lU2NvcmUYAyABKAUSEQoJYXdheVNjb3JlGAQgASgFEhEKCW1hdGNoVGltZRgFIAEoCRISCgpob21lVGVhbUlEGAYgASgFEhIKCmF3YXlUZWFtSUQYByABKAUSFQoNaG9tZUhhbGZTY29yZRgIIAEoBRIVCg1hd2F5SGFsZlNjb3JlGAkgASgFIoQBChBJbmZvQ3VwUG9pbnRIYXNoEhYKDnBvaW50R3JvdXBOYW1lGAEgASgJEigKC3BvaW50RGV0YWlsGAIgAygLMhMuSW5mb0N1cFBvaW50RGV0YWlsEi4KDnNjaGVkdWxlRGV0YWlsGAMgAygLMhYuSW5mb0N1cFNjaGVkdWxlRGV0YWlsIsEBChBJbmZvQ3VwUG9pbnREYXRhEigKC3BvaW50U2Vhc29uGAEgASgLMhMuSW5mb0N1cFBvaW50U2Vhc29uEiYKCnBvaW50R3JvdXAYAiABKAsyEi5JbmZvQ3VwUG9pbnRHcm91cBIkCglwb2ludEhhc2gYAyADKAsyES5JbmZvQ3VwUG9pbnRIYXNoEiMKCGxhbmd1YWdlGAQgASgLMhEuQW5hbHlzaXNMYW5ndWFnZRIQCghsZWFndWVJRBgFIAEoBSJTCgxJbmZvQ3VwUG9pbnQSDgoGc3RhdHVzGAEgASgFEhIKCmVyck1lc3NhZ2UYAiABKAkSHwoEZGF0YRgDIAEoCzIRLkluZm9DdXBQb2ludERhdGFiBnByb3RvMw", [file_analysis_language]));
 
 /**
  * @generated from message InfoPointSeason
@@ -37,7 +38,7 @@ export type InfoPointSeason = Message<"InfoPointSeason"> & {
  * Use `create(InfoPointSeasonSchema)` to create a new message.
  */
 export const InfoPointSeasonSchema: GenMessage<InfoPointSeason> = /*@__PURE__*/
-  messageDesc(file_basketball_points, 0);
+  lazyDesc(() => messageDesc(file_basketball_points, 0));
 
 /**
  * @generated from message InfoPointDetail
@@ -109,7 +110,7 @@ export type InfoPointDetail = Message<"InfoPointDetail"> & {
  * Use `create(InfoPointDetailSchema)` to create a new message.
  */
 export const InfoPointDetailSchema: GenMessage<InfoPointDetail> = /*@__PURE__*/
-  messageDesc(file_basketball_points, 1);
+  lazyDesc(() => messageDesc(file_basketball_points, 1));
 
 /**
  * @generated from message InfoPointHash
@@ -131,7 +132,7 @@ export type InfoPointHash = Message<"InfoPointHash"> & {
  * Use `create(InfoPointHashSchema)` to create a new message.
  */
 export const InfoPointHashSchema: GenMessage<InfoPointHash> = /*@__PURE__*/
-  messageDesc(file_basketball_points, 2);
+  lazyDesc(() => messageDesc(file_basketball_points, 2));
 
 /**
  * @generated from message InfoPointData
@@ -163,7 +164,7 @@ export type InfoPointData = Message<"InfoPointData"> & {
  * Use `create(InfoPointDataSchema)` to create a new message.
  */
 export const InfoPointDataSchema: GenMessage<InfoPointData> = /*@__PURE__*/
-  messageDesc(file_basketball_points, 3);
+  lazyDesc(() => messageDesc(file_basketball_points, 3));
 
 /**
  * @generated from message InfoPoint
@@ -190,7 +191,7 @@ export type InfoPoint = Message<"InfoPoint"> & {
  * Use `create(InfoPointSchema)` to create a new message.
  */
 export const InfoPointSchema: GenMessage<InfoPoint> = /*@__PURE__*/
-  messageDesc(file_basketball_points, 4);
+  lazyDesc(() => messageDesc(file_basketball_points, 4));
 
 /**
  * @generated from message InfoCupPointSeason
@@ -212,7 +213,7 @@ export type InfoCupPointSeason = Message<"InfoCupPointSeason"> & {
  * Use `create(InfoCupPointSeasonSchema)` to create a new message.
  */
 export const InfoCupPointSeasonSchema: GenMessage<InfoCupPointSeason> = /*@__PURE__*/
-  messageDesc(file_basketball_points, 5);
+  lazyDesc(() => messageDesc(file_basketball_points, 5));
 
 /**
  * @generated from message InfoCupPointGroupName
@@ -244,7 +245,7 @@ export type InfoCupPointGroupName = Message<"InfoCupPointGroupName"> & {
  * Use `create(InfoCupPointGroupNameSchema)` to create a new message.
  */
 export const InfoCupPointGroupNameSchema: GenMessage<InfoCupPointGroupName> = /*@__PURE__*/
-  messageDesc(file_basketball_points, 6);
+  lazyDesc(() => messageDesc(file_basketball_points, 6));
 
 /**
  * @generated from message InfoCupPointGroup
@@ -266,7 +267,7 @@ export type InfoCupPointGroup = Message<"InfoCupPointGroup"> & {
  * Use `create(InfoCupPointGroupSchema)` to create a new message.
  */
 export const InfoCupPointGroupSchema: GenMessage<InfoCupPointGroup> = /*@__PURE__*/
-  messageDesc(file_basketball_points, 7);
+  lazyDesc(() => messageDesc(file_basketball_points, 7));
 
 /**
  * @generated from message InfoCupPointDetail
@@ -328,7 +329,7 @@ export type InfoCupPointDetail = Message<"InfoCupPointDetail"> & {
  * Use `create(InfoCupPointDetailSchema)` to create a new message.
  */
 export const InfoCupPointDetailSchema: GenMessage<InfoCupPointDetail> = /*@__PURE__*/
-  messageDesc(file_basketball_points, 8);
+  lazyDesc(() => messageDesc(file_basketball_points, 8));
 
 /**
  * @generated from message InfoCupScheduleDetail
@@ -385,7 +386,7 @@ export type InfoCupScheduleDetail = Message<"InfoCupScheduleDetail"> & {
  * Use `create(InfoCupScheduleDetailSchema)` to create a new message.
  */
 export const InfoCupScheduleDetailSchema: GenMessage<InfoCupScheduleDetail> = /*@__PURE__*/
-  messageDesc(file_basketball_points, 9);
+  lazyDesc(() => messageDesc(file_basketball_points, 9));
 
 /**
  * @generated from message InfoCupPointHash
@@ -412,7 +413,7 @@ export type InfoCupPointHash = Message<"InfoCupPointHash"> & {
  * Use `create(InfoCupPointHashSchema)` to create a new message.
  */
 export const InfoCupPointHashSchema: GenMessage<InfoCupPointHash> = /*@__PURE__*/
-  messageDesc(file_basketball_points, 10);
+  lazyDesc(() => messageDesc(file_basketball_points, 10));
 
 /**
  * @generated from message InfoCupPointData
@@ -449,7 +450,7 @@ export type InfoCupPointData = Message<"InfoCupPointData"> & {
  * Use `create(InfoCupPointDataSchema)` to create a new message.
  */
 export const InfoCupPointDataSchema: GenMessage<InfoCupPointData> = /*@__PURE__*/
-  messageDesc(file_basketball_points, 11);
+  lazyDesc(() => messageDesc(file_basketball_points, 11));
 
 /**
  * @generated from message InfoCupPoint
@@ -476,5 +477,5 @@ export type InfoCupPoint = Message<"InfoCupPoint"> & {
  * Use `create(InfoCupPointSchema)` to create a new message.
  */
 export const InfoCupPointSchema: GenMessage<InfoCupPoint> = /*@__PURE__*/
-  messageDesc(file_basketball_points, 12);
+  lazyDesc(() => messageDesc(file_basketball_points, 12));
 

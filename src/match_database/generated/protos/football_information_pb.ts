@@ -6,13 +6,14 @@
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Message } from "@bufbuild/protobuf";
 
 /**
  * Describes the file football_information.proto.
  */
 export const file_football_information: GenFile = /*@__PURE__*/
-  fileDesc("Chpmb290YmFsbF9pbmZvcm1hdGlvbi5wcm90bxIgQ29tbW9uUHJvdG8uRm9vdGJhbGwuSW5mb3JtYXRpb24ijAoKC0N1cFNjaGVkdWxlEkkKCWN1cEdyb3VwcxgBIAMoCzI2LkNvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uLkN1cFNjaGVkdWxlLkN1cEdyb3VwEkYKBXJhbmtzGAIgAygLMjcuQ29tbW9uUHJvdG8uRm9vdGJhbGwuSW5mb3JtYXRpb24uQ3VwU2NoZWR1bGUuUmFua0dyb3VwEk4KCXNjaGVkdWxlcxgDIAMoCzI7LkNvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uLkN1cFNjaGVkdWxlLlNjaGVkdWxlR3JvdXASEgoKc2NsYXNzUnVsZRgEIAMoCRIXCg9zY2xhc3NTaG9ydE5hbWUYBSABKAkasAEKCEN1cEdyb3VwEgoKAmlkGAEgASgFElQKB25hbWVNYXAYAiADKAsyQy5Db21tb25Qcm90by5Gb290YmFsbC5JbmZvcm1hdGlvbi5DdXBTY2hlZHVsZS5DdXBHcm91cC5OYW1lTWFwRW50cnkSEgoKaXNTZWxlY3RlZBgDIAEoCBouCgxOYW1lTWFwRW50cnkSCwoDa2V5GAEgASgJEg0KBXZhbHVlGAIgASgJOgI4ARrFAQoKUmFua0RldGFpbBIMCgRyYW5rGAEgASgFEg4KBnRlYW1JZBgCIAEoBRIQCgh0ZWFtTmFtZRgDIAEoCRINCgVjb2xvchgEIAEoCRINCgV0b3RhbBgFIAEoBRILCgN3aW4YBiABKAUSDAoEZHJhdxgHIAEoBRIMCgRsb3NzGAggASgFEhAKCGdldFNjb3JlGAkgASgFEhEKCWxvc3NTY29yZRgKIAEoBRILCgNuZXQYCyABKAUSDgoGcG9pbnRzGAwgASgFGvIBCglSYW5rR3JvdXASDAoEbmFtZRgBIAEoCRJHCgVyYW5rcxgCIAMoCzI4LkNvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uLkN1cFNjaGVkdWxlLlJhbmtEZXRhaWwSWwoKZXhwbGFpbk1hcBgDIAMoCzJHLkNvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uLkN1cFNjaGVkdWxlLlJhbmtHcm91cC5FeHBsYWluTWFwRW50cnkaMQoPRXhwbGFpbk1hcEVudHJ5EgsKA2tleRgBIAEoCRINCgV2YWx1ZRgCIAEoCToCOAEalgIKCFNjaGVkdWxlEgoKAmlkGAEgASgFEhEKCW1hdGNoVGltZRgCIAEoAxISCgpob21lVGVhbUlkGAMgASgFEhIKCmF3YXlUZWFtSWQYBCABKAUSEAoIaG9tZVRlYW0YBSABKAkSEAoIYXdheVRlYW0YBiABKAkSEgoKbWF0Y2hTdGF0ZRgHIAEoBRIRCglob21lU2NvcmUYCCABKAUSEQoJYXdheVNjb3JlGAkgASgFEhUKDWhvbWVIYWxmU2NvcmUYCiABKAUSFQoNYXdheUhhbGZTY29yZRgLIAEoBRIRCglob21lT3JkZXIYDCABKAUSEQoJYXdheU9yZGVyGA0gASgFEhEKCW90RXhwbGFpbhgOIAEoCRpkCg1TY2hlZHVsZUdyb3VwEgwKBG5hbWUYASABKAkSRQoFc2NoZXMYAiADKAsyNi5Db21tb25Qcm90by5Gb290YmFsbC5JbmZvcm1hdGlvbi5DdXBTY2hlZHVsZS5TY2hlZHVsZSKEBQoOTGVhZ3VlU2NoZWR1bGUSSAoEc3VicxgBIAMoCzI6LkNvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uLkxlYWd1ZVNjaGVkdWxlLlN1YlNjbGFzcxJFCgVyb3VuZBgCIAEoCzI2LkNvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uLkxlYWd1ZVNjaGVkdWxlLlJvdW5kEkwKCXNjaGVkdWxlcxgDIAMoCzI5LkNvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uLkxlYWd1ZVNjaGVkdWxlLlNjaGVkdWxlGlEKCVN1YlNjbGFzcxINCgVzdWJJZBgBIAEoBRIMCgRuYW1lGAIgASgJEhIKCmlzU2VsZWN0ZWQYAyABKAgSEwoLaXNIYXZlU2NvcmUYBCABKAgaJwoFUm91bmQSDQoFdG90YWwYASABKAUSDwoHY3VycmVudBgCIAEoBRqWAgoIU2NoZWR1bGUSCgoCaWQYASABKAUSEQoJbWF0Y2hUaW1lGAIgASgDEhIKCmhvbWVUZWFtSWQYAyABKAUSEgoKYXdheVRlYW1JZBgEIAEoBRIQCghob21lVGVhbRgFIAEoCRIQCghhd2F5VGVhbRgGIAEoCRISCgptYXRjaFN0YXRlGAcgASgFEhEKCWhvbWVTY29yZRgIIAEoBRIRCglhd2F5U2NvcmUYCSABKAUSFQoNaG9tZUhhbGZTY29yZRgKIAEoBRIVCg1hd2F5SGFsZlNjb3JlGAsgASgFEhEKCWhvbWVPcmRlchgMIAEoBRIRCglhd2F5T3JkZXIYDSABKAUSEQoJb3RFeHBsYWluGA4gASgJIsIGCgZQb2ludHMSQAoEc3VicxgBIAMoCzIyLkNvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uLlBvaW50cy5TdWJTY2xhc3MSSAoLY3VwUXVhbGl0eXMYAiADKAsyMy5Db21tb25Qcm90by5Gb290YmFsbC5JbmZvcm1hdGlvbi5Qb2ludHMuQ3VwUXVhbGl0eRJGCgp0ZWFtUG9pbnRzGAMgAygLMjIuQ29tbW9uUHJvdG8uRm9vdGJhbGwuSW5mb3JtYXRpb24uUG9pbnRzLlRlYW1Qb2ludBJUCg5jb25mZXJlbmNlTmFtZRgEIAMoCzI8LkNvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uLlBvaW50cy5Db25mZXJlbmNlTmFtZUVudHJ5EhIKCnNjbGFzc1J1bGUYBSADKAkSFwoPc2NsYXNzU2hvcnROYW1lGAYgASgJGjwKCVN1YlNjbGFzcxINCgVzdWJJZBgBIAEoBRIMCgRuYW1lGAIgASgJEhIKCmlzU2VsZWN0ZWQYAyABKAgaSwoKQ3VwUXVhbGl0eRINCgVjb2xvchgBIAEoCRIOCgZuYW1lQ24YAiABKAkSDgoGbmFtZUhrGAMgASgJEg4KBm5hbWVFbhgEIAEoCRqeAgoJVGVhbVBvaW50EgwKBHJhbmsYASABKAUSDgoGdGVhbUlkGAIgASgFEgwKBG5hbWUYAyABKAkSDQoFdG90YWwYBCABKAUSCwoDd2luGAUgASgFEgwKBGRyYXcYBiABKAUSDAoEbG9zcxgHIAEoBRIQCghnZXRTY29yZRgIIAEoBRIRCglsb3NzU2NvcmUYCSABKAUSEwoLdG90YWxQb2ludHMYCiABKAUSDgoGZGVkdWN0GAsgASgFEhcKD2N1cFF1YWxpdHlDb2xvchgMIAEoCRIRCglleHBsYWluQ24YDSABKAkSEQoJZXhwbGFpbkVuGA4gASgJEhIKCmNvbmZlcmVuY2UYDyABKAUSEAoIdGVhbUZsYWcYECABKAkaNQoTQ29uZmVyZW5jZU5hbWVFbnRyeRILCgNrZXkYASABKAUSDQoFdmFsdWUYAiABKAk6AjgBIv0BCglPdmVyVW5kZXISTAoHZGV0YWlscxgBIAMoCzI7LkNvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uLk92ZXJVbmRlci5PdmVyVW5kZXJEZXRhaWwaoQEKD092ZXJVbmRlckRldGFpbBIOCgZ0ZWFtSWQYASABKAUSDAoEbmFtZRgCIAEoCRINCgV0b3RhbBgDIAEoBRIMCgRvdmVyGAQgASgFEgsKA3pvdRgFIAEoBRINCgV1bmRlchgGIAEoBRIRCglvdmVyU2NhbGUYByABKAISEAoIem91U2NhbGUYCCABKAISEgoKdW5kZXJTY2FsZRgJIAEoAmIGcHJvdG8z");
+  lazyDesc(() => fileDesc("Chpmb290YmFsbF9pbmZvcm1hdGlvbi5wcm90bxIgQ29tbW9uUHJvdG8uRm9vdGJhbGwuSW5mb3JtYXRpb24ijAoKC0N1cFNjaGVkdWxlEkkKCWN1cEdyb3VwcxgBIAMoCzI2LkNvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uLkN1cFNjaGVkdWxlLkN1cEdyb3VwEkYKBXJhbmtzGAIgAygLMjcuQ29tbW9uUHJvdG8uRm9vdGJhbGwuSW5mb3JtYXRpb24uQ3VwU2NoZWR1bGUuUmFua0dyb3VwEk4KCXNjaGVkdWxlcxgDIAMoCzI7LkNvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uLkN1cFNjaGVkdWxlLlNjaGVkdWxlR3JvdXASEgoKc2NsYXNzUnVsZRgEIAMoCRIXCg9zY2xhc3NTaG9ydE5hbWUYBSABKAkasAEKCEN1cEdyb3VwEgoKAmlkGAEgASgFElQKB25hbWVNYXAYAiADKAsyQy5Db21tb25Qcm90by5Gb290YmFsbC5JbmZvcm1hdGlvbi5DdXBTY2hlZHVsZS5DdXBHcm91cC5OYW1lTWFwRW50cnkSEgoKaXNTZWxlY3RlZBgDIAEoCBouCgxOYW1lTWFwRW50cnkSCwoDa2V5GAEgASgJEg0KBXZhbHVlGAIgASgJOgI4ARrFAQoKUmFua0RldGFpbBIMCgRyYW5rGAEgASgFEg4KBnRlYW1JZBgCIAEoBRIQCgh0ZWFtTmFtZRgDIAEoCRINCgVjb2xvchgEIAEoCRINCgV0b3RhbBgFIAEoBRILCgN3aW4YBiABKAUSDAoEZHJhdxgHIAEoBRIMCgRsb3NzGAggASgFEhAKCGdldFNjb3JlGAkgASgFEhEKCWxvc3NTY29yZRgKIAEoBRILCgNuZXQYCyABKAUSDgoGcG9pbnRzGAwgASgFGvIBCglSYW5rR3JvdXASDAoEbmFtZRgBIAEoCRJHCgVyYW5rcxgCIAMoCzI4LkNvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uLkN1cFNjaGVkdWxlLlJhbmtEZXRhaWwSWwoKZXhwbGFpbk1hcBgDIAMoCzJHLkNvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uLkN1cFNjaGVkdWxlLlJhbmtHcm91cC5FeHBsYWluTWFwRW50cnkaMQoPRXhwbGFpbk1hcEVudHJ5EgsKA2tleRgBIAEoCRINCgV2YWx1ZRgCIAEoCToCOAEalgIKCFNjaGVkdWxlEgoKAmlkGAEgASgFEhEKCW1hdGNoVGltZRgCIAEoAxISCgpob21lVGVhbUlkGAMgASgFEhIKCmF3YXlUZWFtSWQYBCABKAUSEAoIaG9tZVRlYW0YBSABKAkSEAoIYXdheVRlYW0YBiABKAkSEgoKbWF0Y2hTdGF0ZRgHIAEoBRIRCglob21lU2NvcmUYCCABKAUSEQoJYXdheVNjb3JlGAkgASgFEhUKDWhvbWVIYWxmU2NvcmUYCiABKAUSFQoNYXdheUhhbGZTY29yZRgLIAEoBRIRCglob21lT3JkZXIYDCABKAUSEQoJYXdheU9yZGVyGA0gASgFEhEKCW90RXhwbGFpbhgOIAEoCRpkCg1TY2hlZHVsZUdyb3VwEgwKBG5hbWUYASABKAkSRQoFc2NoZXMYAiADKAsyNi5Db21tb25Qcm90by5Gb290YmFsbC5JbmZvcm1hdGlvbi5DdXBTY2hlZHVsZS5TY2hlZHVsZSKEBQoOTGVhZ3VlU2NoZWR1bGUSSAoEc3VicxgBIAMoCzI6LkNvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uLkxlYWd1ZVNjaGVkdWxlLlN1YlNjbGFzcxJFCgVyb3VuZBgCIAEoCzI2LkNvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uLkxlYWd1ZVNjaGVkdWxlLlJvdW5kEkwKCXNjaGVkdWxlcxgDIAMoCzI5LkNvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uLkxlYWd1ZVNjaGVkdWxlLlNjaGVkdWxlGlEKCVN1YlNjbGFzcxINCgVzdWJJZBgBIAEoBRIMCgRuYW1lGAIgASgJEhIKCmlzU2VsZWN0ZWQYAyABKAgSEwoLaXNIYXZlU2NvcmUYBCABKAgaJwoFUm91bmQSDQoFdG90YWwYASABKAUSDwoHY3VycmVudBgCIAEoBRqWAgoIU2NoZWR1bGUSCgoCaWQYASABKAUSEQoJbWF0Y2hUaW1lGAIgASgDEhIKCmhvbWVUZWFtSWQYAyABKAUSEgoKYXdheVRlYW1JZBgEIAEoBRIQCghob21lVGVhbRgFIAEoCRIQCghhd2F5VGVhbRgGIAEoCRISCgptYXRjaFN0YXRlGAcgASgFEhEKCWhvbWVTY29yZRgIIAEoBRIRCglhd2F5U2NvcmUYCSABKAUSFQoNaG9tZUhhbGZTY29yZRgKIAEoBRIVCg1hd2F5SGFsZlNjb3JlGAsgASgFEhEKCWhvbWVPcmRlchgMIAEoBRIRCglhd2F5T3JkZXIYDSABKAUSEQoJb3RFeHBsYWluGA4gASgJIsIGCgZQb2ludHMSQAoEc3VicxgBIAMoCzIyLkNvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uLlBvaW50cy5TdWJTY2xhc3MSSAoLY3VwUXVhbGl0eXMYAiADKAsyMy5Db21tb25Qcm90by5Gb290YmFsbC5JbmZvcm1hdGlvbi5Qb2ludHMuQ3VwUXVhbGl0eRJGCgp0ZWFtUG9pbnRzGAMgAygLMjIuQ29tbW9uUHJvdG8uRm9vdGJhbGwuSW5mb3JtYXRpb24uUG9pbnRzLlRlYW1Qb2ludBJUCg5jb25mZXJlbmNlTmFtZRgEIAMoCzI8LkNvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uLlBvaW50cy5Db25mZXJlbmNlTmFtZUVudHJ5EhIKCnNjbGFzc1J1bGUYBSADKAkSFwoPc2NsYXNzU2hvcnROYW1lGAYgASgJGjwKCVN1YlNjbGFzcxINCgVzdWJJZBgBIAEoBRIMCgRuYW1lGAIgASgJEhIKCmlzU2VsZWN0ZWQYAyABKAgaSwoKQ3VwUXVhbGl0eRINCgVjb2xvchgBIAEoCRIOCgZuYW1lQ24YAiABKAkSDgoGbmFtZUhrGAMgASgJEg4KBm5hbWVFbhgEIAEoCRqeAgoJVGVhbVBvaW50EgwKBHJhbmsYASABKAUSDgoGdGVhbUlkGAIgASgFEgwKBG5hbWUYAyABKAkSDQoFdG90YWwYBCABKAUSCwoDd2luGAUgASgFEgwKBGRyYXcYBiABKAUSDAoEbG9zcxgHIAEoBRIQCghnZXRTY29yZRgIIAEoBRIRCglsb3NzU2NvcmUYCSABKAUSEwoLdG90YWxQb2ludHMYCiABKAUSDgoGZGVkdWN0GAsgASgFEhcKD2N1cFF1YWxpdHlDb2xvchgMIAEoCRIRCglleHBsYWluQ24YDSABKAkSEQoJZXhwbGFpbkVuGA4gASgJEhIKCmNvbmZlcmVuY2UYDyABKAUSEAoIdGVhbUZsYWcYECABKAkaNQoTQ29uZmVyZW5jZU5hbWVFbnRyeRILCgNrZXkYASABKAUSDQoFdmFsdWUYAiABKAk6AjgBIv0BCglPdmVyVW5kZXISTAoHZGV0YWlscxgBIAMoCzI7LkNvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uLk92ZXJVbmRlci5PdmVyVW5kZXJEZXRhaWwaoQEKD092ZXJVbmRlckRldGFpbBIOCgZ0ZWFtSWQYASABKAUSDAoEbmFtZRgCIAEoCRINCgV0b3RhbBgDIAEoBRIMCgRvdmVyGAQgASgFEgsKA3pvdRgFIAEoBRINCgV1bmRlchgGIAEoBRIRCglvdmVyU2NhbGUYByABKAISEAoIem91U2NhbGUYCCABKAISEgoKdW5kZXJTY2FsZRgJIAEoAmIGcHJvdG8z"));
 
 /**
  * @generated from message CommonProto.Football.Information.CupSchedule
@@ -49,7 +50,7 @@ export type CupSchedule = Message<"CommonProto.Football.Information.CupSchedule"
  * Use `create(CupScheduleSchema)` to create a new message.
  */
 export const CupScheduleSchema: GenMessage<CupSchedule> = /*@__PURE__*/
-  messageDesc(file_football_information, 0);
+  lazyDesc(() => messageDesc(file_football_information, 0));
 
 /**
  * @generated from message CommonProto.Football.Information.CupSchedule.CupGroup
@@ -76,7 +77,7 @@ export type CupSchedule_CupGroup = Message<"CommonProto.Football.Information.Cup
  * Use `create(CupSchedule_CupGroupSchema)` to create a new message.
  */
 export const CupSchedule_CupGroupSchema: GenMessage<CupSchedule_CupGroup> = /*@__PURE__*/
-  messageDesc(file_football_information, 0, 0);
+  lazyDesc(() => messageDesc(file_football_information, 0, 0));
 
 /**
  * @generated from message CommonProto.Football.Information.CupSchedule.RankDetail
@@ -148,7 +149,7 @@ export type CupSchedule_RankDetail = Message<"CommonProto.Football.Information.C
  * Use `create(CupSchedule_RankDetailSchema)` to create a new message.
  */
 export const CupSchedule_RankDetailSchema: GenMessage<CupSchedule_RankDetail> = /*@__PURE__*/
-  messageDesc(file_football_information, 0, 1);
+  lazyDesc(() => messageDesc(file_football_information, 0, 1));
 
 /**
  * @generated from message CommonProto.Football.Information.CupSchedule.RankGroup
@@ -175,7 +176,7 @@ export type CupSchedule_RankGroup = Message<"CommonProto.Football.Information.Cu
  * Use `create(CupSchedule_RankGroupSchema)` to create a new message.
  */
 export const CupSchedule_RankGroupSchema: GenMessage<CupSchedule_RankGroup> = /*@__PURE__*/
-  messageDesc(file_football_information, 0, 2);
+  lazyDesc(() => messageDesc(file_football_information, 0, 2));
 
 /**
  * @generated from message CommonProto.Football.Information.CupSchedule.Schedule
@@ -257,7 +258,7 @@ export type CupSchedule_Schedule = Message<"CommonProto.Football.Information.Cup
  * Use `create(CupSchedule_ScheduleSchema)` to create a new message.
  */
 export const CupSchedule_ScheduleSchema: GenMessage<CupSchedule_Schedule> = /*@__PURE__*/
-  messageDesc(file_football_information, 0, 3);
+  lazyDesc(() => messageDesc(file_football_information, 0, 3));
 
 /**
  * @generated from message CommonProto.Football.Information.CupSchedule.ScheduleGroup
@@ -279,7 +280,7 @@ export type CupSchedule_ScheduleGroup = Message<"CommonProto.Football.Informatio
  * Use `create(CupSchedule_ScheduleGroupSchema)` to create a new message.
  */
 export const CupSchedule_ScheduleGroupSchema: GenMessage<CupSchedule_ScheduleGroup> = /*@__PURE__*/
-  messageDesc(file_football_information, 0, 4);
+  lazyDesc(() => messageDesc(file_football_information, 0, 4));
 
 /**
  * @generated from message CommonProto.Football.Information.LeagueSchedule
@@ -306,7 +307,7 @@ export type LeagueSchedule = Message<"CommonProto.Football.Information.LeagueSch
  * Use `create(LeagueScheduleSchema)` to create a new message.
  */
 export const LeagueScheduleSchema: GenMessage<LeagueSchedule> = /*@__PURE__*/
-  messageDesc(file_football_information, 1);
+  lazyDesc(() => messageDesc(file_football_information, 1));
 
 /**
  * @generated from message CommonProto.Football.Information.LeagueSchedule.SubSclass
@@ -338,7 +339,7 @@ export type LeagueSchedule_SubSclass = Message<"CommonProto.Football.Information
  * Use `create(LeagueSchedule_SubSclassSchema)` to create a new message.
  */
 export const LeagueSchedule_SubSclassSchema: GenMessage<LeagueSchedule_SubSclass> = /*@__PURE__*/
-  messageDesc(file_football_information, 1, 0);
+  lazyDesc(() => messageDesc(file_football_information, 1, 0));
 
 /**
  * @generated from message CommonProto.Football.Information.LeagueSchedule.Round
@@ -360,7 +361,7 @@ export type LeagueSchedule_Round = Message<"CommonProto.Football.Information.Lea
  * Use `create(LeagueSchedule_RoundSchema)` to create a new message.
  */
 export const LeagueSchedule_RoundSchema: GenMessage<LeagueSchedule_Round> = /*@__PURE__*/
-  messageDesc(file_football_information, 1, 1);
+  lazyDesc(() => messageDesc(file_football_information, 1, 1));
 
 /**
  * @generated from message CommonProto.Football.Information.LeagueSchedule.Schedule
@@ -442,7 +443,7 @@ export type LeagueSchedule_Schedule = Message<"CommonProto.Football.Information.
  * Use `create(LeagueSchedule_ScheduleSchema)` to create a new message.
  */
 export const LeagueSchedule_ScheduleSchema: GenMessage<LeagueSchedule_Schedule> = /*@__PURE__*/
-  messageDesc(file_football_information, 1, 2);
+  lazyDesc(() => messageDesc(file_football_information, 1, 2));
 
 /**
  * @generated from message CommonProto.Football.Information.Points
@@ -484,7 +485,7 @@ export type Points = Message<"CommonProto.Football.Information.Points"> & {
  * Use `create(PointsSchema)` to create a new message.
  */
 export const PointsSchema: GenMessage<Points> = /*@__PURE__*/
-  messageDesc(file_football_information, 2);
+  lazyDesc(() => messageDesc(file_football_information, 2));
 
 /**
  * @generated from message CommonProto.Football.Information.Points.SubSclass
@@ -511,7 +512,7 @@ export type Points_SubSclass = Message<"CommonProto.Football.Information.Points.
  * Use `create(Points_SubSclassSchema)` to create a new message.
  */
 export const Points_SubSclassSchema: GenMessage<Points_SubSclass> = /*@__PURE__*/
-  messageDesc(file_football_information, 2, 0);
+  lazyDesc(() => messageDesc(file_football_information, 2, 0));
 
 /**
  * @generated from message CommonProto.Football.Information.Points.CupQuality
@@ -543,7 +544,7 @@ export type Points_CupQuality = Message<"CommonProto.Football.Information.Points
  * Use `create(Points_CupQualitySchema)` to create a new message.
  */
 export const Points_CupQualitySchema: GenMessage<Points_CupQuality> = /*@__PURE__*/
-  messageDesc(file_football_information, 2, 1);
+  lazyDesc(() => messageDesc(file_football_information, 2, 1));
 
 /**
  * @generated from message CommonProto.Football.Information.Points.TeamPoint
@@ -635,7 +636,7 @@ export type Points_TeamPoint = Message<"CommonProto.Football.Information.Points.
  * Use `create(Points_TeamPointSchema)` to create a new message.
  */
 export const Points_TeamPointSchema: GenMessage<Points_TeamPoint> = /*@__PURE__*/
-  messageDesc(file_football_information, 2, 2);
+  lazyDesc(() => messageDesc(file_football_information, 2, 2));
 
 /**
  * @generated from message CommonProto.Football.Information.OverUnder
@@ -652,7 +653,7 @@ export type OverUnder = Message<"CommonProto.Football.Information.OverUnder"> & 
  * Use `create(OverUnderSchema)` to create a new message.
  */
 export const OverUnderSchema: GenMessage<OverUnder> = /*@__PURE__*/
-  messageDesc(file_football_information, 3);
+  lazyDesc(() => messageDesc(file_football_information, 3));
 
 /**
  * @generated from message CommonProto.Football.Information.OverUnder.OverUnderDetail
@@ -709,5 +710,5 @@ export type OverUnder_OverUnderDetail = Message<"CommonProto.Football.Informatio
  * Use `create(OverUnder_OverUnderDetailSchema)` to create a new message.
  */
 export const OverUnder_OverUnderDetailSchema: GenMessage<OverUnder_OverUnderDetail> = /*@__PURE__*/
-  messageDesc(file_football_information, 3, 0);
+  lazyDesc(() => messageDesc(file_football_information, 3, 0));
 

@@ -6,13 +6,14 @@
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Message } from "@bufbuild/protobuf";
 
 /**
  * Describes the file football_tables.proto.
  */
 export const file_football_tables: GenFile = /*@__PURE__*/
-  fileDesc("ChVmb290YmFsbF90YWJsZXMucHJvdG8ijgIKB0xldGdvYWwSJwoHZGV0YWlscxgBIAMoCzIWLkxldGdvYWwuTGV0Z29hbERldGFpbBrZAQoNTGV0Z29hbERldGFpbBIOCgZ0ZWFtSWQYASABKAUSDAoEbmFtZRgCIAEoCRINCgV0b3RhbBgDIAEoBRILCgN3aW4YBCABKAUSCwoDem91GAUgASgFEgwKBGxvc3MYBiABKAUSCwoDbmV0GAcgASgFEhAKCHdpblNjYWxlGAggASgCEhAKCHpvdVNjYWxlGAkgASgCEhEKCWxvc3NTY2FsZRgKIAEoAhIPCgdzaGFuUGFuGAsgASgFEg4KBnBpblBhbhgMIAEoBRIOCgZ4aWFQYW4YDSABKAUi8wIKC1Nob290ZXJMaXN0Ei8KB2RldGFpbHMYASADKAsyHi5TaG9vdGVyTGlzdC5TaG9vdGVyTGlzdERldGFpbBqyAgoRU2hvb3Rlckxpc3REZXRhaWwSDAoEcmFuaxgBIAEoBRIQCghwbGF5ZXJJZBgCIAEoBRJCCgpwbGF5ZXJOYW1lGAMgAygLMi4uU2hvb3Rlckxpc3QuU2hvb3Rlckxpc3REZXRhaWwuUGxheWVyTmFtZUVudHJ5Eg4KBnRlYW1JZBgEIAEoBRIQCgh0ZWFtTmFtZRgFIAEoCRINCgV0b3RhbBgGIAEoBRIMCgRob21lGAcgASgFEgwKBGF3YXkYCCABKAUSDwoHcGVuYWx0eRgJIAEoBRITCgthcHBlYXJUaW1lcxgKIAEoBRITCgtiYWNrdXBUaW1lcxgLIAEoBRoxCg9QbGF5ZXJOYW1lRW50cnkSCwoDa2V5GAEgASgJEg0KBXZhbHVlGAIgASgJOgI4AWIGcHJvdG8z");
+  lazyDesc(() => fileDesc("ChVmb290YmFsbF90YWJsZXMucHJvdG8ijgIKB0xldGdvYWwSJwoHZGV0YWlscxgBIAMoCzIWLkxldGdvYWwuTGV0Z29hbERldGFpbBrZAQoNTGV0Z29hbERldGFpbBIOCgZ0ZWFtSWQYASABKAUSDAoEbmFtZRgCIAEoCRINCgV0b3RhbBgDIAEoBRILCgN3aW4YBCABKAUSCwoDem91GAUgASgFEgwKBGxvc3MYBiABKAUSCwoDbmV0GAcgASgFEhAKCHdpblNjYWxlGAggASgCEhAKCHpvdVNjYWxlGAkgASgCEhEKCWxvc3NTY2FsZRgKIAEoAhIPCgdzaGFuUGFuGAsgASgFEg4KBnBpblBhbhgMIAEoBRIOCgZ4aWFQYW4YDSABKAUi8wIKC1Nob290ZXJMaXN0Ei8KB2RldGFpbHMYASADKAsyHi5TaG9vdGVyTGlzdC5TaG9vdGVyTGlzdERldGFpbBqyAgoRU2hvb3Rlckxpc3REZXRhaWwSDAoEcmFuaxgBIAEoBRIQCghwbGF5ZXJJZBgCIAEoBRJCCgpwbGF5ZXJOYW1lGAMgAygLMi4uU2hvb3Rlckxpc3QuU2hvb3Rlckxpc3REZXRhaWwuUGxheWVyTmFtZUVudHJ5Eg4KBnRlYW1JZBgEIAEoBRIQCgh0ZWFtTmFtZRgFIAEoCRINCgV0b3RhbBgGIAEoBRIMCgRob21lGAcgASgFEgwKBGF3YXkYCCABKAUSDwoHcGVuYWx0eRgJIAEoBRITCgthcHBlYXJUaW1lcxgKIAEoBRITCgtiYWNrdXBUaW1lcxgLIAEoBRoxCg9QbGF5ZXJOYW1lRW50cnkSCwoDa2V5GAEgASgJEg0KBXZhbHVlGAIgASgJOgI4AWIGcHJvdG8z"));
 
 /**
  * @generated from message Letgoal
@@ -29,7 +30,7 @@ export type Letgoal = Message<"Letgoal"> & {
  * Use `create(LetgoalSchema)` to create a new message.
  */
 export const LetgoalSchema: GenMessage<Letgoal> = /*@__PURE__*/
-  messageDesc(file_football_tables, 0);
+  lazyDesc(() => messageDesc(file_football_tables, 0));
 
 /**
  * @generated from message Letgoal.LetgoalDetail
@@ -106,7 +107,7 @@ export type Letgoal_LetgoalDetail = Message<"Letgoal.LetgoalDetail"> & {
  * Use `create(Letgoal_LetgoalDetailSchema)` to create a new message.
  */
 export const Letgoal_LetgoalDetailSchema: GenMessage<Letgoal_LetgoalDetail> = /*@__PURE__*/
-  messageDesc(file_football_tables, 0, 0);
+  lazyDesc(() => messageDesc(file_football_tables, 0, 0));
 
 /**
  * @generated from message ShooterList
@@ -123,7 +124,7 @@ export type ShooterList = Message<"ShooterList"> & {
  * Use `create(ShooterListSchema)` to create a new message.
  */
 export const ShooterListSchema: GenMessage<ShooterList> = /*@__PURE__*/
-  messageDesc(file_football_tables, 1);
+  lazyDesc(() => messageDesc(file_football_tables, 1));
 
 /**
  * @generated from message ShooterList.ShooterListDetail
@@ -190,5 +191,5 @@ export type ShooterList_ShooterListDetail = Message<"ShooterList.ShooterListDeta
  * Use `create(ShooterList_ShooterListDetailSchema)` to create a new message.
  */
 export const ShooterList_ShooterListDetailSchema: GenMessage<ShooterList_ShooterListDetail> = /*@__PURE__*/
-  messageDesc(file_football_tables, 1, 0);
+  lazyDesc(() => messageDesc(file_football_tables, 1, 0));
 

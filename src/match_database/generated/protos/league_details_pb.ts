@@ -6,13 +6,14 @@
 
 import type { GenEnum, GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { enumDesc, fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Message } from "@bufbuild/protobuf";
 
 /**
  * Describes the file league_details.proto.
  */
 export const file_league_details: GenFile = /*@__PURE__*/
-  fileDesc("ChRsZWFndWVfZGV0YWlscy5wcm90byKKAQoNTGVhZ3VlRGV0YWlscxIKCgJpZBgBIAEoBRIMCgRuYW1lGAIgASgJEiEKBGtpbmQYAyABKA4yEy5MZWFndWVEZXRhaWxzLktpbmQSEgoKc2Vhc29uTGlzdBgEIAMoCSIoCgRLaW5kEgsKB1VOS05PV04QABIKCgZMRUFHVUUQARIHCgNDVVAQAmIGcHJvdG8z");
+  lazyDesc(() => fileDesc("ChRsZWFndWVfZGV0YWlscy5wcm90byKKAQoNTGVhZ3VlRGV0YWlscxIKCgJpZBgBIAEoBRIMCgRuYW1lGAIgASgJEiEKBGtpbmQYAyABKA4yEy5MZWFndWVEZXRhaWxzLktpbmQSEgoKc2Vhc29uTGlzdBgEIAMoCSIoCgRLaW5kEgsKB1VOS05PV04QABIKCgZMRUFHVUUQARIHCgNDVVAQAmIGcHJvdG8z"));
 
 /**
  * @generated from message LeagueDetails
@@ -44,7 +45,7 @@ export type LeagueDetails = Message<"LeagueDetails"> & {
  * Use `create(LeagueDetailsSchema)` to create a new message.
  */
 export const LeagueDetailsSchema: GenMessage<LeagueDetails> = /*@__PURE__*/
-  messageDesc(file_league_details, 0);
+  lazyDesc(() => messageDesc(file_league_details, 0));
 
 /**
  * @generated from enum LeagueDetails.Kind
@@ -70,5 +71,5 @@ export enum LeagueDetails_Kind {
  * Describes the enum LeagueDetails.Kind.
  */
 export const LeagueDetails_KindSchema: GenEnum<LeagueDetails_Kind> = /*@__PURE__*/
-  enumDesc(file_league_details, 0, 0);
+  lazyDesc(() => enumDesc(file_league_details, 0, 0));
 

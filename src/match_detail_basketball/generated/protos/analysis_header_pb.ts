@@ -6,13 +6,14 @@
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Message } from "@bufbuild/protobuf";
 
 /**
  * Describes the file analysis_header.proto.
  */
 export const file_analysis_header: GenFile = /*@__PURE__*/
-  fileDesc("ChVhbmFseXNpc19oZWFkZXIucHJvdG8SD2dvb2dsZS5wcm90b2J1ZiK7AQoOQW5hbHlzaXNIZWFkZXISNQoGZGV0YWlsGAEgASgLMiUuZ29vZ2xlLnByb3RvYnVmLkFuYWx5c2lzSGVhZGVyRGV0YWlsEjMKCGxhbmd1YWdlGAIgASgLMiEuZ29vZ2xlLnByb3RvYnVmLkFuYWx5c2lzTGFuZ3VhZ2USPQoKY29udHJvbGxlchgDIAEoCzIpLmdvb2dsZS5wcm90b2J1Zi5BbmFseXNpc0hlYWRlckNvbnRyb2xsZXIigQQKFEFuYWx5c2lzSGVhZGVyRGV0YWlsEhIKCnNjaGVkdWxlSUQYASABKAUSEAoIbGVhZ3VlSUQYAiABKAUSEgoKaG9tZVRlYW1JRBgDIAEoBRISCgphd2F5VGVhbUlEGAQgASgFEhIKCm1hdGNoU3RhdGUYBSABKAUSEQoJaG9tZVNjb3JlGAYgASgFEhEKCWF3YXlTY29yZRgHIAEoBRISCgpob21lU2NvcmUxGAggASgFEhIKCmhvbWVTY29yZTIYCSABKAUSEgoKaG9tZVNjb3JlMxgKIAEoBRISCgpob21lU2NvcmU0GAsgASgFEhMKC2hvbWVTY29yZU9UGAwgASgFEhIKCmF3YXlTY29yZTEYDSABKAUSEgoKYXdheVNjb3JlMhgOIAEoBRISCgphd2F5U2NvcmUzGA8gASgFEhIKCmF3YXlTY29yZTQYECABKAUSEwoLYXdheVNjb3JlT1QYESABKAUSEQoJbWF0Y2hUaW1lGBIgASgJEhIKCmxlYWd1ZUtpbmQYEyABKAUSEAoIaG9tZUZsYWcYFCABKAkSEAoIYXdheUZsYWcYFSABKAkSEQoJaG9tZU9yZGVyGBYgASgJEhEKCWF3YXlPcmRlchgXIAEoCRIUCgxxdWFydGVyQ291bnQYGCABKAUSEAoIbG9jYXRpb24YGSABKAkisgEKGEFuYWx5c2lzSGVhZGVyQ29udHJvbGxlchITCgtpc0hhdmVQb2ludBgBIAEoCBIVCg1pc0hhdmVEdWxtb3JhGAIgASgIEhIKCmlzSGF2ZVBleG8YAyABKAgSFAoMaXNIYXZlS29ydmVsGAQgASgIEhcKD2lzSGF2ZUFuaW1hdGlvbhgFIAEoCBIQCghpc01lbWJlchgGIAEoCBIVCg1pc0hhdmVCcmV2YW50GAcgASgIIt4EChBBbmFseXNpc0xhbmd1YWdlEj0KBnNjbGFzcxgBIAMoCzItLmdvb2dsZS5wcm90b2J1Zi5BbmFseXNpc0xhbmd1YWdlLlNjbGFzc0VudHJ5EjkKBHRlYW0YAiADKAsyKy5nb29nbGUucHJvdG9idWYuQW5hbHlzaXNMYW5ndWFnZS5UZWFtRW50cnkSOwoFb3JkZXIYAyADKAsyLC5nb29nbGUucHJvdG9idWYuQW5hbHlzaXNMYW5ndWFnZS5PcmRlckVudHJ5Ej8KB3F1YWxpZnkYBCADKAsyLi5nb29nbGUucHJvdG9idWYuQW5hbHlzaXNMYW5ndWFnZS5RdWFsaWZ5RW50cnkaVQoLU2NsYXNzRW50cnkSCwoDa2V5GAEgASgFEjUKBXZhbHVlGAIgASgLMiYuZ29vZ2xlLnByb3RvYnVmLkFuYWx5c2lzTGFuZ3VhZ2VTaG9ydDoCOAEaUQoJVGVhbUVudHJ5EgsKA2tleRgBIAEoBRIzCgV2YWx1ZRgCIAEoCzIkLmdvb2dsZS5wcm90b2J1Zi5BbmFseXNpc0xhbmd1YWdlQWxsOgI4ARpSCgpPcmRlckVudHJ5EgsKA2tleRgBIAEoBRIzCgV2YWx1ZRgCIAEoCzIkLmdvb2dsZS5wcm90b2J1Zi5BbmFseXNpc0xhbmd1YWdlQWxsOgI4ARpUCgxRdWFsaWZ5RW50cnkSCwoDa2V5GAEgASgFEjMKBXZhbHVlGAIgASgLMiQuZ29vZ2xlLnByb3RvYnVmLkFuYWx5c2lzTGFuZ3VhZ2VBbGw6AjgBIjsKFUFuYWx5c2lzTGFuZ3VhZ2VTaG9ydBIKCgJjbhgBIAEoDBIKCgJoaxgCIAEoDBIKCgJlbhgDIAEoDCJqChNBbmFseXNpc0xhbmd1YWdlQWxsEgoKAmNuGAEgASgMEgoKAmhrGAIgASgMEgoKAmVuGAMgASgMEgoKAnNiGAQgASgMEgoKAnRoGAUgASgMEgoKAnZuGAYgASgMEgsKA2lkbhgHIAEoDGIIZWRpdGlvbnNw6Ac");
+  lazyDesc(() => fileDesc("ChVhbmFseXNpc19oZWFkZXIucHJvdG8SD2dvb2dsZS5wcm90b2J1ZiK7AQoOQW5hbHlzaXNIZWFkZXISNQoGZGV0YWlsGAEgASgLMiUuZ29vZ2xlLnByb3RvYnVmLkFuYWx5c2lzSGVhZGVyRGV0YWlsEjMKCGxhbmd1YWdlGAIgASgLMiEuZ29vZ2xlLnByb3RvYnVmLkFuYWx5c2lzTGFuZ3VhZ2USPQoKY29udHJvbGxlchgDIAEoCzIpLmdvb2dsZS5wcm90b2J1Zi5BbmFseXNpc0hlYWRlckNvbnRyb2xsZXIigQQKFEFuYWx5c2lzSGVhZGVyRGV0YWlsEhIKCnNjaGVkdWxlSUQYASABKAUSEAoIbGVhZ3VlSUQYAiABKAUSEgoKaG9tZVRlYW1JRBgDIAEoBRISCgphd2F5VGVhbUlEGAQgASgFEhIKCm1hdGNoU3RhdGUYBSABKAUSEQoJaG9tZVNjb3JlGAYgASgFEhEKCWF3YXlTY29yZRgHIAEoBRISCgpob21lU2NvcmUxGAggASgFEhIKCmhvbWVTY29yZTIYCSABKAUSEgoKaG9tZVNjb3JlMxgKIAEoBRISCgpob21lU2NvcmU0GAsgASgFEhMKC2hvbWVTY29yZU9UGAwgASgFEhIKCmF3YXlTY29yZTEYDSABKAUSEgoKYXdheVNjb3JlMhgOIAEoBRISCgphd2F5U2NvcmUzGA8gASgFEhIKCmF3YXlTY29yZTQYECABKAUSEwoLYXdheVNjb3JlT1QYESABKAUSEQoJbWF0Y2hUaW1lGBIgASgJEhIKCmxlYWd1ZUtpbmQYEyABKAUSEAoIaG9tZUZsYWcYFCABKAkSEAoIYXdheUZsYWcYFSABKAkSEQoJaG9tZU9yZGVyGBYgASgJEhEKCWF3YXlPcmRlchgXIAEoCRIUCgxxdWFydGVyQ291bnQYGCABKAUSEAoIbG9jYXRpb24YGSABKAkisgEKGEFuYWx5c2lzSGVhZGVyQ29udHJvbGxlchITCgtpc0hhdmVQb2ludBgBIAEoCBIVCg1pc0hhdmVEdWxtb3JhGAIgASgIEhIKCmlzSGF2ZVBleG8YAyABKAgSFAoMaXNIYXZlS29ydmVsGAQgASgIEhcKD2lzSGF2ZUFuaW1hdGlvbhgFIAEoCBIQCghpc01lbWJlchgGIAEoCBIVCg1pc0hhdmVCcmV2YW50GAcgASgIIt4EChBBbmFseXNpc0xhbmd1YWdlEj0KBnNjbGFzcxgBIAMoCzItLmdvb2dsZS5wcm90b2J1Zi5BbmFseXNpc0xhbmd1YWdlLlNjbGFzc0VudHJ5EjkKBHRlYW0YAiADKAsyKy5nb29nbGUucHJvdG9idWYuQW5hbHlzaXNMYW5ndWFnZS5UZWFtRW50cnkSOwoFb3JkZXIYAyADKAsyLC5nb29nbGUucHJvdG9idWYuQW5hbHlzaXNMYW5ndWFnZS5PcmRlckVudHJ5Ej8KB3F1YWxpZnkYBCADKAsyLi5nb29nbGUucHJvdG9idWYuQW5hbHlzaXNMYW5ndWFnZS5RdWFsaWZ5RW50cnkaVQoLU2NsYXNzRW50cnkSCwoDa2V5GAEgASgFEjUKBXZhbHVlGAIgASgLMiYuZ29vZ2xlLnByb3RvYnVmLkFuYWx5c2lzTGFuZ3VhZ2VTaG9ydDoCOAEaUQoJVGVhbUVudHJ5EgsKA2tleRgBIAEoBRIzCgV2YWx1ZRgCIAEoCzIkLmdvb2dsZS5wcm90b2J1Zi5BbmFseXNpc0xhbmd1YWdlQWxsOgI4ARpSCgpPcmRlckVudHJ5EgsKA2tleRgBIAEoBRIzCgV2YWx1ZRgCIAEoCzIkLmdvb2dsZS5wcm90b2J1Zi5BbmFseXNpc0xhbmd1YWdlQWxsOgI4ARpUCgxRdWFsaWZ5RW50cnkSCwoDa2V5GAEgASgFEjMKBXZhbHVlGAIgASgLMiQuZ29vZ2xlLnByb3RvYnVmLkFuYWx5c2lzTGFuZ3VhZ2VBbGw6AjgBIjsKFUFuYWx5c2lzTGFuZ3VhZ2VTaG9ydBIKCgJjbhgBIAEoDBIKCgJoaxgCIAEoDBIKCgJlbhgDIAEoDCJqChNBbmFseXNpc0xhbmd1YWdlQWxsEgoKAmNuGAEgASgMEgoKAmhrGAIgASgMEgoKAmVuGAMgASgMEgoKAnNiGAQgASgMEgoKAnRoGAUgASgMEgoKAnZuGAYgASgMEgsKA2lkbhgHIAEoDGIIZWRpdGlvbnNw6Ac"));
 
 /**
  * @generated from message google.protobuf.AnalysisHeader
@@ -39,7 +40,7 @@ export type AnalysisHeader = Message<"google.protobuf.AnalysisHeader"> & {
  * Use `create(AnalysisHeaderSchema)` to create a new message.
  */
 export const AnalysisHeaderSchema: GenMessage<AnalysisHeader> = /*@__PURE__*/
-  messageDesc(file_analysis_header, 0);
+  lazyDesc(() => messageDesc(file_analysis_header, 0));
 
 /**
  * @generated from message google.protobuf.AnalysisHeaderDetail
@@ -176,7 +177,7 @@ export type AnalysisHeaderDetail = Message<"google.protobuf.AnalysisHeaderDetail
  * Use `create(AnalysisHeaderDetailSchema)` to create a new message.
  */
 export const AnalysisHeaderDetailSchema: GenMessage<AnalysisHeaderDetail> = /*@__PURE__*/
-  messageDesc(file_analysis_header, 1);
+  lazyDesc(() => messageDesc(file_analysis_header, 1));
 
 /**
  * @generated from message google.protobuf.AnalysisHeaderController
@@ -223,7 +224,7 @@ export type AnalysisHeaderController = Message<"google.protobuf.AnalysisHeaderCo
  * Use `create(AnalysisHeaderControllerSchema)` to create a new message.
  */
 export const AnalysisHeaderControllerSchema: GenMessage<AnalysisHeaderController> = /*@__PURE__*/
-  messageDesc(file_analysis_header, 2);
+  lazyDesc(() => messageDesc(file_analysis_header, 2));
 
 /**
  * @generated from message google.protobuf.AnalysisLanguage
@@ -255,7 +256,7 @@ export type AnalysisLanguage = Message<"google.protobuf.AnalysisLanguage"> & {
  * Use `create(AnalysisLanguageSchema)` to create a new message.
  */
 export const AnalysisLanguageSchema: GenMessage<AnalysisLanguage> = /*@__PURE__*/
-  messageDesc(file_analysis_header, 3);
+  lazyDesc(() => messageDesc(file_analysis_header, 3));
 
 /**
  * @generated from message google.protobuf.AnalysisLanguageShort
@@ -282,7 +283,7 @@ export type AnalysisLanguageShort = Message<"google.protobuf.AnalysisLanguageSho
  * Use `create(AnalysisLanguageShortSchema)` to create a new message.
  */
 export const AnalysisLanguageShortSchema: GenMessage<AnalysisLanguageShort> = /*@__PURE__*/
-  messageDesc(file_analysis_header, 4);
+  lazyDesc(() => messageDesc(file_analysis_header, 4));
 
 /**
  * @generated from message google.protobuf.AnalysisLanguageAll
@@ -329,5 +330,5 @@ export type AnalysisLanguageAll = Message<"google.protobuf.AnalysisLanguageAll">
  * Use `create(AnalysisLanguageAllSchema)` to create a new message.
  */
 export const AnalysisLanguageAllSchema: GenMessage<AnalysisLanguageAll> = /*@__PURE__*/
-  messageDesc(file_analysis_header, 5);
+  lazyDesc(() => messageDesc(file_analysis_header, 5));
 

@@ -6,13 +6,14 @@
 
 import type { GenEnum, GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { enumDesc, fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Message } from "@bufbuild/protobuf";
 
 /**
  * Describes the file euro_odds.proto.
  */
 export const file_euro_odds: GenFile = /*@__PURE__*/
-  fileDesc("Cg9ldXJvX29kZHMucHJvdG8SFkNvbW1vblByb3RvLkJhc2tldGJhbGwiXQoLRXVyb0FsbE9kZHMSEgoKc2NoZWR1bGVJZBgBIAEoBRI6CgdkZXRhaWxzGAIgAygLMikuQ29tbW9uUHJvdG8uQmFza2V0YmFsbC5FdXJvQWxsT2Rkc0RldGFpbCKUAgoRRXVyb0FsbE9kZHNEZXRhaWwSEQoJY29tcGFueUlkGAEgASgFEgwKBG5hbWUYAiABKAkSFAoMaG9tZVdpbkZpcnN0GAMgASgCEhQKDGF3YXlXaW5GaXJzdBgEIAEoAhIPCgdob21lV2luGAUgASgCEg8KB2F3YXlXaW4YBiABKAISSgoLY29tcGFueUtpbmQYByABKA4yNS5Db21tb25Qcm90by5CYXNrZXRiYWxsLkV1cm9BbGxPZGRzRGV0YWlsLkNvbXBhbnlLaW5kEg4KBm9kZHNJZBgIIAEoBSI0CgtDb21wYW55S2luZBIMCghFeGNoYW5nZRAAEgsKB1ByaW1hcnkQARIKCgZOb3JtYWwQAmIIZWRpdGlvbnNw6Ac");
+  lazyDesc(() => fileDesc("Cg9ldXJvX29kZHMucHJvdG8SFkNvbW1vblByb3RvLkJhc2tldGJhbGwiXQoLRXVyb0FsbE9kZHMSEgoKc2NoZWR1bGVJZBgBIAEoBRI6CgdkZXRhaWxzGAIgAygLMikuQ29tbW9uUHJvdG8uQmFza2V0YmFsbC5FdXJvQWxsT2Rkc0RldGFpbCKUAgoRRXVyb0FsbE9kZHNEZXRhaWwSEQoJY29tcGFueUlkGAEgASgFEgwKBG5hbWUYAiABKAkSFAoMaG9tZVdpbkZpcnN0GAMgASgCEhQKDGF3YXlXaW5GaXJzdBgEIAEoAhIPCgdob21lV2luGAUgASgCEg8KB2F3YXlXaW4YBiABKAISSgoLY29tcGFueUtpbmQYByABKA4yNS5Db21tb25Qcm90by5CYXNrZXRiYWxsLkV1cm9BbGxPZGRzRGV0YWlsLkNvbXBhbnlLaW5kEg4KBm9kZHNJZBgIIAEoBSI0CgtDb21wYW55S2luZBIMCghFeGNoYW5nZRAAEgsKB1ByaW1hcnkQARIKCgZOb3JtYWwQAmIIZWRpdGlvbnNw6Ac"));
 
 /**
  * @generated from message CommonProto.Basketball.EuroAllOdds
@@ -34,7 +35,7 @@ export type EuroAllOdds = Message<"CommonProto.Basketball.EuroAllOdds"> & {
  * Use `create(EuroAllOddsSchema)` to create a new message.
  */
 export const EuroAllOddsSchema: GenMessage<EuroAllOdds> = /*@__PURE__*/
-  messageDesc(file_euro_odds, 0);
+  lazyDesc(() => messageDesc(file_euro_odds, 0));
 
 /**
  * @generated from message CommonProto.Basketball.EuroAllOddsDetail
@@ -86,7 +87,7 @@ export type EuroAllOddsDetail = Message<"CommonProto.Basketball.EuroAllOddsDetai
  * Use `create(EuroAllOddsDetailSchema)` to create a new message.
  */
 export const EuroAllOddsDetailSchema: GenMessage<EuroAllOddsDetail> = /*@__PURE__*/
-  messageDesc(file_euro_odds, 1);
+  lazyDesc(() => messageDesc(file_euro_odds, 1));
 
 /**
  * @generated from enum CommonProto.Basketball.EuroAllOddsDetail.CompanyKind
@@ -112,5 +113,5 @@ export enum EuroAllOddsDetail_CompanyKind {
  * Describes the enum CommonProto.Basketball.EuroAllOddsDetail.CompanyKind.
  */
 export const EuroAllOddsDetail_CompanyKindSchema: GenEnum<EuroAllOddsDetail_CompanyKind> = /*@__PURE__*/
-  enumDesc(file_euro_odds, 1, 0);
+  lazyDesc(() => enumDesc(file_euro_odds, 1, 0));
 

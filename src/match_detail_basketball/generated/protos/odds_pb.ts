@@ -6,6 +6,7 @@
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { OddsValues } from "./odds_values_pb.ts";
 import { file_odds_values } from "./odds_values_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
@@ -14,7 +15,7 @@ import type { Message } from "@bufbuild/protobuf";
  * Describes the file odds.proto.
  */
 export const file_odds: GenFile = /*@__PURE__*/
-  fileDesc("CgpvZGRzLnByb3RvEhtDb21tb25Qcm90by5CYXNrZXRiYWxsLk9kZHMirAMKDU11bHRpSGFuZGljYXASEgoKc2NoZWR1bGVJZBgBIAEoBRJJCgljb21wYW5pZXMYAiADKAsyNi5Db21tb25Qcm90by5CYXNrZXRiYWxsLk9kZHMuTXVsdGlIYW5kaWNhcC5Db21wYW55T2RkcxqpAQoRQ29tcGFueU9kZHNEZXRhaWwSDgoGb2Rkc0lkGAEgASgFEgsKA251bRgCIAEoBRIxCglmaXJzdE9kZHMYAyABKAsyHi5Db21tb25Qcm90by5Db21tb24uT2Rkc1ZhbHVlcxIwCghyZWFsT2RkcxgEIAEoCzIeLkNvbW1vblByb3RvLkNvbW1vbi5PZGRzVmFsdWVzEhIKCm1vZGlmeVRpbWUYCSABKAMajwEKC0NvbXBhbnlPZGRzEhEKCWNvbXBhbnlJZBgBIAEoBRIOCgZuYW1lQ24YAiABKAkSDgoGbmFtZUVuGAMgASgJEk0KB2RldGFpbHMYBCADKAsyPC5Db21tb25Qcm90by5CYXNrZXRiYWxsLk9kZHMuTXVsdGlIYW5kaWNhcC5Db21wYW55T2Rkc0RldGFpbCK7AQoPTXVsdGlPZGRzRGV0YWlsEg4KBm9kZHNJZBgBIAEoBRJICgdkZXRhaWxzGAIgAygLMjcuQ29tbW9uUHJvdG8uQmFza2V0YmFsbC5PZGRzLk11bHRpT2Rkc0RldGFpbC5PZGRzRGV0YWlsGk4KCk9kZHNEZXRhaWwSLAoEb2RkcxgBIAEoCzIeLkNvbW1vblByb3RvLkNvbW1vbi5PZGRzVmFsdWVzEhIKCm1vZGlmeVRpbWUYBSABKAMigwIKDkV1cm9PZGRzRGV0YWlsEg4KBm9kZHNJZBgBIAEoBRJHCgdkZXRhaWxzGAIgAygLMjYuQ29tbW9uUHJvdG8uQmFza2V0YmFsbC5PZGRzLkV1cm9PZGRzRGV0YWlsLk9kZHNEZXRhaWwalwEKCk9kZHNEZXRhaWwSLAoEb2RkcxgBIAEoCzIeLkNvbW1vblByb3RvLkNvbW1vbi5PZGRzVmFsdWVzEhMKC3JldHVyblJhdGVzGAIgASgCEjIKCmtlbGx5SW5kZXgYAyABKAsyHi5Db21tb25Qcm90by5Db21tb24uT2Rkc1ZhbHVlcxISCgptb2RpZnlUaW1lGAQgASgDYghlZGl0aW9uc3DoBw", [file_odds_values]);
+  lazyDesc(() => fileDesc("CgpvZGRzLnByb3RvEhtDb21tb25Qcm90by5CYXNrZXRiYWxsLk9kZHMirAMKDU11bHRpSGFuZGljYXASEgoKc2NoZWR1bGVJZBgBIAEoBRJJCgljb21wYW5pZXMYAiADKAsyNi5Db21tb25Qcm90by5CYXNrZXRiYWxsLk9kZHMuTXVsdGlIYW5kaWNhcC5Db21wYW55T2RkcxqpAQoRQ29tcGFueU9kZHNEZXRhaWwSDgoGb2Rkc0lkGAEgASgFEgsKA251bRgCIAEoBRIxCglmaXJzdE9kZHMYAyABKAsyHi5Db21tb25Qcm90by5Db21tb24uT2Rkc1ZhbHVlcxIwCghyZWFsT2RkcxgEIAEoCzIeLkNvbW1vblByb3RvLkNvbW1vbi5PZGRzVmFsdWVzEhIKCm1vZGlmeVRpbWUYCSABKAMajwEKC0NvbXBhbnlPZGRzEhEKCWNvbXBhbnlJZBgBIAEoBRIOCgZuYW1lQ24YAiABKAkSDgoGbmFtZUVuGAMgASgJEk0KB2RldGFpbHMYBCADKAsyPC5Db21tb25Qcm90by5CYXNrZXRiYWxsLk9kZHMuTXVsdGlIYW5kaWNhcC5Db21wYW55T2Rkc0RldGFpbCK7AQoPTXVsdGlPZGRzRGV0YWlsEg4KBm9kZHNJZBgBIAEoBRJICgdkZXRhaWxzGAIgAygLMjcuQ29tbW9uUHJvdG8uQmFza2V0YmFsbC5PZGRzLk11bHRpT2Rkc0RldGFpbC5PZGRzRGV0YWlsGk4KCk9kZHNEZXRhaWwSLAoEb2RkcxgBIAEoCzIeLkNvbW1vblByb3RvLkNvbW1vbi5PZGRzVmFsdWVzEhIKCm1vZGlmeVRpbWUYBSABKAMigwIKDkV1cm9PZGRzRGV0YWlsEg4KBm9kZHNJZBgBIAEoBRJHCgdkZXRhaWxzGAIgAygLMjYuQ29tbW9uUHJvdG8uQmFza2V0YmFsbC5PZGRzLkV1cm9PZGRzRGV0YWlsLk9kZHNEZXRhaWwalwEKCk9kZHNEZXRhaWwSLAoEb2RkcxgBIAEoCzIeLkNvbW1vblByb3RvLkNvbW1vbi5PZGRzVmFsdWVzEhMKC3JldHVyblJhdGVzGAIgASgCEjIKCmtlbGx5SW5kZXgYAyABKAsyHi5Db21tb25Qcm90by5Db21tb24uT2Rkc1ZhbHVlcxISCgptb2RpZnlUaW1lGAQgASgDYghlZGl0aW9uc3DoBw", [file_odds_values]));
 
 /**
  * @generated from message CommonProto.Basketball.Odds.MultiHandicap
@@ -36,7 +37,7 @@ export type MultiHandicap = Message<"CommonProto.Basketball.Odds.MultiHandicap">
  * Use `create(MultiHandicapSchema)` to create a new message.
  */
 export const MultiHandicapSchema: GenMessage<MultiHandicap> = /*@__PURE__*/
-  messageDesc(file_odds, 0);
+  lazyDesc(() => messageDesc(file_odds, 0));
 
 /**
  * @generated from message CommonProto.Basketball.Odds.MultiHandicap.CompanyOddsDetail
@@ -73,7 +74,7 @@ export type MultiHandicap_CompanyOddsDetail = Message<"CommonProto.Basketball.Od
  * Use `create(MultiHandicap_CompanyOddsDetailSchema)` to create a new message.
  */
 export const MultiHandicap_CompanyOddsDetailSchema: GenMessage<MultiHandicap_CompanyOddsDetail> = /*@__PURE__*/
-  messageDesc(file_odds, 0, 0);
+  lazyDesc(() => messageDesc(file_odds, 0, 0));
 
 /**
  * @generated from message CommonProto.Basketball.Odds.MultiHandicap.CompanyOdds
@@ -105,7 +106,7 @@ export type MultiHandicap_CompanyOdds = Message<"CommonProto.Basketball.Odds.Mul
  * Use `create(MultiHandicap_CompanyOddsSchema)` to create a new message.
  */
 export const MultiHandicap_CompanyOddsSchema: GenMessage<MultiHandicap_CompanyOdds> = /*@__PURE__*/
-  messageDesc(file_odds, 0, 1);
+  lazyDesc(() => messageDesc(file_odds, 0, 1));
 
 /**
  * @generated from message CommonProto.Basketball.Odds.MultiOddsDetail
@@ -127,7 +128,7 @@ export type MultiOddsDetail = Message<"CommonProto.Basketball.Odds.MultiOddsDeta
  * Use `create(MultiOddsDetailSchema)` to create a new message.
  */
 export const MultiOddsDetailSchema: GenMessage<MultiOddsDetail> = /*@__PURE__*/
-  messageDesc(file_odds, 1);
+  lazyDesc(() => messageDesc(file_odds, 1));
 
 /**
  * @generated from message CommonProto.Basketball.Odds.MultiOddsDetail.OddsDetail
@@ -149,7 +150,7 @@ export type MultiOddsDetail_OddsDetail = Message<"CommonProto.Basketball.Odds.Mu
  * Use `create(MultiOddsDetail_OddsDetailSchema)` to create a new message.
  */
 export const MultiOddsDetail_OddsDetailSchema: GenMessage<MultiOddsDetail_OddsDetail> = /*@__PURE__*/
-  messageDesc(file_odds, 1, 0);
+  lazyDesc(() => messageDesc(file_odds, 1, 0));
 
 /**
  * @generated from message CommonProto.Basketball.Odds.EuroOddsDetail
@@ -171,7 +172,7 @@ export type EuroOddsDetail = Message<"CommonProto.Basketball.Odds.EuroOddsDetail
  * Use `create(EuroOddsDetailSchema)` to create a new message.
  */
 export const EuroOddsDetailSchema: GenMessage<EuroOddsDetail> = /*@__PURE__*/
-  messageDesc(file_odds, 2);
+  lazyDesc(() => messageDesc(file_odds, 2));
 
 /**
  * @generated from message CommonProto.Basketball.Odds.EuroOddsDetail.OddsDetail
@@ -203,5 +204,5 @@ export type EuroOddsDetail_OddsDetail = Message<"CommonProto.Basketball.Odds.Eur
  * Use `create(EuroOddsDetail_OddsDetailSchema)` to create a new message.
  */
 export const EuroOddsDetail_OddsDetailSchema: GenMessage<EuroOddsDetail_OddsDetail> = /*@__PURE__*/
-  messageDesc(file_odds, 2, 0);
+  lazyDesc(() => messageDesc(file_odds, 2, 0));
 

@@ -6,13 +6,14 @@
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Message } from "@bufbuild/protobuf";
 
 /**
  * Describes the file odds_values.proto.
  */
 export const file_odds_values: GenFile = /*@__PURE__*/
-  fileDesc("ChFvZGRzX3ZhbHVlcy5wcm90bxISQ29tbW9uUHJvdG8uQ29tbW9uIkIKCk9kZHNWYWx1ZXMSEAoIaG9tZU9kZHMYASABKAISEAoIZHJhd09kZHMYAiABKAISEAoIYXdheU9kZHMYAyABKAJiCGVkaXRpb25zcOgH");
+  lazyDesc(() => fileDesc("ChFvZGRzX3ZhbHVlcy5wcm90bxISQ29tbW9uUHJvdG8uQ29tbW9uIkIKCk9kZHNWYWx1ZXMSEAoIaG9tZU9kZHMYASABKAISEAoIZHJhd09kZHMYAiABKAISEAoIYXdheU9kZHMYAyABKAJiCGVkaXRpb25zcOgH"));
 
 /**
  * @generated from message CommonProto.Common.OddsValues
@@ -39,5 +40,5 @@ export type OddsValues = Message<"CommonProto.Common.OddsValues"> & {
  * Use `create(OddsValuesSchema)` to create a new message.
  */
 export const OddsValuesSchema: GenMessage<OddsValues> = /*@__PURE__*/
-  messageDesc(file_odds_values, 0);
+  lazyDesc(() => messageDesc(file_odds_values, 0));
 

@@ -6,13 +6,14 @@
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Message } from "@bufbuild/protobuf";
 
 /**
  * Describes the file sb_detail.proto.
  */
 export const file_sb_detail: GenFile = /*@__PURE__*/
-  fileDesc("Cg9zYl9kZXRhaWwucHJvdG8SGFByb3RvLkJhc2tldGJhbGwuQWlybGl2ZSJkCgpMcVNiRGV0YWlsEhIKClNjaGVkdWxlSUQYASABKAUSQgoKZGV0YWlsTGlzdBgCIAMoCzIuLlByb3RvLkJhc2tldGJhbGwuQWlybGl2ZS5McVNiRGV0YWlsRGF0YURldGFpbCKUAQoUTHFTYkRldGFpbERhdGFEZXRhaWwSEgoKaGFwcGVuVGltZRgBIAEoCRINCgVzY29yZRgCIAEoCRIQCghob21lT2RkcxgDIAEoAhIQCghkcmF3T2RkcxgEIAEoAhIQCghhd2F5T2RkcxgFIAEoAhIRCgltYXRjaFRpbWUYBiABKAMSEAoIaXNDbG9zZWQYByABKAhiCGVkaXRpb25zcOgH");
+  lazyDesc(() => fileDesc("Cg9zYl9kZXRhaWwucHJvdG8SGFByb3RvLkJhc2tldGJhbGwuQWlybGl2ZSJkCgpMcVNiRGV0YWlsEhIKClNjaGVkdWxlSUQYASABKAUSQgoKZGV0YWlsTGlzdBgCIAMoCzIuLlByb3RvLkJhc2tldGJhbGwuQWlybGl2ZS5McVNiRGV0YWlsRGF0YURldGFpbCKUAQoUTHFTYkRldGFpbERhdGFEZXRhaWwSEgoKaGFwcGVuVGltZRgBIAEoCRINCgVzY29yZRgCIAEoCRIQCghob21lT2RkcxgDIAEoAhIQCghkcmF3T2RkcxgEIAEoAhIQCghhd2F5T2RkcxgFIAEoAhIRCgltYXRjaFRpbWUYBiABKAMSEAoIaXNDbG9zZWQYByABKAhiCGVkaXRpb25zcOgH"));
 
 /**
  * @generated from message Proto.Basketball.Airlive.LqSbDetail
@@ -34,7 +35,7 @@ export type LqSbDetail = Message<"Proto.Basketball.Airlive.LqSbDetail"> & {
  * Use `create(LqSbDetailSchema)` to create a new message.
  */
 export const LqSbDetailSchema: GenMessage<LqSbDetail> = /*@__PURE__*/
-  messageDesc(file_sb_detail, 0);
+  lazyDesc(() => messageDesc(file_sb_detail, 0));
 
 /**
  * @generated from message Proto.Basketball.Airlive.LqSbDetailDataDetail
@@ -81,5 +82,5 @@ export type LqSbDetailDataDetail = Message<"Proto.Basketball.Airlive.LqSbDetailD
  * Use `create(LqSbDetailDataDetailSchema)` to create a new message.
  */
 export const LqSbDetailDataDetailSchema: GenMessage<LqSbDetailDataDetail> = /*@__PURE__*/
-  messageDesc(file_sb_detail, 1);
+  lazyDesc(() => messageDesc(file_sb_detail, 1));
 

@@ -6,6 +6,7 @@
 
 import type { GenEnum, GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { enumDesc, fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Timestamp } from "@bufbuild/protobuf/wkt";
 import { file_google_protobuf_timestamp, file_google_protobuf_wrappers } from "@bufbuild/protobuf/wkt";
 import type { Message } from "@bufbuild/protobuf";
@@ -14,7 +15,7 @@ import type { Message } from "@bufbuild/protobuf";
  * Describes the file team.proto.
  */
 export const file_team: GenFile = /*@__PURE__*/
-  fileDesc("Cgp0ZWFtLnByb3RvEhtDb21tb25Qcm90by5CYXNrZXRiYWxsLlRlYW0i9wIKCFRlYW1JbmZvEg4KBnRlYW1JZBgBIAEoBRIQCgh0ZWFtTmFtZRgCIAEoCRITCgt0ZWFtQ291bnRyeRgDIAEoCRIQCgh0ZWFtQ2l0eRgEIAEoCRIXCg90ZWFtSG9tZVN0YWRpdW0YBSABKAkSFgoOY3VycmVudFNlYXNpb24YBiABKAkSEAoIc2NsYXNzSWQYByABKAUSEgoKc2NsYXNzS2luZBgIIAEoBRIUCgx0ZWFtRnVsbE5hbWUYCSABKAkSNwoGcG9pbnRzGAogASgLMicuQ29tbW9uUHJvdG8uQmFza2V0YmFsbC5UZWFtLlRlYW1Qb2ludHMSEAoIam9pblllYXIYCyABKAkSFAoMdGVhbUxvY2F0aW9uGAwgASgJEhYKDnNjbGFzc0Z1bGxOYW1lGA0gASgJEhcKD3NjbGFzc1Nob3J0TmFtZRgOIAEoCRIRCgljb2FjaE5hbWUYDyABKAkSEAoIdGVhbUZsYWcYECABKAkiuQYKClRlYW1Qb2ludHMSSAoNdGVhbVBvaW50TGlzdBgBIAMoCzIxLkNvbW1vblByb3RvLkJhc2tldGJhbGwuVGVhbS5UZWFtUG9pbnRzLlRlYW1Qb2ludBrXAQoFUG9pbnQSDAoEbmFtZRgBIAEoCRINCgV0b3RhbBgCIAEoBRILCgN3aW4YAyABKAUSDAoEbG9zcxgEIAEoBRIOCgZhdmdHZXQYBSABKAISDwoHYXZnTG9zcxgGIAEoAhIOCgZhdmdOZXQYByABKAISDAoEcmFuaxgIIAEoBRIQCgh3aW5TY2FsZRgJIAEoAhJFCglwb2ludEtpbmQYCiABKA4yMi5Db21tb25Qcm90by5CYXNrZXRiYWxsLlRlYW0uVGVhbVBvaW50cy5Qb2ludHNLaW5kGtUBCgVQYW5MdRIMCgRuYW1lGAEgASgJEgsKA3dpbhgCIAEoBRILCgN6b3UYAyABKAUSDAoEbG9zcxgEIAEoBRIQCgh3aW5TY2FsZRgFIAEoAhIMCgRvdmVyGAYgASgFEg0KBXpvdU91GAcgASgFEg0KBXVuZGVyGAggASgFEhEKCW92ZXJTY2FsZRgJIAEoAhJFCglwb2ludEtpbmQYCiABKA4yMi5Db21tb25Qcm90by5CYXNrZXRiYWxsLlRlYW0uVGVhbVBvaW50cy5Qb2ludHNLaW5kGtMBCglUZWFtUG9pbnQSSQoJbWF0Y2hLaW5kGAEgASgOMjYuQ29tbW9uUHJvdG8uQmFza2V0YmFsbC5UZWFtLlRlYW1Qb2ludHMuUG9pbnRNYXRjaEtpbmQSPQoGcG9pbnRzGAIgAygLMi0uQ29tbW9uUHJvdG8uQmFza2V0YmFsbC5UZWFtLlRlYW1Qb2ludHMuUG9pbnQSPAoFcGFuTHUYAyADKAsyLS5Db21tb25Qcm90by5CYXNrZXRiYWxsLlRlYW0uVGVhbVBvaW50cy5QYW5MdSIzCgpQb2ludHNLaW5kEgcKA0FMTBAAEggKBEhPTUUQARIICgRBV0FZEAISCAoETkVBUhADIiQKDlBvaW50TWF0Y2hLaW5kEggKBEZ1bGwQABIICgRIYWxmEAEiWAoSTHFUZWFtU2NoZWR1bGVJbmZvEkIKDXNjaGVkdWxlSW5mb3MYASADKAsyKy5Db21tb25Qcm90by5CYXNrZXRiYWxsLlRlYW0uTHFTY2hlZHVsZUluZm8iyAUKDkxxU2NoZWR1bGVJbmZvEhIKCnNjbGFzc05hbWUYASABKAkSFAoMaG9tZVRlYW1OYW1lGAIgASgJEhUKDWd1ZXN0VGVhbU5hbWUYAyABKAkSFwoPc2NoZWR1bGVFeHBsYWluGAQgASgJEhEKCWhvbWVTY29yZRgFIAEoCRISCgpndWVzdFNjb3JlGAYgASgJEg0KBXN0YXRlGAcgASgFEi0KCW1hdGNoVGltZRgIIAEoCzIaLmdvb2dsZS5wcm90b2J1Zi5UaW1lc3RhbXASDgoGcmVzdWx0GAkgASgJEhIKCmhvbWVUZWFtSWQYCiABKAUSEwoLZ3Vlc3RUZWFtSWQYCyABKAUSEgoKc2NoZWR1bGVJZBgMIAEoBRIQCghzY2xhc3NJZBgNIAEoBRIYChBJc1Nob3dMZWFndWVJbmZvGA4gASgIEhUKDWhvbWVIYWxmU2NvcmUYDyABKAkSFgoOZ3Vlc3RIYWxmU2NvcmUYECABKAkSLQoIbGV0R29hbEYYESABKAsyGy5nb29nbGUucHJvdG9idWYuRmxvYXRWYWx1ZRIwCgt0b3RhbFNjb3JlRhgSIAEoCzIbLmdvb2dsZS5wcm90b2J1Zi5GbG9hdFZhbHVlEhEKCW1hdGNoS2luZBgTIAEoCRIVCg1sZXRnb2FsUmVzdWx0GBQgASgJEhMKC3RvdGFsUmVzdWx0GBUgASgJEjEKDGxldEdvYWxIYWxmRhgWIAEoCzIbLmdvb2dsZS5wcm90b2J1Zi5GbG9hdFZhbHVlEjQKD3RvdGFsU2NvcmVIYWxmRhgXIAEoCzIbLmdvb2dsZS5wcm90b2J1Zi5GbG9hdFZhbHVlEhkKEWxldGdvYWxIYWxmUmVzdWx0GBggASgJEhcKD3RvdGFsSGFsZlJlc3VsdBgZIAEoCRISCgpoYWxmUmVzdWx0GBogASgJYghlZGl0aW9uc3DoBw", [file_google_protobuf_timestamp, file_google_protobuf_wrappers]);
+  lazyDesc(() => fileDesc("Cgp0ZWFtLnByb3RvEhtDb21tb25Qcm90by5CYXNrZXRiYWxsLlRlYW0i9wIKCFRlYW1JbmZvEg4KBnRlYW1JZBgBIAEoBRIQCgh0ZWFtTmFtZRgCIAEoCRITCgt0ZWFtQ291bnRyeRgDIAEoCRIQCgh0ZWFtQ2l0eRgEIAEoCRIXCg90ZWFtSG9tZVN0YWRpdW0YBSABKAkSFgoOY3VycmVudFNlYXNpb24YBiABKAkSEAoIc2NsYXNzSWQYByABKAUSEgoKc2NsYXNzS2luZBgIIAEoBRIUCgx0ZWFtRnVsbE5hbWUYCSABKAkSNwoGcG9pbnRzGAogASgLMicuQ29tbW9uUHJvdG8uQmFza2V0YmFsbC5UZWFtLlRlYW1Qb2ludHMSEAoIam9pblllYXIYCyABKAkSFAoMdGVhbUxvY2F0aW9uGAwgASgJEhYKDnNjbGFzc0Z1bGxOYW1lGA0gASgJEhcKD3NjbGFzc1Nob3J0TmFtZRgOIAEoCRIRCgljb2FjaE5hbWUYDyABKAkSEAoIdGVhbUZsYWcYECABKAkiuQYKClRlYW1Qb2ludHMSSAoNdGVhbVBvaW50TGlzdBgBIAMoCzIxLkNvbW1vblByb3RvLkJhc2tldGJhbGwuVGVhbS5UZWFtUG9pbnRzLlRlYW1Qb2ludBrXAQoFUG9pbnQSDAoEbmFtZRgBIAEoCRINCgV0b3RhbBgCIAEoBRILCgN3aW4YAyABKAUSDAoEbG9zcxgEIAEoBRIOCgZhdmdHZXQYBSABKAISDwoHYXZnTG9zcxgGIAEoAhIOCgZhdmdOZXQYByABKAISDAoEcmFuaxgIIAEoBRIQCgh3aW5TY2FsZRgJIAEoAhJFCglwb2ludEtpbmQYCiABKA4yMi5Db21tb25Qcm90by5CYXNrZXRiYWxsLlRlYW0uVGVhbVBvaW50cy5Qb2ludHNLaW5kGtUBCgVQYW5MdRIMCgRuYW1lGAEgASgJEgsKA3dpbhgCIAEoBRILCgN6b3UYAyABKAUSDAoEbG9zcxgEIAEoBRIQCgh3aW5TY2FsZRgFIAEoAhIMCgRvdmVyGAYgASgFEg0KBXpvdU91GAcgASgFEg0KBXVuZGVyGAggASgFEhEKCW92ZXJTY2FsZRgJIAEoAhJFCglwb2ludEtpbmQYCiABKA4yMi5Db21tb25Qcm90by5CYXNrZXRiYWxsLlRlYW0uVGVhbVBvaW50cy5Qb2ludHNLaW5kGtMBCglUZWFtUG9pbnQSSQoJbWF0Y2hLaW5kGAEgASgOMjYuQ29tbW9uUHJvdG8uQmFza2V0YmFsbC5UZWFtLlRlYW1Qb2ludHMuUG9pbnRNYXRjaEtpbmQSPQoGcG9pbnRzGAIgAygLMi0uQ29tbW9uUHJvdG8uQmFza2V0YmFsbC5UZWFtLlRlYW1Qb2ludHMuUG9pbnQSPAoFcGFuTHUYAyADKAsyLS5Db21tb25Qcm90by5CYXNrZXRiYWxsLlRlYW0uVGVhbVBvaW50cy5QYW5MdSIzCgpQb2ludHNLaW5kEgcKA0FMTBAAEggKBEhPTUUQARIICgRBV0FZEAISCAoETkVBUhADIiQKDlBvaW50TWF0Y2hLaW5kEggKBEZ1bGwQABIICgRIYWxmEAEiWAoSTHFUZWFtU2NoZWR1bGVJbmZvEkIKDXNjaGVkdWxlSW5mb3MYASADKAsyKy5Db21tb25Qcm90by5CYXNrZXRiYWxsLlRlYW0uTHFTY2hlZHVsZUluZm8iyAUKDkxxU2NoZWR1bGVJbmZvEhIKCnNjbGFzc05hbWUYASABKAkSFAoMaG9tZVRlYW1OYW1lGAIgASgJEhUKDWd1ZXN0VGVhbU5hbWUYAyABKAkSFwoPc2NoZWR1bGVFeHBsYWluGAQgASgJEhEKCWhvbWVTY29yZRgFIAEoCRISCgpndWVzdFNjb3JlGAYgASgJEg0KBXN0YXRlGAcgASgFEi0KCW1hdGNoVGltZRgIIAEoCzIaLmdvb2dsZS5wcm90b2J1Zi5UaW1lc3RhbXASDgoGcmVzdWx0GAkgASgJEhIKCmhvbWVUZWFtSWQYCiABKAUSEwoLZ3Vlc3RUZWFtSWQYCyABKAUSEgoKc2NoZWR1bGVJZBgMIAEoBRIQCghzY2xhc3NJZBgNIAEoBRIYChBJc1Nob3dMZWFndWVJbmZvGA4gASgIEhUKDWhvbWVIYWxmU2NvcmUYDyABKAkSFgoOZ3Vlc3RIYWxmU2NvcmUYECABKAkSLQoIbGV0R29hbEYYESABKAsyGy5nb29nbGUucHJvdG9idWYuRmxvYXRWYWx1ZRIwCgt0b3RhbFNjb3JlRhgSIAEoCzIbLmdvb2dsZS5wcm90b2J1Zi5GbG9hdFZhbHVlEhEKCW1hdGNoS2luZBgTIAEoCRIVCg1sZXRnb2FsUmVzdWx0GBQgASgJEhMKC3RvdGFsUmVzdWx0GBUgASgJEjEKDGxldEdvYWxIYWxmRhgWIAEoCzIbLmdvb2dsZS5wcm90b2J1Zi5GbG9hdFZhbHVlEjQKD3RvdGFsU2NvcmVIYWxmRhgXIAEoCzIbLmdvb2dsZS5wcm90b2J1Zi5GbG9hdFZhbHVlEhkKEWxldGdvYWxIYWxmUmVzdWx0GBggASgJEhcKD3RvdGFsSGFsZlJlc3VsdBgZIAEoCRISCgpoYWxmUmVzdWx0GBogASgJYghlZGl0aW9uc3DoBw", [file_google_protobuf_timestamp, file_google_protobuf_wrappers]));
 
 /**
  * @generated from message CommonProto.Basketball.Team.TeamInfo
@@ -106,7 +107,7 @@ export type TeamInfo = Message<"CommonProto.Basketball.Team.TeamInfo"> & {
  * Use `create(TeamInfoSchema)` to create a new message.
  */
 export const TeamInfoSchema: GenMessage<TeamInfo> = /*@__PURE__*/
-  messageDesc(file_team, 0);
+  lazyDesc(() => messageDesc(file_team, 0));
 
 /**
  * @generated from message CommonProto.Basketball.Team.TeamPoints
@@ -123,7 +124,7 @@ export type TeamPoints = Message<"CommonProto.Basketball.Team.TeamPoints"> & {
  * Use `create(TeamPointsSchema)` to create a new message.
  */
 export const TeamPointsSchema: GenMessage<TeamPoints> = /*@__PURE__*/
-  messageDesc(file_team, 1);
+  lazyDesc(() => messageDesc(file_team, 1));
 
 /**
  * @generated from message CommonProto.Basketball.Team.TeamPoints.Point
@@ -185,7 +186,7 @@ export type TeamPoints_Point = Message<"CommonProto.Basketball.Team.TeamPoints.P
  * Use `create(TeamPoints_PointSchema)` to create a new message.
  */
 export const TeamPoints_PointSchema: GenMessage<TeamPoints_Point> = /*@__PURE__*/
-  messageDesc(file_team, 1, 0);
+  lazyDesc(() => messageDesc(file_team, 1, 0));
 
 /**
  * @generated from message CommonProto.Basketball.Team.TeamPoints.PanLu
@@ -247,7 +248,7 @@ export type TeamPoints_PanLu = Message<"CommonProto.Basketball.Team.TeamPoints.P
  * Use `create(TeamPoints_PanLuSchema)` to create a new message.
  */
 export const TeamPoints_PanLuSchema: GenMessage<TeamPoints_PanLu> = /*@__PURE__*/
-  messageDesc(file_team, 1, 1);
+  lazyDesc(() => messageDesc(file_team, 1, 1));
 
 /**
  * @generated from message CommonProto.Basketball.Team.TeamPoints.TeamPoint
@@ -274,7 +275,7 @@ export type TeamPoints_TeamPoint = Message<"CommonProto.Basketball.Team.TeamPoin
  * Use `create(TeamPoints_TeamPointSchema)` to create a new message.
  */
 export const TeamPoints_TeamPointSchema: GenMessage<TeamPoints_TeamPoint> = /*@__PURE__*/
-  messageDesc(file_team, 1, 2);
+  lazyDesc(() => messageDesc(file_team, 1, 2));
 
 /**
  * @generated from enum CommonProto.Basketball.Team.TeamPoints.PointsKind
@@ -305,7 +306,7 @@ export enum TeamPoints_PointsKind {
  * Describes the enum CommonProto.Basketball.Team.TeamPoints.PointsKind.
  */
 export const TeamPoints_PointsKindSchema: GenEnum<TeamPoints_PointsKind> = /*@__PURE__*/
-  enumDesc(file_team, 1, 0);
+  lazyDesc(() => enumDesc(file_team, 1, 0));
 
 /**
  * @generated from enum CommonProto.Basketball.Team.TeamPoints.PointMatchKind
@@ -326,7 +327,7 @@ export enum TeamPoints_PointMatchKind {
  * Describes the enum CommonProto.Basketball.Team.TeamPoints.PointMatchKind.
  */
 export const TeamPoints_PointMatchKindSchema: GenEnum<TeamPoints_PointMatchKind> = /*@__PURE__*/
-  enumDesc(file_team, 1, 1);
+  lazyDesc(() => enumDesc(file_team, 1, 1));
 
 /**
  * @generated from message CommonProto.Basketball.Team.LqTeamScheduleInfo
@@ -343,7 +344,7 @@ export type LqTeamScheduleInfo = Message<"CommonProto.Basketball.Team.LqTeamSche
  * Use `create(LqTeamScheduleInfoSchema)` to create a new message.
  */
 export const LqTeamScheduleInfoSchema: GenMessage<LqTeamScheduleInfo> = /*@__PURE__*/
-  messageDesc(file_team, 2);
+  lazyDesc(() => messageDesc(file_team, 2));
 
 /**
  * @generated from message CommonProto.Basketball.Team.LqScheduleInfo
@@ -485,5 +486,5 @@ export type LqScheduleInfo = Message<"CommonProto.Basketball.Team.LqScheduleInfo
  * Use `create(LqScheduleInfoSchema)` to create a new message.
  */
 export const LqScheduleInfoSchema: GenMessage<LqScheduleInfo> = /*@__PURE__*/
-  messageDesc(file_team, 3);
+  lazyDesc(() => messageDesc(file_team, 3));
 

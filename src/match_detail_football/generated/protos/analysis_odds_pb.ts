@@ -7,6 +7,7 @@
 
 import type { GenEnum, GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { enumDesc, fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { OddsCommonFormat } from "./football_odds_pb.ts";
 import { file_football_odds } from "./football_odds_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
@@ -15,7 +16,7 @@ import type { Message } from "@bufbuild/protobuf";
  * Describes the file analysis_odds.proto.
  */
 export const file_analysis_odds: GenFile = /*@__PURE__*/
-  fileDesc("ChNhbmFseXNpc19vZGRzLnByb3RvEh1Db21tb25Qcm90by5Gb290YmFsbC5BbmFseXNpcyLNAgoOU2JQcmV2aW91c09kZHMSRAoGc2JPZGRzGAEgAygLMjQuQ29tbW9uUHJvdG8uRm9vdGJhbGwuQW5hbHlzaXMuU2JQcmV2aW91c09kZHMuU2JPZGRzEkgKCnNiT2Rkc0hhbGYYAiADKAsyNC5Db21tb25Qcm90by5Gb290YmFsbC5BbmFseXNpcy5TYlByZXZpb3VzT2Rkcy5TYk9kZHMahQEKBlNiT2RkcxJACgRraW5kGAEgASgOMjIuQ29tbW9uUHJvdG8uRm9vdGJhbGwuQW5hbHlzaXMuU2JQcmV2aW91c09kZHMuS2luZBI5CgRvZGRzGAIgASgLMisuQ29tbW9uUHJvdG8uRm9vdGJhbGwuT2Rkcy5PZGRzQ29tbW9uRm9ybWF0IiMKBEtpbmQSCAoERVVSTxAAEgkKBUFTSUFOEAESBgoCT1UQAiLaAwoGSmNPZGRzEjwKBnNmT2RkcxgCIAEoCzIsLkNvbW1vblByb3RvLkZvb3RiYWxsLkFuYWx5c2lzLkpjT2Rkcy5TRk9kZHMSPAoGd2xPZGRzGAMgASgLMiwuQ29tbW9uUHJvdG8uRm9vdGJhbGwuQW5hbHlzaXMuSmNPZGRzLldMT2Rkcxo0CglPZGRzVmFsdWUSCwoDd2luGAEgASgCEgwKBGRyYXcYAiABKAISDAoEbG9zZRgDIAEoAhqTAQoGU0ZPZGRzEgoKAnJmGAEgASgCEj4KBWZpcnN0GAIgASgLMi8uQ29tbW9uUHJvdG8uRm9vdGJhbGwuQW5hbHlzaXMuSmNPZGRzLk9kZHNWYWx1ZRI9CgRsaXZlGAMgASgLMi8uQ29tbW9uUHJvdG8uRm9vdGJhbGwuQW5hbHlzaXMuSmNPZGRzLk9kZHNWYWx1ZRqHAQoGV0xPZGRzEj4KBWZpcnN0GAEgASgLMi8uQ29tbW9uUHJvdG8uRm9vdGJhbGwuQW5hbHlzaXMuSmNPZGRzLk9kZHNWYWx1ZRI9CgRsaXZlGAIgASgLMi8uQ29tbW9uUHJvdG8uRm9vdGJhbGwuQW5hbHlzaXMuSmNPZGRzLk9kZHNWYWx1ZUIFkgMCEAJiCGVkaXRpb25zcOgH", [file_football_odds]);
+  lazyDesc(() => fileDesc("ChNhbmFseXNpc19vZGRzLnByb3RvEh1Db21tb25Qcm90by5Gb290YmFsbC5BbmFseXNpcyLNAgoOU2JQcmV2aW91c09kZHMSRAoGc2JPZGRzGAEgAygLMjQuQ29tbW9uUHJvdG8uRm9vdGJhbGwuQW5hbHlzaXMuU2JQcmV2aW91c09kZHMuU2JPZGRzEkgKCnNiT2Rkc0hhbGYYAiADKAsyNC5Db21tb25Qcm90by5Gb290YmFsbC5BbmFseXNpcy5TYlByZXZpb3VzT2Rkcy5TYk9kZHMahQEKBlNiT2RkcxJACgRraW5kGAEgASgOMjIuQ29tbW9uUHJvdG8uRm9vdGJhbGwuQW5hbHlzaXMuU2JQcmV2aW91c09kZHMuS2luZBI5CgRvZGRzGAIgASgLMisuQ29tbW9uUHJvdG8uRm9vdGJhbGwuT2Rkcy5PZGRzQ29tbW9uRm9ybWF0IiMKBEtpbmQSCAoERVVSTxAAEgkKBUFTSUFOEAESBgoCT1UQAiLaAwoGSmNPZGRzEjwKBnNmT2RkcxgCIAEoCzIsLkNvbW1vblByb3RvLkZvb3RiYWxsLkFuYWx5c2lzLkpjT2Rkcy5TRk9kZHMSPAoGd2xPZGRzGAMgASgLMiwuQ29tbW9uUHJvdG8uRm9vdGJhbGwuQW5hbHlzaXMuSmNPZGRzLldMT2Rkcxo0CglPZGRzVmFsdWUSCwoDd2luGAEgASgCEgwKBGRyYXcYAiABKAISDAoEbG9zZRgDIAEoAhqTAQoGU0ZPZGRzEgoKAnJmGAEgASgCEj4KBWZpcnN0GAIgASgLMi8uQ29tbW9uUHJvdG8uRm9vdGJhbGwuQW5hbHlzaXMuSmNPZGRzLk9kZHNWYWx1ZRI9CgRsaXZlGAMgASgLMi8uQ29tbW9uUHJvdG8uRm9vdGJhbGwuQW5hbHlzaXMuSmNPZGRzLk9kZHNWYWx1ZRqHAQoGV0xPZGRzEj4KBWZpcnN0GAEgASgLMi8uQ29tbW9uUHJvdG8uRm9vdGJhbGwuQW5hbHlzaXMuSmNPZGRzLk9kZHNWYWx1ZRI9CgRsaXZlGAIgASgLMi8uQ29tbW9uUHJvdG8uRm9vdGJhbGwuQW5hbHlzaXMuSmNPZGRzLk9kZHNWYWx1ZUIFkgMCEAJiCGVkaXRpb25zcOgH", [file_football_odds]));
 
 /**
  * @generated from message CommonProto.Football.Analysis.SbPreviousOdds
@@ -37,7 +38,7 @@ export type SbPreviousOdds = Message<"CommonProto.Football.Analysis.SbPreviousOd
  * Use `create(SbPreviousOddsSchema)` to create a new message.
  */
 export const SbPreviousOddsSchema: GenMessage<SbPreviousOdds> = /*@__PURE__*/
-  messageDesc(file_analysis_odds, 0);
+  lazyDesc(() => messageDesc(file_analysis_odds, 0));
 
 /**
  * @generated from message CommonProto.Football.Analysis.SbPreviousOdds.SbOdds
@@ -59,7 +60,7 @@ export type SbPreviousOdds_SbOdds = Message<"CommonProto.Football.Analysis.SbPre
  * Use `create(SbPreviousOdds_SbOddsSchema)` to create a new message.
  */
 export const SbPreviousOdds_SbOddsSchema: GenMessage<SbPreviousOdds_SbOdds> = /*@__PURE__*/
-  messageDesc(file_analysis_odds, 0, 0);
+  lazyDesc(() => messageDesc(file_analysis_odds, 0, 0));
 
 /**
  * @generated from enum CommonProto.Football.Analysis.SbPreviousOdds.Kind
@@ -85,7 +86,7 @@ export enum SbPreviousOdds_Kind {
  * Describes the enum CommonProto.Football.Analysis.SbPreviousOdds.Kind.
  */
 export const SbPreviousOdds_KindSchema: GenEnum<SbPreviousOdds_Kind> = /*@__PURE__*/
-  enumDesc(file_analysis_odds, 0, 0);
+  lazyDesc(() => enumDesc(file_analysis_odds, 0, 0));
 
 /**
  * @generated from message CommonProto.Football.Analysis.JcOdds
@@ -107,7 +108,7 @@ export type JcOdds = Message<"CommonProto.Football.Analysis.JcOdds"> & {
  * Use `create(JcOddsSchema)` to create a new message.
  */
 export const JcOddsSchema: GenMessage<JcOdds> = /*@__PURE__*/
-  messageDesc(file_analysis_odds, 1);
+  lazyDesc(() => messageDesc(file_analysis_odds, 1));
 
 /**
  * @generated from message CommonProto.Football.Analysis.JcOdds.OddsValue
@@ -134,7 +135,7 @@ export type JcOdds_OddsValue = Message<"CommonProto.Football.Analysis.JcOdds.Odd
  * Use `create(JcOdds_OddsValueSchema)` to create a new message.
  */
 export const JcOdds_OddsValueSchema: GenMessage<JcOdds_OddsValue> = /*@__PURE__*/
-  messageDesc(file_analysis_odds, 1, 0);
+  lazyDesc(() => messageDesc(file_analysis_odds, 1, 0));
 
 /**
  * @generated from message CommonProto.Football.Analysis.JcOdds.SFOdds
@@ -163,7 +164,7 @@ export type JcOdds_SFOdds = Message<"CommonProto.Football.Analysis.JcOdds.SFOdds
  * Use `create(JcOdds_SFOddsSchema)` to create a new message.
  */
 export const JcOdds_SFOddsSchema: GenMessage<JcOdds_SFOdds> = /*@__PURE__*/
-  messageDesc(file_analysis_odds, 1, 1);
+  lazyDesc(() => messageDesc(file_analysis_odds, 1, 1));
 
 /**
  * @generated from message CommonProto.Football.Analysis.JcOdds.WLOdds
@@ -185,5 +186,5 @@ export type JcOdds_WLOdds = Message<"CommonProto.Football.Analysis.JcOdds.WLOdds
  * Use `create(JcOdds_WLOddsSchema)` to create a new message.
  */
 export const JcOdds_WLOddsSchema: GenMessage<JcOdds_WLOdds> = /*@__PURE__*/
-  messageDesc(file_analysis_odds, 1, 2);
+  lazyDesc(() => messageDesc(file_analysis_odds, 1, 2));
 

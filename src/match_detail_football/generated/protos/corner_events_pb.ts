@@ -7,13 +7,14 @@
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Message } from "@bufbuild/protobuf";
 
 /**
  * Describes the file corner_events.proto.
  */
 export const file_corner_events: GenFile = /*@__PURE__*/
-  fileDesc("ChNjb3JuZXJfZXZlbnRzLnByb3RvEhtDb21tb25Qcm90by5Gb290YmFsbC5Db3JuZXIi2AUKDENvcm5lckV2ZW50cxISCgpzY2hlZHVsZUlkGAEgASgFEhIKCm1hdGNoU3RhdGUYAiABKAUSRAoIaG9tZVRlYW0YAyABKAsyMi5Db21tb25Qcm90by5Gb290YmFsbC5Db3JuZXIuQ29ybmVyRXZlbnRzLlRlYW1JbmZvEkQKCGF3YXlUZWFtGAQgASgLMjIuQ29tbW9uUHJvdG8uRm9vdGJhbGwuQ29ybmVyLkNvcm5lckV2ZW50cy5UZWFtSW5mbxJJCgtsZXRnb2FsT2RkcxgFIAEoCzI0LkNvbW1vblByb3RvLkZvb3RiYWxsLkNvcm5lci5Db3JuZXJFdmVudHMuQ29ybmVyT2RkcxJECgZvdU9kZHMYBiABKAsyNC5Db21tb25Qcm90by5Gb290YmFsbC5Db3JuZXIuQ29ybmVyRXZlbnRzLkNvcm5lck9kZHMSSQoLdGltZUNvcm5lcnMYByADKAsyNC5Db21tb25Qcm90by5Gb290YmFsbC5Db3JuZXIuQ29ybmVyRXZlbnRzLlRpbWVDb3JuZXIaYwoIVGVhbUluZm8SCgoCaWQYASABKAUSDAoEbmFtZRgCIAEoCRINCgVzY29yZRgDIAEoBRIWCg5oYWxmVGltZUNvcm5lchgEIAEoBRIWCg5mdWxsVGltZUNvcm5lchgFIAEoBRqTAQoKQ29ybmVyT2RkcxIKCgJpZBgBIAEoBRIVCg1maXJzdEhvbWVPZGRzGAIgASgCEhUKDWZpcnN0RHJhd09kZHMYAyABKAISFQoNZmlyc3RBd2F5T2RkcxgEIAEoAhIQCghob21lT2RkcxgFIAEoAhIQCghkcmF3T2RkcxgGIAEoAhIQCghhd2F5T2RkcxgHIAEoAho9CgpUaW1lQ29ybmVyEg4KBmlzSG9tZRgBIAEoCBIPCgdtaW51dGVzGAIgASgJEg4KBmlzQXdheRgDIAEoCEIFkgMCEAJiCGVkaXRpb25zcOgH");
+  lazyDesc(() => fileDesc("ChNjb3JuZXJfZXZlbnRzLnByb3RvEhtDb21tb25Qcm90by5Gb290YmFsbC5Db3JuZXIi2AUKDENvcm5lckV2ZW50cxISCgpzY2hlZHVsZUlkGAEgASgFEhIKCm1hdGNoU3RhdGUYAiABKAUSRAoIaG9tZVRlYW0YAyABKAsyMi5Db21tb25Qcm90by5Gb290YmFsbC5Db3JuZXIuQ29ybmVyRXZlbnRzLlRlYW1JbmZvEkQKCGF3YXlUZWFtGAQgASgLMjIuQ29tbW9uUHJvdG8uRm9vdGJhbGwuQ29ybmVyLkNvcm5lckV2ZW50cy5UZWFtSW5mbxJJCgtsZXRnb2FsT2RkcxgFIAEoCzI0LkNvbW1vblByb3RvLkZvb3RiYWxsLkNvcm5lci5Db3JuZXJFdmVudHMuQ29ybmVyT2RkcxJECgZvdU9kZHMYBiABKAsyNC5Db21tb25Qcm90by5Gb290YmFsbC5Db3JuZXIuQ29ybmVyRXZlbnRzLkNvcm5lck9kZHMSSQoLdGltZUNvcm5lcnMYByADKAsyNC5Db21tb25Qcm90by5Gb290YmFsbC5Db3JuZXIuQ29ybmVyRXZlbnRzLlRpbWVDb3JuZXIaYwoIVGVhbUluZm8SCgoCaWQYASABKAUSDAoEbmFtZRgCIAEoCRINCgVzY29yZRgDIAEoBRIWCg5oYWxmVGltZUNvcm5lchgEIAEoBRIWCg5mdWxsVGltZUNvcm5lchgFIAEoBRqTAQoKQ29ybmVyT2RkcxIKCgJpZBgBIAEoBRIVCg1maXJzdEhvbWVPZGRzGAIgASgCEhUKDWZpcnN0RHJhd09kZHMYAyABKAISFQoNZmlyc3RBd2F5T2RkcxgEIAEoAhIQCghob21lT2RkcxgFIAEoAhIQCghkcmF3T2RkcxgGIAEoAhIQCghhd2F5T2RkcxgHIAEoAho9CgpUaW1lQ29ybmVyEg4KBmlzSG9tZRgBIAEoCBIPCgdtaW51dGVzGAIgASgJEg4KBmlzQXdheRgDIAEoCEIFkgMCEAJiCGVkaXRpb25zcOgH"));
 
 /**
  * @generated from message CommonProto.Football.Corner.CornerEvents
@@ -62,7 +63,7 @@ export type CornerEvents = Message<"CommonProto.Football.Corner.CornerEvents"> &
  * Use `create(CornerEventsSchema)` to create a new message.
  */
 export const CornerEventsSchema: GenMessage<CornerEvents> = /*@__PURE__*/
-  messageDesc(file_corner_events, 0);
+  lazyDesc(() => messageDesc(file_corner_events, 0));
 
 /**
  * @generated from message CommonProto.Football.Corner.CornerEvents.TeamInfo
@@ -99,7 +100,7 @@ export type CornerEvents_TeamInfo = Message<"CommonProto.Football.Corner.CornerE
  * Use `create(CornerEvents_TeamInfoSchema)` to create a new message.
  */
 export const CornerEvents_TeamInfoSchema: GenMessage<CornerEvents_TeamInfo> = /*@__PURE__*/
-  messageDesc(file_corner_events, 0, 0);
+  lazyDesc(() => messageDesc(file_corner_events, 0, 0));
 
 /**
  * @generated from message CommonProto.Football.Corner.CornerEvents.CornerOdds
@@ -146,7 +147,7 @@ export type CornerEvents_CornerOdds = Message<"CommonProto.Football.Corner.Corne
  * Use `create(CornerEvents_CornerOddsSchema)` to create a new message.
  */
 export const CornerEvents_CornerOddsSchema: GenMessage<CornerEvents_CornerOdds> = /*@__PURE__*/
-  messageDesc(file_corner_events, 0, 1);
+  lazyDesc(() => messageDesc(file_corner_events, 0, 1));
 
 /**
  * @generated from message CommonProto.Football.Corner.CornerEvents.TimeCorner
@@ -175,5 +176,5 @@ export type CornerEvents_TimeCorner = Message<"CommonProto.Football.Corner.Corne
  * Use `create(CornerEvents_TimeCornerSchema)` to create a new message.
  */
 export const CornerEvents_TimeCornerSchema: GenMessage<CornerEvents_TimeCorner> = /*@__PURE__*/
-  messageDesc(file_corner_events, 0, 2);
+  lazyDesc(() => messageDesc(file_corner_events, 0, 2));
 

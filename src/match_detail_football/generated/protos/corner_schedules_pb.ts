@@ -7,13 +7,14 @@
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Message } from "@bufbuild/protobuf";
 
 /**
  * Describes the file corner_schedules.proto.
  */
 export const file_corner_schedules: GenFile = /*@__PURE__*/
-  fileDesc("ChZjb3JuZXJfc2NoZWR1bGVzLnByb3RvEhpOZ2lueC5EYXRhQmxvY2tzLlNjaGVkdWxlcyLAAQoPTmd4WnFDb3JuZXJTY2hlEhIKClNjaGVkdWxlSUQYASABKAUSEgoKTWF0Y2hTdGF0ZRgCIAEoBRISCgpIb21lVGVhbUlEGAMgASgFEhIKCkF3YXlUZWFtSUQYBCABKAUSEgoKSG9tZUNvcm5lchgFIAEoBRISCgpBd2F5Q29ybmVyGAYgASgFEhEKCU1hdGNoVGltZRgHIAEoAxIQCghIb21lVGVhbRgIIAEoCRIQCghBd2F5VGVhbRgJIAEoCSL5AgoPTmd4WnFDb3JuZXJEYXRhEhIKCnNjaGVkdWxlSWQYASABKAUSEQoJbWF0Y2hUaW1lGAIgASgDEkIKBmxlYWd1ZRgDIAEoCzIyLk5naW54LkRhdGFCbG9ja3MuU2NoZWR1bGVzLk5neFpxQ29ybmVyRGF0YS5MZWFndWUSQgoIaG9tZVRlYW0YBCABKAsyMC5OZ2lueC5EYXRhQmxvY2tzLlNjaGVkdWxlcy5OZ3hacUNvcm5lckRhdGEuVGVhbRJCCghhd2F5VGVhbRgFIAEoCzIwLk5naW54LkRhdGFCbG9ja3MuU2NoZWR1bGVzLk5neFpxQ29ybmVyRGF0YS5UZWFtEg4KBnBhbktvdRgGIAEoCRIOCgZyZXN1bHQYByABKAkaLwoEVGVhbRIKCgJpZBgBIAEoBRIMCgRuYW1lGAIgASgJEg0KBXNjb3JlGAMgASgFGiIKBkxlYWd1ZRIKCgJpZBgBIAEoBRIMCgRuYW1lGAIgASgJIm4KD05neFpxVGVhbUNvcm5lchIOCgZ0ZWFtSWQYASABKAUSDAoEbmFtZRgCIAEoCRI9CghkYXRhTGlzdBgDIAMoCzIrLk5naW54LkRhdGFCbG9ja3MuU2NoZWR1bGVzLk5neFpxQ29ybmVyRGF0YSKQAQoQTmd4WnFDb3JuZXJEYXRhcxI9Cghob21lVGVhbRgBIAEoCzIrLk5naW54LkRhdGFCbG9ja3MuU2NoZWR1bGVzLk5neFpxVGVhbUNvcm5lchI9Cghhd2F5VGVhbRgCIAEoCzIrLk5naW54LkRhdGFCbG9ja3MuU2NoZWR1bGVzLk5neFpxVGVhbUNvcm5lckIFkgMCEAJiCGVkaXRpb25zcOgH");
+  lazyDesc(() => fileDesc("ChZjb3JuZXJfc2NoZWR1bGVzLnByb3RvEhpOZ2lueC5EYXRhQmxvY2tzLlNjaGVkdWxlcyLAAQoPTmd4WnFDb3JuZXJTY2hlEhIKClNjaGVkdWxlSUQYASABKAUSEgoKTWF0Y2hTdGF0ZRgCIAEoBRISCgpIb21lVGVhbUlEGAMgASgFEhIKCkF3YXlUZWFtSUQYBCABKAUSEgoKSG9tZUNvcm5lchgFIAEoBRISCgpBd2F5Q29ybmVyGAYgASgFEhEKCU1hdGNoVGltZRgHIAEoAxIQCghIb21lVGVhbRgIIAEoCRIQCghBd2F5VGVhbRgJIAEoCSL5AgoPTmd4WnFDb3JuZXJEYXRhEhIKCnNjaGVkdWxlSWQYASABKAUSEQoJbWF0Y2hUaW1lGAIgASgDEkIKBmxlYWd1ZRgDIAEoCzIyLk5naW54LkRhdGFCbG9ja3MuU2NoZWR1bGVzLk5neFpxQ29ybmVyRGF0YS5MZWFndWUSQgoIaG9tZVRlYW0YBCABKAsyMC5OZ2lueC5EYXRhQmxvY2tzLlNjaGVkdWxlcy5OZ3hacUNvcm5lckRhdGEuVGVhbRJCCghhd2F5VGVhbRgFIAEoCzIwLk5naW54LkRhdGFCbG9ja3MuU2NoZWR1bGVzLk5neFpxQ29ybmVyRGF0YS5UZWFtEg4KBnBhbktvdRgGIAEoCRIOCgZyZXN1bHQYByABKAkaLwoEVGVhbRIKCgJpZBgBIAEoBRIMCgRuYW1lGAIgASgJEg0KBXNjb3JlGAMgASgFGiIKBkxlYWd1ZRIKCgJpZBgBIAEoBRIMCgRuYW1lGAIgASgJIm4KD05neFpxVGVhbUNvcm5lchIOCgZ0ZWFtSWQYASABKAUSDAoEbmFtZRgCIAEoCRI9CghkYXRhTGlzdBgDIAMoCzIrLk5naW54LkRhdGFCbG9ja3MuU2NoZWR1bGVzLk5neFpxQ29ybmVyRGF0YSKQAQoQTmd4WnFDb3JuZXJEYXRhcxI9Cghob21lVGVhbRgBIAEoCzIrLk5naW54LkRhdGFCbG9ja3MuU2NoZWR1bGVzLk5neFpxVGVhbUNvcm5lchI9Cghhd2F5VGVhbRgCIAEoCzIrLk5naW54LkRhdGFCbG9ja3MuU2NoZWR1bGVzLk5neFpxVGVhbUNvcm5lckIFkgMCEAJiCGVkaXRpb25zcOgH"));
 
 /**
  * @generated from message Nginx.DataBlocks.Schedules.NgxZqCornerSche
@@ -72,7 +73,7 @@ export type NgxZqCornerSche = Message<"Nginx.DataBlocks.Schedules.NgxZqCornerSch
  * Use `create(NgxZqCornerScheSchema)` to create a new message.
  */
 export const NgxZqCornerScheSchema: GenMessage<NgxZqCornerSche> = /*@__PURE__*/
-  messageDesc(file_corner_schedules, 0);
+  lazyDesc(() => messageDesc(file_corner_schedules, 0));
 
 /**
  * @generated from message Nginx.DataBlocks.Schedules.NgxZqCornerData
@@ -121,7 +122,7 @@ export type NgxZqCornerData = Message<"Nginx.DataBlocks.Schedules.NgxZqCornerDat
  * Use `create(NgxZqCornerDataSchema)` to create a new message.
  */
 export const NgxZqCornerDataSchema: GenMessage<NgxZqCornerData> = /*@__PURE__*/
-  messageDesc(file_corner_schedules, 1);
+  lazyDesc(() => messageDesc(file_corner_schedules, 1));
 
 /**
  * @generated from message Nginx.DataBlocks.Schedules.NgxZqCornerData.Team
@@ -148,7 +149,7 @@ export type NgxZqCornerData_Team = Message<"Nginx.DataBlocks.Schedules.NgxZqCorn
  * Use `create(NgxZqCornerData_TeamSchema)` to create a new message.
  */
 export const NgxZqCornerData_TeamSchema: GenMessage<NgxZqCornerData_Team> = /*@__PURE__*/
-  messageDesc(file_corner_schedules, 1, 0);
+  lazyDesc(() => messageDesc(file_corner_schedules, 1, 0));
 
 /**
  * @generated from message Nginx.DataBlocks.Schedules.NgxZqCornerData.League
@@ -170,7 +171,7 @@ export type NgxZqCornerData_League = Message<"Nginx.DataBlocks.Schedules.NgxZqCo
  * Use `create(NgxZqCornerData_LeagueSchema)` to create a new message.
  */
 export const NgxZqCornerData_LeagueSchema: GenMessage<NgxZqCornerData_League> = /*@__PURE__*/
-  messageDesc(file_corner_schedules, 1, 1);
+  lazyDesc(() => messageDesc(file_corner_schedules, 1, 1));
 
 /**
  * @generated from message Nginx.DataBlocks.Schedules.NgxZqTeamCorner
@@ -197,7 +198,7 @@ export type NgxZqTeamCorner = Message<"Nginx.DataBlocks.Schedules.NgxZqTeamCorne
  * Use `create(NgxZqTeamCornerSchema)` to create a new message.
  */
 export const NgxZqTeamCornerSchema: GenMessage<NgxZqTeamCorner> = /*@__PURE__*/
-  messageDesc(file_corner_schedules, 2);
+  lazyDesc(() => messageDesc(file_corner_schedules, 2));
 
 /**
  * @generated from message Nginx.DataBlocks.Schedules.NgxZqCornerDatas
@@ -219,5 +220,5 @@ export type NgxZqCornerDatas = Message<"Nginx.DataBlocks.Schedules.NgxZqCornerDa
  * Use `create(NgxZqCornerDatasSchema)` to create a new message.
  */
 export const NgxZqCornerDatasSchema: GenMessage<NgxZqCornerDatas> = /*@__PURE__*/
-  messageDesc(file_corner_schedules, 3);
+  lazyDesc(() => messageDesc(file_corner_schedules, 3));
 

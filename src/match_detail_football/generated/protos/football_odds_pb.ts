@@ -8,13 +8,14 @@
 
 import type { GenEnum, GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { enumDesc, fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Message } from "@bufbuild/protobuf";
 
 /**
  * Describes the file football_odds.proto.
  */
 export const file_football_odds: GenFile = /*@__PURE__*/
-  fileDesc("ChNmb290YmFsbF9vZGRzLnByb3RvEhlDb21tb25Qcm90by5Gb290YmFsbC5PZGRzIsQBChBPZGRzQ29tbW9uRm9ybWF0Eg4KBm9kZHNJZBgBIAEoBRIRCgljb21wYW55SWQYAiABKAUSFQoNZmlyc3RIb21lT2RkcxgDIAEoAhIVCg1maXJzdERyYXdPZGRzGAQgASgCEhUKDWZpcnN0QXdheU9kZHMYBSABKAISEAoIaG9tZU9kZHMYBiABKAISEAoIZHJhd09kZHMYByABKAISEAoIYXdheU9kZHMYCCABKAISEgoKbW9kaWZ5VGltZRgJIAEoAyLJAwoQTXVsdGlIYW5kaWNhcFB0bxISCgpzY2hlZHVsZUlkGAEgASgFEk0KCWNvbXBhbmllcxgCIAMoCzI6LkNvbW1vblByb3RvLkZvb3RiYWxsLk9kZHMuTXVsdGlIYW5kaWNhcFB0by5NdWx0aUNvbXBhbmllcxq9AQoPTXVsdGlPZGRzRGV0YWlsEg4KBm9kZHNJZBgBIAEoBRILCgNudW0YAiABKAUSFQoNZmlyc3RIb21lT2RkcxgDIAEoAhIVCg1maXJzdERyYXdPZGRzGAQgASgCEhUKDWZpcnN0QXdheU9kZHMYBSABKAISEAoIaG9tZU9kZHMYBiABKAISEAoIZHJhd09kZHMYByABKAISEAoIYXdheU9kZHMYCCABKAISEgoKbW9kaWZ5VGltZRgJIAEoAxqRAQoOTXVsdGlDb21wYW5pZXMSEQoJY29tcGFueUlkGAEgASgFEg4KBm5hbWVDbhgCIAEoCRIOCgZuYW1lRW4YAyABKAkSTAoHZGV0YWlscxgEIAMoCzI7LkNvbW1vblByb3RvLkZvb3RiYWxsLk9kZHMuTXVsdGlIYW5kaWNhcFB0by5NdWx0aU9kZHNEZXRhaWwiygIKFk11bHRpSGFuZGljYXBEZXRhaWxQdG8SDgoGb2Rkc0lkGAEgASgFEk0KB2RldGFpbHMYAiADKAsyPC5Db21tb25Qcm90by5Gb290YmFsbC5PZGRzLk11bHRpSGFuZGljYXBEZXRhaWxQdG8uT2Rkc0RldGFpbBqcAQoKT2Rkc0RldGFpbBIQCghob21lT2RkcxgBIAEoAhIQCghkcmF3T2RkcxgCIAEoAhIQCghhd2F5T2RkcxgDIAEoAhISCgptb2RpZnlUaW1lGAUgASgDEkQKBGtpbmQYBiABKA4yNi5Db21tb25Qcm90by5Gb290YmFsbC5PZGRzLk11bHRpSGFuZGljYXBEZXRhaWxQdG8uS2luZCIyCgRLaW5kEggKBE5PTkUQABIJCgVFQVJMWRABEggKBFJFQUwQAhILCgdSVU5OSU5HEANCBZIDAhACYghlZGl0aW9uc3DoBw");
+  lazyDesc(() => fileDesc("ChNmb290YmFsbF9vZGRzLnByb3RvEhlDb21tb25Qcm90by5Gb290YmFsbC5PZGRzIsQBChBPZGRzQ29tbW9uRm9ybWF0Eg4KBm9kZHNJZBgBIAEoBRIRCgljb21wYW55SWQYAiABKAUSFQoNZmlyc3RIb21lT2RkcxgDIAEoAhIVCg1maXJzdERyYXdPZGRzGAQgASgCEhUKDWZpcnN0QXdheU9kZHMYBSABKAISEAoIaG9tZU9kZHMYBiABKAISEAoIZHJhd09kZHMYByABKAISEAoIYXdheU9kZHMYCCABKAISEgoKbW9kaWZ5VGltZRgJIAEoAyLJAwoQTXVsdGlIYW5kaWNhcFB0bxISCgpzY2hlZHVsZUlkGAEgASgFEk0KCWNvbXBhbmllcxgCIAMoCzI6LkNvbW1vblByb3RvLkZvb3RiYWxsLk9kZHMuTXVsdGlIYW5kaWNhcFB0by5NdWx0aUNvbXBhbmllcxq9AQoPTXVsdGlPZGRzRGV0YWlsEg4KBm9kZHNJZBgBIAEoBRILCgNudW0YAiABKAUSFQoNZmlyc3RIb21lT2RkcxgDIAEoAhIVCg1maXJzdERyYXdPZGRzGAQgASgCEhUKDWZpcnN0QXdheU9kZHMYBSABKAISEAoIaG9tZU9kZHMYBiABKAISEAoIZHJhd09kZHMYByABKAISEAoIYXdheU9kZHMYCCABKAISEgoKbW9kaWZ5VGltZRgJIAEoAxqRAQoOTXVsdGlDb21wYW5pZXMSEQoJY29tcGFueUlkGAEgASgFEg4KBm5hbWVDbhgCIAEoCRIOCgZuYW1lRW4YAyABKAkSTAoHZGV0YWlscxgEIAMoCzI7LkNvbW1vblByb3RvLkZvb3RiYWxsLk9kZHMuTXVsdGlIYW5kaWNhcFB0by5NdWx0aU9kZHNEZXRhaWwiygIKFk11bHRpSGFuZGljYXBEZXRhaWxQdG8SDgoGb2Rkc0lkGAEgASgFEk0KB2RldGFpbHMYAiADKAsyPC5Db21tb25Qcm90by5Gb290YmFsbC5PZGRzLk11bHRpSGFuZGljYXBEZXRhaWxQdG8uT2Rkc0RldGFpbBqcAQoKT2Rkc0RldGFpbBIQCghob21lT2RkcxgBIAEoAhIQCghkcmF3T2RkcxgCIAEoAhIQCghhd2F5T2RkcxgDIAEoAhISCgptb2RpZnlUaW1lGAUgASgDEkQKBGtpbmQYBiABKA4yNi5Db21tb25Qcm90by5Gb290YmFsbC5PZGRzLk11bHRpSGFuZGljYXBEZXRhaWxQdG8uS2luZCIyCgRLaW5kEggKBE5PTkUQABIJCgVFQVJMWRABEggKBFJFQUwQAhILCgdSVU5OSU5HEANCBZIDAhACYghlZGl0aW9uc3DoBw"));
 
 /**
  * @generated from message CommonProto.Football.Odds.OddsCommonFormat
@@ -73,7 +74,7 @@ export type OddsCommonFormat = Message<"CommonProto.Football.Odds.OddsCommonForm
  * Use `create(OddsCommonFormatSchema)` to create a new message.
  */
 export const OddsCommonFormatSchema: GenMessage<OddsCommonFormat> = /*@__PURE__*/
-  messageDesc(file_football_odds, 0);
+  lazyDesc(() => messageDesc(file_football_odds, 0));
 
 /**
  * @generated from message CommonProto.Football.Odds.MultiHandicapPto
@@ -95,7 +96,7 @@ export type MultiHandicapPto = Message<"CommonProto.Football.Odds.MultiHandicapP
  * Use `create(MultiHandicapPtoSchema)` to create a new message.
  */
 export const MultiHandicapPtoSchema: GenMessage<MultiHandicapPto> = /*@__PURE__*/
-  messageDesc(file_football_odds, 1);
+  lazyDesc(() => messageDesc(file_football_odds, 1));
 
 /**
  * @generated from message CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
@@ -152,7 +153,7 @@ export type MultiHandicapPto_MultiOddsDetail = Message<"CommonProto.Football.Odd
  * Use `create(MultiHandicapPto_MultiOddsDetailSchema)` to create a new message.
  */
 export const MultiHandicapPto_MultiOddsDetailSchema: GenMessage<MultiHandicapPto_MultiOddsDetail> = /*@__PURE__*/
-  messageDesc(file_football_odds, 1, 0);
+  lazyDesc(() => messageDesc(file_football_odds, 1, 0));
 
 /**
  * @generated from message CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies
@@ -186,7 +187,7 @@ export type MultiHandicapPto_MultiCompanies = Message<"CommonProto.Football.Odds
  * Use `create(MultiHandicapPto_MultiCompaniesSchema)` to create a new message.
  */
 export const MultiHandicapPto_MultiCompaniesSchema: GenMessage<MultiHandicapPto_MultiCompanies> = /*@__PURE__*/
-  messageDesc(file_football_odds, 1, 1);
+  lazyDesc(() => messageDesc(file_football_odds, 1, 1));
 
 /**
  * @generated from message CommonProto.Football.Odds.MultiHandicapDetailPto
@@ -208,7 +209,7 @@ export type MultiHandicapDetailPto = Message<"CommonProto.Football.Odds.MultiHan
  * Use `create(MultiHandicapDetailPtoSchema)` to create a new message.
  */
 export const MultiHandicapDetailPtoSchema: GenMessage<MultiHandicapDetailPto> = /*@__PURE__*/
-  messageDesc(file_football_odds, 2);
+  lazyDesc(() => messageDesc(file_football_odds, 2));
 
 /**
  * @generated from message CommonProto.Football.Odds.MultiHandicapDetailPto.OddsDetail
@@ -245,7 +246,7 @@ export type MultiHandicapDetailPto_OddsDetail = Message<"CommonProto.Football.Od
  * Use `create(MultiHandicapDetailPto_OddsDetailSchema)` to create a new message.
  */
 export const MultiHandicapDetailPto_OddsDetailSchema: GenMessage<MultiHandicapDetailPto_OddsDetail> = /*@__PURE__*/
-  messageDesc(file_football_odds, 2, 0);
+  lazyDesc(() => messageDesc(file_football_odds, 2, 0));
 
 /**
  * @generated from enum CommonProto.Football.Odds.MultiHandicapDetailPto.Kind
@@ -276,5 +277,5 @@ export enum MultiHandicapDetailPto_Kind {
  * Describes the enum CommonProto.Football.Odds.MultiHandicapDetailPto.Kind.
  */
 export const MultiHandicapDetailPto_KindSchema: GenEnum<MultiHandicapDetailPto_Kind> = /*@__PURE__*/
-  enumDesc(file_football_odds, 2, 0);
+  lazyDesc(() => enumDesc(file_football_odds, 2, 0));
 

@@ -7,6 +7,7 @@
 
 import type { GenEnum, GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { enumDesc, fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Timestamp } from "@bufbuild/protobuf/wkt";
 import { file_google_protobuf_timestamp } from "@bufbuild/protobuf/wkt";
 import type { OddsValues } from "./odds_values_pb.ts";
@@ -17,7 +18,7 @@ import type { Message } from "@bufbuild/protobuf";
  * Describes the file odds_detail.proto.
  */
 export const file_odds_detail: GenFile = /*@__PURE__*/
-  fileDesc("ChFvZGRzX2RldGFpbC5wcm90bxIQQ29tbW9uUHJvdG8uT2RkcyKyAgoOT2Rkc0RldGFpbEl0ZW0SEgoKaGFwcGVuVGltZRgBIAEoCRJDCgpkZXRhaWxUeXBlGAIgASgOMi8uQ29tbW9uUHJvdG8uT2Rkcy5PZGRzRGV0YWlsSXRlbS5FbnVtRGV0YWlsVHlwZRIRCglob21lU2NvcmUYAyABKAUSEgoKZ3Vlc3RTY29yZRgEIAEoBRIsCgRvZGRzGAUgASgLMh4uQ29tbW9uUHJvdG8uQ29tbW9uLk9kZHNWYWx1ZXMSEAoIaXNDbG9zZWQYBiABKAgSLgoKbW9kaWZ5VGltZRgHIAEoCzIaLmdvb2dsZS5wcm90b2J1Zi5UaW1lc3RhbXAiMAoORW51bURldGFpbFR5cGUSCQoFU2NvcmUQABIJCgVFYXJseRABEggKBExpdmUQAiI/Cg1MVFNPZGRzRGV0YWlsEi4KBGxpc3QYASADKAsyIC5Db21tb25Qcm90by5PZGRzLk9kZHNEZXRhaWxJdGVtQgWSAwIQAmIIZWRpdGlvbnNw6Ac", [file_google_protobuf_timestamp, file_odds_values]);
+  lazyDesc(() => fileDesc("ChFvZGRzX2RldGFpbC5wcm90bxIQQ29tbW9uUHJvdG8uT2RkcyKyAgoOT2Rkc0RldGFpbEl0ZW0SEgoKaGFwcGVuVGltZRgBIAEoCRJDCgpkZXRhaWxUeXBlGAIgASgOMi8uQ29tbW9uUHJvdG8uT2Rkcy5PZGRzRGV0YWlsSXRlbS5FbnVtRGV0YWlsVHlwZRIRCglob21lU2NvcmUYAyABKAUSEgoKZ3Vlc3RTY29yZRgEIAEoBRIsCgRvZGRzGAUgASgLMh4uQ29tbW9uUHJvdG8uQ29tbW9uLk9kZHNWYWx1ZXMSEAoIaXNDbG9zZWQYBiABKAgSLgoKbW9kaWZ5VGltZRgHIAEoCzIaLmdvb2dsZS5wcm90b2J1Zi5UaW1lc3RhbXAiMAoORW51bURldGFpbFR5cGUSCQoFU2NvcmUQABIJCgVFYXJseRABEggKBExpdmUQAiI/Cg1MVFNPZGRzRGV0YWlsEi4KBGxpc3QYASADKAsyIC5Db21tb25Qcm90by5PZGRzLk9kZHNEZXRhaWxJdGVtQgWSAwIQAmIIZWRpdGlvbnNw6Ac", [file_google_protobuf_timestamp, file_odds_values]));
 
 /**
  * @generated from message CommonProto.Odds.OddsDetailItem
@@ -66,7 +67,7 @@ export type OddsDetailItem = Message<"CommonProto.Odds.OddsDetailItem"> & {
  * Use `create(OddsDetailItemSchema)` to create a new message.
  */
 export const OddsDetailItemSchema: GenMessage<OddsDetailItem> = /*@__PURE__*/
-  messageDesc(file_odds_detail, 0);
+  lazyDesc(() => messageDesc(file_odds_detail, 0));
 
 /**
  * @generated from enum CommonProto.Odds.OddsDetailItem.EnumDetailType
@@ -94,7 +95,7 @@ export enum OddsDetailItem_EnumDetailType {
  * Describes the enum CommonProto.Odds.OddsDetailItem.EnumDetailType.
  */
 export const OddsDetailItem_EnumDetailTypeSchema: GenEnum<OddsDetailItem_EnumDetailType> = /*@__PURE__*/
-  enumDesc(file_odds_detail, 0, 0);
+  lazyDesc(() => enumDesc(file_odds_detail, 0, 0));
 
 /**
  * @generated from message CommonProto.Odds.LTSOddsDetail
@@ -111,5 +112,5 @@ export type LTSOddsDetail = Message<"CommonProto.Odds.LTSOddsDetail"> & {
  * Use `create(LTSOddsDetailSchema)` to create a new message.
  */
 export const LTSOddsDetailSchema: GenMessage<LTSOddsDetail> = /*@__PURE__*/
-  messageDesc(file_odds_detail, 1);
+  lazyDesc(() => messageDesc(file_odds_detail, 1));
 

@@ -7,13 +7,14 @@
 
 import type { GenEnum, GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { enumDesc, fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Message } from "@bufbuild/protobuf";
 
 /**
  * Describes the file odds_records.proto.
  */
 export const file_odds_records: GenFile = /*@__PURE__*/
-  fileDesc("ChJvZGRzX3JlY29yZHMucHJvdG8i0gYKDVpxT2Rkc1JlY29yZHMSKAoEb2RkcxgBIAMoCzIaLlpxT2Rkc1JlY29yZHMuT2Rkc1JlY29yZHMaMgoGWnFPZGRzEgwKBGhvbWUYASABKAISDAoEZHJhdxgCIAEoAhIMCgRhd2F5GAMgASgCGvkBCg9acU9kZHNPbmVSZWNvcmQSDgoGb2Rkc0lkGAEgASgFEhIKCm1hdGNoU3RhdGUYAiABKAUSEQoJaG9tZVNjb3JlGAMgASgFEhEKCWF3YXlTY29yZRgEIAEoBRIoCglmaXJzdE9kZHMYBSABKAsyFS5acU9kZHNSZWNvcmRzLlpxT2RkcxImCgdydW5PZGRzGAYgASgLMhUuWnFPZGRzUmVjb3Jkcy5acU9kZHMSEwoLZW5kUGxheVRpbWUYByABKAkSEgoKbW9kaWZ5VGltZRgIIAEoAxIQCghpc0Nsb3NlZBgJIAEoCBIPCgdpc0NvdW50GAogASgIGooBCghPZGRzTGlzdBIlCgR0eXBlGAEgASgOMhcuWnFPZGRzUmVjb3Jkcy5PZGRzVHlwZRImCgRraW5kGAIgASgOMhguWnFPZGRzUmVjb3Jkcy5TdGF0ZUtpbmQSLwoHcmVjb3JkcxgDIAMoCzIeLlpxT2Rkc1JlY29yZHMuWnFPZGRzT25lUmVjb3JkGrcBCgtPZGRzUmVjb3JkcxIrCgdjb21wYW55GAEgASgOMhouWnFPZGRzUmVjb3Jkcy5PZGRzQ29tcGFueRIRCgljb21wYW55SWQYAiABKAUSEgoKc2NoZWR1bGVJZBgDIAEoBRIpCghvZGRzTGlzdBgEIAMoCzIXLlpxT2Rkc1JlY29yZHMuT2Rkc0xpc3QSKQoIb2Rkc0tpbmQYBSABKA4yFy5acU9kZHNSZWNvcmRzLk9kZHNLaW5kIicKCE9kZHNLaW5kEg8KC0lNTUVESUFURUxZEAASCgoGQ09STkVSEAEiLQoLT2Rkc0NvbXBhbnkSBgoCU0IQABIKCgZCRVQzNjUQARIKCgZTQk9CRVQQAiIfCglTdGF0ZUtpbmQSCAoERlVMTBAAEggKBEhBTEYQASInCghPZGRzVHlwZRIICgRFVVJPEAASCQoFQVNJQU4QARIGCgJPVRACQgWSAwIQAmIIZWRpdGlvbnNw6Ac");
+  lazyDesc(() => fileDesc("ChJvZGRzX3JlY29yZHMucHJvdG8i0gYKDVpxT2Rkc1JlY29yZHMSKAoEb2RkcxgBIAMoCzIaLlpxT2Rkc1JlY29yZHMuT2Rkc1JlY29yZHMaMgoGWnFPZGRzEgwKBGhvbWUYASABKAISDAoEZHJhdxgCIAEoAhIMCgRhd2F5GAMgASgCGvkBCg9acU9kZHNPbmVSZWNvcmQSDgoGb2Rkc0lkGAEgASgFEhIKCm1hdGNoU3RhdGUYAiABKAUSEQoJaG9tZVNjb3JlGAMgASgFEhEKCWF3YXlTY29yZRgEIAEoBRIoCglmaXJzdE9kZHMYBSABKAsyFS5acU9kZHNSZWNvcmRzLlpxT2RkcxImCgdydW5PZGRzGAYgASgLMhUuWnFPZGRzUmVjb3Jkcy5acU9kZHMSEwoLZW5kUGxheVRpbWUYByABKAkSEgoKbW9kaWZ5VGltZRgIIAEoAxIQCghpc0Nsb3NlZBgJIAEoCBIPCgdpc0NvdW50GAogASgIGooBCghPZGRzTGlzdBIlCgR0eXBlGAEgASgOMhcuWnFPZGRzUmVjb3Jkcy5PZGRzVHlwZRImCgRraW5kGAIgASgOMhguWnFPZGRzUmVjb3Jkcy5TdGF0ZUtpbmQSLwoHcmVjb3JkcxgDIAMoCzIeLlpxT2Rkc1JlY29yZHMuWnFPZGRzT25lUmVjb3JkGrcBCgtPZGRzUmVjb3JkcxIrCgdjb21wYW55GAEgASgOMhouWnFPZGRzUmVjb3Jkcy5PZGRzQ29tcGFueRIRCgljb21wYW55SWQYAiABKAUSEgoKc2NoZWR1bGVJZBgDIAEoBRIpCghvZGRzTGlzdBgEIAMoCzIXLlpxT2Rkc1JlY29yZHMuT2Rkc0xpc3QSKQoIb2Rkc0tpbmQYBSABKA4yFy5acU9kZHNSZWNvcmRzLk9kZHNLaW5kIicKCE9kZHNLaW5kEg8KC0lNTUVESUFURUxZEAASCgoGQ09STkVSEAEiLQoLT2Rkc0NvbXBhbnkSBgoCU0IQABIKCgZCRVQzNjUQARIKCgZTQk9CRVQQAiIfCglTdGF0ZUtpbmQSCAoERlVMTBAAEggKBEhBTEYQASInCghPZGRzVHlwZRIICgRFVVJPEAASCQoFQVNJQU4QARIGCgJPVRACQgWSAwIQAmIIZWRpdGlvbnNw6Ac"));
 
 /**
  * @generated from message ZqOddsRecords
@@ -30,7 +31,7 @@ export type ZqOddsRecords = Message<"ZqOddsRecords"> & {
  * Use `create(ZqOddsRecordsSchema)` to create a new message.
  */
 export const ZqOddsRecordsSchema: GenMessage<ZqOddsRecords> = /*@__PURE__*/
-  messageDesc(file_odds_records, 0);
+  lazyDesc(() => messageDesc(file_odds_records, 0));
 
 /**
  * @generated from message ZqOddsRecords.ZqOdds
@@ -59,7 +60,7 @@ export type ZqOddsRecords_ZqOdds = Message<"ZqOddsRecords.ZqOdds"> & {
  * Use `create(ZqOddsRecords_ZqOddsSchema)` to create a new message.
  */
 export const ZqOddsRecords_ZqOddsSchema: GenMessage<ZqOddsRecords_ZqOdds> = /*@__PURE__*/
-  messageDesc(file_odds_records, 0, 0);
+  lazyDesc(() => messageDesc(file_odds_records, 0, 0));
 
 /**
  * @generated from message ZqOddsRecords.ZqOddsOneRecord
@@ -123,7 +124,7 @@ export type ZqOddsRecords_ZqOddsOneRecord = Message<"ZqOddsRecords.ZqOddsOneReco
  * Use `create(ZqOddsRecords_ZqOddsOneRecordSchema)` to create a new message.
  */
 export const ZqOddsRecords_ZqOddsOneRecordSchema: GenMessage<ZqOddsRecords_ZqOddsOneRecord> = /*@__PURE__*/
-  messageDesc(file_odds_records, 0, 1);
+  lazyDesc(() => messageDesc(file_odds_records, 0, 1));
 
 /**
  * @generated from message ZqOddsRecords.OddsList
@@ -150,7 +151,7 @@ export type ZqOddsRecords_OddsList = Message<"ZqOddsRecords.OddsList"> & {
  * Use `create(ZqOddsRecords_OddsListSchema)` to create a new message.
  */
 export const ZqOddsRecords_OddsListSchema: GenMessage<ZqOddsRecords_OddsList> = /*@__PURE__*/
-  messageDesc(file_odds_records, 0, 2);
+  lazyDesc(() => messageDesc(file_odds_records, 0, 2));
 
 /**
  * @generated from message ZqOddsRecords.OddsRecords
@@ -187,7 +188,7 @@ export type ZqOddsRecords_OddsRecords = Message<"ZqOddsRecords.OddsRecords"> & {
  * Use `create(ZqOddsRecords_OddsRecordsSchema)` to create a new message.
  */
 export const ZqOddsRecords_OddsRecordsSchema: GenMessage<ZqOddsRecords_OddsRecords> = /*@__PURE__*/
-  messageDesc(file_odds_records, 0, 3);
+  lazyDesc(() => messageDesc(file_odds_records, 0, 3));
 
 /**
  * @generated from enum ZqOddsRecords.OddsKind
@@ -208,7 +209,7 @@ export enum ZqOddsRecords_OddsKind {
  * Describes the enum ZqOddsRecords.OddsKind.
  */
 export const ZqOddsRecords_OddsKindSchema: GenEnum<ZqOddsRecords_OddsKind> = /*@__PURE__*/
-  enumDesc(file_odds_records, 0, 0);
+  lazyDesc(() => enumDesc(file_odds_records, 0, 0));
 
 /**
  * @generated from enum ZqOddsRecords.OddsCompany
@@ -234,7 +235,7 @@ export enum ZqOddsRecords_OddsCompany {
  * Describes the enum ZqOddsRecords.OddsCompany.
  */
 export const ZqOddsRecords_OddsCompanySchema: GenEnum<ZqOddsRecords_OddsCompany> = /*@__PURE__*/
-  enumDesc(file_odds_records, 0, 1);
+  lazyDesc(() => enumDesc(file_odds_records, 0, 1));
 
 /**
  * @generated from enum ZqOddsRecords.StateKind
@@ -255,7 +256,7 @@ export enum ZqOddsRecords_StateKind {
  * Describes the enum ZqOddsRecords.StateKind.
  */
 export const ZqOddsRecords_StateKindSchema: GenEnum<ZqOddsRecords_StateKind> = /*@__PURE__*/
-  enumDesc(file_odds_records, 0, 2);
+  lazyDesc(() => enumDesc(file_odds_records, 0, 2));
 
 /**
  * @generated from enum ZqOddsRecords.OddsType
@@ -281,5 +282,5 @@ export enum ZqOddsRecords_OddsType {
  * Describes the enum ZqOddsRecords.OddsType.
  */
 export const ZqOddsRecords_OddsTypeSchema: GenEnum<ZqOddsRecords_OddsType> = /*@__PURE__*/
-  enumDesc(file_odds_records, 0, 3);
+  lazyDesc(() => enumDesc(file_odds_records, 0, 3));
 

@@ -7,6 +7,7 @@
 
 import type { GenEnum, GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { enumDesc, fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Timestamp } from "@bufbuild/protobuf/wkt";
 import { file_google_protobuf_timestamp } from "@bufbuild/protobuf/wkt";
 import type { Message } from "@bufbuild/protobuf";
@@ -15,7 +16,7 @@ import type { Message } from "@bufbuild/protobuf";
  * Describes the file platform_odds_detail.proto.
  */
 export const file_platform_odds_detail: GenFile = /*@__PURE__*/
-  fileDesc("ChpwbGF0Zm9ybV9vZGRzX2RldGFpbC5wcm90bxIpQXBwUGxhdGZvcm1EbGwuTW9kZWxzLkZvb3RiYWxsLk9kZHNEZXRhaWwirwUKDlpxSmNPZGRzRGV0YWlsEhIKCnNjaGVkdWxlSWQYASABKAUSUwoEdHlwZRgCIAEoDjJFLkFwcFBsYXRmb3JtRGxsLk1vZGVscy5Gb290YmFsbC5PZGRzRGV0YWlsLlpxSmNPZGRzRGV0YWlsLkxvdHRlcnlUeXBlElwKDWpjT2Rkc0RldGFpbHMYAyADKAsyRS5BcHBQbGF0Zm9ybURsbC5Nb2RlbHMuRm9vdGJhbGwuT2Rkc0RldGFpbC5acUpjT2Rkc0RldGFpbC5KY09kZHNWYWx1ZRqLAwoLSmNPZGRzVmFsdWUSCgoCcmYYASABKAISCwoDd2luGAIgASgCEgwKBGRyYXcYAyABKAISDAoEbG9zZRgEIAEoAhJbCg13aW5DaGFuZ2VLaW5kGAUgASgOMkQuQXBwUGxhdGZvcm1EbGwuTW9kZWxzLkZvb3RiYWxsLk9kZHNEZXRhaWwuWnFKY09kZHNEZXRhaWwuQ2hhbmdlS2luZBJcCg5kcmF3Q2hhbmdlS2luZBgGIAEoDjJELkFwcFBsYXRmb3JtRGxsLk1vZGVscy5Gb290YmFsbC5PZGRzRGV0YWlsLlpxSmNPZGRzRGV0YWlsLkNoYW5nZUtpbmQSXAoObG9zZUNoYW5nZUtpbmQYByABKA4yRC5BcHBQbGF0Zm9ybURsbC5Nb2RlbHMuRm9vdGJhbGwuT2Rkc0RldGFpbC5acUpjT2Rkc0RldGFpbC5DaGFuZ2VLaW5kEi4KCmNoYW5nZVRpbWUYCCABKAsyGi5nb29nbGUucHJvdG9idWYuVGltZXN0YW1wIh4KC0xvdHRlcnlUeXBlEgYKAlJmEAASBwoDU3BmEAEiKAoKQ2hhbmdlS2luZBIICgROT05FEAASBgoCVVAQARIICgRET1dOEAIivwEKDkNvcm5lck9kZHNTY2hlEhIKClNjaGVkdWxlSUQYASABKAUSEgoKTWF0Y2hTdGF0ZRgCIAEoBRISCgpIb21lVGVhbUlEGAMgASgFEhIKCkF3YXlUZWFtSUQYBCABKAUSEgoKSG9tZUNvcm5lchgFIAEoBRISCgpBd2F5Q29ybmVyGAYgASgFEhEKCU1hdGNoVGltZRgHIAEoAxIQCghIb21lVGVhbRgIIAEoCRIQCghBd2F5VGVhbRgJIAEoCSKlAgoQQ29ybmVyT2Rkc0RldGFpbBISCgpIYXBwZW5UaW1lGAEgASgJEg0KBVNjb3JlGAIgASgJEhAKCEhvbWVPZGRzGAMgASgCEhAKCERyYXdPZGRzGAQgASgCEhAKCEF3YXlPZGRzGAUgASgCEhIKCk1vZGlmeVRpbWUYBiABKAMSDwoHSXNDbG9zZRgHIAEoCBJVCgRLaW5kGAggASgOMkcuQXBwUGxhdGZvcm1EbGwuTW9kZWxzLkZvb3RiYWxsLk9kZHNEZXRhaWwuQ29ybmVyT2Rkc0RldGFpbC5DT1JORVJfS0lORCI8CgtDT1JORVJfS0lORBILCgdJTklUSUFMEAASCQoFRUFSTFkQARIICgRSRUFMEAISCwoHUlVOTklORxADIqYBCgpDb3JuZXJPZGRzEkcKBFNjaGUYASABKAsyOS5BcHBQbGF0Zm9ybURsbC5Nb2RlbHMuRm9vdGJhbGwuT2Rkc0RldGFpbC5Db3JuZXJPZGRzU2NoZRJPCgpEZXRhaWxMaXN0GAIgAygLMjsuQXBwUGxhdGZvcm1EbGwuTW9kZWxzLkZvb3RiYWxsLk9kZHNEZXRhaWwuQ29ybmVyT2Rkc0RldGFpbEIFkgMCEAJiCGVkaXRpb25zcOgH", [file_google_protobuf_timestamp]);
+  lazyDesc(() => fileDesc("ChpwbGF0Zm9ybV9vZGRzX2RldGFpbC5wcm90bxIpQXBwUGxhdGZvcm1EbGwuTW9kZWxzLkZvb3RiYWxsLk9kZHNEZXRhaWwirwUKDlpxSmNPZGRzRGV0YWlsEhIKCnNjaGVkdWxlSWQYASABKAUSUwoEdHlwZRgCIAEoDjJFLkFwcFBsYXRmb3JtRGxsLk1vZGVscy5Gb290YmFsbC5PZGRzRGV0YWlsLlpxSmNPZGRzRGV0YWlsLkxvdHRlcnlUeXBlElwKDWpjT2Rkc0RldGFpbHMYAyADKAsyRS5BcHBQbGF0Zm9ybURsbC5Nb2RlbHMuRm9vdGJhbGwuT2Rkc0RldGFpbC5acUpjT2Rkc0RldGFpbC5KY09kZHNWYWx1ZRqLAwoLSmNPZGRzVmFsdWUSCgoCcmYYASABKAISCwoDd2luGAIgASgCEgwKBGRyYXcYAyABKAISDAoEbG9zZRgEIAEoAhJbCg13aW5DaGFuZ2VLaW5kGAUgASgOMkQuQXBwUGxhdGZvcm1EbGwuTW9kZWxzLkZvb3RiYWxsLk9kZHNEZXRhaWwuWnFKY09kZHNEZXRhaWwuQ2hhbmdlS2luZBJcCg5kcmF3Q2hhbmdlS2luZBgGIAEoDjJELkFwcFBsYXRmb3JtRGxsLk1vZGVscy5Gb290YmFsbC5PZGRzRGV0YWlsLlpxSmNPZGRzRGV0YWlsLkNoYW5nZUtpbmQSXAoObG9zZUNoYW5nZUtpbmQYByABKA4yRC5BcHBQbGF0Zm9ybURsbC5Nb2RlbHMuRm9vdGJhbGwuT2Rkc0RldGFpbC5acUpjT2Rkc0RldGFpbC5DaGFuZ2VLaW5kEi4KCmNoYW5nZVRpbWUYCCABKAsyGi5nb29nbGUucHJvdG9idWYuVGltZXN0YW1wIh4KC0xvdHRlcnlUeXBlEgYKAlJmEAASBwoDU3BmEAEiKAoKQ2hhbmdlS2luZBIICgROT05FEAASBgoCVVAQARIICgRET1dOEAIivwEKDkNvcm5lck9kZHNTY2hlEhIKClNjaGVkdWxlSUQYASABKAUSEgoKTWF0Y2hTdGF0ZRgCIAEoBRISCgpIb21lVGVhbUlEGAMgASgFEhIKCkF3YXlUZWFtSUQYBCABKAUSEgoKSG9tZUNvcm5lchgFIAEoBRISCgpBd2F5Q29ybmVyGAYgASgFEhEKCU1hdGNoVGltZRgHIAEoAxIQCghIb21lVGVhbRgIIAEoCRIQCghBd2F5VGVhbRgJIAEoCSKlAgoQQ29ybmVyT2Rkc0RldGFpbBISCgpIYXBwZW5UaW1lGAEgASgJEg0KBVNjb3JlGAIgASgJEhAKCEhvbWVPZGRzGAMgASgCEhAKCERyYXdPZGRzGAQgASgCEhAKCEF3YXlPZGRzGAUgASgCEhIKCk1vZGlmeVRpbWUYBiABKAMSDwoHSXNDbG9zZRgHIAEoCBJVCgRLaW5kGAggASgOMkcuQXBwUGxhdGZvcm1EbGwuTW9kZWxzLkZvb3RiYWxsLk9kZHNEZXRhaWwuQ29ybmVyT2Rkc0RldGFpbC5DT1JORVJfS0lORCI8CgtDT1JORVJfS0lORBILCgdJTklUSUFMEAASCQoFRUFSTFkQARIICgRSRUFMEAISCwoHUlVOTklORxADIqYBCgpDb3JuZXJPZGRzEkcKBFNjaGUYASABKAsyOS5BcHBQbGF0Zm9ybURsbC5Nb2RlbHMuRm9vdGJhbGwuT2Rkc0RldGFpbC5Db3JuZXJPZGRzU2NoZRJPCgpEZXRhaWxMaXN0GAIgAygLMjsuQXBwUGxhdGZvcm1EbGwuTW9kZWxzLkZvb3RiYWxsLk9kZHNEZXRhaWwuQ29ybmVyT2Rkc0RldGFpbEIFkgMCEAJiCGVkaXRpb25zcOgH", [file_google_protobuf_timestamp]));
 
 /**
  * @generated from message AppPlatformDll.Models.Football.OddsDetail.ZqJcOddsDetail
@@ -42,7 +43,7 @@ export type ZqJcOddsDetail = Message<"AppPlatformDll.Models.Football.OddsDetail.
  * Use `create(ZqJcOddsDetailSchema)` to create a new message.
  */
 export const ZqJcOddsDetailSchema: GenMessage<ZqJcOddsDetail> = /*@__PURE__*/
-  messageDesc(file_platform_odds_detail, 0);
+  lazyDesc(() => messageDesc(file_platform_odds_detail, 0));
 
 /**
  * @generated from message AppPlatformDll.Models.Football.OddsDetail.ZqJcOddsDetail.JcOddsValue
@@ -96,7 +97,7 @@ export type ZqJcOddsDetail_JcOddsValue = Message<"AppPlatformDll.Models.Football
  * Use `create(ZqJcOddsDetail_JcOddsValueSchema)` to create a new message.
  */
 export const ZqJcOddsDetail_JcOddsValueSchema: GenMessage<ZqJcOddsDetail_JcOddsValue> = /*@__PURE__*/
-  messageDesc(file_platform_odds_detail, 0, 0);
+  lazyDesc(() => messageDesc(file_platform_odds_detail, 0, 0));
 
 /**
  * @generated from enum AppPlatformDll.Models.Football.OddsDetail.ZqJcOddsDetail.LotteryType
@@ -119,7 +120,7 @@ export enum ZqJcOddsDetail_LotteryType {
  * Describes the enum AppPlatformDll.Models.Football.OddsDetail.ZqJcOddsDetail.LotteryType.
  */
 export const ZqJcOddsDetail_LotteryTypeSchema: GenEnum<ZqJcOddsDetail_LotteryType> = /*@__PURE__*/
-  enumDesc(file_platform_odds_detail, 0, 0);
+  lazyDesc(() => enumDesc(file_platform_odds_detail, 0, 0));
 
 /**
  * @generated from enum AppPlatformDll.Models.Football.OddsDetail.ZqJcOddsDetail.ChangeKind
@@ -145,7 +146,7 @@ export enum ZqJcOddsDetail_ChangeKind {
  * Describes the enum AppPlatformDll.Models.Football.OddsDetail.ZqJcOddsDetail.ChangeKind.
  */
 export const ZqJcOddsDetail_ChangeKindSchema: GenEnum<ZqJcOddsDetail_ChangeKind> = /*@__PURE__*/
-  enumDesc(file_platform_odds_detail, 0, 1);
+  lazyDesc(() => enumDesc(file_platform_odds_detail, 0, 1));
 
 /**
  * @generated from message AppPlatformDll.Models.Football.OddsDetail.CornerOddsSche
@@ -202,7 +203,7 @@ export type CornerOddsSche = Message<"AppPlatformDll.Models.Football.OddsDetail.
  * Use `create(CornerOddsScheSchema)` to create a new message.
  */
 export const CornerOddsScheSchema: GenMessage<CornerOddsSche> = /*@__PURE__*/
-  messageDesc(file_platform_odds_detail, 1);
+  lazyDesc(() => messageDesc(file_platform_odds_detail, 1));
 
 /**
  * @generated from message AppPlatformDll.Models.Football.OddsDetail.CornerOddsDetail
@@ -256,7 +257,7 @@ export type CornerOddsDetail = Message<"AppPlatformDll.Models.Football.OddsDetai
  * Use `create(CornerOddsDetailSchema)` to create a new message.
  */
 export const CornerOddsDetailSchema: GenMessage<CornerOddsDetail> = /*@__PURE__*/
-  messageDesc(file_platform_odds_detail, 2);
+  lazyDesc(() => messageDesc(file_platform_odds_detail, 2));
 
 /**
  * @generated from enum AppPlatformDll.Models.Football.OddsDetail.CornerOddsDetail.CORNER_KIND
@@ -287,7 +288,7 @@ export enum CornerOddsDetail_CORNER_KIND {
  * Describes the enum AppPlatformDll.Models.Football.OddsDetail.CornerOddsDetail.CORNER_KIND.
  */
 export const CornerOddsDetail_CORNER_KINDSchema: GenEnum<CornerOddsDetail_CORNER_KIND> = /*@__PURE__*/
-  enumDesc(file_platform_odds_detail, 2, 0);
+  lazyDesc(() => enumDesc(file_platform_odds_detail, 2, 0));
 
 /**
  * @generated from message AppPlatformDll.Models.Football.OddsDetail.CornerOdds
@@ -309,5 +310,5 @@ export type CornerOdds = Message<"AppPlatformDll.Models.Football.OddsDetail.Corn
  * Use `create(CornerOddsSchema)` to create a new message.
  */
 export const CornerOddsSchema: GenMessage<CornerOdds> = /*@__PURE__*/
-  messageDesc(file_platform_odds_detail, 3);
+  lazyDesc(() => messageDesc(file_platform_odds_detail, 3));
 

@@ -7,13 +7,14 @@
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Message } from "@bufbuild/protobuf";
 
 /**
  * Describes the file txt_live.proto.
  */
 export const file_txt_live: GenFile = /*@__PURE__*/
-  fileDesc("Cg50eHRfbGl2ZS5wcm90byJvCglacVR4dExpdmUSJAoIdHh0TGl2ZXMYASADKAsyEi5acVR4dExpdmUuVHh0TGl2ZRo8CgdUeHRMaXZlEg4KBmxpdmVJZBgBIAEoBRIQCghsaXZlVGltZRgCIAEoAxIPCgdjb250ZW50GAMgASgJQgWSAwIQAmIIZWRpdGlvbnNw6Ac");
+  lazyDesc(() => fileDesc("Cg50eHRfbGl2ZS5wcm90byJvCglacVR4dExpdmUSJAoIdHh0TGl2ZXMYASADKAsyEi5acVR4dExpdmUuVHh0TGl2ZRo8CgdUeHRMaXZlEg4KBmxpdmVJZBgBIAEoBRIQCghsaXZlVGltZRgCIAEoAxIPCgdjb250ZW50GAMgASgJQgWSAwIQAmIIZWRpdGlvbnNw6Ac"));
 
 /**
  * @generated from message ZqTxtLive
@@ -30,7 +31,7 @@ export type ZqTxtLive = Message<"ZqTxtLive"> & {
  * Use `create(ZqTxtLiveSchema)` to create a new message.
  */
 export const ZqTxtLiveSchema: GenMessage<ZqTxtLive> = /*@__PURE__*/
-  messageDesc(file_txt_live, 0);
+  lazyDesc(() => messageDesc(file_txt_live, 0));
 
 /**
  * @generated from message ZqTxtLive.TxtLive
@@ -61,5 +62,5 @@ export type ZqTxtLive_TxtLive = Message<"ZqTxtLive.TxtLive"> & {
  * Use `create(ZqTxtLive_TxtLiveSchema)` to create a new message.
  */
 export const ZqTxtLive_TxtLiveSchema: GenMessage<ZqTxtLive_TxtLive> = /*@__PURE__*/
-  messageDesc(file_txt_live, 0, 0);
+  lazyDesc(() => messageDesc(file_txt_live, 0, 0));
 

@@ -6,6 +6,7 @@
 
 import type { GenEnum, GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { enumDesc, fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { LqLeague } from "./lq_league_pb.ts";
 import { file_lq_league } from "./lq_league_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
@@ -14,7 +15,7 @@ import type { Message } from "@bufbuild/protobuf";
  * Describes the file lq_date_leagues.proto.
  */
 export const file_lq_date_leagues: GenFile = /*@__PURE__*/
-  fileDesc("ChVscV9kYXRlX2xlYWd1ZXMucHJvdG8SIkNvbW1vblByb3RvLkJhc2tldGJhbGwuSW5mb3JtYXRpb24ilAIKDUxxRGF0ZUxlYWd1ZXMSUAoKbGVhZ3VlTGlzdBgDIAMoCzI8LkNvbW1vblByb3RvLkJhc2tldGJhbGwuSW5mb3JtYXRpb24uTHFEYXRlTGVhZ3Vlcy5MZWFndWVJdGVtGpEBCgpMZWFndWVJdGVtEkQKBGtpbmQYASABKA4yNi5Db21tb25Qcm90by5CYXNrZXRiYWxsLkluZm9ybWF0aW9uLkxxRGF0ZUxlYWd1ZXMuS2luZBI9CgdsZWFndWVzGAIgAygLMiwuQ29tbW9uUHJvdG8uQmFza2V0YmFsbC5JbmZvcm1hdGlvbi5McUxlYWd1ZSIdCgRLaW5kEgcKA0FMTBAAEgwKCEpJTkdfQ0FJEAFiBnByb3RvMw", [file_lq_league]);
+  lazyDesc(() => fileDesc("ChVscV9kYXRlX2xlYWd1ZXMucHJvdG8SIkNvbW1vblByb3RvLkJhc2tldGJhbGwuSW5mb3JtYXRpb24ilAIKDUxxRGF0ZUxlYWd1ZXMSUAoKbGVhZ3VlTGlzdBgDIAMoCzI8LkNvbW1vblByb3RvLkJhc2tldGJhbGwuSW5mb3JtYXRpb24uTHFEYXRlTGVhZ3Vlcy5MZWFndWVJdGVtGpEBCgpMZWFndWVJdGVtEkQKBGtpbmQYASABKA4yNi5Db21tb25Qcm90by5CYXNrZXRiYWxsLkluZm9ybWF0aW9uLkxxRGF0ZUxlYWd1ZXMuS2luZBI9CgdsZWFndWVzGAIgAygLMiwuQ29tbW9uUHJvdG8uQmFza2V0YmFsbC5JbmZvcm1hdGlvbi5McUxlYWd1ZSIdCgRLaW5kEgcKA0FMTBAAEgwKCEpJTkdfQ0FJEAFiBnByb3RvMw", [file_lq_league]));
 
 /**
  * @generated from message CommonProto.Basketball.Information.LqDateLeagues
@@ -31,7 +32,7 @@ export type LqDateLeagues = Message<"CommonProto.Basketball.Information.LqDateLe
  * Use `create(LqDateLeaguesSchema)` to create a new message.
  */
 export const LqDateLeaguesSchema: GenMessage<LqDateLeagues> = /*@__PURE__*/
-  messageDesc(file_lq_date_leagues, 0);
+  lazyDesc(() => messageDesc(file_lq_date_leagues, 0));
 
 /**
  * @generated from message CommonProto.Basketball.Information.LqDateLeagues.LeagueItem
@@ -53,7 +54,7 @@ export type LqDateLeagues_LeagueItem = Message<"CommonProto.Basketball.Informati
  * Use `create(LqDateLeagues_LeagueItemSchema)` to create a new message.
  */
 export const LqDateLeagues_LeagueItemSchema: GenMessage<LqDateLeagues_LeagueItem> = /*@__PURE__*/
-  messageDesc(file_lq_date_leagues, 0, 0);
+  lazyDesc(() => messageDesc(file_lq_date_leagues, 0, 0));
 
 /**
  * @generated from enum CommonProto.Basketball.Information.LqDateLeagues.Kind
@@ -76,5 +77,5 @@ export enum LqDateLeagues_Kind {
  * Describes the enum CommonProto.Basketball.Information.LqDateLeagues.Kind.
  */
 export const LqDateLeagues_KindSchema: GenEnum<LqDateLeagues_Kind> = /*@__PURE__*/
-  enumDesc(file_lq_date_leagues, 0, 0);
+  lazyDesc(() => enumDesc(file_lq_date_leagues, 0, 0));
 

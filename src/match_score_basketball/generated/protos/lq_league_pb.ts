@@ -6,13 +6,14 @@
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Message } from "@bufbuild/protobuf";
 
 /**
  * Describes the file lq_league.proto.
  */
 export const file_lq_league: GenFile = /*@__PURE__*/
-  fileDesc("Cg9scV9sZWFndWUucHJvdG8SIkNvbW1vblByb3RvLkJhc2tldGJhbGwuSW5mb3JtYXRpb24i+QEKCExxTGVhZ3VlEgoKAmlkGAEgASgFEhEKCXNob3J0TmFtZRgCIAEoCRIQCghmdWxsTmFtZRgDIAEoCRIQCghpc0xldmVsMRgEIAEoCBINCgVjb3VudBgFIAEoBRIMCgRzb3J0GAYgASgFEg0KBWNvbG9yGAcgASgJEhQKDHF1YXJ0ZXJDb3VudBgIIAEoBRINCgVpc05iYRgJIAEoCBIQCghpZlNob3dEYhgKIAEoCBINCgVoYXNKYxgLIAEoCBIQCghoYXNTY29yZRgMIAEoCBIRCgljb3VudHJ5SWQYDSABKAUSEwoLY291bnRyeU5hbWUYDiABKAliBnByb3RvMw");
+  lazyDesc(() => fileDesc("Cg9scV9sZWFndWUucHJvdG8SIkNvbW1vblByb3RvLkJhc2tldGJhbGwuSW5mb3JtYXRpb24i+QEKCExxTGVhZ3VlEgoKAmlkGAEgASgFEhEKCXNob3J0TmFtZRgCIAEoCRIQCghmdWxsTmFtZRgDIAEoCRIQCghpc0xldmVsMRgEIAEoCBINCgVjb3VudBgFIAEoBRIMCgRzb3J0GAYgASgFEg0KBWNvbG9yGAcgASgJEhQKDHF1YXJ0ZXJDb3VudBgIIAEoBRINCgVpc05iYRgJIAEoCBIQCghpZlNob3dEYhgKIAEoCBINCgVoYXNKYxgLIAEoCBIQCghoYXNTY29yZRgMIAEoCBIRCgljb3VudHJ5SWQYDSABKAUSEwoLY291bnRyeU5hbWUYDiABKAliBnByb3RvMw"));
 
 /**
  * @generated from message CommonProto.Basketball.Information.LqLeague
@@ -100,5 +101,5 @@ export type LqLeague = Message<"CommonProto.Basketball.Information.LqLeague"> & 
  * Use `create(LqLeagueSchema)` to create a new message.
  */
 export const LqLeagueSchema: GenMessage<LqLeague> = /*@__PURE__*/
-  messageDesc(file_lq_league, 0);
+  lazyDesc(() => messageDesc(file_lq_league, 0));
 

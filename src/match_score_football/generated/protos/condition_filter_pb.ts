@@ -6,13 +6,14 @@
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Message } from "@bufbuild/protobuf";
 
 /**
  * Describes the file condition_filter.proto.
  */
 export const file_condition_filter: GenFile = /*@__PURE__*/
-  fileDesc("ChZjb25kaXRpb25fZmlsdGVyLnByb3RvEhRDb21tb25Qcm90by5Gb290YmFsbCKgAgoPQ29uZGl0aW9uRmlsdGVyEkUKC2l0ZW1GaWx0ZXJzGAEgAygLMjAuQ29tbW9uUHJvdG8uRm9vdGJhbGwuQ29uZGl0aW9uRmlsdGVyLkl0ZW1GaWx0ZXIaEwoFTWF0Y2gSCgoCaWQYASABKAUaVQoGT3B0aW9uEg0KBXRpdGxlGAEgASgJEjwKB21hdGNoZXMYAiADKAsyKy5Db21tb25Qcm90by5Gb290YmFsbC5Db25kaXRpb25GaWx0ZXIuTWF0Y2gaWgoKSXRlbUZpbHRlchINCgV0aXRsZRgBIAEoCRI9CgdvcHRpb25zGAIgAygLMiwuQ29tbW9uUHJvdG8uRm9vdGJhbGwuQ29uZGl0aW9uRmlsdGVyLk9wdGlvbmIGcHJvdG8z");
+  lazyDesc(() => fileDesc("ChZjb25kaXRpb25fZmlsdGVyLnByb3RvEhRDb21tb25Qcm90by5Gb290YmFsbCKgAgoPQ29uZGl0aW9uRmlsdGVyEkUKC2l0ZW1GaWx0ZXJzGAEgAygLMjAuQ29tbW9uUHJvdG8uRm9vdGJhbGwuQ29uZGl0aW9uRmlsdGVyLkl0ZW1GaWx0ZXIaEwoFTWF0Y2gSCgoCaWQYASABKAUaVQoGT3B0aW9uEg0KBXRpdGxlGAEgASgJEjwKB21hdGNoZXMYAiADKAsyKy5Db21tb25Qcm90by5Gb290YmFsbC5Db25kaXRpb25GaWx0ZXIuTWF0Y2gaWgoKSXRlbUZpbHRlchINCgV0aXRsZRgBIAEoCRI9CgdvcHRpb25zGAIgAygLMiwuQ29tbW9uUHJvdG8uRm9vdGJhbGwuQ29uZGl0aW9uRmlsdGVyLk9wdGlvbmIGcHJvdG8z"));
 
 /**
  * @generated from message CommonProto.Football.ConditionFilter
@@ -29,7 +30,7 @@ export type ConditionFilter = Message<"CommonProto.Football.ConditionFilter"> & 
  * Use `create(ConditionFilterSchema)` to create a new message.
  */
 export const ConditionFilterSchema: GenMessage<ConditionFilter> = /*@__PURE__*/
-  messageDesc(file_condition_filter, 0);
+  lazyDesc(() => messageDesc(file_condition_filter, 0));
 
 /**
  * @generated from message CommonProto.Football.ConditionFilter.Match
@@ -46,7 +47,7 @@ export type ConditionFilter_Match = Message<"CommonProto.Football.ConditionFilte
  * Use `create(ConditionFilter_MatchSchema)` to create a new message.
  */
 export const ConditionFilter_MatchSchema: GenMessage<ConditionFilter_Match> = /*@__PURE__*/
-  messageDesc(file_condition_filter, 0, 0);
+  lazyDesc(() => messageDesc(file_condition_filter, 0, 0));
 
 /**
  * @generated from message CommonProto.Football.ConditionFilter.Option
@@ -68,7 +69,7 @@ export type ConditionFilter_Option = Message<"CommonProto.Football.ConditionFilt
  * Use `create(ConditionFilter_OptionSchema)` to create a new message.
  */
 export const ConditionFilter_OptionSchema: GenMessage<ConditionFilter_Option> = /*@__PURE__*/
-  messageDesc(file_condition_filter, 0, 1);
+  lazyDesc(() => messageDesc(file_condition_filter, 0, 1));
 
 /**
  * @generated from message CommonProto.Football.ConditionFilter.ItemFilter
@@ -90,5 +91,5 @@ export type ConditionFilter_ItemFilter = Message<"CommonProto.Football.Condition
  * Use `create(ConditionFilter_ItemFilterSchema)` to create a new message.
  */
 export const ConditionFilter_ItemFilterSchema: GenMessage<ConditionFilter_ItemFilter> = /*@__PURE__*/
-  messageDesc(file_condition_filter, 0, 2);
+  lazyDesc(() => messageDesc(file_condition_filter, 0, 2));
 

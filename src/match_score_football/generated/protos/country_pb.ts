@@ -6,13 +6,14 @@
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Message } from "@bufbuild/protobuf";
 
 /**
  * Describes the file country.proto.
  */
 export const file_country: GenFile = /*@__PURE__*/
-  fileDesc("Cg1jb3VudHJ5LnByb3RvEiBDb21tb25Qcm90by5Gb290YmFsbC5JbmZvcm1hdGlvbiJACgdDb3VudHJ5EgoKAmlkGAEgASgFEgwKBG5hbWUYAiABKAkSDAoEc29ydBgDIAEoBRINCgVjb3VudBgEIAEoBWIGcHJvdG8z");
+  lazyDesc(() => fileDesc("Cg1jb3VudHJ5LnByb3RvEiBDb21tb25Qcm90by5Gb290YmFsbC5JbmZvcm1hdGlvbiJACgdDb3VudHJ5EgoKAmlkGAEgASgFEgwKBG5hbWUYAiABKAkSDAoEc29ydBgDIAEoBRINCgVjb3VudBgEIAEoBWIGcHJvdG8z"));
 
 /**
  * @generated from message CommonProto.Football.Information.Country
@@ -44,5 +45,5 @@ export type Country = Message<"CommonProto.Football.Information.Country"> & {
  * Use `create(CountrySchema)` to create a new message.
  */
 export const CountrySchema: GenMessage<Country> = /*@__PURE__*/
-  messageDesc(file_country, 0);
+  lazyDesc(() => messageDesc(file_country, 0));
 

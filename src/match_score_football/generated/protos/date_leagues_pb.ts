@@ -6,6 +6,7 @@
 
 import type { GenEnum, GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { enumDesc, fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { League } from "./league_pb.ts";
 import { file_league } from "./league_pb.ts";
 import type { Message } from "@bufbuild/protobuf";
@@ -14,7 +15,7 @@ import type { Message } from "@bufbuild/protobuf";
  * Describes the file date_leagues.proto.
  */
 export const file_date_leagues: GenFile = /*@__PURE__*/
-  fileDesc("ChJkYXRlX2xlYWd1ZXMucHJvdG8SIENvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uIqgCCgtEYXRlTGVhZ3VlcxJRCg1sZWFndWVzSW5LaW5kGAEgAygLMjouQ29tbW9uUHJvdG8uRm9vdGJhbGwuSW5mb3JtYXRpb24uRGF0ZUxlYWd1ZXMuTGVhZ3VlSW5LaW5kGosBCgxMZWFndWVJbktpbmQSQAoEa2luZBgBIAEoDjIyLkNvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uLkRhdGVMZWFndWVzLktpbmQSOQoHbGVhZ3VlcxgCIAMoCzIoLkNvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uLkxlYWd1ZSI4CgRLaW5kEgcKA0FMTBAAEgoKBlpVX0NBSRABEgwKCEpJTkdfQ0FJEAISDQoJREFOX0NIQU5HEANiBnByb3RvMw", [file_league]);
+  lazyDesc(() => fileDesc("ChJkYXRlX2xlYWd1ZXMucHJvdG8SIENvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uIqgCCgtEYXRlTGVhZ3VlcxJRCg1sZWFndWVzSW5LaW5kGAEgAygLMjouQ29tbW9uUHJvdG8uRm9vdGJhbGwuSW5mb3JtYXRpb24uRGF0ZUxlYWd1ZXMuTGVhZ3VlSW5LaW5kGosBCgxMZWFndWVJbktpbmQSQAoEa2luZBgBIAEoDjIyLkNvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uLkRhdGVMZWFndWVzLktpbmQSOQoHbGVhZ3VlcxgCIAMoCzIoLkNvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uLkxlYWd1ZSI4CgRLaW5kEgcKA0FMTBAAEgoKBlpVX0NBSRABEgwKCEpJTkdfQ0FJEAISDQoJREFOX0NIQU5HEANiBnByb3RvMw", [file_league]));
 
 /**
  * @generated from message CommonProto.Football.Information.DateLeagues
@@ -31,7 +32,7 @@ export type DateLeagues = Message<"CommonProto.Football.Information.DateLeagues"
  * Use `create(DateLeaguesSchema)` to create a new message.
  */
 export const DateLeaguesSchema: GenMessage<DateLeagues> = /*@__PURE__*/
-  messageDesc(file_date_leagues, 0);
+  lazyDesc(() => messageDesc(file_date_leagues, 0));
 
 /**
  * @generated from message CommonProto.Football.Information.DateLeagues.LeagueInKind
@@ -53,7 +54,7 @@ export type DateLeagues_LeagueInKind = Message<"CommonProto.Football.Information
  * Use `create(DateLeagues_LeagueInKindSchema)` to create a new message.
  */
 export const DateLeagues_LeagueInKindSchema: GenMessage<DateLeagues_LeagueInKind> = /*@__PURE__*/
-  messageDesc(file_date_leagues, 0, 0);
+  lazyDesc(() => messageDesc(file_date_leagues, 0, 0));
 
 /**
  * @generated from enum CommonProto.Football.Information.DateLeagues.Kind
@@ -84,5 +85,5 @@ export enum DateLeagues_Kind {
  * Describes the enum CommonProto.Football.Information.DateLeagues.Kind.
  */
 export const DateLeagues_KindSchema: GenEnum<DateLeagues_Kind> = /*@__PURE__*/
-  enumDesc(file_date_leagues, 0, 0);
+  lazyDesc(() => enumDesc(file_date_leagues, 0, 0));
 

@@ -6,13 +6,14 @@
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Message } from "@bufbuild/protobuf";
 
 /**
  * Describes the file league.proto.
  */
 export const file_league: GenFile = /*@__PURE__*/
-  fileDesc("CgxsZWFndWUucHJvdG8SIENvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uIpwBCgZMZWFndWUSCgoCaWQYASABKAUSEQoJc2hvcnROYW1lGAIgASgJEhAKCGlzTGV2ZWwxGAMgASgIEg0KBWNvdW50GAQgASgFEgwKBHNvcnQYBSABKAUSEwoLc3ViTGVhZ3VlSWQYBiABKAUSEAoIZnVsbE5hbWUYCSABKAkSDgoGaWZTaG93GAogASgIEg0KBWNvbG9yGAsgASgJYgZwcm90bzM");
+  lazyDesc(() => fileDesc("CgxsZWFndWUucHJvdG8SIENvbW1vblByb3RvLkZvb3RiYWxsLkluZm9ybWF0aW9uIpwBCgZMZWFndWUSCgoCaWQYASABKAUSEQoJc2hvcnROYW1lGAIgASgJEhAKCGlzTGV2ZWwxGAMgASgIEg0KBWNvdW50GAQgASgFEgwKBHNvcnQYBSABKAUSEwoLc3ViTGVhZ3VlSWQYBiABKAUSEAoIZnVsbE5hbWUYCSABKAkSDgoGaWZTaG93GAogASgIEg0KBWNvbG9yGAsgASgJYgZwcm90bzM"));
 
 /**
  * @generated from message CommonProto.Football.Information.League
@@ -75,5 +76,5 @@ export type League = Message<"CommonProto.Football.Information.League"> & {
  * Use `create(LeagueSchema)` to create a new message.
  */
 export const LeagueSchema: GenMessage<League> = /*@__PURE__*/
-  messageDesc(file_league, 0);
+  lazyDesc(() => messageDesc(file_league, 0));
 

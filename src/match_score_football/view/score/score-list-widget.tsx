@@ -2,7 +2,7 @@
 // them) are in the page; each row gets the live state of its own match, so a change to one match redraws that row
 // alone.
 import "./score-list.css";
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { BehaviorSubject } from "rxjs";
 import { useObservable } from "#foundation";
@@ -164,7 +164,12 @@ function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
-export function ScoreListWidget({ items, isShowDate = false, controller }: ScoreListWidgetProps) {
+const NO_ITEMS: readonly ScoreListItem[] = [];
+
+export function ScoreListWidget({ items: givenItems, isShowDate = false, controller }: ScoreListWidgetProps) {
+  // A new list (the first one above all) is laid out in a background render that React builds in slices, instead of
+  // in the task that delivered it: the rows of a whole screen at once are too much work for one task on a phone.
+  const items = useDeferredValue(givenItems, NO_ITEMS);
   const services = useFootballScoreServices();
   const { noteBloc, rowsBloc } = useScoreListBlocs();
   const overlay = useOverlay();

@@ -6,13 +6,14 @@
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Message } from "@bufbuild/protobuf";
 
 /**
  * Describes the file bought_article.proto.
  */
 export const file_bought_article: GenFile = /*@__PURE__*/
-  fileDesc("ChRib3VnaHRfYXJ0aWNsZS5wcm90bxIcbHVtYXIuQXBwLk1vZGVscy5Lb3J2ZWxQcm90byLLAQoNQm91Z2h0QXJ0aWNsZRIMCgRraW5kGAEgASgFEhEKCUFydGljbGVJZBgCIAEoBRIOCgZVc2VySWQYAyABKAUSDQoFUHViSWQYBCABKAUSDwoHUHViTmFtZRgFIAEoCRIRCglDaGVja1RpbWUYBiABKAkSDwoHWXVhbmJhbxgHIAEoBRINCgVUaXRsZRgIIAEoCRINCgVQaG90bxgJIAEoCRIQCghVc2VyTmFtZRgKIAEoCRIVCg1Vbml4Q2hlY2tUaW1lGAsgASgFInsKEUJvdWdodEFydGljbGVMaXN0EkAKC2FydGljbGVMaXN0GAEgAygLMisubHVtYXIuQXBwLk1vZGVscy5Lb3J2ZWxQcm90by5Cb3VnaHRBcnRpY2xlEhEKCVBhZ2VJbmRleBgCIAEoBRIRCglQYWdlQ291bnQYAyABKAViBnByb3RvMw");
+  lazyDesc(() => fileDesc("ChRib3VnaHRfYXJ0aWNsZS5wcm90bxIcbHVtYXIuQXBwLk1vZGVscy5Lb3J2ZWxQcm90byLLAQoNQm91Z2h0QXJ0aWNsZRIMCgRraW5kGAEgASgFEhEKCUFydGljbGVJZBgCIAEoBRIOCgZVc2VySWQYAyABKAUSDQoFUHViSWQYBCABKAUSDwoHUHViTmFtZRgFIAEoCRIRCglDaGVja1RpbWUYBiABKAkSDwoHWXVhbmJhbxgHIAEoBRINCgVUaXRsZRgIIAEoCRINCgVQaG90bxgJIAEoCRIQCghVc2VyTmFtZRgKIAEoCRIVCg1Vbml4Q2hlY2tUaW1lGAsgASgFInsKEUJvdWdodEFydGljbGVMaXN0EkAKC2FydGljbGVMaXN0GAEgAygLMisubHVtYXIuQXBwLk1vZGVscy5Lb3J2ZWxQcm90by5Cb3VnaHRBcnRpY2xlEhEKCVBhZ2VJbmRleBgCIAEoBRIRCglQYWdlQ291bnQYAyABKAViBnByb3RvMw"));
 
 /**
  * @generated from message lumar.App.Models.KorvelProto.BoughtArticle
@@ -93,7 +94,7 @@ export type BoughtArticle = Message<"lumar.App.Models.KorvelProto.BoughtArticle"
  * Use `create(BoughtArticleSchema)` to create a new message.
  */
 export const BoughtArticleSchema: GenMessage<BoughtArticle> = /*@__PURE__*/
-  messageDesc(file_bought_article, 0);
+  lazyDesc(() => messageDesc(file_bought_article, 0));
 
 /**
  * @generated from message lumar.App.Models.KorvelProto.BoughtArticleList
@@ -120,5 +121,5 @@ export type BoughtArticleList = Message<"lumar.App.Models.KorvelProto.BoughtArti
  * Use `create(BoughtArticleListSchema)` to create a new message.
  */
 export const BoughtArticleListSchema: GenMessage<BoughtArticleList> = /*@__PURE__*/
-  messageDesc(file_bought_article, 1);
+  lazyDesc(() => messageDesc(file_bought_article, 1));
 

@@ -6,6 +6,7 @@
 
 import type { GenFile, GenMessage } from "@bufbuild/protobuf/codegenv2";
 import { fileDesc, messageDesc } from "@bufbuild/protobuf/codegenv2";
+import { lazyDesc } from "./lazy_desc.ts";
 import type { Timestamp } from "@bufbuild/protobuf/wkt";
 import { file_google_protobuf_timestamp } from "@bufbuild/protobuf/wkt";
 import type { Message } from "@bufbuild/protobuf";
@@ -14,7 +15,7 @@ import type { Message } from "@bufbuild/protobuf";
  * Describes the file article.proto.
  */
 export const file_article: GenFile = /*@__PURE__*/
-  fileDesc("Cg1hcnRpY2xlLnByb3RvEhhsdW1hci5BcHAuTW9kZWxzLkFydGljbGUi3QUKC0FydGljbGVQYWdlEhEKCUFydGljbGVJZBgBIAEoBRINCgVUaXRsZRgCIAEoCRIuCgpQdWJsaXNUaW1lGAMgASgLMhouZ29vZ2xlLnByb3RvYnVmLlRpbWVzdGFtcBITCgtBcnRpY2xlVHlwZRgEIAEoBRIQCghXcml0ZXJJZBgFIAEoBRINCgVUYWdJZBgGIAEoBRISCgpBdXRob3JOYW1lGAcgASgJEhEKCUF1dGhvclBpYxgIIAEoCRIRCglTcG9ydFR5cGUYCSABKAUSEgoKU2NoZWR1bGVJZBgKIAEoBRISCgpNYXRjaFN0YXRlGAsgASgFEhIKClNjbGFzc05hbWUYDCABKAkSLQoJTWF0Y2hUaW1lGA0gASgLMhouZ29vZ2xlLnByb3RvYnVmLlRpbWVzdGFtcBIQCghIb21lVGVhbRgOIAEoCRIQCghBd2F5VGVhbRgPIAEoCRIPCgdDb250ZW50GBAgASgJEhIKClBheUNvbnRlbnQYESABKAkSDgoGUGF5TnVtGBIgASgFEg0KBUlzUGF5GBMgASgIEhIKClBheVl1YW5iYW8YFCABKAUSDwoHSXNGb2N1cxgVIAEoCBIYChBQYXllZFVzZXJQaWNMaXN0GBYgAygJEhMKC1VubG9ja1RpcHMxGBggASgJEhMKC1VubG9ja1RpcHMyGBkgASgJEjUKBUNoYWluGBogAygLMiYubHVtYXIuQXBwLk1vZGVscy5BcnRpY2xlLkFydGljbGVDaGFpbhISCgpIb21lVGVhbUlkGBsgASgFEhIKCkF3YXlUZWFtSWQYHCABKAUSFAoMSG9tZVRlYW1GbGFnGB0gASgJEhQKDEF3YXlUZWFtRmxhZxgeIAEoCRINCgVkZXNjMRgfIAEoCRINCgVkZXNjMhggIAEoCRISCgpBdXRob3JEZXNjGCEgASgJEhMKC1NjbGFzc0NvbG9yGCIgASgJIkMKDEFydGljbGVDaGFpbhIRCglBcnRpY2xlSWQYASABKAUSEQoJQXV0aG9yUGljGAIgASgJEg0KBVRhZ0lkGAMgASgFIsICCgpBdXRob3JQYWdlEhAKCFdyaXRlcklkGAEgASgFEg0KBVRhZ0lkGAIgASgFEhIKCkF1dGhvck5hbWUYAyABKAkSEQoJSW50cm9kdWNlGAQgASgJEhEKCUF1dGhvclBpYxgFIAEoCRIPCgdGYW5zTnVtGAYgASgJEhUKDVRvdGFsUXVlcnlOdW0YByABKAkSDQoFZGVzYzEYCCABKAkSDQoFZGVzYzIYCSABKAkSDwoHSXNGb2N1cxgKIAEoCBIOCgZJc1B1c2gYCyABKAgSQgoHTWVudU1hcBgMIAMoCzIxLmx1bWFyLkFwcC5Nb2RlbHMuQXJ0aWNsZS5BdXRob3JQYWdlLk1lbnVNYXBFbnRyeRouCgxNZW51TWFwRW50cnkSCwoDa2V5GAEgASgFEg0KBXZhbHVlGAIgASgJOgI4ASLCAQoLQXJ0aWNsZUl0ZW0SEQoJQXJ0aWNsZUlkGAEgASgFEg0KBVRpdGxlGAIgASgJEhIKClNjbGFzc05hbWUYAyABKAkSEwoLU2NsYXNzQ29sb3IYBCABKAkSEwoLQXJ0aWNsZVR5cGUYBSABKAUSDQoFQnJpZWYYBiABKAkSDgoGUGF5TnVtGAcgASgFEhEKCVN0YXRlRGVzYxgIIAEoCRISCgpTdGF0ZUNvbG9yGAkgASgJEg0KBUlzSG90GAogASgIImgKC0FydGljbGVMaXN0EjMKBExpc3QYASADKAsyJS5sdW1hci5BcHAuTW9kZWxzLkFydGljbGUuQXJ0aWNsZUl0ZW0SEQoJUGFnZUluZGV4GAQgASgFEhEKCVBhZ2VDb3VudBgFIAEoBWIGcHJvdG8z", [file_google_protobuf_timestamp]);
+  lazyDesc(() => fileDesc("Cg1hcnRpY2xlLnByb3RvEhhsdW1hci5BcHAuTW9kZWxzLkFydGljbGUi3QUKC0FydGljbGVQYWdlEhEKCUFydGljbGVJZBgBIAEoBRINCgVUaXRsZRgCIAEoCRIuCgpQdWJsaXNUaW1lGAMgASgLMhouZ29vZ2xlLnByb3RvYnVmLlRpbWVzdGFtcBITCgtBcnRpY2xlVHlwZRgEIAEoBRIQCghXcml0ZXJJZBgFIAEoBRINCgVUYWdJZBgGIAEoBRISCgpBdXRob3JOYW1lGAcgASgJEhEKCUF1dGhvclBpYxgIIAEoCRIRCglTcG9ydFR5cGUYCSABKAUSEgoKU2NoZWR1bGVJZBgKIAEoBRISCgpNYXRjaFN0YXRlGAsgASgFEhIKClNjbGFzc05hbWUYDCABKAkSLQoJTWF0Y2hUaW1lGA0gASgLMhouZ29vZ2xlLnByb3RvYnVmLlRpbWVzdGFtcBIQCghIb21lVGVhbRgOIAEoCRIQCghBd2F5VGVhbRgPIAEoCRIPCgdDb250ZW50GBAgASgJEhIKClBheUNvbnRlbnQYESABKAkSDgoGUGF5TnVtGBIgASgFEg0KBUlzUGF5GBMgASgIEhIKClBheVl1YW5iYW8YFCABKAUSDwoHSXNGb2N1cxgVIAEoCBIYChBQYXllZFVzZXJQaWNMaXN0GBYgAygJEhMKC1VubG9ja1RpcHMxGBggASgJEhMKC1VubG9ja1RpcHMyGBkgASgJEjUKBUNoYWluGBogAygLMiYubHVtYXIuQXBwLk1vZGVscy5BcnRpY2xlLkFydGljbGVDaGFpbhISCgpIb21lVGVhbUlkGBsgASgFEhIKCkF3YXlUZWFtSWQYHCABKAUSFAoMSG9tZVRlYW1GbGFnGB0gASgJEhQKDEF3YXlUZWFtRmxhZxgeIAEoCRINCgVkZXNjMRgfIAEoCRINCgVkZXNjMhggIAEoCRISCgpBdXRob3JEZXNjGCEgASgJEhMKC1NjbGFzc0NvbG9yGCIgASgJIkMKDEFydGljbGVDaGFpbhIRCglBcnRpY2xlSWQYASABKAUSEQoJQXV0aG9yUGljGAIgASgJEg0KBVRhZ0lkGAMgASgFIsICCgpBdXRob3JQYWdlEhAKCFdyaXRlcklkGAEgASgFEg0KBVRhZ0lkGAIgASgFEhIKCkF1dGhvck5hbWUYAyABKAkSEQoJSW50cm9kdWNlGAQgASgJEhEKCUF1dGhvclBpYxgFIAEoCRIPCgdGYW5zTnVtGAYgASgJEhUKDVRvdGFsUXVlcnlOdW0YByABKAkSDQoFZGVzYzEYCCABKAkSDQoFZGVzYzIYCSABKAkSDwoHSXNGb2N1cxgKIAEoCBIOCgZJc1B1c2gYCyABKAgSQgoHTWVudU1hcBgMIAMoCzIxLmx1bWFyLkFwcC5Nb2RlbHMuQXJ0aWNsZS5BdXRob3JQYWdlLk1lbnVNYXBFbnRyeRouCgxNZW51TWFwRW50cnkSCwoDa2V5GAEgASgFEg0KBXZhbHVlGAIgASgJOgI4ASLCAQoLQXJ0aWNsZUl0ZW0SEQoJQXJ0aWNsZUlkGAEgASgFEg0KBVRpdGxlGAIgASgJEhIKClNjbGFzc05hbWUYAyABKAkSEwoLU2NsYXNzQ29sb3IYBCABKAkSEwoLQXJ0aWNsZVR5cGUYBSABKAUSDQoFQnJpZWYYBiABKAkSDgoGUGF5TnVtGAcgASgFEhEKCVN0YXRlRGVzYxgIIAEoCRISCgpTdGF0ZUNvbG9yGAkgASgJEg0KBUlzSG90GAogASgIImgKC0FydGljbGVMaXN0EjMKBExpc3QYASADKAsyJS5sdW1hci5BcHAuTW9kZWxzLkFydGljbGUuQXJ0aWNsZUl0ZW0SEQoJUGFnZUluZGV4GAQgASgFEhEKCVBhZ2VDb3VudBgFIAEoBWIGcHJvdG8z", [file_google_protobuf_timestamp]));
 
 /**
  * One article with its match, author and unlock state ("/news/ArticleDetial").
@@ -201,7 +202,7 @@ export type ArticlePage = Message<"lumar.App.Models.Article.ArticlePage"> & {
  * Use `create(ArticlePageSchema)` to create a new message.
  */
 export const ArticlePageSchema: GenMessage<ArticlePage> = /*@__PURE__*/
-  messageDesc(file_article, 0);
+  lazyDesc(() => messageDesc(file_article, 0));
 
 /**
  * One entry of the pager of an article.
@@ -230,7 +231,7 @@ export type ArticleChain = Message<"lumar.App.Models.Article.ArticleChain"> & {
  * Use `create(ArticleChainSchema)` to create a new message.
  */
 export const ArticleChainSchema: GenMessage<ArticleChain> = /*@__PURE__*/
-  messageDesc(file_article, 1);
+  lazyDesc(() => messageDesc(file_article, 1));
 
 /**
  * The head of an author's home page ("/news/AuthorHead").
@@ -306,7 +307,7 @@ export type AuthorPage = Message<"lumar.App.Models.Article.AuthorPage"> & {
  * Use `create(AuthorPageSchema)` to create a new message.
  */
 export const AuthorPageSchema: GenMessage<AuthorPage> = /*@__PURE__*/
-  messageDesc(file_article, 2);
+  lazyDesc(() => messageDesc(file_article, 2));
 
 /**
  * One article of an author's list.
@@ -372,7 +373,7 @@ export type ArticleItem = Message<"lumar.App.Models.Article.ArticleItem"> & {
  * Use `create(ArticleItemSchema)` to create a new message.
  */
 export const ArticleItemSchema: GenMessage<ArticleItem> = /*@__PURE__*/
-  messageDesc(file_article, 3);
+  lazyDesc(() => messageDesc(file_article, 3));
 
 /**
  * One page of an author's articles ("/news/ArticleList").
@@ -401,5 +402,5 @@ export type ArticleList = Message<"lumar.App.Models.Article.ArticleList"> & {
  * Use `create(ArticleListSchema)` to create a new message.
  */
 export const ArticleListSchema: GenMessage<ArticleList> = /*@__PURE__*/
-  messageDesc(file_article, 4);
+  lazyDesc(() => messageDesc(file_article, 4));
 
