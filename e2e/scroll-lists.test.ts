@@ -90,6 +90,23 @@ function deepestRowOnScreen(area: Locator, rows: string): Promise<number> {
   }, rows);
 }
 
+/** How many screens of the area the rows in the document span, from the top of the first to the bottom of the last. */
+function screensInDocument(area: Locator, rows: string): Promise<number> {
+  return area.evaluate((box, selector) => {
+    let top = Infinity;
+    let bottom = -Infinity;
+    for (const row of box.querySelectorAll(selector)) {
+      const r = row.getBoundingClientRect();
+      top = Math.min(top, r.top);
+      bottom = Math.max(bottom, r.bottom);
+    }
+    return bottom > top ? (bottom - top) / box.clientHeight : 0;
+  }, rows);
+}
+
+/** A long list keeps only the rows near the screen in the document. */
+const MAX_SCREENS_IN_DOCUMENT = 6;
+
 const scrollTopOf = (area: Locator) => area.evaluate((box) => box.scrollTop);
 
 /** The offset once it has stayed the same for ten frames. */
@@ -148,6 +165,7 @@ for (const list of LISTS) {
     await expect(area.locator(list.rows).first()).toBeVisible();
     await expect.poll(() => area.evaluate((box) => box.scrollHeight / box.clientHeight), { message: "a list of more than a screen and a half" }).toBeGreaterThan(1.5);
     expect(await deepestRowOnScreen(area, list.rows)).toBeLessThan(1);
+    expect(await screensInDocument(area, list.rows)).toBeLessThanOrEqual(MAX_SCREENS_IN_DOCUMENT);
     const { x, top, bottom } = await centreOf(area);
 
     await page.mouse.move(x, (top + bottom) / 2);
@@ -174,6 +192,8 @@ for (const list of LISTS) {
     await swipe(cdp, page, x, bottom - 40, bottom - 40 - travel / 2, 6, 8);
     await expect.poll(() => scrollTopOf(area)).toBeGreaterThan(travel);
     await expect.poll(() => deepestRowOnScreen(area, list.rows)).toBeGreaterThanOrEqual(1);
+    await restingScrollTopOf(area);
+    expect(await screensInDocument(area, list.rows)).toBeLessThanOrEqual(MAX_SCREENS_IN_DOCUMENT);
   });
 }
 

@@ -129,6 +129,8 @@ export {
 } from "./widget/refresh/refresh-indicator.ts";
 export { EasyRefresh, type EasyRefreshAction, type EasyRefreshProps } from "./widget/refresh/easy-refresh.tsx";
 export { EasyRefreshHelper } from "./widget/refresh/easy-refresh-helper.tsx";
+export { keptPageVirtualizerOptions } from "./widget/refresh/kept-page-virtualizer.ts";
+export { VirtualRows, type VirtualRowsProps } from "./widget/refresh/virtual-rows.tsx";
 
 // Small views
 export { ActivityIndicator, CircularProgressIndicator } from "./widget/activity-indicator.tsx";

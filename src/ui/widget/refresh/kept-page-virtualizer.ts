@@ -33,6 +33,19 @@ export function measureRenderedElement<S extends Element, I extends Element>(ele
   return measureElement(element, entry, instance);
 }
 
+/**
+ * As `measureRenderedElement`, but a row just put in the document is not read at once (a read there makes the
+ * browser lay out the document in the middle of the render): it keeps its last height or its estimate until the
+ * resize observer, called after the browser's own layout, reports its size.
+ */
+export function measureWhenObserved<S extends Element, I extends Element>(element: I, entry: ResizeObserverEntry | undefined, instance: Virtualizer<S, I>): number {
+  if (entry === undefined) {
+    const index = instance.indexFromElement(element);
+    return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+  }
+  return measureRenderedElement(element, entry, instance);
+}
+
 /** Spread into `useVirtualizer`'s options. */
 export const keptPageVirtualizerOptions = {
   observeElementRect: skipUnrenderedRects(observeElementRect),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Rect, Virtualizer } from "@tanstack/react-virtual";
-import { measureRenderedElement, skipUnrenderedRects } from "./kept-page-virtualizer.ts";
+import { measureRenderedElement, measureWhenObserved, skipUnrenderedRects } from "./kept-page-virtualizer.ts";
 
 /** An element whose boxes are given: none for one in a subtree that is not rendered. */
 function element(rendered: boolean, blockSize = 0): HTMLElement {
@@ -42,5 +42,17 @@ describe("virtualiser options for lists on kept pages", () => {
   ])("rows: %s", (_, rendered, cached, height) => {
     const row = element(rendered, 41);
     expect(measureRenderedElement(row, entry(rendered ? 41 : 0), instance(element(true), cached))).toBe(height);
+  });
+
+  it.each([
+    ["a new row takes its estimate until it is observed", undefined, new Map<string, number>(), 90],
+    ["a row seen before takes its last height until it is observed", undefined, new Map([["row-3", 72]]), 72],
+    ["an observed row takes the observed height", entry(41), new Map([["row-3", 72]]), 41],
+  ])("rows measured when observed: %s", (_, observed, cached, height) => {
+    const row = element(true, 41);
+    row.getBoundingClientRect = () => {
+      throw new Error("a row is not read outside the observer");
+    };
+    expect(measureWhenObserved(row, observed, instance(element(true), cached))).toBe(height);
   });
 });
