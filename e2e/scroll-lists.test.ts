@@ -10,6 +10,8 @@ interface ListCase {
   readonly open: (page: Page, appUrl: string) => Promise<Locator>;
   /** The rows of the list, inside the scrolling area. */
   readonly rows: string;
+  /** A list of a bounded length (the day's matches, the authors) may keep all its rows in the document. */
+  readonly bounded?: boolean;
 }
 
 const refreshArea = (scope: Locator) => scope.getByTestId("easy-refresh").first();
@@ -64,10 +66,10 @@ const LISTS: readonly ListCase[] = [
   { name: "articles 最新", open: (p, u) => openArticleTab(p, u, "最新"), rows: "[data-testid=article-row]" },
   { name: "articles 足球", open: (p, u) => openArticleTab(p, u, "足球"), rows: "[data-testid=article-row]" },
   { name: "articles 篮球", open: (p, u) => openArticleTab(p, u, "篮球"), rows: "[data-testid=article-row]" },
-  { name: "football authors", open: (p, u) => openAuthors(p, u, 1), rows: "[data-testid=author-row]" },
-  { name: "basketball authors", open: (p, u) => openAuthors(p, u, 2), rows: "[data-testid=author-row]" },
+  { name: "football authors", open: (p, u) => openAuthors(p, u, 1), rows: "[data-testid=author-row]", bounded: true },
+  { name: "basketball authors", open: (p, u) => openAuthors(p, u, 2), rows: "[data-testid=author-row]", bounded: true },
   { name: "predictions 热门", open: (p, u) => openGuessTab(p, u, "热门"), rows: "[data-testid=guess-item]" },
-  { name: "predictions 预测", open: (p, u) => openGuessTab(p, u, "预测"), rows: "[data-testid=guess-game-row]" },
+  { name: "predictions 预测", open: (p, u) => openGuessTab(p, u, "预测"), rows: "[data-testid=guess-game-row]", bounded: true },
   { name: "ranking 胜率", open: (p, u) => openRanking(p, u, "胜率"), rows: "[data-testid=guess-user-row]" },
   { name: "ranking 连胜", open: (p, u) => openRanking(p, u, "连胜"), rows: "[data-testid=guess-user-row]" },
   { name: "ranking 人气", open: (p, u) => openRanking(p, u, "人气"), rows: "[data-testid=guess-user-row]" },
@@ -165,7 +167,7 @@ for (const list of LISTS) {
     await expect(area.locator(list.rows).first()).toBeVisible();
     await expect.poll(() => area.evaluate((box) => box.scrollHeight / box.clientHeight), { message: "a list of more than a screen and a half" }).toBeGreaterThan(1.5);
     expect(await deepestRowOnScreen(area, list.rows)).toBeLessThan(1);
-    expect(await screensInDocument(area, list.rows)).toBeLessThanOrEqual(MAX_SCREENS_IN_DOCUMENT);
+    if (list.bounded !== true) expect(await screensInDocument(area, list.rows)).toBeLessThanOrEqual(MAX_SCREENS_IN_DOCUMENT);
     const { x, top, bottom } = await centreOf(area);
 
     await page.mouse.move(x, (top + bottom) / 2);
@@ -192,8 +194,10 @@ for (const list of LISTS) {
     await swipe(cdp, page, x, bottom - 40, bottom - 40 - travel / 2, 6, 8);
     await expect.poll(() => scrollTopOf(area)).toBeGreaterThan(travel);
     await expect.poll(() => deepestRowOnScreen(area, list.rows)).toBeGreaterThanOrEqual(1);
-    await restingScrollTopOf(area);
-    expect(await screensInDocument(area, list.rows)).toBeLessThanOrEqual(MAX_SCREENS_IN_DOCUMENT);
+    if (list.bounded !== true) {
+      await restingScrollTopOf(area);
+      expect(await screensInDocument(area, list.rows)).toBeLessThanOrEqual(MAX_SCREENS_IN_DOCUMENT);
+    }
   });
 }
 

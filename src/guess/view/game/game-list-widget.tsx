@@ -4,7 +4,7 @@ import { useUserLoginStatusState } from "#account";
 import { NoticeType, VisibleTag } from "#core";
 import { Empty, EmptyFailure, HasContent, StringExt, Success, useObservable, useRouterDelegate, type EmptyState } from "#foundation";
 import { FootballMatchStatus, FootballMatchStatusHelper, MatchPastimeHelper, OddsType, argbToCss, useFootballS } from "#match";
-import { BannerAdWidget, EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, usePromptState, useWidgetS, VirtualRows } from "#ui";
+import { BannerAdWidget, EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, usePromptState, useWidgetS } from "#ui";
 import type { GameListBloc } from "../../bloc/game-list-bloc.ts";
 import type { GameModel } from "../../model/game-model.ts";
 import type { OptionIndex } from "../../model/guess-enums.ts";
@@ -38,16 +38,12 @@ export function GameListWidget({ bloc }: { readonly bloc: GameListBloc }) {
       {hasContent ? (
         <div className="guess-fill" onScrollCapture={onScroll} ref={scrollRef}>
           <EasyRefresh header={GeneralEasyRefreshHeader.create(widgetS)} footer={GeneralEasyRefreshFooter.create(widgetS)} onRefresh={(onError) => bloc.load(onError)}>
-            <VirtualRows
-              items={games}
-              keyOf={(game) => game.guessId}
-              heightOf={() => 150}
-              header={<GuessDescWidget />}
-              headerHeight={40}
-              gap={6}
-              className="guess-game-rows"
-              renderItem={(game) => <GameRow game={game} bloc={bloc} />}
-            />
+            <GuessDescWidget />
+            <div className="guess-game-rows">
+              {games.map((game) => (
+                <GameRow key={game.guessId} game={game} bloc={bloc} />
+              ))}
+            </div>
           </EasyRefresh>
         </div>
       ) : (
