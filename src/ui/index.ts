@@ -142,6 +142,7 @@ export { regionItem, regionItemWithSwitch } from "./widget/small/region-item.tsx
 export { GridCell, type GridDelegate, sectionListBuilder } from "./widget/small/section-list.tsx";
 export { LazyIndexedStack, type LazyIndexedStackProps } from "./widget/small/lazy-indexed-stack.tsx";
 export { PageShown, usePageShown } from "./widget/small/page-shown.tsx";
+export { useRenderedInSteps } from "./widget/small/use-rendered-in-steps.ts";
 export { type LazyViewComponent, type LazyViewOptions, type LazyViewPlace, type OnceLoader, LazyViewOpenings, lazyView, onceLoader } from "./widget/small/lazy-view.tsx";
 export { overlayFrame, type OverlayFrame } from "./widget/overlay/overlay-frame.ts";
 export { ThisAppBar, type ThisAppBarProps, ThisScaffold, type ThisScaffoldProps, WidgetPaddingExt } from "./widget/small/this-app-bar.tsx";
