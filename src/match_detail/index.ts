@@ -7,6 +7,7 @@ export { VantixMatchDetailRouter } from "./routes.ts";
 // Services and app-wide view-models
 export { IMatchDetailService } from "./service/i-match-detail-service.ts";
 export { MatchDetailRequestPaths, MatchDetailService } from "./service/match-detail-service.ts";
+export { getIdPath12, getIdPath22 } from "./service/id-paths.ts";
 export { MatchDetailAnimateBloc, MatchDetailAnimateStorageKeys } from "./bloc/match-detail-animate-bloc.ts";
 export { offerUnlimitedMode, type UnlimitedOfferDeps, type UnlimitedOfferOutcome } from "./bloc/unlimited-offer.ts";
 export { DetailRefreshTimer, LoadSequence, browserDetailScheduler, isDocumentHidden, type DetailScheduler } from "./bloc/detail-refresh-timer.ts";

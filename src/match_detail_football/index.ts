@@ -4,7 +4,7 @@
 export { addVantixMatchDetailFootballService } from "./register.ts";
 export { IMatchDetailFootballService } from "./service/i-match-detail-football-service.ts";
 export { MatchDetailFootballRequestPaths, MatchDetailFootballService } from "./service/match-detail-football-service.ts";
-export { getIdPath12, getIdPath22 } from "#match_detail_basketball";
+export { getIdPath12, getIdPath22 } from "#match_detail";
 export { VantixMatchDetailFootballRouter, type MatchDetailFootballRouteViews } from "./routes.ts";
 export { installMatchDetailFootballViews } from "./view/view-routes.tsx";
 export {

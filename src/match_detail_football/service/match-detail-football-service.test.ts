@@ -9,7 +9,7 @@ import { OddsKind } from "#match_detail";
 import { AnalysisPageSchema } from "../generated/protos/analysis_page_pb.ts";
 import { ZqTxtLiveSchema } from "../generated/protos/txt_live_pb.ts";
 import { FootballCornerOddsDetailType } from "../type/football-detail-types.ts";
-import { getIdPath12, getIdPath22 } from "#match_detail_basketball";
+import { getIdPath12, getIdPath22 } from "#match_detail";
 import type { IMatchDetailFootballService } from "./i-match-detail-football-service.ts";
 import { MatchDetailFootballService } from "./match-detail-football-service.ts";
 

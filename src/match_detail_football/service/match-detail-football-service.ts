@@ -13,7 +13,7 @@ import {
   type HttpClient,
 } from "#core";
 import { OddsCompanyModelDecoder, type FootballJcOddsType, type OddsCompanyModel } from "#match";
-import { OddsKind, type OpOddsDetailModel, type OpOddsModel } from "#match_detail";
+import { getIdPath12, getIdPath22, OddsKind, type OpOddsDetailModel, type OpOddsModel } from "#match_detail";
 import { decodeEnveloped, decodeMessage } from "../decoder/message-reader.ts";
 import { MatchBaseModelDecoder } from "../decoder/match-base-model-decoder.ts";
 import { OpOddsDecoder, opOddsDetailListDecoder } from "../decoder/op-odds-decoders.ts";
@@ -40,7 +40,6 @@ import { TeamSchedulesSchema, type TeamSchedules } from "../generated/protos/tea
 import { ZqTxtLiveSchema, type ZqTxtLive } from "../generated/protos/txt_live_pb.ts";
 import type { MatchBaseModel } from "../model/match-base-model.ts";
 import type { FootballCornerOddsDetailType } from "../type/football-detail-types.ts";
-import { getIdPath12, getIdPath22 } from "#match_detail_basketball";
 import type { IMatchDetailFootballService } from "./i-match-detail-football-service.ts";
 
 const lang = (language: LanguageType | undefined) => language ?? LanguageType.mandarin;

@@ -35,6 +35,11 @@ const channelViews: Readonly<Record<number, LazyViewComponent<object>>> = {
   [HomePageChannel.mine]: channelView("MineMain", () => import("./channels/mine-channel.tsx")),
 };
 
+/** Starts fetching a channel's code (and its package) as the finger lands on its tab, before the tap is complete. */
+export function preloadChannel(channel: HomePageChannel): void {
+  channelViews[channel]?.preload();
+}
+
 /**
  * The channel pages stay built while another channel is shown: the count of the times the channel was chosen, so
  * that a view of its page whose code failed to load (the channel's own or its package's page) loads again.

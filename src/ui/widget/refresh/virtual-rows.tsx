@@ -3,6 +3,7 @@
 // browser's resize observer reports after its layout, so that no row forces a layout of its own.
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useCallback, useMemo, useRef, type ReactNode } from "react";
+import { useRenderedInSteps } from "../small/use-rendered-in-steps.ts";
 import { keptPageVirtualizerOptions, measureWhenObserved } from "./kept-page-virtualizer.ts";
 
 export interface VirtualRowsProps<T> {
@@ -42,6 +43,8 @@ export function VirtualRows<T>({ items, keyOf, heightOf, fixedHeights = false, r
     },
     [items, heightOf, hasHeader, headerHeight, offset],
   );
+  // The first paint builds only the rows on screen and one beyond; the rows further out follow a task at a time.
+  const extraRows = useRenderedInSteps(overscan, 1);
   // The virtualizer keeps its own state outside React; the component is not compiled, which is what it needs.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
@@ -51,9 +54,11 @@ export function VirtualRows<T>({ items, keyOf, heightOf, fixedHeights = false, r
     getScrollElement: () => scrollElement.current,
     estimateSize,
     getItemKey,
-    overscan,
+    overscan: extraRows,
     gap,
     initialRect: initialRect(),
+    // The rows are first built with their scrolling area (at its top), so its offset is not read at once.
+    initialOffset: 0,
   });
   // Set while the list is committed, before the virtualizer looks for its scrolling element.
   const containerRef = useCallback((node: HTMLDivElement | null) => {
