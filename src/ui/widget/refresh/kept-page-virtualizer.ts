@@ -24,6 +24,22 @@ export function skipUnrenderedRects(observe: ObserveRect): ObserveRect {
     });
 }
 
+/**
+ * Watches the scroll area through a resize observer only: its size arrives with the observer's first call, after
+ * the browser's layout, instead of being read when the list mounts (a read that lays out the document in the middle
+ * of the render). Until then the list works from its `initialRect`.
+ */
+export const observeRectWhenLaidOut: ObserveRect = (instance, cb) => {
+  const element = instance.scrollElement;
+  if (element === null || typeof ResizeObserver === "undefined") return undefined;
+  const observer = new ResizeObserver((entries) => {
+    const rect = entries[entries.length - 1]?.contentRect;
+    if (rect !== undefined) cb({ width: Math.round(rect.width), height: Math.round(rect.height) });
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+};
+
 /** A row that is not rendered keeps the height it was last measured at (else its estimate). */
 export function measureRenderedElement<S extends Element, I extends Element>(element: I, entry: ResizeObserverEntry | undefined, instance: Virtualizer<S, I>): number {
   if (entry !== undefined && !isRendered(element)) {

@@ -4,7 +4,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useCallback, useMemo, useRef, type ReactNode } from "react";
 import { useRenderedInSteps } from "../small/use-rendered-in-steps.ts";
-import { keptPageVirtualizerOptions, measureWhenObserved } from "./kept-page-virtualizer.ts";
+import { measureWhenObserved, observeRectWhenLaidOut, skipUnrenderedRects } from "./kept-page-virtualizer.ts";
 
 export interface VirtualRowsProps<T> {
   readonly items: readonly T[];
@@ -26,8 +26,11 @@ export interface VirtualRowsProps<T> {
 
 const HEADER_KEY = "\u0000header";
 
-/** Screen size before the scrolling area has been measured, so that the first paint already shows rows. */
-const initialRect = () => ({ width: typeof window === "undefined" ? 390 : window.innerWidth, height: typeof window === "undefined" ? 844 : window.innerHeight });
+/**
+ * The screen's size stands in for the scrolling area's until the resize observer reports it, so that the first paint
+ * already shows rows (the screen's size, unlike the window's, is known without a layout).
+ */
+const initialRect = () => ({ width: typeof screen === "undefined" ? 390 : screen.width, height: typeof screen === "undefined" ? 844 : screen.height });
 
 export function VirtualRows<T>({ items, keyOf, heightOf, fixedHeights = false, renderItem, header, headerHeight = 0, className, testId, gap = 0, overscan = 6 }: VirtualRowsProps<T>) {
   const scrollElement = useRef<HTMLElement | null>(null);
@@ -48,7 +51,7 @@ export function VirtualRows<T>({ items, keyOf, heightOf, fixedHeights = false, r
   // The virtualizer keeps its own state outside React; the component is not compiled, which is what it needs.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
-    observeElementRect: keptPageVirtualizerOptions.observeElementRect,
+    observeElementRect: skipUnrenderedRects(observeRectWhenLaidOut),
     measureElement: measureWhenObserved,
     count: items.length + offset,
     getScrollElement: () => scrollElement.current,
