@@ -41,8 +41,10 @@ const panel = (page: Page, name: string) => page.getByTestId(`analysis-panel-${n
 
 test("a match not started shows its analysis panels in the fixed order; a collapsed panel stays collapsed after a reload; a pull reloads", async ({ page, appUrl, sim }) => {
   await openAnalysis(page, appUrl, await notStarted(sim, 3));
-  const sections = await page.getByTestId("analysis-tab").locator("section[data-section]").evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-section")));
-  expect(sections.length).toBeGreaterThanOrEqual(14);
+  const built = () => page.getByTestId("analysis-tab").locator("section[data-section]").evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-section")));
+  // The panels after the first ones are built a task at a time.
+  await expect.poll(async () => (await built()).length).toBeGreaterThanOrEqual(14);
+  const sections = await built();
   expect(sections).toEqual(ORDER.filter((name) => sections.includes(name)));
   await expect(panel(page, "vsMatches").getByTestId("vs-data-row").first()).toBeVisible();
   await expect(panel(page, "leagueTrend").getByTestId("league-trend-team")).toHaveCount(2);

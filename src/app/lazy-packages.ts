@@ -3,10 +3,21 @@
 // Their code, services and routes load with the first of their pages or embedded views that is shown (see
 // `LazyPackage`); only their route names and themes are in the first download. A package joins by being listed here
 // with every route name its tables serve (a test compares them) and by leaving `program.ts`.
-import { LazyPackage } from "#foundation";
+import { LazyPackage, type ObjectContainer } from "#foundation";
 
-export const MatchDetailPackages = new LazyPackage({
-  name: "match detail",
+// The match detail pages come in one package per sport over the shared detail package, so that a football page
+// does not fetch and run the basketball pages (nor a basketball page the football ones). The shared services are
+// registered by whichever sport loads first (a package, like its services, loads once in the app's life).
+let sharedDetailRegistered = false;
+
+function registerSharedDetail(register: (container: ObjectContainer) => unknown, container: ObjectContainer): void {
+  if (sharedDetailRegistered) return;
+  sharedDetailRegistered = true;
+  register(container);
+}
+
+export const FootballMatchDetailPackage = new LazyPackage({
+  name: "football match detail",
   routeNames: [
     "FootballMatchDetail",
     "FootballSBOddsDetail",
@@ -18,27 +29,37 @@ export const MatchDetailPackages = new LazyPackage({
     "MireoMatchDetailDataView",
     "MireoMatchDetailVsDataView",
     "MireoMatchDetailNearMatchView",
-    "BasketballMatchDetail",
-    "BasketballTextLive",
-    "BasketballTeamMain",
   ],
   load: async () => {
-    const [detail, football, basketball] = await Promise.all([import("#match_detail"), import("#match_detail_football"), import("#match_detail_basketball")]);
+    const [detail, football] = await Promise.all([import("#match_detail"), import("#match_detail_football")]);
     football.installMatchDetailFootballViews();
-    basketball.installMatchDetailBasketballViews();
     return {
       register: (container) => {
-        detail.addVantixMatchDetailService(container);
+        registerSharedDetail(detail.addVantixMatchDetailService, container);
         football.addVantixMatchDetailFootballService(container);
-        basketball.addVantixMatchDetailBasketballService(container);
       },
       routeTables: [
         detail.VantixMatchDetailRouter.routerList,
         detail.VantixMatchDetailRouter.widgetList,
         football.VantixMatchDetailFootballRouter.routerList,
         football.VantixMatchDetailFootballRouter.widgetList,
-        basketball.VantixMatchDetailBasketballRouter.routerList,
       ],
+    };
+  },
+});
+
+export const BasketballMatchDetailPackage = new LazyPackage({
+  name: "basketball match detail",
+  routeNames: ["BasketballMatchDetail", "BasketballTextLive", "BasketballTeamMain"],
+  load: async () => {
+    const [detail, basketball] = await Promise.all([import("#match_detail"), import("#match_detail_basketball")]);
+    basketball.installMatchDetailBasketballViews();
+    return {
+      register: (container) => {
+        registerSharedDetail(detail.addVantixMatchDetailService, container);
+        basketball.addVantixMatchDetailBasketballService(container);
+      },
+      routeTables: [basketball.VantixMatchDetailBasketballRouter.routerList],
     };
   },
 });
@@ -108,8 +129,10 @@ export const ProspectPackage = new LazyPackage({
   loggedRequiredRouteNames: ["ArticleReward", "MireoFollowArticleList"],
   load: async () => {
     const prospect = await import("#prospect");
+    // The channel page is what the package is mostly loaded for: its code is fetched with the package's.
+    prospect.ProspectRouter.preloadMain();
     return { register: prospect.addVantixProspectService, routeTables: [prospect.ProspectRouter.routerList, prospect.ProspectRouter.widgetList] };
   },
 });
 
-export const LAZY_PACKAGES: readonly LazyPackage[] = [MatchDetailPackages, MatchDatabasePackage, GuessPackage, ProspectPackage];
+export const LAZY_PACKAGES: readonly LazyPackage[] = [FootballMatchDetailPackage, BasketballMatchDetailPackage, MatchDatabasePackage, GuessPackage, ProspectPackage];

@@ -34,7 +34,8 @@ function routeView<P extends object>(type: RouterPageClass, load: () => Promise<
   return (props: P) => createElement(View, props);
 }
 
-const mainPage = routeView<Record<string, never>>(ProspectMain, async () => (await import("./view/prospect_main/prospect-main-page.tsx")).ProspectMainPage);
+const MainPageView = lazyView({ route: getPath(ProspectMain), packageName: "prospect" }, async () => (await import("./view/prospect_main/prospect-main-page.tsx")).ProspectMainPage);
+const mainPage = (props: Record<string, never>) => createElement(MainPageView, props);
 
 const followPage = routeView<Record<string, never>>(MireoFollowArticleList, async () => (await import("./view/mireo/mireo-pages.tsx")).MireoFollowArticleListPage);
 const leaderboardPage = routeView<Record<string, never>>(
@@ -133,6 +134,10 @@ let routerList: RouteTable | undefined;
 let widgetList: RouteTable | undefined;
 
 export const ProspectRouter = {
+  /** Starts fetching the channel page's code, for a channel that is about to open. */
+  preloadMain(): void {
+    MainPageView.preload();
+  },
   /** The pages, in table order: channel page, author home page, reward, followed articles, leaderboard. */
   get routerList(): RouteTable {
     routerList ??= buildRouterList(prospectViews);

@@ -129,6 +129,8 @@ export {
 } from "./widget/refresh/refresh-indicator.ts";
 export { EasyRefresh, type EasyRefreshAction, type EasyRefreshProps } from "./widget/refresh/easy-refresh.tsx";
 export { EasyRefreshHelper } from "./widget/refresh/easy-refresh-helper.tsx";
+export { keptPageVirtualizerOptions } from "./widget/refresh/kept-page-virtualizer.ts";
+export { VirtualRows, type VirtualRowsProps } from "./widget/refresh/virtual-rows.tsx";
 
 // Small views
 export { ActivityIndicator, CircularProgressIndicator } from "./widget/activity-indicator.tsx";
@@ -140,6 +142,7 @@ export { regionItem, regionItemWithSwitch } from "./widget/small/region-item.tsx
 export { GridCell, type GridDelegate, sectionListBuilder } from "./widget/small/section-list.tsx";
 export { LazyIndexedStack, type LazyIndexedStackProps } from "./widget/small/lazy-indexed-stack.tsx";
 export { PageShown, usePageShown } from "./widget/small/page-shown.tsx";
+export { useRenderedInSteps } from "./widget/small/use-rendered-in-steps.ts";
 export { type LazyViewComponent, type LazyViewOptions, type LazyViewPlace, type OnceLoader, LazyViewOpenings, lazyView, onceLoader } from "./widget/small/lazy-view.tsx";
 export { overlayFrame, type OverlayFrame } from "./widget/overlay/overlay-frame.ts";
 export { ThisAppBar, type ThisAppBarProps, ThisScaffold, type ThisScaffoldProps, WidgetPaddingExt } from "./widget/small/this-app-bar.tsx";

@@ -109,4 +109,4 @@ export { HOT_LEAGUES_COLLAPSED_COUNT, TodayHotLeaguesBloc, type TodayHotLeaguesS
 export { TodayHotLeaguesPanel } from "./today-hot-leagues-panel.tsx";
 export { NoteSearchPage, pushNoteSearchPage, searchNotes, type NoteSearchPageProps } from "./note-search-page.tsx";
 export { useListKeys, type ListKeys } from "./use-list-keys.ts";
-export { keptPageVirtualizerOptions } from "./kept-page-virtualizer.ts";
+export { keptPageVirtualizerOptions } from "#ui";

@@ -15,6 +15,15 @@ function formatOf(locale: string, fractionDigits: number): Intl.NumberFormat {
 /** The locale whose decimal pattern is used when a caller names none. */
 export const DEFAULT_NUMBER_LOCALE = "zh-CN";
 
+// The browser's first number format of a locale loads that locale's data, a long task on a phone: the formats the
+// detail pages use are made in an idle moment after this code arrives, before a tab that shows figures opens.
+if (typeof requestIdleCallback === "function") {
+  requestIdleCallback(() => {
+    formatOf(DEFAULT_NUMBER_LOCALE, 2);
+    formatOf(DEFAULT_NUMBER_LOCALE, 1);
+  });
+}
+
 export const DoubleExt = {
   /**
    * The number in the locale's decimal pattern (grouped integer part), with at most `fractionDigits` fraction

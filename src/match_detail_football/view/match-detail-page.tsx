@@ -165,7 +165,7 @@ function MatchDetailPageBody({ matchId, defaultTab }: { readonly matchId: number
   return (
     <FootballDetailProvider services={services} blocs={blocs}>
       <div className="mdf-page" data-testid="football-detail-page" data-match-id={matchId}>
-        <div className="mdf-scroll">
+        <div className="mdf-scroll" data-page-scroll="">
           <div className="mdf-pinned">
             <ThisAppBar title={titleView} actions={actions} />
             <MatchDetailHeaderWidget headerBloc={headerBloc} onTeamTap={openTeam} />

@@ -2,6 +2,8 @@ import { useState, type ComponentType } from "react";
 import { HomePageChannel, HttpRequestUrlType, HttpRequestUrlTypeExt, UrlExt, type AdvertListModel, type LoggedUser } from "#core";
 import { EmptyLoading, useObservable } from "#foundation";
 import { AdHelper, EmptyLayout, Icon, LazyViewOpenings, lazyView, type LazyViewComponent } from "#ui";
+import type { LazyPackage } from "#foundation";
+import { GuessPackage, ProspectPackage } from "../../lazy-packages.ts";
 import { userShowsDepositAd, type HomePageState } from "./home-page-state.ts";
 
 // Every channel's page loads in a chunk of its own, when the channel is first shown: a loading page meanwhile, the
@@ -10,16 +12,33 @@ function ChannelLoading() {
   return <>{EmptyLayout.create(new EmptyLoading())}</>;
 }
 
-const channelView = (route: string, load: () => Promise<{ default: ComponentType }>) =>
-  lazyView({ route, packageName: "app" }, async () => (await load()).default, { placeholder: <ChannelLoading /> });
+/**
+ * A channel's view, loaded at its first showing. A channel whose page belongs to a package loaded on demand fetches
+ * that package together with its own code, instead of after it.
+ */
+const channelView = (route: string, load: () => Promise<{ default: ComponentType }>, owner?: LazyPackage) =>
+  lazyView(
+    { route, packageName: "app" },
+    async () => {
+      // A failed package load is shown, and retried, by the page's own route view.
+      owner?.load().catch(() => undefined);
+      return (await load()).default;
+    },
+    { placeholder: <ChannelLoading /> },
+  );
 
 const channelViews: Readonly<Record<number, LazyViewComponent<object>>> = {
   [HomePageChannel.football]: channelView("MatchScoreFootballScoreMain", () => import("./channels/football-channel.tsx")),
   [HomePageChannel.basketball]: channelView("MatchScoreBasketballScoreMain", () => import("./channels/basketball-channel.tsx")),
-  [HomePageChannel.prospect]: channelView("ProspectMain", () => import("./channels/prospect-channel.tsx")),
-  [HomePageChannel.guess]: channelView("GuessMain", () => import("./channels/guess-channel.tsx")),
+  [HomePageChannel.prospect]: channelView("ProspectMain", () => import("./channels/prospect-channel.tsx"), ProspectPackage),
+  [HomePageChannel.guess]: channelView("GuessMain", () => import("./channels/guess-channel.tsx"), GuessPackage),
   [HomePageChannel.mine]: channelView("MineMain", () => import("./channels/mine-channel.tsx")),
 };
+
+/** Starts fetching a channel's code (and its package) as the finger lands on its tab, before the tap is complete. */
+export function preloadChannel(channel: HomePageChannel): void {
+  channelViews[channel]?.preload();
+}
 
 /**
  * The channel pages stay built while another channel is shown: the count of the times the channel was chosen, so

@@ -3,6 +3,7 @@ import { useObservable } from "#foundation";
 import { useTarvoAppS } from "../../texts/use-tarvo-app-s.ts";
 import type { TarvoAppS } from "../../texts/tarvo-app-s.ts";
 import type { HomePageState } from "./home-page-state.ts";
+import { preloadChannel } from "./channel-page.tsx";
 import { TabIcon } from "./tab-icons.tsx";
 
 const NO_DOTS: readonly RedDotModel[] = [];
@@ -57,6 +58,7 @@ export function HomeBottomBar({ state, channels, current }: HomeBottomBarProps) 
             aria-selected={selected}
             className="app-tab"
             data-testid={`home-tab-${HomePageChannel.nameOf(channel)}`}
+            onPointerDown={() => preloadChannel(channel)}
             onClick={() => state.onTap(channel)}
           >
             <span className="app-tab-icon">

@@ -126,6 +126,9 @@ function FollowGuessWidget({ bloc }: { readonly bloc: FollowedGuessListBloc }) {
       onRefresh={(onError) => bloc.reload({ onError: (e, s) => (onError(e, s), showError(e)) })}
       onLoad={(onError) => bloc.loadNext((e, s) => (onError(e, s), showError(e)))}
       className="guess-gap-list"
+      gap={8}
+      keyOf={(info) => info.guid}
+      estimatedHeight={190}
       testId="guess-follow-guess-list"
       onScroll={onScroll}
       scrollRef={ref}

@@ -22,6 +22,8 @@ export function UserGuessListWidget({ bloc }: { readonly bloc: UserGuessListBloc
       onRefresh={(onError) => bloc.reload({ onError: (e, s) => (onError(e, s), showError(e)) })}
       onLoad={(onError) => bloc.loadNext((e, s) => (onError(e, s), showError(e)))}
       testId="guess-user-guess-list"
+      keyOf={(info) => info.guid}
+      estimatedHeight={150}
       renderItem={(info) => (
         <div key={info.guid}>
           <GuessUserItem info={info} language={env.language} onPayTap={() => pay(info)} />

@@ -122,6 +122,9 @@ function HotWidget({ bloc }: { readonly bloc: HotBloc }) {
         }}
         onLoad={(onError) => bloc.loadNext((e, s) => (onError(e, s), showError(e)))}
         className="guess-gap-list"
+        gap={8}
+        keyOf={(info) => info.guid}
+        estimatedHeight={190}
         testId="guess-hot-list"
         onScroll={onScroll}
         scrollRef={ref}

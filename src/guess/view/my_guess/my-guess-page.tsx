@@ -95,6 +95,8 @@ function MyGuessWidget({ bloc }: { readonly bloc: MyGuessBloc }) {
         }}
         onLoad={(onError) => bloc.loadNext((e, s) => (onError(e, s), showError(e)))}
         testId="guess-my-list"
+        keyOf={(item) => item.guid}
+        estimatedHeight={150}
         renderItem={(item) => (
           <div key={item.guid}>
             <GuessUserItem info={item} language={env.language} />

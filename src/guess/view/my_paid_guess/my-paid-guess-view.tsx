@@ -59,6 +59,8 @@ function MyPaidGuessWidget({ bloc }: { readonly bloc: MyPaidGuessBloc }) {
         onRefresh={(onError) => bloc.reload({ onError: (e, s) => (onError(e, s), showError(e)) })}
         onLoad={(onError) => bloc.loadNext((e, s) => (onError(e, s), showError(e)))}
         testId="guess-paid-list"
+        keyOf={(info) => info.guid}
+        estimatedHeight={150}
         renderItem={(info) => (
           <div key={info.guid}>
             <PaidRow info={info} />

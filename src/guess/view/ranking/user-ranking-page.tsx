@@ -128,6 +128,8 @@ function UserRankingWidget({ bloc, defaultPeriod }: { readonly bloc: UserRanking
         onRefresh={(onError) => bloc.reload({ onError: (e, s) => (onError(e, s), showError(e)) })}
         onLoad={(onError) => bloc.loadNext((e, s) => (onError(e, s), showError(e)))}
         testId="guess-ranking-list"
+        keyOf={(user) => user.userId}
+        estimatedHeight={71}
         renderItem={(user) => (
           <div key={user.userId}>
             {row(user)}

@@ -1,9 +1,10 @@
 // The list area of the predictions pages: the header and the empty layout until there are items (a tap reloads
-// when empty or failed), then a pull-to-refresh list that loads more while the view-model has further pages.
+// when empty or failed), then a pull-to-refresh list that loads more while the view-model has further pages; only
+// the rows near the screen are in the document.
 import type { ReactNode } from "react";
 import type { Observable } from "rxjs";
 import { Empty, EmptyFailure, useObservable, type EmptyState, type PagingViewInfo } from "#foundation";
-import { EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, useWidgetS, type EasyRefreshAction } from "#ui";
+import { EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, useWidgetS, VirtualRows, type EasyRefreshAction } from "#ui";
 
 export interface PagedListProps<T> {
   readonly view: Observable<PagingViewInfo<T>>;
@@ -15,13 +16,20 @@ export interface PagedListProps<T> {
   /** Shown under the empty layout while the list loaded empty. */
   readonly whenEmpty?: ReactNode;
   readonly renderItem: (item: T, index: number) => ReactNode;
+  readonly keyOf: (item: T) => string | number;
+  /** A row's height before it is measured. */
+  readonly estimatedHeight: number;
+  /** Space between rows. */
+  readonly gap?: number;
   readonly className?: string;
   readonly testId?: string;
   readonly onScroll?: (event: { target: EventTarget | null }) => void;
   readonly scrollRef?: React.Ref<HTMLDivElement>;
 }
 
-export function PagedList<T>({ view, emptyState, onRefresh, onLoad, onRetry, header, whenEmpty, renderItem, className, testId, onScroll, scrollRef }: PagedListProps<T>) {
+const headerHeight = 120;
+
+export function PagedList<T>({ view, emptyState, onRefresh, onLoad, onRetry, header, whenEmpty, renderItem, keyOf, estimatedHeight, gap, className, testId, onScroll, scrollRef }: PagedListProps<T>) {
   const widgetS = useWidgetS();
   const info = useObservable<PagingViewInfo<T> | undefined>(view, undefined);
   const items = info?.listItems ?? [];
@@ -46,8 +54,16 @@ export function PagedList<T>({ view, emptyState, onRefresh, onLoad, onRetry, hea
         onRefresh={onRefresh}
         onLoad={info?.isHasNext && onLoad ? onLoad : undefined}
       >
-        {header}
-        <div className={className ?? "guess-list"}>{items.map((item, index) => renderItem(item, index))}</div>
+        <VirtualRows
+          items={items}
+          keyOf={keyOf}
+          heightOf={() => estimatedHeight}
+          header={header}
+          headerHeight={headerHeight}
+          renderItem={renderItem}
+          gap={gap}
+          className={className ?? "guess-list"}
+        />
       </EasyRefresh>
     </div>
   );

@@ -39,7 +39,8 @@ describe("AnalysisWidget", () => {
       fireEvent.click(screen.getByTestId("analysis-failed"));
       await flushMicrotasks();
     });
-    expect(screen.getByTestId("analysis-panel-vsMatches")).toBeTruthy();
+    // The sections after the first ones are built in later tasks.
+    expect(await screen.findByTestId("analysis-panel-vsMatches")).toBeTruthy();
     expect(screen.queryByTestId("analysis-failed")).toBeNull();
   });
 
@@ -47,7 +48,7 @@ describe("AnalysisWidget", () => {
     const header = new BehaviorSubject<MatchBaseModel | undefined>(undefined);
     renderTab(new FakeDetailService().reply("fetchAnalysisOdds", oddsPage()).reply("fetchAnalysis", fullPage()), header);
     await act(flushMicrotasks);
-    const table = screen.getByTestId("league-points");
+    const table = await screen.findByTestId("league-points");
     expect(table.textContent).not.toContain("Home FC");
     act(() => header.next(headerOf()));
     expect(screen.getByTestId("league-points").textContent).toContain("Home FC");

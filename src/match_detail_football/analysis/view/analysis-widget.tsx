@@ -7,7 +7,7 @@ import type { Observable } from "rxjs";
 import { Empty, EmptyFailure, Ioc, useObservable, type ObjectContainer } from "#foundation";
 import { useOwned } from "#match";
 import { MatchDetailWidgetHelper, TitleCheckbox, useMatchDetailS } from "#match_detail";
-import { AdHelper, ConfirmDialog, ConfirmDialogResult, EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, useWidgetS } from "#ui";
+import { AdHelper, ConfirmDialog, ConfirmDialogResult, EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, useRenderedInSteps, useWidgetS } from "#ui";
 import type { MatchBaseModel } from "../../model/match-base-model.ts";
 import { DataCompareType } from "../../type/football-detail-types.ts";
 import { MatchDetailAnalysisType } from "../../type/section-types.ts";
@@ -81,10 +81,9 @@ export function AnalysisWidget({ matchId, headerStream, headerModel, container =
 function useOuterScrollAtTop(ref: RefObject<HTMLElement | null>): boolean {
   const [atTop, setAtTop] = useState(true);
   useEffect(() => {
-    let outer = ref.current?.parentElement ?? null;
-    while (outer !== null && !/(auto|scroll)/.test(getComputedStyle(outer).overflowY)) outer = outer.parentElement;
-    if (outer === null) return;
-    const area = outer;
+    // The page marks its scrolling area, so that no style has to be computed to find it.
+    const area = ref.current?.parentElement?.closest<HTMLElement>("[data-page-scroll]");
+    if (area === null || area === undefined) return;
     const update = () => setAtTop(area.scrollTop <= 0);
     update();
     area.addEventListener("scroll", update, { passive: true });
@@ -92,6 +91,9 @@ function useOuterScrollAtTop(ref: RefObject<HTMLElement | null>): boolean {
   }, [ref]);
   return atTop;
 }
+
+/** The sections built with the tab's first paint: about a screenful. */
+const FIRST_SECTIONS = 2;
 
 function AnalysisContent({ blocs, header }: { readonly blocs: AnalysisTabBlocs; readonly header: MatchBaseModel | undefined }) {
   const { bloc } = blocs;
@@ -102,6 +104,8 @@ function AnalysisContent({ blocs, header }: { readonly blocs: AnalysisTabBlocs; 
   const advert = useObservable(blocs.topAdvert, undefined);
   const switches = useObservable(blocs.dnxModel, blocs.currentDnxModel());
   const context: SectionContext = { bloc, languageType: blocs.languageType, header, isHideOdds: switches?.allOdds };
+  // The first sections paint with the tab; each further one is built in a task of its own.
+  const shownCount = useRenderedInSteps(types?.length ?? 0, FIRST_SECTIONS);
   let content: ReactNode;
   if (types === undefined) {
     content =
@@ -119,6 +123,7 @@ function AnalysisContent({ blocs, header }: { readonly blocs: AnalysisTabBlocs; 
   } else {
     content = MatchDetailAnalysisType.layoutOrder
       .filter((type) => types.includes(type))
+      .slice(0, shownCount)
       .map((type) => <SectionPanel key={type} type={type} expanded={!collapsed.includes(type)} context={context} />);
   }
   return (

@@ -154,9 +154,10 @@ function estimateOf(item: ScoreListItem | undefined, isProfessional: boolean): n
 
 /** The element that scrolls the list: the nearest pull-to-refresh area, else the nearest scrolling ancestor. */
 function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
+  const area = element?.closest<HTMLElement>("[data-testid=easy-refresh]");
+  if (area !== null && area !== undefined) return area;
   let node = element?.parentElement ?? null;
   while (node !== null) {
-    if (node.dataset["testid"] === "easy-refresh") return node;
     const overflow = getComputedStyle(node).overflowY;
     if (overflow === "auto" || overflow === "scroll") return node;
     node = node.parentElement;

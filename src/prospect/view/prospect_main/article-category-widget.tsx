@@ -15,6 +15,7 @@ import {
   PageRouterHelper,
   useIsDarkMode,
   useWidgetS,
+  VirtualRows,
   Web,
 } from "#ui";
 import type { ArticleBloc } from "../../bloc/article-bloc.ts";
@@ -199,11 +200,14 @@ function ArticleList({ bloc, tabsBloc, tag }: { readonly bloc: ArticleCategoryBl
         onRefresh={(onError) => bloc.reload({ onError })}
         onLoad={info?.isHasNext === true ? (onError) => bloc.loadNext(onError) : undefined}
       >
-        <div className="prospect-list" data-testid="article-list">
-          {items.map((item) => (
-            <ArticleListItemWidget key={item.content.articleId} model={item} />
-          ))}
-        </div>
+        <VirtualRows
+          items={items}
+          keyOf={(item) => item.content.articleId}
+          heightOf={() => 150}
+          className="prospect-list"
+          testId="article-list"
+          renderItem={(item) => <ArticleListItemWidget model={item} />}
+        />
       </EasyRefresh>
     </div>
   );

@@ -143,6 +143,19 @@ describe("header", () => {
     expect(headerText()).toBe("刷新完成");
   });
 
+  it("a pull whose finger goes back past its start lets go: the header rests, the moves are the list's again", async () => {
+    const reload = counting();
+    withContent(reload.action);
+    pull(150, { release: false });
+    expect(headerText()).toBe("释放刷新");
+    const back = new MouseEvent("mousemove", { clientY: 290, cancelable: true, bubbles: true });
+    fireEvent(window, back);
+    expect(back.defaultPrevented).toBe(false);
+    expect(document.querySelector("[data-position='header']")?.getAttribute("data-mode")).toBe("inactive");
+    await act(async () => void fireEvent.mouseUp(window));
+    expect(reload.calls).toHaveLength(0);
+  });
+
   it.each([
     { name: "a load that reports its failure", result: async () => "report", text: "刷新失败" },
     { name: "an action that rejects", result: () => Promise.reject(new Error("x")), text: "刷新失败" },

@@ -160,6 +160,10 @@ export function EasyRefresh({ header, footer, onRefresh, onLoad, children }: Eas
   // Height of the content when the last automatic load started: without a scroll by the user, the next automatic
   // load waits until the content has changed, so that a page that adds nothing does not start a loop of loads.
   const heightAtLastLoad = useRef<number | undefined>(undefined);
+  // The scroll offset while the area is shown. A page covered by another is not rendered, and the browser forgets
+  // the offsets inside it; the area puts its own back when it is shown again.
+  const shownOffset = useRef(0);
+  const hidden = useRef(false);
 
   const checkInfinite = useCallback(
     (byScroll: boolean) => {
@@ -193,6 +197,17 @@ export function EasyRefresh({ header, footer, onRefresh, onLoad, children }: Eas
       target = "none";
       moved = false;
     };
+    const release = () => {
+      const which = target;
+      target = "none";
+      if (which === "header") {
+        live.current.headerState = atRest(live.current.headerState.updatedAt);
+        setHeaderState(live.current.headerState);
+      } else if (which === "footer") {
+        live.current.footerState = atRest(live.current.footerState.updatedAt);
+        setFooterState(live.current.footerState);
+      }
+    };
     const move = (y: number): boolean => {
       if (!tracking) return false;
       const dy = y - startY;
@@ -204,6 +219,11 @@ export function EasyRefresh({ header, footer, onRefresh, onLoad, children }: Eas
         if (dy > 5 && atTop && refresh && hs.mode === "inactive") target = "header";
         else if (dy < -5 && atBottom && load && fs.mode === "inactive") target = "footer";
         else return false;
+      } else if ((target === "header" && dy <= 0) || (target === "footer" && dy >= 0)) {
+        // The finger went back past where the pull began: the pull ends and the list scrolls natively again.
+        release();
+        startY = y;
+        return false;
       }
       const offset = Math.max(0, Math.abs(dy) * pullFriction);
       if (target === "header") {
@@ -307,14 +327,55 @@ export function EasyRefresh({ header, footer, onRefresh, onLoad, children }: Eas
     if (el && (footerState.mode === "drag" || footerState.mode === "armed")) el.scrollTop = el.scrollHeight;
   }, [footerState]);
 
-  useLayoutEffect(() => {
-    checkInfinite(false);
-  });
+  // The end of the list is looked for when the area or its content changes size, read in the observer's callback,
+  // after the browser's layout, so that no render has to wait for a layout of its own.
+  const contentRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = scrollRef.current;
+    const content = contentRef.current;
+    if (!el || !content || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        if (entry.target !== el) continue;
+        const rendered = entry.contentRect.width > 0 || entry.contentRect.height > 0;
+        if (!rendered) hidden.current = true;
+        else if (hidden.current) {
+          hidden.current = false;
+          if (el.scrollTop !== shownOffset.current) el.scrollTop = shownOffset.current;
+        }
+      }
+      if (!hidden.current) checkInfinite(false);
+    });
+    observer.observe(el);
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, [checkInfinite]);
+
+  // A load that ends with the end still near loads on (once its rows have changed the content's height), and so
+  // does a list that gains a further page to load.
+  const lastFooter = useRef({ mode: footerState.mode, hasLoad: onLoad !== undefined });
+  useEffect(() => {
+    const last = lastFooter.current;
+    const hasLoad = onLoad !== undefined;
+    lastFooter.current = { mode: footerState.mode, hasLoad };
+    const settled = footerState.mode === "inactive" && (last.mode !== "inactive" || (hasLoad && !last.hasLoad));
+    if (settled && !hidden.current) checkInfinite(false);
+  }, [footerState.mode, onLoad, checkInfinite]);
+
+  const onScroll = () => {
+    const el = scrollRef.current;
+    // An area that stops being rendered is scrolled to 0 by the browser: that is not the user's place.
+    if (!el || hidden.current || el.clientHeight === 0) return;
+    shownOffset.current = el.scrollTop;
+    checkInfinite(true);
+  };
 
   return (
-    <div ref={scrollRef} className="qui-refresh" onScroll={() => checkInfinite(true)} data-testid="easy-refresh">
+    <div ref={scrollRef} className="qui-refresh" onScroll={onScroll} data-testid="easy-refresh">
       {onRefresh && <IndicatorView indicator={header} state={headerState} />}
-      {children}
+      <div ref={contentRef} className="qui-refresh-content">
+        {children}
+      </div>
       {onLoad && <IndicatorView indicator={footer} state={footerState} />}
     </div>
   );

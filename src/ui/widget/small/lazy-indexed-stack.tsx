@@ -18,7 +18,19 @@ export function LazyIndexedStack({ children, index, shownIndexes }: LazyIndexedS
     shownIndexes.add(index);
   }, [shownIndexes, index]);
   return (
-    <div style={{ display: "grid", justifyItems: "start", alignItems: "start", overflow: "hidden", width: "100%", height: "100%" }}>
+    // One cell the size of the stack: an auto-sized track would grow to the tallest page's content, and a page that
+    // scrolls inside itself would then be as tall as its list and never scroll.
+    <div
+      style={{
+        display: "grid",
+        gridTemplate: "minmax(0, 1fr) / minmax(0, 1fr)",
+        justifyItems: "start",
+        alignItems: "start",
+        overflow: "hidden",
+        width: "100%",
+        height: "100%",
+      }}
+    >
       {children.map((child, i) => (
         <div
           key={i}

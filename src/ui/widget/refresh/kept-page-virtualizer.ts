@@ -27,6 +27,22 @@ export function skipUnrenderedRects(observe: ObserveRect): ObserveRect {
     });
 }
 
+/**
+ * Watches the scroll area through a resize observer only: its size arrives with the observer's first call, after
+ * the browser's layout, instead of being read when the list mounts (a read that lays out the document in the middle
+ * of the render). Until then the list works from its `initialRect`.
+ */
+export const observeRectWhenLaidOut: ObserveRect = (instance, cb) => {
+  const element = instance.scrollElement;
+  if (element === null || typeof ResizeObserver === "undefined") return undefined;
+  const observer = new ResizeObserver((entries) => {
+    const rect = entries[entries.length - 1]?.contentRect;
+    if (rect !== undefined) cb({ width: Math.round(rect.width), height: Math.round(rect.height) });
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+};
+
 /** The height a row was last measured at, else its estimate. */
 function knownSize<S extends Element, I extends Element>(element: I, instance: Virtualizer<S, I>): number {
   const index = instance.indexFromElement(element);
@@ -45,6 +61,9 @@ export function measureRenderedElement<S extends Element, I extends Element>(ele
   if (empty && !isRendered(element)) return knownSize(element, instance);
   return measureElement(element, entry, instance);
 }
+
+/** As `measureRenderedElement`: a row just put in the document keeps its last height or estimate until observed. */
+export const measureWhenObserved = measureRenderedElement;
 
 /** Spread into `useVirtualizer`'s options. */
 export const keptPageVirtualizerOptions = {

@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Rect, Virtualizer } from "@tanstack/react-virtual";
-import { measureRenderedElement, skipUnrenderedRects } from "./kept-page-virtualizer.ts";
+import { measureRenderedElement, observeRectWhenLaidOut, skipUnrenderedRects } from "./kept-page-virtualizer.ts";
 
 /** An element whose boxes are given: none for one in a subtree that is not rendered. */
 function element(rendered: boolean, blockSize = 0): HTMLElement {
@@ -57,5 +57,37 @@ describe("virtualiser options for lists on kept pages", () => {
     row.getBoundingClientRect = layout;
     Object.defineProperty(row, "offsetHeight", { get: layout });
     expect(measureRenderedElement(row, reading, instance(element(true), cached))).toBe(height);
+  });
+});
+
+describe("the scroll area watched through the resize observer alone", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("reads nothing when the list mounts, reports each observed size, and lets go when cleaned up", () => {
+    let report: ((entries: { contentRect: { width: number; height: number } }[]) => void) | undefined;
+    const disconnect = vi.fn();
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(cb: typeof report) {
+          report = cb;
+        }
+        observe() {}
+        disconnect = disconnect;
+      },
+    );
+    const area = element(true);
+    Object.defineProperty(area, "clientHeight", {
+      get: () => {
+        throw new Error("the area is not read when the list mounts");
+      },
+    });
+    const got: Rect[] = [];
+    const stop = observeRectWhenLaidOut(instance(area), (rect) => got.push(rect));
+    expect(got).toEqual([]);
+    report?.([{ contentRect: { width: 390.4, height: 699.6 } }]);
+    expect(got).toEqual([{ width: 390, height: 700 }]);
+    (stop as () => void)();
+    expect(disconnect).toHaveBeenCalledOnce();
   });
 });
