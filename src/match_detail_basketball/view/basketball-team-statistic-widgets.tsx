@@ -80,7 +80,7 @@ function TeamStatistic({ name, lines, side }: { readonly name: string; readonly 
         ))}
         <div className="mdb-box-cell mdb-head">{s.matchDetailBasketballMatchNowStatisticTotal}</div>
       </div>
-      <div className="mdb-box-scroll">
+      <div className="mdb-box-scroll" tabIndex={0}>
         <div className="mdb-box-line mdb-head">
           {STATISTIC_COLUMNS.map((c, i) => (
             <span key={i} style={{ width: c.width }}>

@@ -132,7 +132,7 @@ function AnalysisContent({ blocs, header }: { readonly blocs: AnalysisTabBlocs; 
 function SectionPanel({ type, expanded, context }: { readonly type: MatchDetailAnalysisType; readonly expanded: boolean; readonly context: SectionContext }) {
   const name = NAMES[type] ?? String(type);
   return (
-    <section className="mfa-panel" data-testid={`analysis-panel-${name}`} data-section={name} aria-expanded={expanded}>
+    <section className="mfa-panel" data-testid={`analysis-panel-${name}`} data-section={name} data-expanded={expanded}>
       <div className="mfa-panel-head">
         <div className="mfa-head-main">
           <SectionHeader type={type} bloc={context.bloc} />

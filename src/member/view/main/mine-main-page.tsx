@@ -29,7 +29,7 @@ function GridItem({ label, icon, dot = false, onClick }: { readonly label: strin
 
 function Avatar({ user }: { readonly user: User | undefined }) {
   const src = user === undefined ? undefined : picUrl(user.headerPic);
-  if (src === undefined) return <span className="mine-avatar mine-avatar-default" aria-label="avatar" />;
+  if (src === undefined) return <span className="mine-avatar mine-avatar-default" role="img" aria-label="avatar" />;
   return <img className="mine-avatar" src={src} alt="avatar" />;
 }
 
@@ -105,7 +105,7 @@ export function MineMainPage() {
 
   const content = (
     <div className="mine-main" data-testid="mine-main">
-      <div className="mine-user-card" role="button" onClick={() => open(new PersonalFile())}>
+      <div className="mine-user-card" role={user === undefined ? undefined : "button"} onClick={() => open(new PersonalFile())}>
         <Avatar user={user} />
         <div className="mine-user-text">
           {user === undefined ? (

@@ -29,7 +29,7 @@ export function AuthorPage({ onTabListener }: { readonly onTabListener: (listene
             <button type="button" className="prospect-icon-button" aria-label="help" onClick={() => void delegate.navigate(new Web(apiUrl("/news/AuthorRule")))}>
               ?
             </button>
-            <button type="button" className="prospect-icon-button" aria-label="messages" onClick={() => void delegate.navigate(new MessageMain())}>
+            <button type="button" className="prospect-icon-button" onClick={() => void delegate.navigate(new MessageMain())}>
               消息
             </button>
           </>

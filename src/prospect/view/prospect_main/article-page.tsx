@@ -102,10 +102,10 @@ export function ArticlePage({ onTabListener }: { readonly onTabListener: (listen
         title=""
         actions={
           <>
-            <button ref={filterButton} type="button" className="prospect-icon-button" aria-label="filter" onClick={() => void openFilter()}>
+            <button ref={filterButton} type="button" className="prospect-icon-button" onClick={() => void openFilter()}>
               筛选
             </button>
-            <button type="button" className="prospect-icon-button" aria-label="messages" onClick={() => void delegate.navigate(new MessageMain())}>
+            <button type="button" className="prospect-icon-button" onClick={() => void delegate.navigate(new MessageMain())}>
               消息
             </button>
           </>

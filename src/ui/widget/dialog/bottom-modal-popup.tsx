@@ -13,6 +13,7 @@ export interface BottomSheetOptions {
   readonly topRadius?: number;
   /** May take the full height of the screen. */
   readonly fullHeight?: boolean;
+  /** The sheet's name for assistive technology ("sheet" when none is given; the chooser's is "options"). */
   readonly label?: string;
 }
 
@@ -26,7 +27,7 @@ export function showModalBottomSheet<T>(
       <div
         role="dialog"
         aria-modal="true"
-        aria-label={label}
+        aria-label={label ?? "sheet"}
         className="qui-sheet"
         style={{
           borderTopLeftRadius: topRadius,
@@ -45,7 +46,7 @@ export function showModalBottomSheet<T>(
 export function showGenerallyBottomModalPopup<T>(items: readonly ModalPopupItem<T>[], options: BottomSheetOptions = {}): Promise<T | undefined> {
   return showModalBottomSheet<T>(
     (route) => (
-      <div className="qui-sheet-scroll" role="listbox">
+      <div className="qui-sheet-scroll" role="listbox" aria-label={options.label ?? "options"}>
         {items.map((item, i) => (
           <Fragment key={i}>
             {i > 0 && <div className="qui-divider" />}
@@ -56,6 +57,6 @@ export function showGenerallyBottomModalPopup<T>(items: readonly ModalPopupItem<
         ))}
       </div>
     ),
-    options,
+    { ...options, label: options.label ?? "options" },
   );
 }

@@ -312,7 +312,7 @@ export function EasyRefresh({ header, footer, onRefresh, onLoad, children }: Eas
   });
 
   return (
-    <div ref={scrollRef} className="qui-refresh" onScroll={() => checkInfinite(true)} data-testid="easy-refresh">
+    <div ref={scrollRef} className="qui-refresh" tabIndex={0} onScroll={() => checkInfinite(true)} data-testid="easy-refresh">
       {onRefresh && <IndicatorView indicator={header} state={headerState} />}
       {children}
       {onLoad && <IndicatorView indicator={footer} state={footerState} />}
