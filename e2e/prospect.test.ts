@@ -33,7 +33,7 @@ test("the channel shows the article tabs with rows, hot authors and notices, and
 const firstRowTitle = (page: Page) => visibleList(page).getByTestId("article-row").first().locator(".prospect-title-text");
 
 async function chooseInFilter(page: Page, title: string): Promise<void> {
-  await page.getByRole("button", { name: "筛选" }).click();
+  await page.getByRole("button", { name: "filter" }).click();
   await page.getByTestId("article-filter").getByText(title, { exact: true }).click();
   await expect(page.getByTestId("article-filter")).toHaveCount(0);
 }
@@ -57,7 +57,7 @@ test("sort, cost and league filters change the list; the sort and cost are remem
 
   await page.reload();
   await page.getByTestId("home-tab-prospect").click();
-  await page.getByRole("button", { name: "筛选" }).click();
+  await page.getByRole("button", { name: "filter" }).click();
   await expect(page.getByTestId("check-按开赛时间")).toHaveAttribute("data-checked", "true");
   await expect(page.getByTestId("check-付费文章")).toHaveAttribute("data-checked", "true");
 });

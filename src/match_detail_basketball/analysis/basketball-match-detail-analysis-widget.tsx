@@ -7,7 +7,7 @@ import { LanguageType } from "#core";
 import { useObservable } from "#foundation";
 import { FutureMatchesWidget, MatchDetailWidgetHelper, TitleCheckbox, useMatchDetailS } from "#match_detail";
 import { useOwned } from "#match";
-import { AdHelper, ConfirmDialog, ConfirmDialogResult, DropdownMenuOutlineButton, useSelfTheme, useWidgetS } from "#ui";
+import { AppIcon, AdHelper, ConfirmDialog, ConfirmDialogResult, DropdownMenuOutlineButton, useSelfTheme, useWidgetS } from "#ui";
 import type { BasketballVsDataModel, BasketballVsDataStatisticModel } from "../model/analysis-history-models.ts";
 import type { MatchDetailBasketballS } from "../texts/match-detail-basketball-s.ts";
 import { BasketballMatchStateType, BasketballVSDataMatchType, BasketballVsDataCountType, type BasketballMatchDetailAnalysisType } from "../type/shared-enums.ts";
@@ -119,7 +119,7 @@ function Panel({ section, title, control, collapsed, onToggle, children }: { rea
           </span>,
         )}
         <button type="button" className="mdb-collapse" aria-expanded={!collapsed} aria-label={title} data-testid={`analysis-collapse-${section}`} onClick={onToggle}>
-          ▾
+          <AppIcon name="chevronDown" size={16} />
         </button>
       </div>
       <div className="mdb-section-body" hidden={collapsed}>
@@ -290,8 +290,8 @@ export function BasketballMatchDetailAnalysisWidget({ bloc }: { readonly bloc: B
       {sections === undefined && failed ? (
         <div className="mdb-centered" data-testid="analysis-failed">
           {ws.loadFailed}
-          <button type="button" className="mdb-retry" onClick={() => void bloc.fetchData()}>
-            ↻
+          <button type="button" className="mdb-retry" aria-label="retry" onClick={() => void bloc.fetchData()}>
+            <AppIcon name="refresh" size={18} />
           </button>
         </div>
       ) : sections === undefined

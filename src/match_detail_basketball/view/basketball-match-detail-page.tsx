@@ -7,7 +7,7 @@ import { BasketballMatchDetailTabType, HttpRequestUrlType, type LanguageType } f
 import { RouterPageExt, useObservable } from "#foundation";
 import { BasketballNoteBloc, openPage, useOwned } from "#match";
 import { MatchDetailAnimateView, MatchDetailWidgetHelper, MatchNote, NoteFloatingWidget, useMatchDetailS } from "#match_detail";
-import { FloatingWindowHelper, FloatingWindowModel, ThisAppBar, useIsDarkMode } from "#ui";
+import { AppIcon, FloatingWindowHelper, FloatingWindowModel, ThisAppBar, useIsDarkMode } from "#ui";
 import { of } from "rxjs";
 import { serviceBase } from "../bloc/basketball-detail-status.ts";
 import { BasketballMatchDetailAnalysisWidget } from "../analysis/basketball-match-detail-analysis-widget.tsx";
@@ -102,7 +102,7 @@ function PageBody({ matchId, initialType, services }: { readonly matchId: number
       {header === undefined ? null : (
         <>
           <span>{`${header.leagueName}  ${header.qualifyName}`}</span>
-          {header.isHavePoint ? <span aria-hidden>›</span> : null}
+          {header.isHavePoint ? <AppIcon name="chevronRight" size={14} /> : null}
         </>
       )}
     </button>
@@ -110,11 +110,11 @@ function PageBody({ matchId, initialType, services }: { readonly matchId: number
   const actions = (
     <div className="mdb-actions">
       <button type="button" className="mdb-action" aria-label="follow" aria-pressed={isFollowed} data-testid="detail-follow" onClick={toggleFollow}>
-        {isFollowed ? "★" : "☆"}
+        <AppIcon name={isFollowed ? "star" : "starOutline"} size={22} />
       </button>
       {header !== undefined ? (
         <button type="button" className="mdb-action" aria-label="floating window" aria-pressed={isFloating} data-testid="detail-floating" onClick={toggleFloating}>
-          {isFloating ? "◉" : "◎"}
+          <AppIcon name={isFloating ? "floatOn" : "floatOff"} size={22} />
         </button>
       ) : null}
     </div>

@@ -6,7 +6,7 @@ import { HttpRequestUrlType } from "#core";
 import { useObservable } from "#foundation";
 import { MatchDetailWidgetHelper, useMatchDetailS } from "#match_detail";
 import { openPage } from "#match";
-import { useIsDarkMode } from "#ui";
+import { AppIcon, useIsDarkMode } from "#ui";
 import { serviceBase } from "../bloc/basketball-detail-status.ts";
 import type { BasketballMatchDetailMatchNowBloc } from "../bloc/basketball-match-detail-match-now-bloc.ts";
 import { BasketballTextLive } from "../model/route-pages.ts";
@@ -59,7 +59,7 @@ function Panel({ type, title, extra, collapsed, onToggle, children }: { readonly
           </span>,
         )}
         <button type="button" className="mdb-collapse" aria-expanded={!collapsed} aria-label={title} data-testid={`collapse-${type}`} onClick={onToggle}>
-          ▾
+          <AppIcon name="chevronDown" size={16} />
         </button>
       </div>
       <div className="mdb-section-body" hidden={collapsed}>

@@ -7,7 +7,7 @@ import type { Observable } from "rxjs";
 import { Empty, EmptyFailure, Ioc, useObservable, type ObjectContainer } from "#foundation";
 import { useOwned } from "#match";
 import { MatchDetailWidgetHelper, TitleCheckbox, useMatchDetailS } from "#match_detail";
-import { AdHelper, ConfirmDialog, ConfirmDialogResult, EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, useWidgetS } from "#ui";
+import { AppIcon, AdHelper, ConfirmDialog, ConfirmDialogResult, EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, useWidgetS } from "#ui";
 import type { MatchBaseModel } from "../../model/match-base-model.ts";
 import { DataCompareType } from "../../type/football-detail-types.ts";
 import { MatchDetailAnalysisType } from "../../type/section-types.ts";
@@ -138,7 +138,7 @@ function SectionPanel({ type, expanded, context }: { readonly type: MatchDetailA
           <SectionHeader type={type} bloc={context.bloc} />
         </div>
         <button type="button" className="mfa-expand" aria-expanded={expanded} aria-label={expanded ? "collapse" : "expand"} data-testid={`analysis-expand-${name}`} onClick={() => context.bloc.setCollapsePanel(type)}>
-          ▾
+          <AppIcon name="chevronDown" size={16} />
         </button>
       </div>
       {expanded ? (

@@ -2,7 +2,7 @@
 import { useEffect, useState } from "react";
 import { Ioc, useObservable, useRouterDelegate } from "#foundation";
 import { IUserLoginManager } from "#account";
-import { ThisAppBar, ThisScaffold, usePromptState } from "#ui";
+import { BankLogo, ThisAppBar, ThisScaffold, usePromptState } from "#ui";
 import { MoneyExchangeBloc } from "../../bloc/money-exchange-blocs.ts";
 import { BindBankCard, Feedback, MoneyExchangeRecord } from "../../model/member-centre-route-pages.ts";
 import { IMemberService } from "../../service/member-service.ts";
@@ -34,7 +34,14 @@ export function MoneyExchangePage() {
     user === undefined ? null : (
       <div className="member-money-exchange" style={{ overflowY: "auto", height: "100%", padding: "0 15px" }}>
         <div data-testid="binding" role="button" style={{ padding: "14px 0" }} onClick={bound ? undefined : openBankCard}>
-          {bound ? `${binding.bank}(${binding.bankNumber})` : texts.moneyExchangeBindInfo}
+          {bound ? (
+            <span style={{ display: "inline-flex", alignItems: "center", gap: 6 }}>
+              <BankLogo code={binding.bankCode} size={20} />
+              {`${binding.bank}(${binding.bankNumber})`}
+            </span>
+          ) : (
+            texts.moneyExchangeBindInfo
+          )}
         </div>
         <div style={{ fontWeight: 600 }}>{texts.moneyExchangeAmount}</div>
         <div style={{ display: "flex", alignItems: "center", gap: 6, padding: "10px 0", borderBottom: "1px solid #EEE" }}>
