@@ -82,7 +82,7 @@ async function walk(page: Page, appUrl: string, walkName: string, states: State[
       await state.then?.(page);
       await expect(page.locator(".qui-app")).toHaveAttribute("data-theme", theme);
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
-      await page.screenshot({ path: resolve(screenshots, `${state.name}-${theme}.jpeg`), type: "jpeg", quality: 70 });
+      await page.screenshot({ path: resolve(screenshots, `${state.name}-${theme}.png`) });
       found.push(...(await audit(page, state.name, theme)));
     }
   }

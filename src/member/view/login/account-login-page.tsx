@@ -92,7 +92,7 @@ function LoginWidget({ bloc, onLoggedIn }: { readonly bloc: LoginBloc; readonly 
     show(resultMessage(result, texts));
   };
   return (
-    <div className="member-login" style={{ display: "flex", flexDirection: "column", gap: 12, padding: 20 }}>
+    <div className="member-login qui-form" style={{ display: "flex", flexDirection: "column", gap: 12, padding: 20 }}>
       <PhoneRow area={area} phone={phone} onArea={(value) => bloc.setPhoneArea(value)} onPhone={(value) => { setPhone(value); bloc.setPhone(value); }} />
       {bySms ? (
         <>
