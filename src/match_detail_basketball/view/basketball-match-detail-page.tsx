@@ -7,7 +7,7 @@ import { BasketballMatchDetailTabType, HttpRequestUrlType, type LanguageType } f
 import { RouterPageExt, useObservable } from "#foundation";
 import { BasketballNoteBloc, openPage, useOwned } from "#match";
 import { MatchDetailAnimateView, MatchDetailWidgetHelper, MatchNote, NoteFloatingWidget, useMatchDetailS } from "#match_detail";
-import { AppIcon, FloatingWindowHelper, FloatingWindowModel, ThisAppBar, useIsDarkMode } from "#ui";
+import { AppIcon, FloatingWindowHelper, FloatingWindowModel, ThisAppBar, useIsDarkMode, useScrollAway } from "#ui";
 import { of } from "rxjs";
 import { serviceBase } from "../bloc/basketball-detail-status.ts";
 import { BasketballMatchDetailAnalysisWidget } from "../analysis/basketball-match-detail-analysis-widget.tsx";
@@ -142,10 +142,11 @@ function PageBody({ matchId, initialType, services }: { readonly matchId: number
     }
   };
   const showAnimate = isShowAnimate && header?.isHaveAnimation === true;
+  const noteAway = useScrollAway();
 
   return (
     <BasketballDetailProvider services={services} blocs={blocs}>
-      <div className="mdb-page" data-testid="basketball-detail-page" data-match-id={matchId}>
+      <div className="mdb-page" data-testid="basketball-detail-page" data-match-id={matchId} onScrollCapture={noteAway.onScrollCapture}>
         <div className="mdb-scroll">
           <div className="mdb-pinned">
             <ThisAppBar title={title} actions={actions} />
@@ -168,7 +169,7 @@ function PageBody({ matchId, initialType, services }: { readonly matchId: number
             ) : null,
           )}
         </div>
-        <div className="mdb-note">
+        <div className={noteAway.away ? "mdb-note mdb-note-away" : "mdb-note"}>
           <NoteFloatingWidget
             note={note?.text}
             onTap={() => {

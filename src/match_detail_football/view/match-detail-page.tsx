@@ -7,7 +7,7 @@ import { HttpRequestUrlType, HttpRequestUrlTypeExt, UmengEventHelper } from "#co
 import { PageRouter, RouterPageExt, useObservable } from "#foundation";
 import { FootballNoteBloc, MatchDetailTabType, openPage, useOwned } from "#match";
 import { MatchDetailWidgetHelper, MatchNote, NoteFloatingWidget, useMatchDetailS } from "#match_detail";
-import { AppIcon, FloatingWindowHelper, FloatingWindowModel, ThisAppBar } from "#ui";
+import { AppIcon, FloatingWindowHelper, FloatingWindowModel, ThisAppBar, useScrollAway } from "#ui";
 import { ILogger, Ioc } from "#foundation";
 import { MatchDetailPageBloc } from "../bloc/match-detail-page-bloc.ts";
 import { FootballMatchDetail, FootballTeamHomePage, GuessMatchDetail, MatchDatabaseFootballDetailMain } from "../model/route-pages.ts";
@@ -162,9 +162,10 @@ function MatchDetailPageBody({ matchId, defaultTab }: { readonly matchId: number
   };
 
   const topHeight = 56;
+  const noteAway = useScrollAway();
   return (
     <FootballDetailProvider services={services} blocs={blocs}>
-      <div className="mdf-page" data-testid="football-detail-page" data-match-id={matchId}>
+      <div className="mdf-page" data-testid="football-detail-page" data-match-id={matchId} onScrollCapture={noteAway.onScrollCapture}>
         <div className="mdf-scroll">
           <div className="mdf-pinned">
             <ThisAppBar title={titleView} actions={actions} />
@@ -186,7 +187,7 @@ function MatchDetailPageBody({ matchId, defaultTab }: { readonly matchId: number
             ) : null,
           )}
         </div>
-        <div className="mdf-note">
+        <div className={noteAway.away ? "mdf-note mdf-note-away" : "mdf-note"}>
           <NoteFloatingWidget
             note={note?.text}
             onTap={() =>
