@@ -31,7 +31,7 @@ function Segments<T extends string>({ values, value, label, onChange, testId }: 
   return (
     <span className="mdb-segments" role="group" data-testid={testId} onClick={(e) => e.stopPropagation()}>
       {values.map((v) => (
-        <button key={v} type="button" className="mdb-segment" aria-pressed={v === value} onClick={() => onChange(v)}>
+        <button key={v} type="button" className="mdb-detail-segment" aria-pressed={v === value} onClick={() => onChange(v)}>
           {label(v)}
         </button>
       ))}
@@ -179,7 +179,7 @@ export function BasketballMatchDetailAnalysisWidget({ bloc }: { readonly bloc: B
           control: <TitleCheckbox title={s.matchDetailBasketballAnalysisVsDataSameHomeAway} value={sameHomeAway} onChanged={(v) => bloc.setVsMatchesSameHomeAway(v)} />,
           body: (
             <>
-              <div className="mdb-divider" />
+              <div className="mdb-detail-divider" />
               <FilterRow
                 testId="vs-filters"
                 countStream={bloc.vsMatchMatchCountStream}
@@ -192,7 +192,7 @@ export function BasketballMatchDetailAnalysisWidget({ bloc }: { readonly bloc: B
                 part={bloc.vsMatchesType}
                 onPart={(p) => bloc.setVsMatchesType(p)}
               />
-              <div className="mdb-divider" />
+              <div className="mdb-detail-divider" />
               <VsDataBlock testId="vs-list" list={bloc.vsMatchesStream} part={bloc.vsMatchesTypeStream} summary={bloc.vsMatchesStatisticStream} teamId={bloc.homeTeamId} />
             </>
           ),
@@ -215,13 +215,13 @@ export function BasketballMatchDetailAnalysisWidget({ bloc }: { readonly bloc: B
                 part={bloc.nearMatchesType}
                 onPart={(p) => bloc.setNearMatchesHomeType(p)}
               />
-              <div className="mdb-divider" />
+              <div className="mdb-detail-divider" />
               <div className="mdb-an-name">{bloc.homeTeamName}</div>
-              <div className="mdb-divider" />
+              <div className="mdb-detail-divider" />
               <VsDataBlock testId="near-home-list" list={bloc.nearMatchesHomeStream} part={bloc.nearMatchesTypeStream} summary={bloc.nearMatchesHomeStatisticStream} teamId={bloc.homeTeamId} />
-              <div className="mdb-divider" />
+              <div className="mdb-detail-divider" />
               <div className="mdb-an-name">{bloc.awayTeamName}</div>
-              <div className="mdb-divider" />
+              <div className="mdb-detail-divider" />
               <VsDataBlock testId="near-away-list" list={bloc.nearMatchesAwayStream} part={bloc.nearMatchesTypeStream} summary={bloc.nearMatchesAwayStatisticStream} teamId={bloc.awayTeamId} />
             </>
           ),

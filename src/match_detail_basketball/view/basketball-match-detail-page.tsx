@@ -146,15 +146,15 @@ function PageBody({ matchId, initialType, services }: { readonly matchId: number
 
   return (
     <BasketballDetailProvider services={services} blocs={blocs}>
-      <div className="mdb-page" data-testid="basketball-detail-page" data-match-id={matchId} onScrollCapture={noteAway.onScrollCapture}>
-        <div className="mdb-scroll">
+      <div className="mdb-detail-page" data-testid="basketball-detail-page" data-match-id={matchId} onScrollCapture={noteAway.onScrollCapture}>
+        <div className="mdb-detail-scroll">
           <div className="mdb-pinned">
             <ThisAppBar title={title} actions={actions} />
             <BasketballMatchDetailHeaderWidget headerBloc={headerBloc} onTeamTap={openTeam} />
             {showAnimate && isLock ? <MatchDetailAnimateView bloc={animateBloc} url2D={headerBloc.getAnimateUrl()} url3D={headerBloc.get3DAnimateUrl()} height={webViewHeight} /> : null}
             <div className="mdb-tabs" role="tablist">
               {tabs.map((tab, index) => (
-                <button key={tab} type="button" role="tab" className="mdb-tab" aria-selected={index === position} data-testid={`detail-tab-${tab}`} onClick={() => select(index)}>
+                <button key={tab} type="button" role="tab" className="mdb-detail-tab" aria-selected={index === position} data-testid={`detail-tab-${tab}`} onClick={() => select(index)}>
                   {tabTitle[tab]}
                 </button>
               ))}

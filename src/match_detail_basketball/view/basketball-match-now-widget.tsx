@@ -40,7 +40,7 @@ function CompanySwitch({ bloc }: { readonly bloc: BasketballMatchDetailMatchNowB
   return (
     <span className="mdb-segments" role="group" onClick={(e) => e.stopPropagation()}>
       {segments.map((seg) => (
-        <button key={seg.value} type="button" className="mdb-segment" aria-pressed={seg.value === company} data-testid={`company-${seg.value}`} onClick={() => bloc.setOddsCompanyType(seg.value)}>
+        <button key={seg.value} type="button" className="mdb-detail-segment" aria-pressed={seg.value === company} data-testid={`company-${seg.value}`} onClick={() => bloc.setOddsCompanyType(seg.value)}>
           {seg.label}
         </button>
       ))}
@@ -125,7 +125,7 @@ function NowTab({ bloc }: { readonly bloc: BasketballMatchDetailMatchNowBloc }) 
     <div className="mdb-now" data-testid="now-tab">
       {textLive !== undefined && textLive !== "" ? (
         <button type="button" className="mdb-text-live-line" data-testid="now-text-live" onClick={() => openTextLive(bloc.matchId)}>
-          <span className="mdb-ellipsis mdb-green">{textLive}</span>
+          <span className="mdb-detail-ellipsis mdb-green">{textLive}</span>
           <span className="mdb-more">{`  ${s.matchDetailBasketballNowTextLive}>>`}</span>
         </button>
       ) : null}

@@ -107,7 +107,7 @@ export function LetGoalOverUnderOddsWidget(props: LetGoalOverUnderOddsWidgetProp
                 </button>
               ) : null}
             </span>
-            <span className="mdb-ellipsis">{main ? company.companyName : `${shared.matchDetailOddsPankou}${line.num}`}</span>
+            <span className="mdb-detail-ellipsis">{main ? company.companyName : `${shared.matchDetailOddsPankou}${line.num}`}</span>
             {line.oddsId === selected ? <span className="mdb-lg-arrow">▸</span> : null}
           </div>
         ))}
