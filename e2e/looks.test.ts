@@ -94,6 +94,15 @@ test("channels", async ({ page, appUrl }) => {
   await freshStart(page);
   await walk(page, appUrl, "channels", [
     channel("football", "football-score-page"),
+    {
+      name: "channel-football-custom",
+      path: "/",
+      ready: (page) => page.getByTestId("football-score-page").getByRole("tab", { name: "自选" }),
+      then: async (page) => {
+        await page.getByTestId("football-score-page").getByRole("tab", { name: "自选" }).click();
+        await expect(page.getByTestId("empty-custom-leagues").or(page.locator(".msf-custom-setting-entry")).first()).toBeVisible();
+      },
+    },
     channel("basketball", "basketball-score-page"),
     channel("prospect", "prospect-main-page"),
     channel("guess", "guess-main"),
