@@ -10,7 +10,7 @@ export const accountZhHK: MessageTable<AccountMessageKey> = {
   eloginPrivacy: "登錄即認可{title}和{names}並使用本機號碼登錄",
   eloginRegisterPrivacy: "《註冊協議》",
   eloginSubmit: "一鍵登錄",
-  otherLoginTitle: "其他登錄方式",
+  otherLoginTitle: "其他賬號登錄",
   eloginUnavailable: "本機暫不支持一鍵登錄，請使用短信驗證碼登錄",
   wechatLoginTitle: "微信",
   qqLoginTitle: "QQ",
