@@ -24,7 +24,9 @@ describe("the app's icons", () => {
     { name: "another bank", code: "PSBC", mark: "邮" },
   ])("bank logo of $name shows the bank's mark under its name", ({ code, mark }) => {
     render(<BankLogo code={code} name="银行" />);
-    expect(screen.getByRole("img", { name: "银行" }).textContent).toBe(mark);
+    const logo = screen.getByRole("img", { name: "银行" });
+    expect(decodeURIComponent(logo.getAttribute("src") ?? "")).toContain(`>${mark}</text>`);
+    expect(logo.textContent).toBe("");
   });
 
   it("an unknown or empty bank code shows the bank placeholder", () => {

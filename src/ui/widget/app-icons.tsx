@@ -172,6 +172,15 @@ const BANKS: Readonly<Record<string, { readonly mark: string; readonly color: st
   PSBC: { mark: "邮", color: "#007E3A" },
 };
 
+/** The badge picture of a known bank: a circle in its colour with its short mark, as an SVG data URL. */
+function bankBadgeUrl(bank: { readonly mark: string; readonly color: string }): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="${bank.color}"/>` +
+    `<circle cx="12" cy="12" r="8.6" fill="none" stroke="#fff" stroke-width="1" opacity="0.7"/>` +
+    `<text x="12" y="16.2" text-anchor="middle" font-size="11.5" font-weight="700" font-family="sans-serif" fill="#fff">${bank.mark}</text></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
 /**
  * A bank's logo by its code: a round badge in the bank's colour with its short mark; an unknown code shows the
  * bank placeholder.
@@ -180,12 +189,14 @@ export function BankLogo({ code, name, size = 24 }: { readonly code: string; rea
   const bank = BANKS[code.toUpperCase()];
   if (bank === undefined) return <AppIcon name="bank" size={size} label={name} />;
   return (
-    <svg viewBox="0 0 24 24" width={size} height={size} role="img" aria-label={name ?? code} data-bank={code} style={{ display: "inline-block", flex: "none", verticalAlign: "middle" }}>
-      <circle cx="12" cy="12" r="11" fill={bank.color} />
-      <circle cx="12" cy="12" r="8.6" fill="none" stroke="#fff" strokeWidth="1" opacity="0.7" />
-      <text x="12" y="16.2" textAnchor="middle" fontSize="11.5" fontWeight="700" fill="#fff">
-        {bank.mark}
-      </text>
-    </svg>
+    <img
+      src={bankBadgeUrl(bank)}
+      width={size}
+      height={size}
+      alt={name ?? code}
+      data-bank={code}
+      draggable={false}
+      style={{ display: "inline-block", flex: "none", verticalAlign: "middle" }}
+    />
   );
 }
