@@ -193,3 +193,51 @@ test("match pages", async ({ page, appUrl, sim }) => {
     { name: "guess-ranking", path: "/guessuserranking?defaultRankingType=9", ready: (p) => top(p).locator("*").first() },
   ]);
 });
+
+/** Controls and texts that reach past the window's left or right edge (outside areas that scroll sideways). */
+async function cutAtTheEdges(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const scrollsSideways = (el: Element | null): boolean => {
+      for (let node = el?.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if ((style.overflowX === "auto" || style.overflowX === "scroll") && node.scrollWidth > node.clientWidth) return true;
+      }
+      return false;
+    };
+    const top = [...document.querySelectorAll("[data-route]:not([hidden])")].pop() ?? document.body;
+    return [...top.querySelectorAll("button, input, select, textarea, label, [role=button], [role=checkbox], [role=switch]")]
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || getComputedStyle(el).visibility === "hidden") return false;
+        return (box.left < -1 || box.right > width + 1) && !scrollsSideways(el);
+      })
+      .map((el) => `${el.tagName.toLowerCase()} "${(el.textContent ?? "").trim().slice(0, 20) || el.getAttribute("aria-label") || el.getAttribute("placeholder") || ""}"`);
+  });
+}
+
+test("at 320 px no control of the sign-in and settings pages is cut at an edge", async ({ browser, appUrl }) => {
+  const context = await browser.newContext({ viewport: { width: 320, height: 640 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: "zh-CN" });
+  const page = await context.newPage();
+  await freshStart(page);
+  const cut: Record<string, string[]> = {};
+  for (const [name, path, ready] of [
+    ["login", "/login", "button"],
+    ["account-login", "/accountlogin", ".member-login input[name=phone]"],
+    ["register", "/register", "input"],
+    ["forget-password", "/forgetpassword", "input"],
+    ["setting", "/setting", ".qui-row"],
+  ] as const) {
+    await page.goto(`${appUrl}${path}`);
+    await expect(top(page).locator(ready).first()).toBeVisible({ timeout: 15_000 });
+    const found = await cutAtTheEdges(page);
+    if (name === "account-login") {
+      await page.getByRole("button", { name: "验证码登录" }).click();
+      await expect(page.getByText("未注册手机号验证登录时会自动创建帐号")).toBeVisible();
+      found.push(...(await cutAtTheEdges(page)));
+    }
+    if (found.length > 0) cut[name] = found;
+  }
+  await context.close();
+  expect(cut).toEqual({});
+});
