@@ -7,7 +7,7 @@ import { LanguageType } from "#core";
 import { useObservable } from "#foundation";
 import { FutureMatchesWidget, MatchDetailWidgetHelper, TitleCheckbox, useMatchDetailS } from "#match_detail";
 import { useOwned } from "#match";
-import { AppIcon, AdHelper, ConfirmDialog, ConfirmDialogResult, DropdownMenuOutlineButton, useSelfTheme, useWidgetS } from "#ui";
+import { AppIcon, ExpandableBody, AdHelper, ConfirmDialog, ConfirmDialogResult, DropdownMenuOutlineButton, useSelfTheme, useWidgetS } from "#ui";
 import type { BasketballVsDataModel, BasketballVsDataStatisticModel } from "../model/analysis-history-models.ts";
 import type { MatchDetailBasketballS } from "../texts/match-detail-basketball-s.ts";
 import { BasketballMatchStateType, BasketballVSDataMatchType, BasketballVsDataCountType, type BasketballMatchDetailAnalysisType } from "../type/shared-enums.ts";
@@ -122,9 +122,9 @@ function Panel({ section, title, control, collapsed, onToggle, children }: { rea
           <AppIcon name="chevronDown" size={16} />
         </button>
       </div>
-      <div className="mdb-section-body" hidden={collapsed}>
-        {collapsed ? null : children}
-      </div>
+      <ExpandableBody className="mdb-section-body" collapsed={collapsed}>
+        {children}
+      </ExpandableBody>
     </section>
   );
 }

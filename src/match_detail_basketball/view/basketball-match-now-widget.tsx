@@ -6,7 +6,7 @@ import { HttpRequestUrlType } from "#core";
 import { useObservable } from "#foundation";
 import { MatchDetailWidgetHelper, useMatchDetailS } from "#match_detail";
 import { openPage } from "#match";
-import { AppIcon, useIsDarkMode } from "#ui";
+import { AppIcon, ExpandableBody, useIsDarkMode } from "#ui";
 import { serviceBase } from "../bloc/basketball-detail-status.ts";
 import type { BasketballMatchDetailMatchNowBloc } from "../bloc/basketball-match-detail-match-now-bloc.ts";
 import { BasketballTextLive } from "../model/route-pages.ts";
@@ -62,9 +62,9 @@ function Panel({ type, title, extra, collapsed, onToggle, children }: { readonly
           <AppIcon name="chevronDown" size={16} />
         </button>
       </div>
-      <div className="mdb-section-body" hidden={collapsed}>
-        {collapsed ? null : children}
-      </div>
+      <ExpandableBody className="mdb-section-body" collapsed={collapsed}>
+        {children}
+      </ExpandableBody>
     </section>
   );
 }
