@@ -9,13 +9,18 @@ export function ExpandableBody({ collapsed, className, ms = 200, children }: { r
   // mounted: the content is drawn; open: the drawn content has its full height.
   const [mounted, setMounted] = useState(!collapsed);
   const [open, setOpen] = useState(!collapsed);
+  const [shown, setShown] = useState(collapsed);
+  if (shown !== collapsed) {
+    // A change of `collapsed` draws the content at once (opening) or starts shrinking it (shutting).
+    setShown(collapsed);
+    if (collapsed) setOpen(false);
+    else setMounted(true);
+  }
   useEffect(() => {
     if (!collapsed) {
-      setMounted(true);
       const frame = requestAnimationFrame(() => setOpen(true));
       return () => cancelAnimationFrame(frame);
     }
-    setOpen(false);
     const timer = setTimeout(() => setMounted(false), ms);
     return () => clearTimeout(timer);
   }, [collapsed, ms]);
