@@ -128,6 +128,15 @@ test("sign-in and settings pages", async ({ page, appUrl }) => {
     { name: "forget-password", path: "/forgetpassword", ready: (p) => top(p).locator("input").first() },
     { name: "setting", path: "/setting", ready: (p) => top(p).getByText(/设置/).first() },
     fromHome("football-setting", "football", (p) => p.getByTestId("football-score-page").getByRole("button", { name: "settings" }), "football-setting-page"),
+    {
+      ...fromHome("football-setting-language-sheet", "football", (p) => p.getByTestId("football-score-page").getByRole("button", { name: "settings" }), "football-setting-page"),
+      then: async (p) => {
+        await p.getByTestId("home-tab-football").click();
+        await p.getByTestId("football-score-page").getByRole("button", { name: "settings" }).click();
+        await p.getByTestId("football-setting-page").locator(".ms-setting-row", { hasText: "语言" }).click();
+        await expect(p.getByRole("dialog")).toBeVisible();
+      },
+    },
     fromHome("basketball-setting", "basketball", (p) => p.getByTestId("basketball-score-page").getByRole("button", { name: "settings" }), "basketball-setting-page"),
     fromHome("football-schedule", "football", (p) => p.locator(".msf-page-link", { hasText: "赛程" }), "schedule-page"),
     fromHome("football-filter", "football", (p) => p.getByRole("button", { name: "筛选" }), "multifunction-filter-page"),
