@@ -104,7 +104,7 @@ export function MoneyExchangePage() {
         </button>
         <p style={{ whiteSpace: "pre-wrap", color: "#8C8C8C", fontSize: 12 }}>
           {texts.exchangeTips1}
-          <a role="link" style={{ color: "#2E9FE7", cursor: "pointer" }} onClick={() => void delegate.navigate(new Feedback())}>
+          <a role="link" style={{ color: "#2E9FE7", cursor: "pointer", textDecoration: "underline" }} onClick={() => void delegate.navigate(new Feedback())}>
             {texts.exchangeTips2}
           </a>
           {texts.exchangeTips3(unit)}
