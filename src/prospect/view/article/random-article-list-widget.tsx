@@ -52,7 +52,7 @@ export function RandomArticleListWidget({ sportsType, height }: { readonly sport
           {folded ? "︽" : "︾"}
         </button>
       </div>
-      <div className="prospect-random-rows" data-testid="random-rows" style={{ height: randomListHeight(height, folded) }}>
+      <div className="prospect-random-rows" data-testid="random-rows" tabIndex={0} style={{ height: randomListHeight(height, folded) }}>
         <div className="prospect-list">
           {rows.map((row) => (
             <ArticleListItemWidget key={row.content.articleId} model={row} />
