@@ -50,11 +50,11 @@ test("a match not started shows its analysis panels in the fixed order; a collap
   await expect(panel(page, "leagueTrend").getByTestId("league-trend-team")).toHaveCount(2);
 
   await page.getByTestId("analysis-expand-vsMatches").click();
-  await expect(panel(page, "vsMatches")).toHaveAttribute("aria-expanded", "false");
+  await expect(panel(page, "vsMatches")).toHaveAttribute("data-expanded", "false");
   await expect(panel(page, "vsMatches").getByTestId("vs-data-table")).toHaveCount(0);
   await page.reload();
-  await expect(panel(page, "vsMatches")).toHaveAttribute("aria-expanded", "false", { timeout: 15_000 });
-  await expect(panel(page, "referee")).toHaveAttribute("aria-expanded", "true");
+  await expect(panel(page, "vsMatches")).toHaveAttribute("data-expanded", "false", { timeout: 15_000 });
+  await expect(panel(page, "referee")).toHaveAttribute("data-expanded", "true");
   await page.getByTestId("analysis-expand-vsMatches").click();
   await expect(panel(page, "vsMatches").getByTestId("vs-data-row").first()).toBeVisible();
 

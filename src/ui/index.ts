@@ -135,6 +135,9 @@ export { VirtualRows, type VirtualRowsProps } from "./widget/refresh/virtual-row
 // Small views
 export { ActivityIndicator, CircularProgressIndicator } from "./widget/activity-indicator.tsx";
 export { Icon, TintedImage } from "./widget/icon.tsx";
+export { useScrollAway } from "./widget/small/use-scroll-away.ts";
+export { ExpandableBody } from "./widget/small/expandable-body.tsx";
+export { AppIcon, appIconNames, BankLogo, type AppIconName, type AppIconProps } from "./widget/app-icons.tsx";
 export { NetworkImage, type NetworkImageProps } from "./widget/network-image.tsx";
 export { CheckView, OutlineButtonCheckView, TitleCheckbox, TitleRadio } from "./widget/small/check-views.tsx";
 export type { CheckViewProps, OutlineButtonCheckViewProps, TitleCheckboxProps, TitleRadioProps } from "./widget/small/check-views.tsx";

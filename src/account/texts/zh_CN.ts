@@ -7,7 +7,7 @@ export const accountZhCN = {
   eloginPrivacy: "登录即认可{title}和{names}并使用本机号码登录",
   eloginRegisterPrivacy: "《注册协议》",
   eloginSubmit: "一键登录",
-  otherLoginTitle: "其他登录方式",
+  otherLoginTitle: "其他账号登录",
   eloginUnavailable: "本机暂不支持一键登录，请使用短信验证码登录",
   wechatLoginTitle: "微信",
   qqLoginTitle: "QQ",

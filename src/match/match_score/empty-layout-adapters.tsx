@@ -52,11 +52,11 @@ export class FollowEmptyLayoutAdapter extends DefaultEmptyLayoutAdapter {
 function CustomLeaguesEmptyView({ onSettingTap }: { readonly onSettingTap: () => void }) {
   const s = useMatchScoreS();
   return (
-    <div className="ms-empty" data-testid="empty-custom-leagues">
+    <div className="ms-empty ms-empty-compact" data-testid="empty-custom-leagues">
       <DefaultEmptyPicture />
       <div style={{ height: 10 }} />
       <div>{s.scoreListEmptySelectTips}</div>
-      <div style={{ height: 20 }} />
+      <div style={{ height: 12 }} />
       <CustomSettingButton onTap={onSettingTap} />
     </div>
   );

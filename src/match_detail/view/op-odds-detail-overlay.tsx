@@ -3,7 +3,7 @@ import "./op-odds.css";
 import { Fragment, useEffect } from "react";
 import type { LanguageType } from "#core";
 import { useObservable } from "#foundation";
-import { cssColor } from "#ui";
+import { AppIcon, cssColor } from "#ui";
 import type { MatchDetailOpOddsBloc } from "../bloc/match-detail-op-odds-bloc.ts";
 import type { OpOddsDetailModel } from "../model/op-odds-model.ts";
 import { formatMonthDayTime } from "./date-format.ts";
@@ -71,7 +71,7 @@ export function OpOddsDetailOverlay({ bloc, hideDraw, languageType }: { readonly
       <div className="md-op-failed">
         <div className="md-no-data">{state.message ?? s.nodata}</div>
         <button type="button" className="md-op-retry" aria-label="retry" onClick={() => bloc.retryOddsDetail()}>
-          ↻
+          <AppIcon name="refresh" size={18} />
         </button>
       </div>
     );

@@ -4,7 +4,7 @@ import "./op-odds.css";
 import { Fragment } from "react";
 import type { LanguageType } from "#core";
 import { useObservable } from "#foundation";
-import { TitleRadio, cssColor, type OverlayController } from "#ui";
+import { AppIcon, TitleRadio, cssColor, type OverlayController } from "#ui";
 import type { MatchDetailOpOddsBloc } from "../bloc/match-detail-op-odds-bloc.ts";
 import { OpOddsFilterType, OpOddsSortType, OpOddsStatisticType, type OpOddsModel } from "../model/op-odds-model.ts";
 import type { MatchDetailS } from "../texts/match-detail-s.ts";
@@ -145,7 +145,7 @@ export function OpOddsWidget({ bloc, languageType, hideDraw, overlay }: OpOddsWi
         <button type="button" className="md-op-company" onClick={() => void openCompanies()}>
           {s.matchDetailOddsOpSubTitleCompany}
           <span aria-hidden="true" className="md-op-expand">
-            ▾
+            <AppIcon name="chevronDown" size={16} />
           </span>
         </button>
         <div className="md-op-filters" role="radiogroup">

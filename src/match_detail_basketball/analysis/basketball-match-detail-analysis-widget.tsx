@@ -7,7 +7,7 @@ import { LanguageType } from "#core";
 import { useObservable } from "#foundation";
 import { FutureMatchesWidget, MatchDetailWidgetHelper, TitleCheckbox, useMatchDetailS } from "#match_detail";
 import { useOwned } from "#match";
-import { AdHelper, ConfirmDialog, ConfirmDialogResult, DropdownMenuOutlineButton, useSelfTheme, useWidgetS } from "#ui";
+import { AppIcon, ExpandableBody, AdHelper, ConfirmDialog, ConfirmDialogResult, DropdownMenuOutlineButton, useSelfTheme, useWidgetS } from "#ui";
 import type { BasketballVsDataModel, BasketballVsDataStatisticModel } from "../model/analysis-history-models.ts";
 import type { MatchDetailBasketballS } from "../texts/match-detail-basketball-s.ts";
 import { BasketballMatchStateType, BasketballVSDataMatchType, BasketballVsDataCountType, type BasketballMatchDetailAnalysisType } from "../type/shared-enums.ts";
@@ -31,7 +31,7 @@ function Segments<T extends string>({ values, value, label, onChange, testId }: 
   return (
     <span className="mdb-segments" role="group" data-testid={testId} onClick={(e) => e.stopPropagation()}>
       {values.map((v) => (
-        <button key={v} type="button" className="mdb-segment" aria-pressed={v === value} onClick={() => onChange(v)}>
+        <button key={v} type="button" className="mdb-detail-segment" aria-pressed={v === value} onClick={() => onChange(v)}>
           {label(v)}
         </button>
       ))}
@@ -119,12 +119,12 @@ function Panel({ section, title, control, collapsed, onToggle, children }: { rea
           </span>,
         )}
         <button type="button" className="mdb-collapse" aria-expanded={!collapsed} aria-label={title} data-testid={`analysis-collapse-${section}`} onClick={onToggle}>
-          ▾
+          <AppIcon name="chevronDown" size={16} />
         </button>
       </div>
-      <div className="mdb-section-body" hidden={collapsed}>
-        {collapsed ? null : children}
-      </div>
+      <ExpandableBody className="mdb-section-body" collapsed={collapsed}>
+        {children}
+      </ExpandableBody>
     </section>
   );
 }
@@ -179,7 +179,7 @@ export function BasketballMatchDetailAnalysisWidget({ bloc }: { readonly bloc: B
           control: <TitleCheckbox title={s.matchDetailBasketballAnalysisVsDataSameHomeAway} value={sameHomeAway} onChanged={(v) => bloc.setVsMatchesSameHomeAway(v)} />,
           body: (
             <>
-              <div className="mdb-divider" />
+              <div className="mdb-detail-divider" />
               <FilterRow
                 testId="vs-filters"
                 countStream={bloc.vsMatchMatchCountStream}
@@ -192,7 +192,7 @@ export function BasketballMatchDetailAnalysisWidget({ bloc }: { readonly bloc: B
                 part={bloc.vsMatchesType}
                 onPart={(p) => bloc.setVsMatchesType(p)}
               />
-              <div className="mdb-divider" />
+              <div className="mdb-detail-divider" />
               <VsDataBlock testId="vs-list" list={bloc.vsMatchesStream} part={bloc.vsMatchesTypeStream} summary={bloc.vsMatchesStatisticStream} teamId={bloc.homeTeamId} />
             </>
           ),
@@ -215,13 +215,13 @@ export function BasketballMatchDetailAnalysisWidget({ bloc }: { readonly bloc: B
                 part={bloc.nearMatchesType}
                 onPart={(p) => bloc.setNearMatchesHomeType(p)}
               />
-              <div className="mdb-divider" />
+              <div className="mdb-detail-divider" />
               <div className="mdb-an-name">{bloc.homeTeamName}</div>
-              <div className="mdb-divider" />
+              <div className="mdb-detail-divider" />
               <VsDataBlock testId="near-home-list" list={bloc.nearMatchesHomeStream} part={bloc.nearMatchesTypeStream} summary={bloc.nearMatchesHomeStatisticStream} teamId={bloc.homeTeamId} />
-              <div className="mdb-divider" />
+              <div className="mdb-detail-divider" />
               <div className="mdb-an-name">{bloc.awayTeamName}</div>
-              <div className="mdb-divider" />
+              <div className="mdb-detail-divider" />
               <VsDataBlock testId="near-away-list" list={bloc.nearMatchesAwayStream} part={bloc.nearMatchesTypeStream} summary={bloc.nearMatchesAwayStatisticStream} teamId={bloc.awayTeamId} />
             </>
           ),
@@ -290,8 +290,8 @@ export function BasketballMatchDetailAnalysisWidget({ bloc }: { readonly bloc: B
       {sections === undefined && failed ? (
         <div className="mdb-centered" data-testid="analysis-failed">
           {ws.loadFailed}
-          <button type="button" className="mdb-retry" onClick={() => void bloc.fetchData()}>
-            ↻
+          <button type="button" className="mdb-retry" aria-label="retry" onClick={() => void bloc.fetchData()}>
+            <AppIcon name="refresh" size={18} />
           </button>
         </div>
       ) : sections === undefined

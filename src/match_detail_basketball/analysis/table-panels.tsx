@@ -11,7 +11,7 @@ function Row({ widths, cells, head, testId }: { readonly widths: readonly number
   return (
     <div className={head === true ? "mdb-an-row mdb-head" : "mdb-an-row"} data-testid={testId}>
       {cells.map((c, i) => (
-        <span key={i} className="mdb-ellipsis" style={{ flex: widths[i] }}>
+        <span key={i} className="mdb-detail-ellipsis" style={{ flex: widths[i] }}>
           {c}
         </span>
       ))}
@@ -103,7 +103,7 @@ function PlayerCell({ player }: { readonly player: BasketballLineupPlayerModel |
     <span className="mdb-lineup-cell">
       <span style={{ flex: "0 0 24px", textAlign: "center" }}>{player.number ?? ""}</span>
       <span style={{ flex: "0 0 40px", textAlign: "center" }}>{player.position}</span>
-      <span className="mdb-ellipsis" style={{ flex: 1 }}>
+      <span className="mdb-detail-ellipsis" style={{ flex: 1 }}>
         {player.name}
       </span>
     </span>

@@ -45,10 +45,10 @@ export function BasketballVsDataWidget({ matches, teamId, part, language, hideOd
         return (
           <div key={`${m.id}-${i}`} className="mdb-an-row mdb-an-tall" data-testid="vs-data-row" data-match-id={m.id} onClick={() => openPage(new BasketballMatchDetail(m.id))}>
             <span style={{ flex: "0 0 70px" }} className="mdb-two">
-              <span className="mdb-ellipsis">{m.leagueName}</span>
+              <span className="mdb-detail-ellipsis">{m.leagueName}</span>
               <span>{shortDate(m.matchTime)}</span>
             </span>
-            <span style={{ flex: 1, color: nameColor(m, true) }} className="mdb-ellipsis">
+            <span style={{ flex: 1, color: nameColor(m, true) }} className="mdb-detail-ellipsis">
               {m.homeTeam.name}
             </span>
             <span style={{ flex: "0 0 60px" }} className="mdb-two" data-testid="vs-data-score">
@@ -61,7 +61,7 @@ export function BasketballVsDataWidget({ matches, teamId, part, language, hideOd
                 </>
               )}
             </span>
-            <span style={{ flex: 1, color: nameColor(m, false) }} className="mdb-ellipsis">
+            <span style={{ flex: 1, color: nameColor(m, false) }} className="mdb-detail-ellipsis">
               {m.awayTeam.name}
             </span>
             {hideOdds ? null : (
@@ -203,7 +203,7 @@ export function BasketballSameHistoryTrendWidget({ isLetGoal, matches, language,
         return (
           <div key={i} className="mdb-an-row" data-testid="same-history-row">
             {cells.map(([text, color], j) => (
-              <span key={j} className="mdb-ellipsis" style={{ flex: widths[j], color }}>
+              <span key={j} className="mdb-detail-ellipsis" style={{ flex: widths[j], color }}>
                 {text}
               </span>
             ))}

@@ -37,7 +37,7 @@ function ScheduleRow({ row, isHalf, language }: { readonly row: BasketballTeamHo
   return (
     <div className="mdb-team-row" data-testid="team-schedule-row" data-match-id={row.scheduleId} onClick={() => openPage(new BasketballMatchDetail(row.scheduleId))}>
       <span style={{ flex: 4 }}>
-        <span className="mdb-ellipsis">{row.leagueName}</span>
+        <span className="mdb-detail-ellipsis">{row.leagueName}</span>
         <span>{shortDate(row.matchTime)}</span>
       </span>
       <span style={{ flex: 2 }}>
@@ -45,8 +45,8 @@ function ScheduleRow({ row, isHalf, language }: { readonly row: BasketballTeamHo
         <span style={{ color: awayColor }}>{showScore ? row.awayScore : ""}</span>
       </span>
       <span style={{ flex: 8 }}>
-        <span className="mdb-ellipsis" data-testid="team-schedule-home">{row.homeTeamName}</span>
-        <span className="mdb-ellipsis" data-testid="team-schedule-away">{row.awayTeamName}</span>
+        <span className="mdb-detail-ellipsis" data-testid="team-schedule-home">{row.homeTeamName}</span>
+        <span className="mdb-detail-ellipsis" data-testid="team-schedule-away">{row.awayTeamName}</span>
       </span>
       <span style={{ flex: 2, color: resultColor(language, letGoalResult) }} data-testid="team-schedule-let-goal">
         <span>{letGoal === undefined ? "" : lineText(letGoal)}</span>
@@ -101,7 +101,7 @@ export function BasketballTeamHomepagePage({ teamId, container = Ioc.container }
             <div className="mdb-team-head" data-testid="team-head">
               <div className="left">
                 <img src={logo === undefined || failedLogo ? defaultTeamFlag : logo} alt="" onError={() => setFailedLogo(true)} />
-                <span className="mdb-ellipsis" data-testid="team-name">{info.teamName}</span>
+                <span className="mdb-detail-ellipsis" data-testid="team-name">{info.teamName}</span>
               </div>
               <div className="right">
                 <span>{`${s.matchDetailBasketballTeamHomepageCity}: ${info.teamCity}`}</span>

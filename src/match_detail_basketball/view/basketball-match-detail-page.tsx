@@ -7,7 +7,7 @@ import { BasketballMatchDetailTabType, HttpRequestUrlType, type LanguageType } f
 import { RouterPageExt, useObservable } from "#foundation";
 import { BasketballNoteBloc, openPage, useOwned } from "#match";
 import { MatchDetailAnimateView, MatchDetailWidgetHelper, MatchNote, NoteFloatingWidget, useMatchDetailS } from "#match_detail";
-import { FloatingWindowHelper, FloatingWindowModel, ThisAppBar, useIsDarkMode } from "#ui";
+import { AppIcon, FloatingWindowHelper, FloatingWindowModel, ThisAppBar, useIsDarkMode, useScrollAway } from "#ui";
 import { of } from "rxjs";
 import { serviceBase } from "../bloc/basketball-detail-status.ts";
 import { BasketballMatchDetailAnalysisWidget } from "../analysis/basketball-match-detail-analysis-widget.tsx";
@@ -102,7 +102,7 @@ function PageBody({ matchId, initialType, services }: { readonly matchId: number
       {header === undefined ? null : (
         <>
           <span>{`${header.leagueName}  ${header.qualifyName}`}</span>
-          {header.isHavePoint ? <span aria-hidden>›</span> : null}
+          {header.isHavePoint ? <AppIcon name="chevronRight" size={14} /> : null}
         </>
       )}
     </button>
@@ -110,11 +110,11 @@ function PageBody({ matchId, initialType, services }: { readonly matchId: number
   const actions = (
     <div className="mdb-actions">
       <button type="button" className="mdb-action" aria-label="follow" aria-pressed={isFollowed} data-testid="detail-follow" onClick={toggleFollow}>
-        {isFollowed ? "★" : "☆"}
+        <AppIcon name={isFollowed ? "star" : "starOutline"} size={22} />
       </button>
       {header !== undefined ? (
         <button type="button" className="mdb-action" aria-label="floating window" aria-pressed={isFloating} data-testid="detail-floating" onClick={toggleFloating}>
-          {isFloating ? "◉" : "◎"}
+          <AppIcon name={isFloating ? "floatOn" : "floatOff"} size={22} />
         </button>
       ) : null}
     </div>
@@ -142,18 +142,19 @@ function PageBody({ matchId, initialType, services }: { readonly matchId: number
     }
   };
   const showAnimate = isShowAnimate && header?.isHaveAnimation === true;
+  const noteAway = useScrollAway();
 
   return (
     <BasketballDetailProvider services={services} blocs={blocs}>
-      <div className="mdb-page" data-testid="basketball-detail-page" data-match-id={matchId}>
-        <div className="mdb-scroll">
+      <div className="mdb-detail-page" data-testid="basketball-detail-page" data-match-id={matchId} onScrollCapture={noteAway.onScrollCapture}>
+        <div className="mdb-detail-scroll">
           <div className="mdb-pinned">
             <ThisAppBar title={title} actions={actions} />
             <BasketballMatchDetailHeaderWidget headerBloc={headerBloc} onTeamTap={openTeam} />
             {showAnimate && isLock ? <MatchDetailAnimateView bloc={animateBloc} url2D={headerBloc.getAnimateUrl()} url3D={headerBloc.get3DAnimateUrl()} height={webViewHeight} /> : null}
             <div className="mdb-tabs" role="tablist">
               {tabs.map((tab, index) => (
-                <button key={tab} type="button" role="tab" className="mdb-tab" aria-selected={index === position} data-testid={`detail-tab-${tab}`} onClick={() => select(index)}>
+                <button key={tab} type="button" role="tab" className="mdb-detail-tab" aria-selected={index === position} data-testid={`detail-tab-${tab}`} onClick={() => select(index)}>
                   {tabTitle[tab]}
                 </button>
               ))}
@@ -168,7 +169,7 @@ function PageBody({ matchId, initialType, services }: { readonly matchId: number
             ) : null,
           )}
         </div>
-        <div className="mdb-note">
+        <div className={noteAway.away ? "mdb-note mdb-note-away" : "mdb-note"}>
           <NoteFloatingWidget
             note={note?.text}
             onTap={() => {

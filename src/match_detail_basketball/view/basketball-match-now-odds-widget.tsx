@@ -55,7 +55,7 @@ export function BasketballMatchNowOddsWidget({ lines, isHalf, company, onOpenHis
   const block = (initial: BasketballMatchNowOddsModel | undefined, live: BasketballMatchNowOddsModel | undefined, filter: BasketballSBOddsDetailFilterType, testId: string) => (
     <button type="button" className="mdb-odds-block" data-testid={testId} onClick={() => onOpenHistory(filter, company)}>
       <OddsRow line={initial} live={false} closedText={s.matchDetailBasketballMatchNowOddsClosed} />
-      <div className="mdb-divider" />
+      <div className="mdb-detail-divider" />
       <OddsRow line={live} initial={initial} live closedText={s.matchDetailBasketballMatchNowOddsClosed} />
     </button>
   );
@@ -69,7 +69,7 @@ export function BasketballMatchNowOddsWidget({ lines, isHalf, company, onOpenHis
       <div className="mdb-odds-body">
         <div className="mdb-odds-label mdb-odds-labels">
           <span>{s.matchDetailBasketballMatchNowOddsFirst}</span>
-          <div className="mdb-divider" />
+          <div className="mdb-detail-divider" />
           <span className="mdb-red">{s.matchDetailBasketballMatchNowOddsLive}</span>
         </div>
         {block(t.handicapInitial, t.handicapLive, isHalf ? F.letGoalHalf : F.letGoalFull, "odds-block-handicap")}

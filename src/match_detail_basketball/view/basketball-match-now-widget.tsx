@@ -6,7 +6,7 @@ import { HttpRequestUrlType } from "#core";
 import { useObservable } from "#foundation";
 import { MatchDetailWidgetHelper, useMatchDetailS } from "#match_detail";
 import { openPage } from "#match";
-import { useIsDarkMode } from "#ui";
+import { AppIcon, ExpandableBody, useIsDarkMode } from "#ui";
 import { serviceBase } from "../bloc/basketball-detail-status.ts";
 import type { BasketballMatchDetailMatchNowBloc } from "../bloc/basketball-match-detail-match-now-bloc.ts";
 import { BasketballTextLive } from "../model/route-pages.ts";
@@ -40,7 +40,7 @@ function CompanySwitch({ bloc }: { readonly bloc: BasketballMatchDetailMatchNowB
   return (
     <span className="mdb-segments" role="group" onClick={(e) => e.stopPropagation()}>
       {segments.map((seg) => (
-        <button key={seg.value} type="button" className="mdb-segment" aria-pressed={seg.value === company} data-testid={`company-${seg.value}`} onClick={() => bloc.setOddsCompanyType(seg.value)}>
+        <button key={seg.value} type="button" className="mdb-detail-segment" aria-pressed={seg.value === company} data-testid={`company-${seg.value}`} onClick={() => bloc.setOddsCompanyType(seg.value)}>
           {seg.label}
         </button>
       ))}
@@ -59,12 +59,12 @@ function Panel({ type, title, extra, collapsed, onToggle, children }: { readonly
           </span>,
         )}
         <button type="button" className="mdb-collapse" aria-expanded={!collapsed} aria-label={title} data-testid={`collapse-${type}`} onClick={onToggle}>
-          ▾
+          <AppIcon name="chevronDown" size={16} />
         </button>
       </div>
-      <div className="mdb-section-body" hidden={collapsed}>
-        {collapsed ? null : children}
-      </div>
+      <ExpandableBody className="mdb-section-body" collapsed={collapsed}>
+        {children}
+      </ExpandableBody>
     </section>
   );
 }
@@ -125,7 +125,7 @@ function NowTab({ bloc }: { readonly bloc: BasketballMatchDetailMatchNowBloc }) 
     <div className="mdb-now" data-testid="now-tab">
       {textLive !== undefined && textLive !== "" ? (
         <button type="button" className="mdb-text-live-line" data-testid="now-text-live" onClick={() => openTextLive(bloc.matchId)}>
-          <span className="mdb-ellipsis mdb-green">{textLive}</span>
+          <span className="mdb-detail-ellipsis mdb-green">{textLive}</span>
           <span className="mdb-more">{`  ${s.matchDetailBasketballNowTextLive}>>`}</span>
         </button>
       ) : null}

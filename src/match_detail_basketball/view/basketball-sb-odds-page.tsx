@@ -105,7 +105,7 @@ function SBOddsTab({ bloc, services }: { readonly bloc: BasketballSBOddsDetailBl
           rows.map((row, i) => (
             <Fragment key={i}>
               <SBRow row={row} next={rows[i + 1]} language={language} closedText={s.matchDetailBasketballMatchNowOddsClosed} />
-              <div className="mdb-divider" />
+              <div className="mdb-detail-divider" />
             </Fragment>
           )),
         reload,
@@ -143,15 +143,15 @@ export function BasketballSBOddsPage({ matchId, oddsCompanyType, filterType, ser
       <div className="mdb-sb-page" data-testid="sb-odds-page" data-company={oddsCompanyType}>
         <ThisAppBar title={BasketballNowOddsCompanyTypeExt.text(s, oddsCompanyType)} leading={back} />
         <SBHeaderBox headerBloc={headerBloc} />
-        <div className="mdb-divider" />
+        <div className="mdb-detail-divider" />
         <div className="mdb-tabs" role="tablist">
           {BasketballSBOddsDetailFilterType.values.map((type, i) => (
-            <button key={type.name} type="button" role="tab" className="mdb-tab" aria-selected={i === index} data-testid={`sb-tab-${type.name}`} onClick={() => setIndex(i)}>
+            <button key={type.name} type="button" role="tab" className="mdb-detail-tab" aria-selected={i === index} data-testid={`sb-tab-${type.name}`} onClick={() => setIndex(i)}>
               {TAB_TEXT[type.name](s)}
             </button>
           ))}
         </div>
-        <div className="mdb-divider" />
+        <div className="mdb-detail-divider" />
         <OwnedTab key={current.name} matchId={matchId} companyId={oddsCompanyType} filterType={current} services={services} />
       </div>
     </BasketballDetailProvider>

@@ -7,13 +7,13 @@ import { useMatchDetailBasketballS } from "./use-match-detail-basketball-s.ts";
 export function BasketballMatchDetailNowTeamDataWidget({ rows, homeTeamName, awayTeamName }: { readonly rows: readonly BasketballMatchNowTeamDataModel[]; readonly homeTeamName: string; readonly awayTeamName: string }) {
   return (
     <div className="mdb-team-data" data-testid="team-data">
-      <div className="mdb-row mdb-head">
+      <div className="mdb-detail-row mdb-head">
         <span>{homeTeamName}</span>
         <span />
         <span>{awayTeamName}</span>
       </div>
       {rows.map((row, i) => (
-        <div key={i} className="mdb-row" data-testid="team-data-row">
+        <div key={i} className="mdb-detail-row" data-testid="team-data-row">
           <span>{row.homeData}</span>
           <span className="mdb-head">{row.name}</span>
           <span>{row.awayData}</span>
@@ -74,13 +74,13 @@ function TeamStatistic({ name, lines, side }: { readonly name: string; readonly 
         <div className="mdb-box-cell mdb-head">{name}</div>
         {lines.map((l, i) => (
           <div key={i} className={l.isPlaying ? "mdb-box-cell mdb-on-court" : "mdb-box-cell"} data-testid="box-player">
-            <span className="mdb-ellipsis">{l.playerName}</span>
+            <span className="mdb-detail-ellipsis">{l.playerName}</span>
             {l.isStarter ? <span className="mdb-starter">{s.matchDetailBasketballMatchNowStatrer}</span> : null}
           </div>
         ))}
         <div className="mdb-box-cell mdb-head">{s.matchDetailBasketballMatchNowStatisticTotal}</div>
       </div>
-      <div className="mdb-box-scroll">
+      <div className="mdb-box-scroll" tabIndex={0}>
         <div className="mdb-box-line mdb-head">
           {STATISTIC_COLUMNS.map((c, i) => (
             <span key={i} style={{ width: c.width }}>

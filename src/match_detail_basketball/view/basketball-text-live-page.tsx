@@ -98,12 +98,12 @@ export function BasketballTextLiveWidget({ headerBloc, textLiveBloc }: { readonl
       )}
       <div className="mdb-tabs mdb-section-tabs" role="tablist">
         {sections.map((section) => (
-          <button key={section} type="button" role="tab" className="mdb-tab" aria-selected={section === current} data-testid={`text-live-section-${section}`} onClick={() => textLiveBloc.setSection(section)}>
+          <button key={section} type="button" role="tab" className="mdb-detail-tab" aria-selected={section === current} data-testid={`text-live-section-${section}`} onClick={() => textLiveBloc.setSection(section)}>
             {sectionTabText(s, section)}
           </button>
         ))}
       </div>
-      <div className="mdb-divider" />
+      <div className="mdb-detail-divider" />
       <div className="mdb-text-list" ref={list} onScroll={onScroll} data-testid="text-live-list">
         {records.length === 0
           ? MatchDetailWidgetHelper.itemNoData()

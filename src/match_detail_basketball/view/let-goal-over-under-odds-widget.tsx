@@ -6,7 +6,7 @@ import type { Observable } from "rxjs";
 import type { LanguageType } from "#core";
 import { useObservable } from "#foundation";
 import { MatchDetailHelper, useBackCloses, useMatchDetailS, type LetGoalOverUnderOddsItemModel, type LetGoalOverUnderOddsModel } from "#match_detail";
-import { cssColor } from "#ui";
+import { AppIcon, cssColor } from "#ui";
 import { ODDS_LOAD_FAILED, type OddsLoadState } from "../bloc/basketball-let-goal-over-under-odds-bloc.ts";
 import type { OddsDetailModel } from "../model/odds-models.ts";
 import { monthDayTime } from "./logo-url.ts";
@@ -59,8 +59,8 @@ export function LetGoalOverUnderOddsWidget(props: LetGoalOverUnderOddsWidgetProp
   const failed = (retry: () => void) => (
     <div className="mdb-centered" data-testid="odds-failed">
       {shared.nodata}
-      <button type="button" className="mdb-retry" onClick={retry}>
-        ↻
+      <button type="button" className="mdb-retry" aria-label="retry" onClick={retry}>
+        <AppIcon name="refresh" size={18} />
       </button>
     </div>
   );
@@ -107,7 +107,7 @@ export function LetGoalOverUnderOddsWidget(props: LetGoalOverUnderOddsWidgetProp
                 </button>
               ) : null}
             </span>
-            <span className="mdb-ellipsis">{main ? company.companyName : `${shared.matchDetailOddsPankou}${line.num}`}</span>
+            <span className="mdb-detail-ellipsis">{main ? company.companyName : `${shared.matchDetailOddsPankou}${line.num}`}</span>
             {line.oddsId === selected ? <span className="mdb-lg-arrow">▸</span> : null}
           </div>
         ))}

@@ -2,6 +2,7 @@
 import type { Observable } from "rxjs";
 import { useObservable } from "#foundation";
 import { useMatchDetailFootballTexts } from "./use-texts.ts";
+import { AppIcon } from "#ui";
 
 export interface ExpandScoreOddsWidgetProps {
   readonly stream: Observable<boolean>;
@@ -17,7 +18,7 @@ export function ExpandScoreOddsWidget({ stream, value, onChanged }: ExpandScoreO
       <span className="fo-expand-title">{s.footballRunningOddsTitle}</span>
       <span className="fo-expand-text">{shown ? s.footballCloseToShowRunningOddsTitle : s.footballExpandToShowRunningOddsTitle}</span>
       <span className="fo-expand-arrow" aria-hidden>
-        {shown ? "▾" : "▴"}
+        <AppIcon name="chevronDown" size={14} style={shown ? undefined : { transform: "rotate(180deg)" }} />
       </span>
     </button>
   );

@@ -6,7 +6,7 @@ import { HttpRequestUrlType, HttpRequestUrlTypeExt } from "#core";
 import { useObservable } from "#foundation";
 import { openBuiltPage, openPage } from "#match";
 import { MatchDetailWidgetHelper, TitleCheckbox, useMatchDetailS } from "#match_detail";
-import { useIsDarkMode, useWidgetS } from "#ui";
+import { AppIcon, useIsDarkMode, useWidgetS } from "#ui";
 import type { MatchDetailEventBloc } from "../bloc/match-detail-event-bloc.ts";
 import { FootballCornerOddsDetailPage } from "../odds/index.ts";
 import { FootballSBOddsDetail, FootballTextLivePage } from "../model/route-pages.ts";
@@ -59,8 +59,8 @@ export function EventWidget() {
     return (
       <div className="mdf-centered" data-testid={loadState === "failed" ? "events-failed" : "events-empty"}>
         {loadState === "failed" ? widgetS.loadFailed : shared.nodata}
-        <button type="button" className="mdf-retry" onClick={() => void eventBloc.retry()}>
-          ↻
+        <button type="button" className="mdf-retry" aria-label="retry" onClick={() => void eventBloc.retry()}>
+          <AppIcon name="refresh" size={18} />
         </button>
       </div>
     );
@@ -99,7 +99,7 @@ function Section({ type, bloc, expanded }: { readonly type: MatchDetailEventType
       <div className="mdf-section-head">
         {MatchDetailWidgetHelper.headerBox(header)}
         <button type="button" className="mdf-collapse" aria-expanded={expanded} aria-label="collapse" onClick={() => bloc.setCollapsePanel(type)}>
-          ▾
+          <AppIcon name="chevronDown" size={16} />
         </button>
       </div>
       {expanded ? <div className="mdf-section-body">{body}</div> : null}

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef } from "react";
 import { useObservable } from "#foundation";
 import { FootballMatchStatusHelper, useFootballS, useOwned } from "#match";
 import { MatchDetailWidgetHelper } from "#match_detail";
-import { ThisAppBar, useWidgetS } from "#ui";
+import { AppIcon, ThisAppBar, useWidgetS } from "#ui";
 import { FootballTextLiveBloc } from "../bloc/football-text-live-bloc.ts";
 import { sanitizeCommentaryHtml } from "./commentary-html.ts";
 import { footballDetailServicesOf, type FootballDetailServices } from "./football-detail-context.tsx";
@@ -46,7 +46,7 @@ export function FootballTextLivePage({ matchId, services: given }: { readonly ma
         title={s.footballTextLiveTitle}
         actions={
           <button type="button" className="mdf-action" aria-label="reload" data-testid="text-live-reload" onClick={() => void bloc.reload()}>
-            ↻
+            <AppIcon name="refresh" size={18} />
           </button>
         }
       />

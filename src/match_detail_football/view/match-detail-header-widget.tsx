@@ -11,6 +11,7 @@ import { useFootballDetailServices } from "./football-detail-context.tsx";
 import { useMatchDetailFootballS } from "./use-football-detail-s.ts";
 import awayTeamLogo from "./assets/images/awayTeamLogo.svg";
 import homeTeamLogo from "./assets/images/homeTeamLogo.svg";
+import { AppIcon } from "#ui";
 
 const RED = "#fe3b19";
 
@@ -106,7 +107,7 @@ export function MatchDetailHeaderWidget({ headerBloc, onTeamTap }: MatchDetailHe
       </div>
       {model.isHasAnimationLive ? (
         <button type="button" className="mdf-animate-button" data-testid="animate-button" onClick={() => animateBloc.setIsShowAnimateWebView(!animateBloc.isShowAnimateWebView)}>
-          ▶ {isShowWeb ? shared.matchdetailWebViewCollapsed : s.matchDetailFootballAnimateLive}
+          <AppIcon name="play" size={12} /> {isShowWeb ? shared.matchdetailWebViewCollapsed : s.matchDetailFootballAnimateLive}
         </button>
       ) : null}
       <div className="mdf-header-gap" />

@@ -7,7 +7,7 @@ import { HttpRequestUrlType, HttpRequestUrlTypeExt, UmengEventHelper } from "#co
 import { PageRouter, RouterPageExt, useObservable } from "#foundation";
 import { FootballNoteBloc, MatchDetailTabType, openPage, useOwned } from "#match";
 import { MatchDetailWidgetHelper, MatchNote, NoteFloatingWidget, useMatchDetailS } from "#match_detail";
-import { FloatingWindowHelper, FloatingWindowModel, ThisAppBar } from "#ui";
+import { AppIcon, FloatingWindowHelper, FloatingWindowModel, ThisAppBar, useScrollAway } from "#ui";
 import { ILogger, Ioc } from "#foundation";
 import { MatchDetailPageBloc } from "../bloc/match-detail-page-bloc.ts";
 import { FootballMatchDetail, FootballTeamHomePage, GuessMatchDetail, MatchDatabaseFootballDetailMain } from "../model/route-pages.ts";
@@ -114,22 +114,22 @@ function MatchDetailPageBody({ matchId, defaultTab }: { readonly matchId: number
       onClick={header?.isHasLeagueDatabase === true ? () => openPage(new MatchDatabaseFootballDetailMain(header.leagueId)) : undefined}
     >
       <span>{title}</span>
-      {header?.isHasLeagueDatabase === true ? <span aria-hidden>›</span> : null}
+      {header?.isHasLeagueDatabase === true ? <AppIcon name="chevronRight" size={14} /> : null}
     </button>
   );
   const actions = (
     <div className="mdf-actions">
       {header !== undefined ? (
         <button type="button" className="mdf-action" aria-label="share" onClick={share}>
-          ⇪
+          <AppIcon name="share" size={22} />
         </button>
       ) : null}
       <button type="button" className="mdf-action" aria-label="follow" aria-pressed={isFollowed} data-testid="detail-follow" onClick={toggleFollow}>
-        {isFollowed ? "★" : "☆"}
+        <AppIcon name={isFollowed ? "star" : "starOutline"} size={22} />
       </button>
       {header !== undefined ? (
         <button type="button" className="mdf-action" aria-label="floating window" aria-pressed={isFloating} data-testid="detail-floating" onClick={toggleFloating}>
-          {isFloating ? "◉" : "◎"}
+          <AppIcon name={isFloating ? "floatOn" : "floatOff"} size={22} />
         </button>
       ) : null}
     </div>
@@ -162,9 +162,10 @@ function MatchDetailPageBody({ matchId, defaultTab }: { readonly matchId: number
   };
 
   const topHeight = 56;
+  const noteAway = useScrollAway();
   return (
     <FootballDetailProvider services={services} blocs={blocs}>
-      <div className="mdf-page" data-testid="football-detail-page" data-match-id={matchId}>
+      <div className="mdf-page" data-testid="football-detail-page" data-match-id={matchId} onScrollCapture={noteAway.onScrollCapture}>
         <div className="mdf-scroll" data-page-scroll="">
           <div className="mdf-pinned">
             <ThisAppBar title={titleView} actions={actions} />
@@ -186,7 +187,7 @@ function MatchDetailPageBody({ matchId, defaultTab }: { readonly matchId: number
             ) : null,
           )}
         </div>
-        <div className="mdf-note">
+        <div className={noteAway.away ? "mdf-note mdf-note-away" : "mdf-note"}>
           <NoteFloatingWidget
             note={note?.text}
             onTap={() =>

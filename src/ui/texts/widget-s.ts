@@ -28,6 +28,9 @@ export class WidgetS extends MessageTexts<WidgetMessageKey> {
   get confirm(): string {
     return this.text("confirm");
   }
+  get dialogTitle(): string {
+    return this.text("dialogTitle");
+  }
   get loadFailed(): string {
     return this.text("loadFailed");
   }

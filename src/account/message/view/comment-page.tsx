@@ -2,7 +2,7 @@
 import "./message.css";
 import { useEffect } from "react";
 import { EmptyFailure, Empty, useObservable, type PagingViewInfo } from "#foundation";
-import { EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, ThisAppBar, ThisScaffold, useWidgetS } from "#ui";
+import { AppIcon, EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, ThisAppBar, ThisScaffold, useWidgetS } from "#ui";
 import { MessageBlocs } from "../bloc/message-blocs.ts";
 import type { CommentBloc } from "../bloc/comment-bloc.ts";
 import type { MessageMainBloc } from "../bloc/message-main-bloc.ts";
@@ -62,7 +62,7 @@ function CommentRow({ comment }: { readonly comment: CommentModel }) {
         <div>{comment.content}</div>
         <div className="msg-row-line" style={{ fontSize: 13 }}>
           <span>{comment.replyType === CommentReplyType.comment ? texts.messageCommentListReplyComment : texts.messageCommentListReplyTopic}</span>
-          <span style={{ color: "#8C8C8C", fontSize: 16 }}>›</span>
+          <AppIcon name="chevronRight" size={14} color="#8C8C8C" />
           <span style={{ color: "#53A6F4" }}>{comment.themeTitle}</span>
         </div>
       </div>

@@ -3,7 +3,7 @@
 import "./message.css";
 import { useEffect } from "react";
 import { EmptyFailure, HasContent, ILoggedRequired, RouterPageExt, useObservable, useRouterDelegate } from "#foundation";
-import { EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, NetworkImage, openWebAddress, PageRouterHelper, ThisAppBar, ThisScaffold, TintedImage, useWidgetS } from "#ui";
+import { AppIcon, EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, NetworkImage, openWebAddress, PageRouterHelper, ThisAppBar, ThisScaffold, TintedImage, useWidgetS } from "#ui";
 import settingSvg from "../assets/images/setting.svg";
 import { useLoggedRequiredState } from "../../account/logged-required-state.ts";
 import { MessageBlocs } from "../bloc/message-blocs.ts";
@@ -87,7 +87,7 @@ function MessageCard({ message }: { readonly message: MessageModel }) {
         {hasTarget && (
           <div className="msg-card-link" role="link" onClick={() => openMessageTarget(message)}>
             <span>{texts.messageSenderMessageListClickForDetailsButton}</span>
-            <span style={{ color: "#BFBFBF", fontSize: 20 }}>›</span>
+            <AppIcon name="chevronRight" size={16} color="#BFBFBF" />
           </div>
         )}
       </div>

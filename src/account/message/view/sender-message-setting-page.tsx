@@ -3,7 +3,7 @@
 import "./message.css";
 import { useEffect, useState } from "react";
 import { EmptyFailure, HasContent, ILoggedRequired, RouterPageExt, useObservable } from "#foundation";
-import { CircularProgressIndicator, ConfirmDialog, ConfirmDialogResult, EmptyLayout, ThisAppBar, ThisScaffold, usePromptState } from "#ui";
+import { AppIcon, CircularProgressIndicator, ConfirmDialog, ConfirmDialogResult, EmptyLayout, ThisAppBar, ThisScaffold, usePromptState } from "#ui";
 import { useLoggedRequiredState } from "../../account/logged-required-state.ts";
 import { MessageBlocs } from "../bloc/message-blocs.ts";
 import type { SenderMessageSettingBloc } from "../bloc/sender-message-setting-bloc.ts";
@@ -60,7 +60,7 @@ function SenderMessageSettingWidget({ bloc }: { readonly bloc: SenderMessageSett
           <div>{detail.senderName}</div>
           {detail.profile !== undefined && <div className="msg-setting-sub">{detail.profile}</div>}
         </div>
-        {hasTarget && <span style={{ color: "#BFBFBF", fontSize: 20 }}>›</span>}
+        {hasTarget && <AppIcon name="chevronRight" size={16} color="#BFBFBF" />}
       </div>
       {(detail.ifShowTopBtn || !detail.ifOfficial) && (
         <div style={{ marginTop: 8 }}>

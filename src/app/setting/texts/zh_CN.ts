@@ -1,7 +1,7 @@
 // The settings pages' texts in Simplified Chinese: the key type of every table.
 export const zh_CN = {
   settingPageTitle: "设置",
-  appearance: "外观",
+  appearance: "外观主题",
   language: "语言",
   followSystem: "跟随系统",
   themeModeLight: "浅色模式",

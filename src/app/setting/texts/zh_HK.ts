@@ -3,7 +3,7 @@ import type { SettingMessageKey } from "./zh_CN.ts";
 
 export const zh_HK: MessageTable<SettingMessageKey> = {
   settingPageTitle: "設置",
-  appearance: "外觀",
+  appearance: "外觀主題",
   language: "語言",
   followSystem: "跟隨系統",
   themeModeLight: "淺色模式",

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { HttpRequestUrlType, HttpRequestUrlTypeExt, UrlExt, type LanguageType } from "#core";
 import { useObservable, useRouterDelegate } from "#foundation";
 import { OddsType } from "#match";
-import { NetworkImage } from "#ui";
+import { AppIcon, NetworkImage } from "#ui";
 import type { GuessInfoModel, GuessMatchModel, GuessUserModel } from "../../model/guess-info-model.ts";
 import type { ResultType } from "../../model/guess-enums.ts";
 import { FootballMatchDetail, GuessUserHome } from "../../model/route-pages.ts";
@@ -172,7 +172,7 @@ export function GuessUserView({ user, isRecommended }: { readonly user: GuessUse
           {(user.seriesWinCount ?? 0) > 0 && <GuessLabel text={`${user.seriesWinCount}${texts.guessListSeriesWinText}`} />}
         </div>
       </div>
-      <span style={{ color: "#C4C4C4", fontSize: 15 }}>›</span>
+      <AppIcon name="chevronRight" size={14} color="#C4C4C4" />
     </div>
   );
 }

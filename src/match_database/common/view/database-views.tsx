@@ -114,7 +114,7 @@ export const DatabaseMainHelper = {
         {tips1}
         <HollowStarIcon />
         {tips2}
-        <span role="link" tabIndex={0} style={{ color: LINK_COLOR, whiteSpace: "pre" }} onClick={onSetting}>
+        <span role="link" tabIndex={0} style={{ color: LINK_COLOR, whiteSpace: "pre", textDecoration: "underline" }} onClick={onSetting}>
           {setting}
         </span>
       </p>

@@ -49,7 +49,7 @@ export function SportDatabaseMainWidget<TLeague extends DatabaseLeague>({ sport,
         {DatabaseMainHelper.createSection(
           "star",
           s.databaseMainCustomLeaguesSection,
-          <span role="link" style={{ color: LINK_COLOR, cursor: "pointer", fontSize: 14 }} onClick={() => openPage(new MatchDatabaseLeagueSelect(sport.sportsType))}>
+          <span role="link" style={{ color: LINK_COLOR, cursor: "pointer", fontSize: 14, textDecoration: "underline" }} onClick={() => openPage(new MatchDatabaseLeagueSelect(sport.sportsType))}>
             {s.databaseMainSelectedLeagueEditButton}
           </span>,
         )}

@@ -72,7 +72,7 @@ export function PointListWidget({ title, teams }: PointsTable) {
 function QualifyExplain({ legend }: { readonly legend: readonly QualifyExplainModel[] }) {
   const s = useMatchDatabaseFootballS();
   return (
-    <div className="mdb-note" style={SECONDARY_TITLE_STYLE}>
+    <div className="mdb-points-note" style={SECONDARY_TITLE_STYLE}>
       {`${s.footballDatabaseLeaguePointQualifyExplainPrefix}: `}
       {legend.map((entry, i) => (
         <span key={i}>

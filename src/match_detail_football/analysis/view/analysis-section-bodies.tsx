@@ -20,6 +20,7 @@ import { MatchProbabilityFilterWidget, MatchProbabilityWidget } from "./match-pr
 import { CupPointsWidget, LeaguePointsWidget } from "./standings-widgets.tsx";
 import { LeagueTrendWidget, SameHistoryTrendWidget } from "./trend-widgets.tsx";
 import { VsDataWidget } from "./vs-data-widget.tsx";
+import { AppIcon } from "#ui";
 
 export interface SectionContext {
   readonly bloc: MatchDetailAnalysisBloc;
@@ -111,7 +112,7 @@ function ProbabilityBody({ bloc, languageType }: SectionContext) {
             return statistic === undefined ? null : <MatchProbabilityWidget key={i} statistic={statistic} company={company} languageType={languageType} oddsType={row.oddsType} />;
           })}
       <button type="button" className="mfa-show-more mfa-body-medium" onClick={open} data-testid="probability-show-more">
-        {s.message("matchDetailFootballMatchProbabilityClickShowMore")} ▾
+        {s.message("matchDetailFootballMatchProbabilityClickShowMore")} <AppIcon name="chevronDown" size={12} />
       </button>
     </div>
   );

@@ -7,7 +7,7 @@ import type { Observable } from "rxjs";
 import { Empty, EmptyFailure, Ioc, useObservable, type ObjectContainer } from "#foundation";
 import { useOwned } from "#match";
 import { MatchDetailWidgetHelper, TitleCheckbox, useMatchDetailS } from "#match_detail";
-import { AdHelper, ConfirmDialog, ConfirmDialogResult, EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, useRenderedInSteps, useWidgetS } from "#ui";
+import { AdHelper, AppIcon, ConfirmDialog, ConfirmDialogResult, EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, useRenderedInSteps, useWidgetS } from "#ui";
 import type { MatchBaseModel } from "../../model/match-base-model.ts";
 import { DataCompareType } from "../../type/football-detail-types.ts";
 import { MatchDetailAnalysisType } from "../../type/section-types.ts";
@@ -137,13 +137,13 @@ function AnalysisContent({ blocs, header }: { readonly blocs: AnalysisTabBlocs; 
 function SectionPanel({ type, expanded, context }: { readonly type: MatchDetailAnalysisType; readonly expanded: boolean; readonly context: SectionContext }) {
   const name = NAMES[type] ?? String(type);
   return (
-    <section className="mfa-panel" data-testid={`analysis-panel-${name}`} data-section={name} aria-expanded={expanded}>
+    <section className="mfa-panel" data-testid={`analysis-panel-${name}`} data-section={name} data-expanded={expanded}>
       <div className="mfa-panel-head">
         <div className="mfa-head-main">
           <SectionHeader type={type} bloc={context.bloc} />
         </div>
         <button type="button" className="mfa-expand" aria-expanded={expanded} aria-label={expanded ? "collapse" : "expand"} data-testid={`analysis-expand-${name}`} onClick={() => context.bloc.setCollapsePanel(type)}>
-          ▾
+          <AppIcon name="chevronDown" size={16} />
         </button>
       </div>
       {expanded ? (

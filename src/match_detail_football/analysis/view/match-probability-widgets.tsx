@@ -6,7 +6,7 @@ import { HandicapModel, type LanguageType } from "#core";
 import { useObservable } from "#foundation";
 import { openPage } from "#match";
 import { DoubleExt, MatchDetailHelper, MatchDetailWidgetHelper, useMatchDetailS, type MatchDetailS } from "#match_detail";
-import { cssColor, DropdownMenuOutlineButton, useSelfTheme } from "#ui";
+import { AppIcon, cssColor, DropdownMenuOutlineButton, useSelfTheme } from "#ui";
 import { FootballMatchDetail } from "../../model/route-pages.ts";
 import type { MatchDetailFootballS } from "../../texts/match-detail-football-s.ts";
 import { useMatchDetailFootballS } from "../../view/use-football-detail-s.ts";
@@ -170,7 +170,7 @@ export function MatchProbabilityWidget({ statistic, matchList, company, language
                 <span className={isExpand ? undefined : "mfa-secondary"}>
                   {s.message(isExpand ? "matchDetailFootballMatchProbabilityClosed" : "matchDetailFootballMatchProbabilityExpand")}
                 </span>
-                <span style={{ color: isExpand ? "#53a6f4" : "#8c8c8c" }}>{isExpand ? " ▲" : " ▼"}</span>
+                <AppIcon name="chevronDown" size={12} color={isExpand ? "#53a6f4" : "#8c8c8c"} style={{ marginLeft: 2, transform: isExpand ? "rotate(180deg)" : undefined }} />
               </span>
             ) : null}
           </div>

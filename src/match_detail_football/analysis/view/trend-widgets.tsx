@@ -20,7 +20,7 @@ export function LeagueTrendWidget({ model, isHalf, languageType }: LeagueTrendWi
   const s = useMatchDetailFootballS();
   const weights = [2, 2, 2, 2, 3, 2, 3, 2, 3];
   const block = (team: TeamPanLu) => (
-    <div data-testid="league-trend-team">
+    <div role="table" aria-label={team.teamName} data-testid="league-trend-team">
       <NameBar text={team.teamName} height={35} />
       <Divider />
       <TableRow
@@ -88,7 +88,7 @@ const asian = HandicapModel.asian();
 export function SameHistoryTrendWidget({ model, languageType, homeTeamId, awayTeamId }: SameHistoryTrendWidgetProps) {
   const s = useMatchDetailFootballS();
   const block = (team: TeamTheSameMatches, focus: number) => (
-    <div>
+    <div role="table" aria-label={team.teamName}>
       <NameBar text={team.teamName} height={35} />
       <Divider />
       <TableRow

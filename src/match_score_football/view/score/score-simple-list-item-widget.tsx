@@ -68,7 +68,7 @@ function SimpleRow(props: ScoreRowProps) {
   const main = (
     <div className="msf-line">
       <div className="msf-half" style={{ justifyContent: "flex-end" }}>
-        {onSelectTap !== undefined && <span style={{ flex: "none", marginRight: "auto" }}>{ScoreListItemHelper.createSelectButton(props.isFollowed)}</span>}
+        {onSelectTap !== undefined && <span style={{ flex: "none", marginRight: "auto", paddingRight: 6 }}>{ScoreListItemHelper.createSelectButton(props.isFollowed)}</span>}
         <TeamLine {...homeTeamLineProps(props)} isReverse />
       </div>
       <div className="msf-middle msf-score" data-testid="score">

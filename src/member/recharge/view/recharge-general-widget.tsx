@@ -163,7 +163,7 @@ function WayRow({ way, checked, onTap }: { readonly way: RechargeWayModel; reado
     <button type="button" className="recharge-way" role="radio" aria-checked={checked} onClick={onTap}>
       <img src={UrlExt.fillWith(way.icon, picBaseUrl())} alt="" />
       <span className="recharge-way-name">{way.name}</span>
-      <input type="checkbox" tabIndex={-1} readOnly checked={checked} aria-hidden="true" />
+      <span className={checked ? "recharge-way-tick recharge-way-tick-on" : "recharge-way-tick"} aria-hidden="true" />
     </button>
   );
 }

@@ -40,7 +40,7 @@ export const RechargeHelper = {
       <div className="recharge-tips">
         {splitRechargeTips(props.text, props.feedbackText).map((part, index) =>
           part.isLink ? (
-            <a key={index} role="link" tabIndex={0} style={{ color: LINK_COLOR }} onClick={props.onFeedback}>
+            <a key={index} role="link" tabIndex={0} style={{ color: LINK_COLOR, textDecoration: "underline" }} onClick={props.onFeedback}>
               {part.text}
             </a>
           ) : (

@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { FailureExt, HttpRequestUrlType, HttpRequestUrlTypeExt, UmengEventHelper } from "#core";
 import { Failure, Ioc, IStorage, useObservable, useRouterDelegate, type Result, type Success } from "#foundation";
 import { IAccountRemoteService, IUserLoginManager, type User } from "#account";
-import { ConfirmDialog, ConfirmDialogResult, IToastService, ThisAppBar, ThisScaffold, TitleCheckbox, Web } from "#ui";
+import { AppIcon, ConfirmDialog, ConfirmDialogResult, IToastService, ThisAppBar, ThisScaffold, TitleCheckbox, Web } from "#ui";
 import { LoginBloc } from "../../bloc/login-bloc.ts";
 import { ForgetPassword } from "../../model/member-route-pages.ts";
 import { leaveSignInPages } from "../../model/return-url.ts";
@@ -92,7 +92,7 @@ function LoginWidget({ bloc, onLoggedIn }: { readonly bloc: LoginBloc; readonly 
     show(resultMessage(result, texts));
   };
   return (
-    <div className="member-login" style={{ display: "flex", flexDirection: "column", gap: 12, padding: 20 }}>
+    <div className="member-login qui-form" style={{ display: "flex", flexDirection: "column", gap: 12, padding: 20 }}>
       <PhoneRow area={area} phone={phone} onArea={(value) => bloc.setPhoneArea(value)} onPhone={(value) => { setPhone(value); bloc.setPhone(value); }} />
       {bySms ? (
         <>
@@ -109,7 +109,7 @@ function LoginWidget({ bloc, onLoggedIn }: { readonly bloc: LoginBloc; readonly 
         <>
           <div style={{ display: "flex", gap: 8 }}>
             <input name="password" type={hidden ? "password" : "text"} style={{ flex: 1 }} placeholder={texts.loginPasswordHintText} value={password} onChange={(event) => { setPassword(event.target.value); bloc.onPasswordChanged(event.target.value); }} />
-            <button type="button" aria-label="toggle password" onClick={() => setHidden(!hidden)}>{hidden ? "◡" : "◉"}</button>
+            <button type="button" aria-label="toggle password" onClick={() => setHidden(!hidden)}><AppIcon name="eye" size={20} color={hidden ? "#BFBFBF" : undefined} /></button>
           </div>
           <a role="link" style={{ alignSelf: "flex-end", cursor: "pointer" }} onClick={() => void delegate.navigate(new ForgetPassword())}>{texts.forgetPassword}</a>
         </>

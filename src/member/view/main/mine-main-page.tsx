@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from "react";
 import { IAppConfigService, IAppService, ILanguageThemeService, IVersionManager, ThemeMode, VantixAppUpdateS } from "#core";
 import { Ioc, QorRouterDelegate, useObservable, useRouterDelegate, type RouterPage } from "#foundation";
 import { IUserLoginManager, MessageMain, useUserLoginStatusState, type User } from "#account";
-import { ConfirmDialog, Overlay, ThisScaffold, usePromptState, useWidgetS, Web } from "#ui";
+import { AppIcon, ConfirmDialog, Overlay, ThisScaffold, usePromptState, useWidgetS, Web, type AppIconName } from "#ui";
 import { CloseAdBloc, closeAdEndText, MineMainBloc } from "../../bloc/mine-main-bloc.ts";
 import { IMemberSettingManager } from "../../bloc/member-centre-support.ts";
 import { Login } from "../../model/member-route-pages.ts";
@@ -15,11 +15,11 @@ import { apiUrl, Arrow, picUrl } from "../member-centre-widgets.tsx";
 import "./mine-main.css";
 import { useBindOrCreateChoice } from "../../bind/use-bind-or-create-choice.tsx";
 
-function GridItem({ label, icon, dot = false, onClick }: { readonly label: string; readonly icon: string; readonly dot?: boolean; readonly onClick: () => void }) {
+function GridItem({ label, icon, dot = false, onClick }: { readonly label: string; readonly icon: AppIconName; readonly dot?: boolean; readonly onClick: () => void }) {
   return (
     <button type="button" className="mine-grid-item" onClick={onClick}>
       <span className="mine-grid-icon" aria-hidden>
-        {icon}
+        <AppIcon name={icon} size={24} />
         {dot && <span className="mine-red-dot" data-testid="feedback-dot" />}
       </span>
       <span>{label}</span>
@@ -29,7 +29,7 @@ function GridItem({ label, icon, dot = false, onClick }: { readonly label: strin
 
 function Avatar({ user }: { readonly user: User | undefined }) {
   const src = user === undefined ? undefined : picUrl(user.headerPic);
-  if (src === undefined) return <span className="mine-avatar mine-avatar-default" aria-label="avatar" />;
+  if (src === undefined) return <span className="mine-avatar mine-avatar-default" role="img" aria-label="avatar" />;
   return <img className="mine-avatar" src={src} alt="avatar" />;
 }
 
@@ -86,26 +86,26 @@ export function MineMainPage() {
     [ThemeMode.dark, texts.themeModeDark],
   ];
   const more: ReactNode[] = [
-    <GridItem key="setting" label={texts.mineMainItemSetting} icon="⚙" onClick={() => open(new PreferenceSetting())} />,
-    <GridItem key="news" label={texts.userCenterNews} icon="✉" onClick={() => open(new MessageMain())} />,
-    <GridItem key="feedback" label={texts.mineMainItemFeedback} icon="✎" dot={(user?.feedbackNum ?? 0) >= 1} onClick={() => open(new Feedback())} />,
+    <GridItem key="setting" label={texts.mineMainItemSetting} icon="settings" onClick={() => open(new PreferenceSetting())} />,
+    <GridItem key="news" label={texts.userCenterNews} icon="mail" onClick={() => open(new MessageMain())} />,
+    <GridItem key="feedback" label={texts.mineMainItemFeedback} icon="edit" dot={(user?.feedbackNum ?? 0) >= 1} onClick={() => open(new Feedback())} />,
     channel === "googleplay1" ? (
-      <GridItem key="blacklist" label={texts.mineMainItemMyBlacklist} icon="⊘" onClick={() => open(new MyBlacklist())} />
+      <GridItem key="blacklist" label={texts.mineMainItemMyBlacklist} icon="block" onClick={() => open(new MyBlacklist())} />
     ) : (
-      <GridItem key="update" label={texts.mineMainItemUpdate} icon="⟳" onClick={checkVersion} />
+      <GridItem key="update" label={texts.mineMainItemUpdate} icon="refresh" onClick={checkVersion} />
     ),
     <GridItem
       key="cache"
       label={texts.mineMainItemClearCache}
-      icon="✖"
+      icon="clean"
       onClick={() => void bloc.cleanAppCache((freed) => prompt.show(texts.mineMainCleanAppCacheSuccess(freed)))}
     />,
-    <GridItem key="about" label={texts.mineMainItemAbout} icon="ⓘ" onClick={() => open(new Web(apiUrl("/files/txt/copyright10.html")))} />,
+    <GridItem key="about" label={texts.mineMainItemAbout} icon="info" onClick={() => open(new Web(apiUrl("/files/txt/copyright10.html")))} />,
   ];
 
   const content = (
     <div className="mine-main" data-testid="mine-main">
-      <div className="mine-user-card" role="button" onClick={() => open(new PersonalFile())}>
+      <div className="mine-user-card" role={user === undefined ? undefined : "button"} onClick={() => open(new PersonalFile())}>
         <Avatar user={user} />
         <div className="mine-user-text">
           {user === undefined ? (
@@ -137,16 +137,18 @@ export function MineMainPage() {
       </div>
 
       <div className="mine-coin-card" role="button" data-testid="coin-card" onClick={() => open(new Recharge())}>
-        <span aria-hidden>❂</span>
+        <AppIcon name="coin" size={26} />
         <span className="mine-coin-text">
           {texts.myMoneySubTitle} {user === undefined ? "" : user.yuanbao.toFixed(1)}
         </span>
-        <span className="mine-charge">{texts.chargeNow} ⚑</span>
+        <span className="mine-charge">
+          {texts.chargeNow} <AppIcon name="flag" size={12} />
+        </span>
       </div>
 
       <div className="mine-grid" data-testid="my-grid">
-        {guessShown && <GridItem label={texts.mineMainItemMyGuess} icon="⚽" onClick={() => open(new MyGuess())} />}
-        <GridItem label={texts.mineMainItemPayedRecord} icon="☰" onClick={() => open(new PayedRecord())} />
+        {guessShown && <GridItem label={texts.mineMainItemMyGuess} icon="football" onClick={() => open(new MyGuess())} />}
+        <GridItem label={texts.mineMainItemPayedRecord} icon="list" onClick={() => open(new PayedRecord())} />
       </div>
 
       {market && (

@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useState } from "react";
 import { Ioc, useObservable, useRouterDelegate } from "#foundation";
 import { IUserLoginManager } from "#account";
-import { showGenerallyBottomModalPopup, ThisAppBar, ThisScaffold, usePromptState } from "#ui";
+import { BankLogo, showGenerallyBottomModalPopup, ThisAppBar, ThisScaffold, usePromptState } from "#ui";
 import { BindBankBloc } from "../../bloc/identify-blocs.ts";
 import { IMemberService } from "../../service/member-service.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
@@ -23,7 +23,7 @@ export function BindBankCardPage() {
   const [code, setCode] = useState("");
 
   const chooseBank = async () => {
-    const name = await showGenerallyBottomModalPopup([...banks.keys()].map((entry) => ({ title: entry, value: entry })));
+    const name = await showGenerallyBottomModalPopup([...banks].map(([entry, bankCode]) => ({ title: entry, value: entry, leading: <BankLogo code={bankCode} size={22} /> })));
     if (name !== undefined) bloc.chooseBank(name, banks.get(name) ?? "");
   };
 
@@ -35,7 +35,8 @@ export function BindBankCardPage() {
           <RedBarHeading text={texts.bindBankCardSubTitle} />
           <div role="button" data-row="bank" onClick={() => void chooseBank()}>
             <FieldRow label={texts.bindBankCardBankName}>
-              <span style={{ flex: 1, color: bank ? undefined : "#BFBFBF" }}>{bank?.name ?? texts.select}</span>
+              {bank !== undefined && bank.code !== "" && <BankLogo code={bank.code} size={20} />}
+              <span style={{ flex: 1, marginLeft: bank ? 6 : 0, color: bank ? undefined : "#BFBFBF" }}>{bank?.name ?? texts.select}</span>
               <Arrow />
             </FieldRow>
           </div>

@@ -2,7 +2,7 @@
 import { useEffect, useState } from "react";
 import { Ioc, useObservable, useRouterDelegate } from "#foundation";
 import { IUserLoginManager } from "#account";
-import { ThisAppBar, ThisScaffold, usePromptState } from "#ui";
+import { BankLogo, ThisAppBar, ThisScaffold, usePromptState } from "#ui";
 import { MoneyExchangeBloc } from "../../bloc/money-exchange-blocs.ts";
 import { BindBankCard, Feedback, MoneyExchangeRecord } from "../../model/member-centre-route-pages.ts";
 import { IMemberService } from "../../service/member-service.ts";
@@ -34,7 +34,14 @@ export function MoneyExchangePage() {
     user === undefined ? null : (
       <div className="member-money-exchange" style={{ overflowY: "auto", height: "100%", padding: "0 15px" }}>
         <div data-testid="binding" role="button" style={{ padding: "14px 0" }} onClick={bound ? undefined : openBankCard}>
-          {bound ? `${binding.bank}(${binding.bankNumber})` : texts.moneyExchangeBindInfo}
+          {bound ? (
+            <span style={{ display: "inline-flex", alignItems: "center", gap: 6 }}>
+              <BankLogo code={binding.bankCode} size={20} />
+              {`${binding.bank}(${binding.bankNumber})`}
+            </span>
+          ) : (
+            texts.moneyExchangeBindInfo
+          )}
         </div>
         <div style={{ fontWeight: 600 }}>{texts.moneyExchangeAmount}</div>
         <div style={{ display: "flex", alignItems: "center", gap: 6, padding: "10px 0", borderBottom: "1px solid #EEE" }}>
@@ -97,7 +104,7 @@ export function MoneyExchangePage() {
         </button>
         <p style={{ whiteSpace: "pre-wrap", color: "#8C8C8C", fontSize: 12 }}>
           {texts.exchangeTips1}
-          <a role="link" style={{ color: "#2E9FE7", cursor: "pointer" }} onClick={() => void delegate.navigate(new Feedback())}>
+          <a role="link" style={{ color: "#2E9FE7", cursor: "pointer", textDecoration: "underline" }} onClick={() => void delegate.navigate(new Feedback())}>
             {texts.exchangeTips2}
           </a>
           {texts.exchangeTips3(unit)}

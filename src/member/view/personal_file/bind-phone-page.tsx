@@ -25,7 +25,7 @@ export function BindPhonePage() {
     <ThisScaffold
       appBar={<ThisAppBar title={texts.bindPhonePageTitle} />}
       body={
-        <div className="member-bind-phone" style={{ display: "flex", flexDirection: "column", gap: 12, padding: 20 }}>
+        <div className="member-bind-phone qui-form" style={{ display: "flex", flexDirection: "column", gap: 12, padding: 20 }}>
           <PhoneRow area={area} phone={phone} onArea={(value) => bloc.setPhoneArea(value)} onPhone={(value) => bloc.setPhone(value)} />
           <div style={{ display: "flex", gap: 8 }}>
             <input name="smsCode" inputMode="numeric" style={{ flex: 1 }} placeholder={texts.modifyPhoneMessageCode} onChange={(event) => bloc.setMessageCode(event.target.value.replace(/\D/g, ""))} />

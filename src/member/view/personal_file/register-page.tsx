@@ -56,7 +56,7 @@ export function RegisterPage() {
     <ThisScaffold
       appBar={<ThisAppBar title={texts.register} actions={[<button key="login" type="button" name="toLogin" onClick={() => void delegate.navigate(new Login())}>{texts.login}</button>]} />}
       body={
-        <div className="member-register" style={{ display: "flex", flexDirection: "column", gap: 12, padding: 20 }}>
+        <div className="member-register qui-form" style={{ display: "flex", flexDirection: "column", gap: 12, padding: 20 }}>
           <PhoneCodeRows bloc={bloc} onSend={() => void bloc.sendMessageCode(show)} />
           <input name="nickname" placeholder={texts.registerNicknameHint} onChange={(event) => bloc.setNickname(event.target.value)} />
           <input name="password" type="password" placeholder={texts.bindPhonePasswordHint} onChange={(event) => bloc.setPassword(event.target.value)} />
@@ -81,7 +81,7 @@ export function ForgetPwdPage({ title }: { readonly title?: string | undefined }
     <ThisScaffold
       appBar={<ThisAppBar title={title ?? texts.forgetPassword} />}
       body={
-        <div className="member-forget-password" style={{ display: "flex", flexDirection: "column", gap: 12, padding: 20 }}>
+        <div className="member-forget-password qui-form" style={{ display: "flex", flexDirection: "column", gap: 12, padding: 20 }}>
           <PhoneCodeRows bloc={bloc} onSend={() => void bloc.getMessageCode(show)} />
           <input name="newPassword" type="password" placeholder={texts.newPwdHint} onChange={(event) => bloc.setPwd(event.target.value)} />
           <input name="newPasswordAgain" type="password" placeholder={texts.inputPwdAgainHint} onChange={(event) => bloc.setPwdAgain(event.target.value)} />

@@ -1,5 +1,6 @@
 // "/preferencesetting": the score layouts, the followed-match push rows, automatic screen lock and personalised
 // recommendation; six quick taps on the title open the proxy setting page.
+import "./preference-setting.css";
 import { useEffect, useState } from "react";
 import { Subject } from "rxjs";
 import { IAppConfigService } from "#core";

@@ -45,7 +45,7 @@ export function ArticleListItemWidget({ model }: { readonly model: ArticleSimple
         <span className="prospect-author-name">{author.name}</span>
         {author.record?.text !== undefined && author.record.type !== undefined && <TagWidget record={author.record} />}
       </div>
-      {content.isHot && <span className="prospect-hot-corner" aria-label="hot" />}
+      {content.isHot && <span className="prospect-hot-corner" role="img" aria-label="hot" />}
     </div>
   );
 }

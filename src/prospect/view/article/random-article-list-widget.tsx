@@ -9,6 +9,7 @@ import type { ArticleSimpleDetailModel } from "../../model/article-models.ts";
 import { useProspectS } from "../../texts/use-prospect-s.ts";
 import { useOwned, useShowError } from "../widget/prospect-view-parts.tsx";
 import { ArticleListItemWidget } from "./article-list-item-widget.tsx";
+import { AppIcon } from "#ui";
 
 export const RANDOM_HEAD_HEIGHT = 44;
 export const RANDOM_FOLDED_HEIGHT = 147;
@@ -45,13 +46,13 @@ export function RandomArticleListWidget({ sportsType, height }: { readonly sport
       <div className="prospect-random-head">
         <span className="prospect-flex" />
         <button type="button" className="prospect-random-change" onClick={() => void change()}>
-          ↻ {texts.prospectChangeIt}
+          <AppIcon name="refresh" size={14} /> {texts.prospectChangeIt}
         </button>
         <button type="button" className="prospect-random-fold" aria-label={folded ? "unfold" : "fold"} aria-expanded={!folded} onClick={() => bloc.setIsFold(!folded)}>
           {folded ? "︽" : "︾"}
         </button>
       </div>
-      <div className="prospect-random-rows" data-testid="random-rows" style={{ height: randomListHeight(height, folded) }}>
+      <div className="prospect-random-rows" data-testid="random-rows" tabIndex={0} style={{ height: randomListHeight(height, folded) }}>
         <div className="prospect-list">
           {rows.map((row) => (
             <ArticleListItemWidget key={row.content.articleId} model={row} />

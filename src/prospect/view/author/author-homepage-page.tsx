@@ -2,7 +2,7 @@
 // blacklist menu) and one tab of the author's articles per article kind the head lists.
 import { useEffect, useMemo, useState, type ReactNode } from "react";
 import { EmptyFailure, useObservable, useRouterDelegate, type EmptyState, type PagingViewInfo } from "#foundation";
-import { EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, ThisAppBar, usePromptState, useWidgetS } from "#ui";
+import { AppIcon, EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, ThisAppBar, usePromptState, useWidgetS } from "#ui";
 import type { AuthorHomepageArticleListBloc, AuthorHomepageInfoBloc } from "../../bloc/author-homepage-blocs.ts";
 import { ProspectBlocs } from "../../bloc/prospect-blocs.ts";
 import type { AuthorHomepageArticleModel, AuthorHomepageInfoModel } from "../../model/article-models.ts";
@@ -120,7 +120,7 @@ export function BlacklistMenu({ actions, target, extra }: { readonly actions: Au
   return (
     <span className="prospect-menu-anchor">
       <button type="button" className="prospect-icon-button" aria-label="more" onClick={() => setOpen(!open)}>
-        ⋯
+        <AppIcon name="more" size={22} />
       </button>
       {open && (
         <div className="prospect-menu" role="menu" onClick={() => setOpen(false)}>

@@ -1,7 +1,7 @@
 // The author page of the articles channel: help and message buttons, the football and basketball author tabs.
 import { useEffect } from "react";
 import { useObservable, useRouterDelegate } from "#foundation";
-import { ThisAppBar, Web } from "#ui";
+import { AppIcon, ThisAppBar, Web } from "#ui";
 import { AUTHOR_TABS } from "../../bloc/author-page-bloc.ts";
 import { ProspectBlocs } from "../../bloc/prospect-blocs.ts";
 import { MessageMain } from "../../model/prospect-route-pages.ts";
@@ -27,10 +27,10 @@ export function AuthorPage({ onTabListener }: { readonly onTabListener: (listene
         actions={
           <>
             <button type="button" className="prospect-icon-button" aria-label="help" onClick={() => void delegate.navigate(new Web(apiUrl("/news/AuthorRule")))}>
-              ?
+              <AppIcon name="help" size={22} />
             </button>
             <button type="button" className="prospect-icon-button" aria-label="messages" onClick={() => void delegate.navigate(new MessageMain())}>
-              消息
+              <AppIcon name="mail" size={22} />
             </button>
           </>
         }

@@ -3,7 +3,7 @@
 import { useEffect, useState } from "react";
 import { useLoggedRequiredState } from "#account";
 import { Empty, EmptyFailure, RouterPageExt, useObservable, useRouterDelegate, type EmptyState, type PagingViewInfo } from "#foundation";
-import { EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, ThisAppBar, ThisScaffold, useWidgetS } from "#ui";
+import { AppIcon, EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, ThisAppBar, ThisScaffold, useWidgetS } from "#ui";
 import type { AuthorBloc } from "../../bloc/author-bloc.ts";
 import { ProspectBlocs } from "../../bloc/prospect-blocs.ts";
 import type { ArticleSimpleDetailModel, AuthorPlusModel } from "../../model/article-models.ts";
@@ -88,7 +88,7 @@ function LeaderboardList({ bloc, isLogged }: { readonly bloc: AuthorBloc; readon
                   follow.toggle(author);
                 }}
               >
-                {author.ifLiked === true ? "♥" : "♡"}
+                <AppIcon name={author.ifLiked === true ? "heart" : "heartOutline"} size={18} />
               </button>
             </div>
           ))}

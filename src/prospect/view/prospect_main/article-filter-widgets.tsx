@@ -24,9 +24,9 @@ export function ArticleFilterWidget({ sortType, costType, onListSortTypeChanged,
   );
   return (
     <div className="prospect-filter-menu" data-testid="article-filter">
-      {regionItem(texts.prospectArticleFilterByLeagueTitle, { info: "›", onClick: () => onOptionFilter("league") })}
+      {regionItem(texts.prospectArticleFilterByLeagueTitle, { onClick: () => onOptionFilter("league") })}
       <div className="prospect-filter-bar" />
-      {regionItem(texts.prospectArticleFilterByAuthorTitle, { info: "›", onClick: () => onOptionFilter("author") })}
+      {regionItem(texts.prospectArticleFilterByAuthorTitle, { onClick: () => onOptionFilter("author") })}
       <div className="prospect-filter-bar" />
       {regionItem(texts.prospectArticleSortTypeTitle, {
         info: (

@@ -4,7 +4,7 @@
 import { useEffect, useRef } from "react";
 import type { LoggedUser } from "#core";
 import { useObservable, useRouterDelegate } from "#foundation";
-import { showAsDropDown, ThisAppBar, usePopupWindowRoute, usePromptState } from "#ui";
+import { AppIcon, showAsDropDown, ThisAppBar, usePopupWindowRoute, usePromptState } from "#ui";
 import { ArticleOptionFilterBloc } from "../../bloc/article-option-filter-bloc.ts";
 import { ARTICLE_TABS, type ArticlePageBloc } from "../../bloc/article-page-bloc.ts";
 import { ProspectBlocs } from "../../bloc/prospect-blocs.ts";
@@ -103,10 +103,10 @@ export function ArticlePage({ onTabListener }: { readonly onTabListener: (listen
         actions={
           <>
             <button ref={filterButton} type="button" className="prospect-icon-button" aria-label="filter" onClick={() => void openFilter()}>
-              筛选
+              <AppIcon name="filter" size={22} />
             </button>
             <button type="button" className="prospect-icon-button" aria-label="messages" onClick={() => void delegate.navigate(new MessageMain())}>
-              消息
+              <AppIcon name="mail" size={22} />
             </button>
           </>
         }

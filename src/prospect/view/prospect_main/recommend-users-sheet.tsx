@@ -1,7 +1,7 @@
 // The recommended-authors sheet of a newly registered user: a batch of authors, all chosen at first; the user
 // toggles them, follows the chosen ones in one request, draws another batch or skips.
 import { useObservable } from "#foundation";
-import { usePromptState } from "#ui";
+import { AppIcon, usePromptState } from "#ui";
 import type { RecommendUsersBloc } from "../../bloc/recommend-users-bloc.ts";
 import type { AuthorPlusModel } from "../../model/article-models.ts";
 import { useProspectS } from "../../texts/use-prospect-s.ts";
@@ -29,7 +29,7 @@ export function RecommendUsersSheet({ bloc, onClose }: { readonly bloc: Recommen
         <div className="prospect-recommend-head">
           <span>{texts.prospectRecommenUsersTitle}</span>
           <button type="button" onClick={() => bloc.change()}>
-            ↻ {texts.prospectArticleChangeOneBatchButton}
+            <AppIcon name="refresh" size={14} /> {texts.prospectArticleChangeOneBatchButton}
           </button>
         </div>
         <div className="prospect-recommend-grid">
@@ -38,7 +38,7 @@ export function RecommendUsersSheet({ bloc, onClose }: { readonly bloc: Recommen
             return (
               <button key={user.tagId ?? user.name} type="button" className="prospect-recommend-cell" aria-pressed={selected} onClick={() => bloc.setFollowUser(user)}>
                 <Avatar path={user.picture} size={48} />
-                <span className="prospect-recommend-badge">{selected ? "✓" : "+"}</span>
+                <span className="prospect-recommend-badge"><AppIcon name={selected ? "check" : "plus"} size={12} /></span>
                 <span className="prospect-one-line">{user.name}</span>
                 <span className="prospect-record-red">{user.record?.text ?? user.record2?.text ?? ""}</span>
               </button>

@@ -4,7 +4,7 @@ import "../prospect.css";
 import { useEffect, useState, type ReactNode } from "react";
 import { HttpRequestUrlType, HttpRequestUrlTypeExt, UrlExt } from "#core";
 import { Failure, Result, StringExt, type IDispose } from "#foundation";
-import { cssColor, NetworkImage, usePromptState } from "#ui";
+import { AppIcon, cssColor, NetworkImage, usePromptState } from "#ui";
 import type { ArticleRecordModel } from "../../model/article-models.ts";
 import { ArticleRecordTypeExt } from "../../model/prospect-enums.ts";
 
@@ -67,7 +67,7 @@ export function TagWidget({ record }: { readonly record: ArticleRecordModel | un
   if (record === undefined || record.type === undefined || record.text.trim() === "") return null;
   return (
     <span className="prospect-tag" data-testid="record-tag" style={{ background: cssColor(ArticleRecordTypeExt.getColor(record.type)) }}>
-      <span className="prospect-tag-icon" aria-hidden="true">✓</span>
+      <AppIcon name="check" size={10} className="prospect-tag-icon" />
       {record.text}
     </span>
   );

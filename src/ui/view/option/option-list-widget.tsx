@@ -80,7 +80,7 @@ export function OptionListWidget(props: OptionListWidgetProps) {
 
   return (
     <div className="qui-option-list" data-has-index={indexTitle ? "" : undefined}>
-      <div ref={scrollRef} className="qui-option-list-scroll" style={{ paddingTop: hasFirstHeader ? 0 : 12 }}>
+      <div ref={scrollRef} className="qui-option-list-scroll" tabIndex={0} style={{ paddingTop: hasFirstHeader ? 0 : 12 }}>
         {sections}
         <div style={{ height: 150 }} />
       </div>

@@ -5,6 +5,8 @@ import { Overlay, type OverlayController, type OverlayRoute } from "../overlay/o
 export interface ModalPopupItem<T> {
   readonly title: string;
   readonly value: T;
+  /** A picture before the title (a bank's logo). */
+  readonly leading?: ReactNode;
 }
 
 export interface BottomSheetOptions {
@@ -13,6 +15,7 @@ export interface BottomSheetOptions {
   readonly topRadius?: number;
   /** May take the full height of the screen. */
   readonly fullHeight?: boolean;
+  /** The sheet's name for assistive technology ("sheet" when none is given; the chooser's is "options"). */
   readonly label?: string;
 }
 
@@ -26,7 +29,7 @@ export function showModalBottomSheet<T>(
       <div
         role="dialog"
         aria-modal="true"
-        aria-label={label}
+        aria-label={label ?? "sheet"}
         className="qui-sheet"
         style={{
           borderTopLeftRadius: topRadius,
@@ -45,17 +48,18 @@ export function showModalBottomSheet<T>(
 export function showGenerallyBottomModalPopup<T>(items: readonly ModalPopupItem<T>[], options: BottomSheetOptions = {}): Promise<T | undefined> {
   return showModalBottomSheet<T>(
     (route) => (
-      <div className="qui-sheet-scroll" role="listbox">
+      <div className="qui-sheet-scroll" role="listbox" aria-label={options.label ?? "options"}>
         {items.map((item, i) => (
           <Fragment key={i}>
             {i > 0 && <div className="qui-divider" />}
             <div role="option" aria-selected={false} className="qui-sheet-row qui-ink" onClick={() => route.close(item.value)}>
+              {item.leading !== undefined && <span className="qui-sheet-row-leading">{item.leading}</span>}
               {item.title}
             </div>
           </Fragment>
         ))}
       </div>
     ),
-    options,
+    { ...options, label: options.label ?? "options" },
   );
 }

@@ -35,11 +35,19 @@ function AlertView<T>({ route, content, onConfirmClick, options }: AlertViewProp
   const s = useWidgetS();
   const theme = useMaybeAppTheme();
   const titleId = useId();
+  const contentId = useId();
   const { title, confirmText, cancelText, onCancelClick } = options;
   const hasTitle = title !== undefined && title.length > 0;
   const cancelStyle = theme ? TextStyleExt.toCss(TextStyleExt.copyWith(theme.data.textTheme.bodyLarge, { color: 0xff757575 })) : { color: "#757575" };
   return (
-    <div role="alertdialog" aria-modal="true" aria-labelledby={hasTitle ? titleId : undefined} className="qui-alert">
+    <div
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby={hasTitle ? titleId : content !== undefined ? contentId : undefined}
+      aria-describedby={hasTitle && content !== undefined ? contentId : undefined}
+      aria-label={hasTitle || content !== undefined ? undefined : s.dialogTitle}
+      className="qui-alert"
+    >
       {(hasTitle || content !== undefined) && (
         <div className="qui-alert-body">
           {hasTitle && (
@@ -47,7 +55,11 @@ function AlertView<T>({ route, content, onConfirmClick, options }: AlertViewProp
               {title}
             </div>
           )}
-          {content !== undefined && <div className="qui-alert-content">{content}</div>}
+          {content !== undefined && (
+            <div id={contentId} className="qui-alert-content">
+              {content}
+            </div>
+          )}
         </div>
       )}
       <div className="qui-alert-actions">

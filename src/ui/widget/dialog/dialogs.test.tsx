@@ -55,6 +55,19 @@ describe("ConfirmDialog", () => {
   });
 });
 
+describe("dialog names", () => {
+  it.each([
+    { name: "an alert with a title is named by it", open: (overlay: OverlayController) => ConfirmDialog.create("复制链接？", (d) => d.close(), { title: "分享", overlay }), role: "alertdialog", accessible: "分享" },
+    { name: "an alert without a title is named by its content", open: (overlay: OverlayController) => ConfirmDialog.simple("复制链接？", { overlay }), role: "alertdialog", accessible: "复制链接？" },
+    { name: "a chooser sheet without a label", open: (overlay: OverlayController) => showGenerallyBottomModalPopup([{ title: "全部", value: 1 }], { overlay }), role: "dialog", accessible: "options" },
+    { name: "a chooser sheet with a label", open: (overlay: OverlayController) => showGenerallyBottomModalPopup([{ title: "全部", value: 1 }], { overlay, label: "日期" }), role: "dialog", accessible: "日期" },
+  ])("$name", ({ open, role, accessible }) => {
+    const overlay = shell();
+    act(() => void open(overlay));
+    expect(screen.getByRole(role, { name: accessible })).toBeTruthy();
+  });
+});
+
 describe("showGenerallyBottomModalPopup", () => {
   const items = [
     { title: "全部", value: -1 },

@@ -371,7 +371,7 @@ export function EasyRefresh({ header, footer, onRefresh, onLoad, children }: Eas
   };
 
   return (
-    <div ref={scrollRef} className="qui-refresh" onScroll={onScroll} data-testid="easy-refresh">
+    <div ref={scrollRef} className="qui-refresh" tabIndex={0} onScroll={onScroll} data-testid="easy-refresh">
       {onRefresh && <IndicatorView indicator={header} state={headerState} />}
       <div ref={contentRef} className="qui-refresh-content">
         {children}

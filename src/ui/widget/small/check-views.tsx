@@ -1,5 +1,5 @@
 import "./small-views.css";
-import type { CSSProperties, ReactNode } from "react";
+import { useId, type CSSProperties, type ReactNode } from "react";
 import { ButtonStyleExt } from "../../theme/button-style.ts";
 import type { EdgeInsets } from "../../theme/color.ts";
 import type { OutlineButtonCheckViewTheme } from "../../theme/self-theme.ts";
@@ -53,17 +53,22 @@ export interface TitleCheckboxProps {
   readonly value: boolean;
   /** Absent disables the check box and the row ignores taps. */
   readonly onChanged?: (value: boolean) => void;
+  /** The check box's name for assistive technology where the row has no title (or a title of pictures only). */
+  readonly ariaLabel?: string;
 }
 
 /** A 16 × 16 check box and an optional title; a tap anywhere on the row toggles it. */
-export function TitleCheckbox({ title, value, onChanged }: TitleCheckboxProps) {
+export function TitleCheckbox({ title, value, onChanged, ariaLabel }: TitleCheckboxProps) {
   const data = useThemeData();
+  const titleId = useId();
   return (
     <div className={onChanged ? "qui-inline-row qui-tap" : "qui-inline-row"} onClick={onChanged && (() => onChanged(!value))}>
       <span style={{ width: 16, height: 16, display: "inline-flex" }}>
         <input
           type="checkbox"
           className="qui-checkbox"
+          aria-label={ariaLabel}
+          aria-labelledby={ariaLabel === undefined && title !== undefined ? titleId : undefined}
           checked={value}
           disabled={!onChanged}
           onClick={(e) => e.stopPropagation()}
@@ -71,7 +76,9 @@ export function TitleCheckbox({ title, value, onChanged }: TitleCheckboxProps) {
         />
       </span>
       {title !== undefined && (
-        <span style={{ paddingLeft: 6, ...(typeof title === "string" ? TextStyleExt.toCss(data.textTheme.bodyMedium) : {}) }}>{title}</span>
+        <span id={titleId} style={{ paddingLeft: 6, ...(typeof title === "string" ? TextStyleExt.toCss(data.textTheme.bodyMedium) : {}) }}>
+          {title}
+        </span>
       )}
     </div>
   );
@@ -91,19 +98,23 @@ export interface TitleRadioProps<T> {
 /** A 16 × 16 radio button and its title; a tap on the row selects it unless it is already selected. */
 export function TitleRadio<T>({ title, value, groupValue, onChanged, activeColor }: TitleRadioProps<T>) {
   const checked = Object.is(value, groupValue);
+  const titleId = useId();
   return (
     <div className="qui-inline-row qui-tap" onClick={checked ? undefined : () => onChanged(value)}>
       <span style={{ width: 16, height: 16, display: "inline-flex" }}>
         <input
           type="radio"
           className="qui-radio"
+          aria-labelledby={titleId}
           checked={checked}
           style={activeColor ? ({ "--qui-radio-active": activeColor } as CSSProperties) : undefined}
           onClick={(e) => e.stopPropagation()}
           onChange={() => onChanged(value)}
         />
       </span>
-      <span style={{ paddingLeft: 6, flex: "1 1 auto" }}>{title}</span>
+      <span id={titleId} style={{ paddingLeft: 6, flex: "1 1 auto" }}>
+        {title}
+      </span>
     </div>
   );
 }

@@ -1,15 +1,15 @@
 import "./small-views.css";
-import type { ReactNode } from "react";
+import { useId, type ReactNode } from "react";
 import arrowRightSvg from "../../assets/images/arrow_right.svg";
 import { type Color, ColorExt } from "../../theme/color.ts";
 import type { RegionTheme } from "../../theme/self-theme.ts";
 import { TextStyleExt } from "../../theme/text-style.ts";
 import { useThemeData } from "../../theme/theme-provider.tsx";
 
-function Title({ title }: { readonly title: ReactNode }) {
+function Title({ title, id }: { readonly title: ReactNode; readonly id?: string }) {
   const data = useThemeData();
   return (
-    <div style={{ paddingRight: 8, flex: "none", ...(typeof title === "string" ? TextStyleExt.toCss(data.textTheme.bodyMedium) : {}) }}>{title}</div>
+    <div id={id} style={{ paddingRight: 8, flex: "none", ...(typeof title === "string" ? TextStyleExt.toCss(data.textTheme.bodyMedium) : {}) }}>{title}</div>
   );
 }
 
@@ -47,11 +47,19 @@ function RegionItemWithSwitchView({
   readonly value?: boolean;
   readonly color?: Color;
 }) {
+  const titleId = useId();
   return (
     <div className="qui-row" style={{ paddingLeft: 12, paddingRight: 12, background: color === undefined ? undefined : ColorExt.toCss(color) }}>
-      <Title title={title} />
+      <Title title={title} id={titleId} />
       <div style={{ flex: "1 1 auto", paddingLeft: 20, paddingRight: 9 }} />
-      <input type="checkbox" role="switch" className="qui-switch" checked={value ?? false} onChange={(e) => onChanged(e.target.checked)} />
+      <input
+        type="checkbox"
+        role="switch"
+        className="qui-switch"
+        aria-labelledby={titleId}
+        checked={value ?? false}
+        onChange={(e) => onChanged(e.target.checked)}
+      />
     </div>
   );
 }

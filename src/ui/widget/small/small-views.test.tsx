@@ -22,6 +22,23 @@ describe("check views", () => {
     expect(changes).toEqual([false, false]);
   });
 
+  it("check boxes, radios and switches are named by their titles, a box without one by its label", () => {
+    inShell(
+      <>
+        <TitleCheckbox title="记住密码" value onChanged={() => undefined} />
+        <TitleCheckbox value={false} onChanged={() => undefined} ariaLabel="同意协议" />
+        <TitleRadio title="繁體" value="hk" groupValue="cn" onChanged={() => undefined} />
+        {regionItemWithSwitch(() => undefined, "推送", true)}
+      </>,
+    );
+    expect(screen.getAllByRole("checkbox").map((box) => box.getAttribute("aria-label") ?? document.getElementById(box.getAttribute("aria-labelledby") ?? "")?.textContent)).toEqual([
+      "记住密码",
+      "同意协议",
+    ]);
+    expect(screen.getByRole("radio", { name: "繁體" })).toBeTruthy();
+    expect(screen.getByRole("switch", { name: "推送" })).toBeTruthy();
+  });
+
   it("TitleCheckbox without onChanged is disabled and ignores taps", () => {
     const { container } = inShell(<TitleCheckbox value={false} />);
     expect(screen.getByRole<HTMLInputElement>("checkbox").disabled).toBe(true);
