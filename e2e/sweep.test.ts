@@ -205,3 +205,24 @@ test("every item of the mine channel, signed in", async ({ page, appUrl, simUrl 
   }
   noProblems(recorder);
 });
+
+test("a framed service page that answers an error shows the app's failure view, and a tap loads it again", async ({ page, appUrl, simUrl, sim }) => {
+  const recorder = watch(page, [appUrl]);
+  const address = `${simUrl}/api/account/questions`;
+  await sim.post("fault", { pathPattern: "/api/account/questions", kind: "status500", count: 1 });
+  await page.goto(`${appUrl}/web?url=${encodeURIComponent(address)}&title=${encodeURIComponent("常见问题")}`);
+  const route = page.locator("[data-route]:not([hidden])").last();
+  const failure = route.getByTestId("web-page-failure");
+  await expect(failure).toBeVisible();
+  await expect(failure).toContainText("加载失败");
+  await expect(route.locator("iframe")).toHaveCount(0);
+  await failure.click();
+  await expect(route.frameLocator("iframe.web-page-frame").getByRole("heading").first()).toContainText("1.");
+  await expect(failure).toHaveCount(0);
+
+  // An address the service does not know is the failure view too, never the error's body.
+  await page.goto(`${appUrl}/web?url=${encodeURIComponent(`${simUrl}/api/info/qingbao2?scheduleId=1`)}`);
+  await expect(page.locator("[data-route]:not([hidden])").last().getByTestId("web-page-failure")).toBeVisible();
+  await check(page, recorder, "failed page");
+  noProblems(recorder);
+});
