@@ -93,7 +93,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
   });
 
   app.post("/api/member/bindhandset", (request, reply) => {
-    const token = requireUser(request, reply, { accept: (t) => simAccounts().get(t.userId) !== undefined });
+    const token = requireUser(request, reply, { now: new Date(ctx.now()), accept: (t) => simAccounts().get(t.userId) !== undefined });
     if (!token) return reply;
     const q = query(request);
     const handset = decrypted(q["handset"]);

@@ -98,7 +98,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const wayName = WAY_NAMES[way];
     if (wayName === undefined) return html(reply, "支付", "<p>不支持的支付方式</p>", "", 404);
     const token = q["app_token"] === undefined ? undefined : decodeAppToken(q["app_token"]);
-    const account = token === undefined || token.expiry.getTime() <= Date.now() ? undefined : simAccounts().get(token.userId);
+    const account = token === undefined || token.expiry.getTime() <= ctx.now() ? undefined : simAccounts().get(token.userId);
     if (!account) return html(reply, "支付", "<p>登录已失效，请重新登录</p>", "", 401);
     const money = Number(q["money"]);
     if (q["fromkind"] !== "10" || !q["androidfrom"] || !/^\d+(\.\d+)?$/.test(q["money"] ?? "") || !(money >= 1)) {
