@@ -226,3 +226,25 @@ test("a framed service page that answers an error shows the app's failure view, 
   await check(page, recorder, "failed page");
   noProblems(recorder);
 });
+
+test("a paid article from the list shows its teaser and price, and unlocks through the app's article detail", async ({ page, appUrl, simUrl }) => {
+  const recorder = watch(page, [appUrl, simUrl]);
+  await signedIn(page, appUrl, simUrl);
+  await page.getByTestId("home-tab-prospect").click();
+  const paid = page.getByTestId("article-row").locator("visible=true").filter({ has: page.getByTestId("fee-flag") }).first();
+  await paid.click();
+  const frame = page.locator("[data-route]:not([hidden])").last().frameLocator("iframe.web-page-frame");
+  await expect(frame.locator("[data-teaser]")).toBeVisible();
+  await expect(frame.locator("[data-price]")).toContainText("球币");
+  await frame.getByRole("link", { name: "解锁全文" }).click();
+  const detail = page.getByTestId("article-detail");
+  await expect(detail).toBeVisible();
+  await detail.getByRole("switch", { name: "unlock" }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "确认" }).click();
+  await expect(detail).toContainText("以下为解锁内容");
+  // The article page under the detail reads in full now.
+  await expect(frame.locator("[data-unlocked]")).toBeVisible({ timeout: 10_000 });
+  await expect(frame.locator("[data-teaser]")).toHaveCount(0);
+  await check(page, recorder, "paid article");
+  noProblems(recorder);
+});

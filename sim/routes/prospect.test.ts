@@ -61,7 +61,7 @@ describe("articles of the stand-in", () => {
     const token = encodeURIComponent(tokenOf(account.userId));
     const locked = (await app.inject(`/api/news/${paid.id}.html?app_token=${token}`)).body;
     expect(locked).toContain(`data-price="${paid.price}"`);
-    expect(locked).toContain(`data-app-path="/prospectarticledetail?articleId=${paid.id}&amp;isShowMoreArticles=true"`);
+    expect(locked).toContain(`data-app-path="/prospectarticledetail?articleId=${paid.id}"`);
     expect(locked).toContain(`data-app-path="/authorpersonalhomepage?tagId=${paid.tagId}"`);
     expect(locked).not.toContain("信心指数");
 

@@ -312,6 +312,15 @@ document.addEventListener("click", function (event) {
   /** A link into the app (over the bridge when framed); opened alone, it leads to the service's own page. */
   const appLink = (path: string, fallback: string, text: string, className = "") =>
     `<a${className === "" ? "" : ` class="${className}"`} href="${escapeText(fallback)}" data-app-path="${escapeText(path)}">${escapeText(text)}</a>`;
+  // While a signed-in reader looks at a teaser, the page asks now and then whether the article has been unlocked
+  // (in the app's detail over it) and then shows itself again, in full.
+  const unlockWatch = (articleId: number) =>
+    `<script>(function () { var q = new URLSearchParams(location.search); var t = setInterval(function () { fetch("/api/news/UnlockState?articleID=${articleId}&app_token=" + encodeURIComponent(q.get("app_token") || ""), { cache: "no-store" }).then(function (r) { return r.json(); }).then(function (j) { if (j && j.data && j.data.unlocked) { clearInterval(t); location.reload(); } }).catch(function () {}); }, 2000); })();</script>`;
+  app.get("/api/news/UnlockState", (request, reply) => {
+    const articleId = Number(query(request)["articleID"]);
+    const userId = knownUser(request);
+    return sendResult(reply, { unlocked: userId !== undefined && world.user(userId).unlocked.has(articleId) });
+  });
   app.get("/api/news/AuthorRule", (_request, reply) => page(reply, "作者规则", "<p>作者按近30天的命中率与回报排名。</p>"));
   app.get("/api/news/:file", (request, reply) => {
     const id = /^(\d{1,9})\.html$/.exec((request.params as Fields)["file"] ?? "")?.[1];
@@ -321,10 +330,10 @@ document.addEventListener("click", function (event) {
     const open = article.price === 0 || world.user(userId).unlocked.has(article.id);
     const author = appLink(`/authorpersonalhomepage?tagId=${article.author.tagId}`, `/api/author/${article.author.tagId}.html`, article.author.name);
     const meta = `<p class="meta">${author} · ${escapeText(article.match.homeTeam.zhCN)} VS ${escapeText(article.match.awayTeam.zhCN)}</p>`;
-    const detail = `/prospectarticledetail?articleId=${article.id}&isShowMoreArticles=true`;
+    const detail = `/prospectarticledetail?articleId=${article.id}`;
     const body = open
       ? `${meta}${article.content}${article.payContent}${article.price === 0 ? "" : '<p class="meta" data-unlocked="1">已解锁</p>'}`
-      : `${meta}<div class="teaser" data-teaser="1"><p>${escapeText(article.brief)}</p>${article.content}</div><p>解锁全文需 <span class="price" data-price="${article.price}">${article.price}球币</span></p>${appLink(detail, `/api/news/${article.id}.html`, "解锁全文", "open")}`;
+      : `${meta}<div class="teaser" data-teaser="1"><p>${escapeText(article.brief)}</p>${article.content}</div><p>解锁全文需 <span class="price" data-price="${article.price}">${article.price}球币</span></p>${appLink(detail, `/api/news/${article.id}.html`, "解锁全文", "open")}${userId === undefined ? "" : unlockWatch(article.id)}`;
     return page(reply, article.title, body);
   });
   app.get("/api/author/:file", (request, reply) => {
