@@ -59,6 +59,11 @@ export function stateOf(userId: number, now: number): CentreState {
   return state;
 }
 
+/** Writes one charge (negative) or credit of a user's coins into the ledger, with the balance it left. */
+export function recordCoins(userId: number, now: number, entry: { qiuBi: number; type: 1 | 2 | 3; description: string }, balance: number): void {
+  stateOf(userId, now).ledger.push({ ...entry, time: now, balance: Math.round(balance * 100) / 100 });
+}
+
 /** "yyyyMMddHHmmss" in China time. */
 export function wormDate(ms: number): string {
   const d = new Date(ms + 8 * 3_600_000);

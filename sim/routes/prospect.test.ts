@@ -69,6 +69,10 @@ describe("articles of the stand-in", () => {
     const unlocked = (await app.inject(`/api/news/${paid.id}.html?app_token=${token}`)).body;
     expect(unlocked).toContain("信心指数");
     expect(unlocked).not.toContain("data-teaser");
+    // The coins' detail of the member centre lists the charge with the balance it left.
+    const detail = (await app.inject({ method: "POST", url: `/api/member/qiubidetail?period=1&selectType=2&pageIndex=1&app_token=${token}` })).json<{ data: { ResultList: Array<{ QiuBi: number; Description: string; Balance: number }> } }>();
+    expect(detail.data.ResultList[0]).toMatchObject({ QiuBi: -paid.price, Balance: 0 });
+    expect(detail.data.ResultList[0]!.Description).toContain("解锁文章");
     // Another reader still sees the teaser.
     expect((await app.inject(`/api/news/${paid.id}.html`)).body).toContain("data-teaser");
   });

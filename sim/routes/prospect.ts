@@ -10,6 +10,7 @@ import type { Sport } from "../model/types.ts";
 import { ensureFormParser, qtResponse, readAppToken, requireUser, sendFailure, sendProto, sendResult } from "./envelope.ts";
 import { SimProspect, writesAbout } from "./prospect-world.ts";
 import { notFound } from "./service-pages.ts";
+import { recordCoins } from "../model/member-centre.ts";
 import { bridgeScript } from "./web-pages.ts";
 import { clickTimeOf, directoryOf, escapeText, hotOf, intOf, listOf, rowOf, stateOf, withPictures, type Fields } from "./prospect-wire.ts";
 
@@ -260,6 +261,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     // The stand-in's own price decides; the amount the client sends is not trusted.
     if (account.yuanbao < article.price) return sendResult(reply, null, { result: false, msg: "球币不足，请先充值", type: "recharge" });
     account.yuanbao -= article.price;
+    recordCoins(userId, ctx.now(), { qiuBi: -article.price, type: 2, description: `解锁文章《${article.title}》` }, account.yuanbao);
     state.unlocked.add(article.id);
     world.addPayer(article, userId);
     return sendResult(reply, null, { msg: "解锁成功" });
@@ -278,6 +280,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     if (account.handset === "") return sendResult(reply, null, { result: false, msg: "打赏前请先绑定手机号", type: "bindphone" });
     if (account.yuanbao < money) return sendResult(reply, null, { result: false, msg: "球币不足，请先充值", type: "recharge" });
     account.yuanbao -= money;
+    recordCoins(userId, ctx.now(), { qiuBi: -money, type: 2, description: `打赏作者${article.author.name}` }, account.yuanbao);
     const state = world.user(userId);
     state.rewards.set(article.id, (state.rewards.get(article.id) ?? 0) + money);
     world.addPayer(article, userId);

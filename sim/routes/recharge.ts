@@ -6,6 +6,7 @@
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance, FastifyReply } from "fastify";
 import type { SimContext } from "../context.ts";
+import { recordCoins } from "../model/member-centre.ts";
 import { simAccounts } from "./account.ts";
 import { decodeAppToken, ensureFormParser, sendResult } from "./envelope.ts";
 
@@ -126,6 +127,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     if (!payment.paid) {
       payment.paid = true;
       account.yuanbao = Math.round((account.yuanbao + payment.money) * 100) / 100;
+      recordCoins(payment.userId, ctx.now(), { qiuBi: payment.money, type: 1, description: `充值${payment.money}球币` }, account.yuanbao);
     }
     return html(reply, "支付成功", `<h1>支付成功</h1><p>已到账 ${payment.money} 球币</p><button type="button" onclick="backToApp()">返回应用</button>`, "setTimeout(backToApp, 800);");
   });
