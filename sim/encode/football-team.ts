@@ -1,6 +1,7 @@
 // The page of one football team: profile, its league record of the season, and its fixtures and results. The
 // results are the team's past matches as the analysis lists them (same seed, same anchor match), the record is
 // counted from those results, and the day's own matches of the team come first, as the score lists show them.
+import { seasonNames } from "../model/database.ts";
 import { hash32 } from "../model/rng.ts";
 import type { FootballMatch, World } from "../model/types.ts";
 import { pastMatchesOf, type PastMatch } from "./football-analysis.ts";
@@ -149,7 +150,7 @@ export function encodeTeamPage(world: World, teamId: number, lang: SimLang, toda
     p.int(1, teamId).str(2, localName(team.name, lang)).str(3, `${teamId}.png`);
     p.map(4, { cn: localName(country, 0), hk: localName(country, 1), sb: localName(country, 2), en: localName(country, 4) });
     p.map(5, { cn: `${localName(team.name, 0)}体育场`, hk: `${localName(team.name, 1)}體育場` });
-    p.str(6, String(1900 + (hash32(teamId, "est") % 120))).str(7, localName(league?.shortName, lang)).str(8, "2025-2026").int(9, team.leagueId);
+    p.str(6, String(1900 + (hash32(teamId, "est") % 120))).str(7, localName(league?.shortName, lang)).str(8, seasonNames(now)[0]).int(9, team.leagueId);
     for (const row of rows) p.msg(10, (s) => writeRow(s, world, row, teamId, lang));
     records.forEach((r, kind) =>
       p.msg(11, (t) =>
