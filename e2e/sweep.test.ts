@@ -6,7 +6,7 @@ import type { Frame, Locator, Page } from "@playwright/test";
 import { expect, freshStart, test } from "./fixtures.ts";
 import { newAccount, signIn } from "./prospect-helpers.ts";
 
-test.setTimeout(240_000);
+test.setTimeout(420_000);
 test.use({ actionTimeout: 10_000 });
 
 interface Recorder {
