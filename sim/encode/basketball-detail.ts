@@ -44,7 +44,7 @@ export function encodeBasketballHeader(world: World, match: BasketballMatch): Ui
       [8, 9, 10, 11, 12].forEach((no, i) => d.int(no, cols[i]?.home, cols[i] !== undefined));
       [13, 14, 15, 16, 17].forEach((no, i) => d.int(no, cols[i]?.away, cols[i] !== undefined));
       d.str(18, compactChinaTime(match.matchTime)).int(19, match.leagueType);
-      d.str(20, `https://img.sim/basketball/team/${match.homeTeamId}.png`).str(21, `https://img.sim/basketball/team/${match.awayTeamId}.png`);
+      d.str(20, `basketball/team/${match.homeTeamId}.png`).str(21, `basketball/team/${match.awayTeamId}.png`);
       d.str(22, match.homeRank === undefined ? "" : String(match.homeRank)).str(23, match.awayRank === undefined ? "" : String(match.awayRank));
       d.int(24, match.regulationPeriods);
     });
@@ -67,8 +67,8 @@ export function teamImageJson(match: BasketballMatch): Record<string, unknown> {
     guestTeamID: match.awayTeamId,
     hometeamID: match.homeTeamId,
     sclassID: match.leagueId,
-    GTeamICon: `https://img.sim/basketball/team/${match.awayTeamId}.png`,
-    HTeamIcon: `https://img.sim/basketball/team/${match.homeTeamId}.png`,
+    GTeamICon: `basketball/team/${match.awayTeamId}.png`,
+    HTeamIcon: `basketball/team/${match.homeTeamId}.png`,
   };
 }
 
@@ -285,7 +285,7 @@ export function encodeTeamInfo(world: World, teamId: number, lang: SimLang, rows
   const pct = (n: number, of: number) => (of === 0 ? 0 : (n * 100) / of);
   return pb((p) => {
     p.int(1, teamId).str(2, localName(team.name, lang)).str(4, `城市${teamId % 100}`).str(5, `${localName(team.name, lang)}球馆`).str(6, season);
-    p.int(7, team.leagueId).str(14, localName(league?.shortName, lang)).str(15, `主教练${teamId % 100}`).str(16, `https://img.sim/basketball/team/${teamId}.png`);
+    p.int(7, team.leagueId).str(14, localName(league?.shortName, lang)).str(15, `主教练${teamId % 100}`).str(16, `basketball/team/${teamId}.png`);
     p.msg(10, (points) =>
       points.msg(1, (tp) => {
         for (const { kind, name, games } of kinds) {

@@ -372,7 +372,7 @@ export function encodeAnalysisPage(world: World, match: FootballMatch, lang: Sim
       m.int(2, 10);
     });
     p.msg(17, (g) => g.msg(1, (t) => t.str(1, "主进").str(2, "主失").str(3, "时间").str(4, "客进").str(5, "客失")).each(2, ["0-15", "16-30"], (c, time) => c.msg(1, (s) => s.str(1, "10%")).str(3, time)));
-    p.msg(18, (h) => h.str(1, "2025-2026").msg(2, (t) => t.str(3, "半/全")).each(3, ["胜/胜", "平/平"], (c, name) => c.str(1, "3").str(2, "2").str(3, name).str(4, "1").str(5, "0")));
+    p.msg(18, (h) => h.str(1, seasonNames(match.matchTime)[0]).msg(2, (t) => t.str(3, "半/全")).each(3, ["胜/胜", "平/平"], (c, name) => c.str(1, "3").str(2, "2").str(3, name).str(4, "1").str(5, "0")));
     p.msg(19, (g) => g.msg(1, (t) => t.str(2, "项目")).each(2, ["场均进球"], (c, name) => c.str(1, "1.6").str(2, name).str(3, "1.2")));
     for (const no of [20, 21, 22]) p.msg(no, (t) => t.msg(1, (h) => h.str(3, "项目")).each(2, ["射门"], (c, name) => c.str(1, "12").str(2, "11").str(3, name).str(4, "10").str(5, "9")));
     p.msg(23, (t) => t.msg(1, (d) => d.int64(1, seconds(match.matchTime) - 30 * 86_400).str(2, squadOf(ids.home)[17]!.name).int(3, 1).double(4, 350.5).str(5, "租借").int(7, squadOf(ids.home)[17]!.id)));

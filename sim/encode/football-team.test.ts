@@ -28,4 +28,22 @@ describe("a team's page from the stand-in", () => {
     expect(played.filter((s) => s.result === "赢").length).toBe(all!.panKouWin);
     expect(page.schedules.every((s) => s.homeTeamId === teamId || s.awayTeamId === teamId)).toBe(true);
   });
+
+  it("lists the next fixtures of one league schedule: a fixture on one side's page is on the other's at the same time, and none repeats the day's opponent", async () => {
+    const { app, ctx } = await buildSim({ seed: 3, date: "2025-03-01", time: "21:00", speed: 0 });
+    const pageOf = async (teamId: number, matchId: number) =>
+      decodeEnveloped(TeamSchedulesSchema, new Uint8Array((await app.inject(`/apk/phone/fbdatabase/teamleagueinfo.aspx?scheid=${matchId}&teamid=${teamId}&lang=0`)).rawPayload));
+    const match = ctx.day("football").matches.find((m) => ctx.world.football.teamById.get(m.homeTeamId)?.leagueId === m.leagueId)!;
+    const page = await pageOf(match.homeTeamId, match.id);
+    const next = page.schedules.filter((s) => s.matchState === 0 && s.id >= 900_000_000);
+    expect(next.length).toBeGreaterThan(0);
+    for (const fixture of next) {
+      expect([fixture.homeTeamId, fixture.awayTeamId]).not.toContain(match.awayTeamId);
+      const other = fixture.homeTeamId === match.homeTeamId ? fixture.awayTeamId : fixture.homeTeamId;
+      const theirs = (await pageOf(other, match.id)).schedules.find((s) => s.id === fixture.id);
+      expect(theirs).toMatchObject({ homeTeamId: fixture.homeTeamId, awayTeamId: fixture.awayTeamId, matchTime: fixture.matchTime });
+    }
+    await app.close();
+  });
 });
+

@@ -1,6 +1,7 @@
 // The page of one football team: profile, its league record of the season, and its fixtures and results. The
 // results are the team's past matches as the analysis lists them (same seed, same anchor match), the record is
 // counted from those results, and the day's own matches of the team come first, as the score lists show them.
+import { seasonNames } from "../model/database.ts";
 import { hash32 } from "../model/rng.ts";
 import type { FootballMatch, World } from "../model/types.ts";
 import { pastMatchesOf, type PastMatch } from "./football-analysis.ts";
@@ -57,19 +58,41 @@ function todayRow(m: FootballMatch): Row {
   };
 }
 
-function nextRows(world: World, teamId: number, leagueId: number, after: number): Row[] {
-  const teams = world.football.teams.filter((t) => t.leagueId === leagueId && t.id !== teamId);
-  const pool = teams.length > 0 ? teams : world.football.teams.filter((t) => t.id !== teamId);
-  return Array.from({ length: NEXT }, (_, i) => {
-    const h = hash32(teamId, i, "next");
-    const other = pool[h % pool.length]!;
-    const atHome = (h >>> 5) % 2 === 0;
-    return {
-      id: 900_000_000 + (hash32(teamId, i, "next-id") % 90_000_000),
+/** The opponent of a team in one round of a circle schedule over `ring` (an even count; -1 is the bye). */
+function circleOpponent(ring: readonly number[], round: number, teamId: number): number | undefined {
+  const rest = ring.slice(1);
+  const turned = [ring[0]!, ...rest.slice(round % rest.length), ...rest.slice(0, round % rest.length)];
+  const at = turned.indexOf(teamId);
+  return at < 0 ? undefined : turned[turned.length - 1 - at];
+}
+
+/**
+ * The team's next league fixtures: weekly rounds of one schedule of its league, from the week after now, so both
+ * sides' pages list the same fixture at the same time; a round that pairs it with an opponent of the day is passed
+ * over (on both pages alike).
+ */
+function nextRows(world: World, teamId: number, leagueId: number, now: number, opponentsToday: ReadonlySet<number>): Row[] {
+  const teams = world.football.teams.filter((t) => t.leagueId === leagueId).map((t) => t.id).sort((a, b) => a - b);
+  if (teams.length < 2 || !teams.includes(teamId)) return [];
+  const ring = teams.length % 2 === 0 ? teams : [...teams, -1];
+  const chinaOffset = 8 * 3_600;
+  const thisWeek = Math.floor((seconds(now) + chinaOffset) / WEEK_S);
+  const rows: Row[] = [];
+  for (let slot = 1; rows.length < NEXT && slot < ring.length; slot++) {
+    const week = thisWeek + slot;
+    const round = (hash32(leagueId, "rounds") + week) % (ring.length - 1);
+    const other = circleOpponent(ring, round, teamId);
+    if (other === undefined || other < 0 || opponentsToday.has(other)) continue;
+    const [low, high] = teamId < other ? [teamId, other] : [other, teamId];
+    const h = hash32(low, high, week, "next");
+    const homeId = h % 2 === 0 ? low : high;
+    rows.push({
+      id: 900_000_000 + (hash32(low, high, week, "next-id") % 90_000_000),
       leagueId,
-      time: after + (i + 1) * WEEK_S,
-      homeId: atHome ? teamId : other.id,
-      awayId: atHome ? other.id : teamId,
+      // Saturday or Sunday of that week, in the evening, China time.
+      time: week * WEEK_S - chinaOffset + (2 + ((h >>> 3) % 2)) * 86_400 + (19 * 3_600 + ((h >>> 5) % 5) * 1_800),
+      homeId,
+      awayId: homeId === low ? high : low,
       state: 0,
       home: 0,
       away: 0,
@@ -78,8 +101,9 @@ function nextRows(world: World, teamId: number, leagueId: number, after: number)
       line: [-0.5, -0.25, 0, 0.25, 0.5][(h >>> 9) % 5]!,
       total: [2.25, 2.5, 2.75][(h >>> 13) % 3]!,
       done: false,
-    };
-  });
+    });
+  }
+  return rows;
 }
 
 interface TeamRecord {
@@ -141,15 +165,15 @@ export function encodeTeamPage(world: World, teamId: number, lang: SimLang, toda
   const anchor = context ?? today[0] ?? ({ id: 800_000_000 + teamId, leagueId: team.leagueId, matchTime: now } as FootballMatch);
   const past = pastMatchesOf(world, anchor, teamId, RESULTS).map(pastRow);
   const current = today.map(todayRow);
-  const last = Math.max(seconds(now), ...current.map((r) => r.time));
-  const rows = [...current, ...nextRows(world, teamId, team.leagueId, last), ...past];
+  const opponentsToday = new Set(today.map((m) => (m.homeTeamId === teamId ? m.awayTeamId : m.homeTeamId)));
+  const rows = [...current, ...nextRows(world, teamId, team.leagueId, now, opponentsToday), ...past];
   const country = world.countryById.get(team.countryId)?.name;
   const records = recordOf([...current, ...past], teamId);
   return pb((p) => {
     p.int(1, teamId).str(2, localName(team.name, lang)).str(3, `${teamId}.png`);
     p.map(4, { cn: localName(country, 0), hk: localName(country, 1), sb: localName(country, 2), en: localName(country, 4) });
     p.map(5, { cn: `${localName(team.name, 0)}体育场`, hk: `${localName(team.name, 1)}體育場` });
-    p.str(6, String(1900 + (hash32(teamId, "est") % 120))).str(7, localName(league?.shortName, lang)).str(8, "2025-2026").int(9, team.leagueId);
+    p.str(6, String(1900 + (hash32(teamId, "est") % 120))).str(7, localName(league?.shortName, lang)).str(8, seasonNames(now)[0]).int(9, team.leagueId);
     for (const row of rows) p.msg(10, (s) => writeRow(s, world, row, teamId, lang));
     records.forEach((r, kind) =>
       p.msg(11, (t) =>

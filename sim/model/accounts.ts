@@ -179,6 +179,9 @@ function maskedNumber(handset: string): string {
   return handset.length >= 8 ? `${handset.slice(0, 3)}****${handset.slice(-4)}` : handset;
 }
 
+/** The picture every member has until it uploads its own (drawn by the stand-in's picture route). */
+export const memberPicture = (userId: number): string => `head/member_${userId}.png`;
+
 /** The user record of the account service, all 43 keys. */
 export function userRecord(account: SimAccount): Record<string, unknown> {
   return {
@@ -186,7 +189,7 @@ export function userRecord(account: SimAccount): Record<string, unknown> {
     userName: account.userName,
     handset: account.handset === "" ? "" : maskedNumber(account.handset),
     IsExperter: false,
-    headerPic: "",
+    headerPic: memberPicture(account.userId),
     fans: 0,
     desc: "",
     yuanbao: account.yuanbao,

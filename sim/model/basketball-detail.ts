@@ -2,6 +2,7 @@
 // agrees with the list: the period scores, a box score whose points add up to each team's total, commentary lines
 // that walk the score period by period (growing as points are scored), substitutions and time-outs of the periods
 // played, and the bookmakers' lines with their histories.
+import { playerName as databasePlayerName } from "./database.ts";
 import { hash32, hashUnit } from "./rng.ts";
 import type { BasketballMatch, BasketballOdds, Score } from "./types.ts";
 
@@ -34,9 +35,9 @@ export interface SimPlayerLine {
 
 export const hasTipOff = (m: BasketballMatch): boolean => m.status !== 0 && m.status !== -5 && m.status !== -4;
 
-/** Player names of one team: its id and the shirt number. */
+/** The name of a team's player by its place in the squad: the same name the database's tables give it. */
 export function playerName(teamId: number, index: number): string {
-  return `球员${teamId % 1000}-${index + 1}`;
+  return databasePlayerName(teamId, index).zhCN;
 }
 
 /** Splits `total` into `parts` shares weighted by the seed; the shares add up exactly. */

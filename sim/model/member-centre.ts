@@ -1,6 +1,6 @@
 // The member centre's state in the stand-in: per user the profile changes, the coin ledger, the exchanges, the
 // identity, the bank card, the advert-free period and the SMS codes sent; and the wire helpers of its routes.
-import { STARTING_COINS } from "./accounts.ts";
+import { memberPicture, STARTING_COINS } from "./accounts.ts";
 
 type Fields = Record<string, string | undefined>;
 
@@ -53,10 +53,15 @@ export function stateOf(userId: number, now: number): CentreState {
       { qiuBi: -20, time: now - 3 * day, type: 2, description: "查看文章", balance: 580 },
       { qiuBi: -80, time: now - 2 * 3_600_000, type: 2, description: "查看预测", balance: STARTING_COINS },
     ];
-    state = { desc: "", headerPic: "", nicknameChanged: false, ledger, exchanges: [], identity: undefined, bank: undefined, closeAdUntil: undefined, feedbackNum: 0, codes: new Map() };
+    state = { desc: "", headerPic: memberPicture(userId), nicknameChanged: false, ledger, exchanges: [], identity: undefined, bank: undefined, closeAdUntil: undefined, feedbackNum: 0, codes: new Map() };
     states.set(userId, state);
   }
   return state;
+}
+
+/** Writes one charge (negative) or credit of a user's coins into the ledger, with the balance it left. */
+export function recordCoins(userId: number, now: number, entry: { qiuBi: number; type: 1 | 2 | 3; description: string }, balance: number): void {
+  stateOf(userId, now).ledger.push({ ...entry, time: now, balance: Math.round(balance * 100) / 100 });
 }
 
 /** "yyyyMMddHHmmss" in China time. */

@@ -108,7 +108,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
   });
 
   app.get("/api/Account/GetUserBaseInfo", (request, reply) => {
-    const token = requireUser(request, reply, { accept: (t) => accounts().get(t.userId) !== undefined });
+    const token = requireUser(request, reply, { now: new Date(ctx.now()), accept: (t) => accounts().get(t.userId) !== undefined });
     if (!token) return reply;
     return sendResult(reply, userRecord({ ...accounts().get(token.userId)!, isNew: false }));
   });

@@ -259,7 +259,7 @@ export function register(app: FastifyInstance, ctx?: SimContext): void {
   app.post("/api/Match/PushAndroid", pushAndroid(app));
 
   app.post("/api/match/connectgetuiid", (request, reply) => {
-    const user = requireUser(request, reply);
+    const user = requireUser(request, reply, { now: new Date(ctx?.now() ?? Date.now()) });
     if (!user) return reply;
     const clientId = query(request).getuiid;
     if (!clientId) return sendFailure(reply, "参数错误");
@@ -269,7 +269,7 @@ export function register(app: FastifyInstance, ctx?: SimContext): void {
   });
 
   app.get("/api/Member/GetAllRedpots", (request, reply) => {
-    if (!requireUser(request, reply)) return reply;
+    if (!requireUser(request, reply, { now: new Date(ctx?.now() ?? Date.now()) })) return reply;
     return reply.type("application/json; charset=utf-8").send(JSON.stringify(state().redDots));
   });
 

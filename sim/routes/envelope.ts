@@ -107,10 +107,11 @@ export function readAppToken(request: FastifyRequest): AppToken | undefined {
 export function requireUser(
   request: FastifyRequest,
   reply: FastifyReply,
-  options: { now?: Date; accept?: (token: AppToken) => boolean } = {},
+  options: { now: Date; accept?: (token: AppToken) => boolean },
 ): AppToken | undefined {
   const token = readAppToken(request);
-  const now = options.now ?? new Date();
+  // Always the stand-in's clock (`ctx.now()`): at a speed above 1 the wall clock would keep a token alive longer.
+  const now = options.now;
   if (!token || token.expiry.getTime() <= now.getTime() || (options.accept && !options.accept(token))) {
     void sendFailure(reply, "登录已失效，请重新登录", "login");
     return undefined;

@@ -6,6 +6,7 @@
 // `letGoalStep` grid), for tests that pick in a match or change it while others run.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { SimContext } from "../context.ts";
+import { recordCoins } from "../model/member-centre.ts";
 import { chinaParts } from "../model/sport-day.ts";
 import type { FootballMatch } from "../model/types.ts";
 import { FootballStatus } from "../model/types.ts";
@@ -371,8 +372,10 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const account = simAccounts().get(viewer)!;
     if (!g().isRevealed(prediction, viewer)) {
       if ((account.queryTicket ?? 0) > 0) account.queryTicket = (account.queryTicket ?? 0) - 1;
-      else if ((account.yuanbao ?? 0) >= prediction.price) account.yuanbao = Math.round(((account.yuanbao ?? 0) - prediction.price) * 100) / 100;
-      else return sendFailure(reply, "你的余额不足", "recharge");
+      else if ((account.yuanbao ?? 0) >= prediction.price) {
+        account.yuanbao = Math.round(((account.yuanbao ?? 0) - prediction.price) * 100) / 100;
+        recordCoins(viewer, ctx.now(), { qiuBi: -prediction.price, type: 2, description: "查看预测" }, account.yuanbao);
+      } else return sendFailure(reply, "你的余额不足", "recharge");
       const views = g().views.get(viewer) ?? new Map<number, number>();
       views.set(prediction.guid, ctx.now());
       g().views.set(viewer, views);
@@ -400,8 +403,10 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     if (viewer === undefined) return reply;
     const account = simAccounts().get(viewer)!;
     if ((account.resetTicket ?? 0) > 0) account.resetTicket = (account.resetTicket ?? 0) - 1;
-    else if ((account.yuanbao ?? 0) >= RESET_PRICE) account.yuanbao = (account.yuanbao ?? 0) - RESET_PRICE;
-    else return sendFailure(reply, "你的余额不足", "recharge");
+    else if ((account.yuanbao ?? 0) >= RESET_PRICE) {
+      account.yuanbao = (account.yuanbao ?? 0) - RESET_PRICE;
+      recordCoins(viewer, ctx.now(), { qiuBi: -RESET_PRICE, type: 2, description: "重置预测战绩" }, account.yuanbao);
+    } else return sendFailure(reply, "你的余额不足", "recharge");
     g().resetAt.set(viewer, ctx.now());
     g().touch();
     return sendResult(reply, null, { msg: "重置成功" });

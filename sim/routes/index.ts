@@ -22,6 +22,8 @@ import * as member from "./member.ts";
 import * as memberCentre from "./member-centre.ts";
 import * as guess from "./guess.ts";
 import * as prospect from "./prospect.ts";
+import * as servicePages from "./service-pages.ts";
+import * as pictures from "./pictures.ts";
 
 export interface RouteModule {
   register(app: FastifyInstance, ctx: SimContext): void | Promise<void>;
@@ -42,3 +44,6 @@ routeModules.push(member);
 routeModules.push(memberCentre);
 routeModules.push(guess);
 routeModules.push(prospect);
+routeModules.push(servicePages);
+// Last: it answers the picture addresses no module above serves, and every other unknown address.
+routeModules.push(pictures);

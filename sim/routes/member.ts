@@ -7,6 +7,7 @@ import type { SimContext } from "../context.ts";
 import { md5Hex, SEEDED_ACCOUNT, userRecord } from "../model/accounts.ts";
 import { decrypted, simAccounts } from "./account.ts";
 import { requireUser, sendFailure, sendResult } from "./envelope.ts";
+import { codePicturePng } from "../model/pictures.ts";
 import * as recharge from "./recharge.ts";
 
 type Fields = Record<string, string | undefined>;
@@ -18,11 +19,6 @@ const PHONE = /^(\+\d{3})?\d{4,11}$/;
 /** The last picture code shown per visitor (the cookie "vx_img"). */
 const imageCodes = new Map<string, string>();
 
-function pictureOf(code: string): string {
-  const glyphs = [...code].map((char, i) => `<text x="${12 + i * 20}" y="26" font-size="22" font-family="monospace" fill="#335">${char}</text>`).join("");
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="95" height="36"><rect width="95" height="36" fill="#eef"/>${glyphs}</svg>`;
-}
-
 export function register(app: FastifyInstance, ctx: SimContext): void {
   ctx.onReset(() => imageCodes.clear());
   recharge.register(app, ctx);
@@ -32,7 +28,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const code = String(randomInt(1000, 10000));
     imageCodes.set(visitor, code);
     reply.header("set-cookie", `vx_img=${visitor}; Path=/; SameSite=Lax`);
-    return reply.type("image/svg+xml").send(pictureOf(code));
+    return reply.type("image/png").send(codePicturePng(code));
   });
 
   const query = (request: { query: unknown }): Fields => (typeof request.query === "object" && request.query !== null ? (request.query as Fields) : {});
@@ -97,7 +93,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
   });
 
   app.post("/api/member/bindhandset", (request, reply) => {
-    const token = requireUser(request, reply, { accept: (t) => simAccounts().get(t.userId) !== undefined });
+    const token = requireUser(request, reply, { now: new Date(ctx.now()), accept: (t) => simAccounts().get(t.userId) !== undefined });
     if (!token) return reply;
     const q = query(request);
     const handset = decrypted(q["handset"]);

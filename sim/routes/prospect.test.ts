@@ -47,4 +47,33 @@ describe("articles of the stand-in", () => {
     expect((await unlock(other.id, 0)).json()).toMatchObject({ Result: false, Type: "recharge" });
     expect(account.yuanbao).toBe(5);
   });
+
+  it("the article page: a free one in full, a paid one as teaser with its price and a link to the app's detail until its user unlocks it", async () => {
+    const articles = (await app.inject({ url: "/__sim/prospect/articles" })).json<Array<{ id: number; price: number; tagId: number }>>();
+    const free = articles.find((a) => a.price === 0)!;
+    const paid = articles.find((a) => a.price > 0)!;
+    const freePage = (await app.inject(`/api/news/${free.id}.html`)).body;
+    expect(freePage).not.toContain("data-teaser");
+    expect(freePage).toContain("信心指数");
+
+    const account = simAccounts().create({ handset: "13911113333", password: "123456", isNew: false });
+    account.yuanbao = paid.price;
+    const token = encodeURIComponent(tokenOf(account.userId));
+    const locked = (await app.inject(`/api/news/${paid.id}.html?app_token=${token}`)).body;
+    expect(locked).toContain(`data-price="${paid.price}"`);
+    expect(locked).toContain(`data-app-path="/prospectarticledetail?articleId=${paid.id}"`);
+    expect(locked).toContain(`data-app-path="/authorpersonalhomepage?tagId=${paid.tagId}"`);
+    expect(locked).not.toContain("信心指数");
+
+    await app.inject({ method: "POST", url: `/api/news/DoUnLockArticle?app_token=${token}`, payload: `articleID=${paid.id}&money=${paid.price}`, headers: { "content-type": "application/x-www-form-urlencoded" } });
+    const unlocked = (await app.inject(`/api/news/${paid.id}.html?app_token=${token}`)).body;
+    expect(unlocked).toContain("信心指数");
+    expect(unlocked).not.toContain("data-teaser");
+    // The coins' detail of the member centre lists the charge with the balance it left.
+    const detail = (await app.inject({ method: "POST", url: `/api/member/qiubidetail?period=1&selectType=2&pageIndex=1&app_token=${token}` })).json<{ data: { ResultList: Array<{ QiuBi: number; Description: string; Balance: number }> } }>();
+    expect(detail.data.ResultList[0]).toMatchObject({ QiuBi: -paid.price, Balance: 0 });
+    expect(detail.data.ResultList[0]!.Description).toContain("解锁文章");
+    // Another reader still sees the teaser.
+    expect((await app.inject(`/api/news/${paid.id}.html`)).body).toContain("data-teaser");
+  });
 });

@@ -9,6 +9,9 @@ import { pb } from "../encode/pb.ts";
 import type { Sport } from "../model/types.ts";
 import { ensureFormParser, qtResponse, readAppToken, requireUser, sendFailure, sendProto, sendResult } from "./envelope.ts";
 import { SimProspect, writesAbout } from "./prospect-world.ts";
+import { notFound } from "./service-pages.ts";
+import { recordCoins } from "../model/member-centre.ts";
+import { bridgeScript } from "./web-pages.ts";
 import { clickTimeOf, directoryOf, escapeText, hotOf, intOf, listOf, rowOf, stateOf, withPictures, type Fields } from "./prospect-wire.ts";
 
 const PAGE_SIZE = 10;
@@ -258,6 +261,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     // The stand-in's own price decides; the amount the client sends is not trusted.
     if (account.yuanbao < article.price) return sendResult(reply, null, { result: false, msg: "球币不足，请先充值", type: "recharge" });
     account.yuanbao -= article.price;
+    recordCoins(userId, ctx.now(), { qiuBi: -article.price, type: 2, description: `解锁文章《${article.title}》` }, account.yuanbao);
     state.unlocked.add(article.id);
     world.addPayer(article, userId);
     return sendResult(reply, null, { msg: "解锁成功" });
@@ -276,6 +280,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     if (account.handset === "") return sendResult(reply, null, { result: false, msg: "打赏前请先绑定手机号", type: "bindphone" });
     if (account.yuanbao < money) return sendResult(reply, null, { result: false, msg: "球币不足，请先充值", type: "recharge" });
     account.yuanbao -= money;
+    recordCoins(userId, ctx.now(), { qiuBi: -money, type: 2, description: `打赏作者${article.author.name}` }, account.yuanbao);
     const state = world.user(userId);
     state.rewards.set(article.id, (state.rewards.get(article.id) ?? 0) + money);
     world.addPayer(article, userId);
@@ -290,22 +295,59 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     return sendResult(reply, { rewardAmount: world.user(userId).rewards.get(articleId) ?? 0, balance: simAccounts().get(userId)!.yuanbao });
   });
 
-  // The web pages of articles and authors that the lists open in the in-app web page.
+  // The web pages of articles and authors that the lists open in the in-app web page. A free article, or one the
+  // page's user (its app token) has unlocked, reads in full; a paid one shows its teaser, its price and a link that
+  // opens the app's own article detail over the script bridge, where the unlock and the reward happen. An author's
+  // page leads to the app's author home page and to each article's detail the same way.
   const page = (reply: FastifyReply, title: string, body: string) =>
-    reply.type("text/html; charset=utf-8").send(`<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeText(title)}</title></head><body><h1>${escapeText(title)}</h1>${body}</body></html>`);
+    reply
+      .type("text/html; charset=utf-8")
+      .send(
+        `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeText(title)}</title><style>body{font:15px/1.6 sans-serif;margin:12px;color:#333}h1{font-size:19px}.meta{color:#999;font-size:13px}.teaser{background:#f7f4fb;border-radius:6px;padding:10px}.price{color:#fe3b19;font-weight:bold}a.open{display:block;margin:14px 0;padding:10px;border-radius:20px;background:#5e3ca4;color:#fff;text-align:center;text-decoration:none}li{margin:6px 0}</style></head><body><h1>${escapeText(title)}</h1>${body}<script>${bridgeScript}
+document.addEventListener("click", function (event) {
+  var link = event.target.closest ? event.target.closest("a[data-app-path]") : null;
+  if (!link || parent === window) return;
+  event.preventDefault();
+  bridge("navigator.push", link.getAttribute("data-app-path"));
+});
+</script></body></html>`,
+      );
+  /** A link into the app (over the bridge when framed); opened alone, it leads to the service's own page. */
+  const appLink = (path: string, fallback: string, text: string, className = "") =>
+    `<a${className === "" ? "" : ` class="${className}"`} href="${escapeText(fallback)}" data-app-path="${escapeText(path)}">${escapeText(text)}</a>`;
+  // While a signed-in reader looks at a teaser, the page asks now and then whether the article has been unlocked
+  // (in the app's detail over it) and then shows itself again, in full.
+  const unlockWatch = (articleId: number) =>
+    `<script>(function () { var q = new URLSearchParams(location.search); var t = setInterval(function () { fetch("/api/news/UnlockState?articleID=${articleId}&app_token=" + encodeURIComponent(q.get("app_token") || ""), { cache: "no-store" }).then(function (r) { return r.json(); }).then(function (j) { if (j && j.data && j.data.unlocked) { clearInterval(t); location.reload(); } }).catch(function () {}); }, 2000); })();</script>`;
+  app.get("/api/news/UnlockState", (request, reply) => {
+    const articleId = Number(query(request)["articleID"]);
+    const userId = knownUser(request);
+    return sendResult(reply, { unlocked: userId !== undefined && world.user(userId).unlocked.has(articleId) });
+  });
   app.get("/api/news/AuthorRule", (_request, reply) => page(reply, "作者规则", "<p>作者按近30天的命中率与回报排名。</p>"));
   app.get("/api/news/:file", (request, reply) => {
     const id = /^(\d{1,9})\.html$/.exec((request.params as Fields)["file"] ?? "")?.[1];
     const article = id === undefined ? undefined : world.article(Number(id));
-    if (!article) return reply.code(404).send("not found");
-    return page(reply, article.title, `<p>${escapeText(article.author.name)}</p>${article.content}`);
+    if (!article) return notFound(request, reply);
+    const userId = knownUser(request);
+    const open = article.price === 0 || world.user(userId).unlocked.has(article.id);
+    const author = appLink(`/authorpersonalhomepage?tagId=${article.author.tagId}`, `/api/author/${article.author.tagId}.html`, article.author.name);
+    const meta = `<p class="meta">${author} · ${escapeText(article.match.homeTeam.zhCN)} VS ${escapeText(article.match.awayTeam.zhCN)}</p>`;
+    const detail = `/prospectarticledetail?articleId=${article.id}`;
+    const body = open
+      ? `${meta}${article.content}${article.payContent}${article.price === 0 ? "" : '<p class="meta" data-unlocked="1">已解锁</p>'}`
+      : `${meta}<div class="teaser" data-teaser="1"><p>${escapeText(article.brief)}</p>${article.content}</div><p>解锁全文需 <span class="price" data-price="${article.price}">${article.price}球币</span></p>${appLink(detail, `/api/news/${article.id}.html`, "解锁全文", "open")}${userId === undefined ? "" : unlockWatch(article.id)}`;
+    return page(reply, article.title, body);
   });
   app.get("/api/author/:file", (request, reply) => {
     const id = /^(\d{1,9})\.html$/.exec((request.params as Fields)["file"] ?? "")?.[1];
     const author = id === undefined ? undefined : world.authorByTag.get(Number(id));
-    if (!author) return reply.code(404).send("not found");
-    const list = world.articlesOfAuthor(author.tagId).map((article) => `<li>${escapeText(article.title)}</li>`).join("");
-    return page(reply, author.name, `<p>${escapeText(author.introduce)}</p><ul>${list}</ul>`);
+    if (!author) return notFound(request, reply);
+    const list = world
+      .articlesOfAuthor(author.tagId)
+      .map((article) => `<li>${appLink(`/prospectarticledetail?articleId=${article.id}`, `/api/news/${article.id}.html`, article.title)}${article.price > 0 ? ` <span class="price">${article.price}球币</span>` : ""}</li>`)
+      .join("");
+    return page(reply, author.name, `<p>${escapeText(author.introduce)}</p>${appLink(`/authorpersonalhomepage?tagId=${author.tagId}`, `/api/author/${author.tagId}.html`, "进入作者主页", "open")}<ul>${list}</ul>`);
   });
 
   /** A signed-up user with a number of its own, a password and coins; `isNew` marks a new registration. */

@@ -8,7 +8,7 @@ import type { SimContext } from "../context.ts";
 export const WEB_PAGES_PREFIX = "/api/web-pages";
 
 /** The page side of the bridge: `bridge(method, params, callback)` and the app's answers. */
-const bridgeScript = `
+export const bridgeScript = `
 function bridge(method, params, callback) {
   parent.postMessage({ method: method, params: params, callback: callback }, "*");
 }

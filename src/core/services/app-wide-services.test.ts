@@ -82,8 +82,12 @@ describe("utilities", () => {
     { url: "a.png", text: "https://pic.example/a.png" },
     { url: "https://cdn.example/b.png", text: "https://cdn.example/b.png" },
     { url: "http://cdn.example/b.png", text: "http://cdn.example/b.png" },
-  ])("fillWith($url)", ({ url, text }) => {
-    expect(UrlExt.fillWith(url, "https://pic.example")).toBe(text);
+    // A path that begins with "/" and a base that ends with one join with a single slash.
+    { url: "/head/sender5.png", text: "https://pic.example/head/sender5.png" },
+    { url: "head/a.png", base: "https://pic.example/", text: "https://pic.example/head/a.png" },
+    { url: "//head/a.png", base: "https://pic.example/pic/", text: "https://pic.example/pic/head/a.png" },
+  ])("fillWith($url)", ({ url, base, text }) => {
+    expect(UrlExt.fillWith(url, base ?? "https://pic.example")).toBe(text);
   });
 
   it.each([

@@ -101,8 +101,12 @@ describe("header record", () => {
     { name: "a script address", logo: "javascript:alert(1)", expected: undefined },
     { name: "a host-relative address", logo: "//evil.example/1.png", expected: undefined },
     { name: "an empty text", logo: "", expected: undefined },
-  ])("logo from $name", ({ logo, expected }) => {
-    expect(MatchBaseModelExt.logoUrl(logo, "https://pic.test/img/")).toBe(expected);
+    // The base's own folders at the start of the path are not repeated.
+    { name: "a path with the base's folders", logo: "/image/team/7.png", base: "https://info.test/info/image/team/", expected: "https://info.test/info/image/team/7.png" },
+    { name: "a path with the base's last folder", logo: "team/7.png", base: "https://info.test/info/image/team/", expected: "https://info.test/info/image/team/7.png" },
+    { name: "a file named like the last folder", logo: "team", base: "https://info.test/image/team/", expected: "https://info.test/image/team/team" },
+  ])("logo from $name", ({ logo, base, expected }) => {
+    expect(MatchBaseModelExt.logoUrl(logo, base ?? "https://pic.test/img/")).toBe(expected);
   });
 });
 

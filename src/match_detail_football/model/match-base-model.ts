@@ -35,6 +35,24 @@ export interface MatchBaseModel {
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
+/**
+ * The path without the folders the base already ends in: a logo given as "image/team/5.png" under the base
+ * ".../image/team" is "5.png" there, not ".../image/team/image/team/5.png".
+ */
+function withoutRepeatedFolders(base: string, path: string): string {
+  let baseFolders: string[];
+  try {
+    baseFolders = new URL(base).pathname.split("/").filter((part) => part !== "");
+  } catch {
+    baseFolders = base.split("/").filter((part) => part !== "");
+  }
+  const folders = path.split("/");
+  for (let k = Math.min(baseFolders.length, folders.length - 1); k > 0; k--) {
+    if (baseFolders.slice(-k).every((folder, i) => folder === folders[i])) return folders.slice(k).join("/");
+  }
+  return path;
+}
+
 export const MatchBaseModelExt = {
   /**
    * The address of a team logo: an https address as it stands, a path joined to the picture base; any other
@@ -45,6 +63,7 @@ export const MatchBaseModelExt = {
     const value = logo.trim();
     if (SCHEME.test(value)) return /^https:\/\//i.test(value) ? value : undefined;
     if (value.startsWith("//")) return undefined;
-    return `${pictureBase.replace(/\/+$/, "")}/${value.replace(/^\/+/, "")}`;
+    const base = pictureBase.replace(/\/+$/, "");
+    return `${base}/${withoutRepeatedFolders(base, value.replace(/^\/+/, ""))}`;
   },
 } as const;

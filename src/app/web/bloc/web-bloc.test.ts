@@ -39,6 +39,13 @@ class FakePlatform implements IWebPlatform {
   navigatePath(path: string): void {
     this.paths.push(path);
   }
+  /** The addresses checked, and the answers still to give (resolve with true, false, or reject). */
+  readonly checked: string[] = [];
+  readonly answers: Array<(result: boolean | Error) => void> = [];
+  checkAddress(url: string): Promise<boolean> {
+    this.checked.push(url);
+    return new Promise((resolve, reject) => this.answers.push((result) => (result instanceof Error ? reject(result) : resolve(result))));
+  }
 }
 
 interface Setup {
@@ -359,5 +366,53 @@ describe("shareText", () => {
     { name: "a url with the token", model: { url: "https://api.vantix.example/a?app_token=S&x=1" }, expected: "https://api.vantix.example/a?x=1" },
   ])("$name", ({ model, expected }) => {
     expect(shareText(model)).toBe(expected);
+  });
+});
+
+describe("checking a page before it is shown", () => {
+  it.each([
+    { name: "an answer without an error", answer: true, kind: "shown" },
+    { name: "an error answer", answer: false, kind: "failed" },
+    { name: "no answer at all", answer: new Error("offline"), kind: "failed" },
+  ])("an own page shows after $name as $kind", async ({ answer, kind }) => {
+    const { bloc, platform } = setup(`${OWN}/info/qingbao2?scheduleId=1`, "tok");
+    bloc.check();
+    expect(bloc.pageState.value.kind).toBe("checking");
+    // The check asks for the address as the frame would load it, with the token.
+    expect(platform.checked).toHaveLength(1);
+    expect(platform.checked[0]).toMatch(/^https:\/\/api\.vantix\.example\/info\/qingbao2\?scheduleId=1&.*app_token=tok/);
+    platform.answers[0]!(answer);
+    await flushMicrotasks();
+    expect(bloc.pageState.value.kind).toBe(kind);
+  });
+
+  it("shows a foreign page without asking, and a retry after a failure checks again", async () => {
+    const foreign = setup("https://elsewhere.example/a");
+    foreign.bloc.check();
+    expect(foreign.bloc.pageState.value).toMatchObject({ kind: "shown", url: expect.stringMatching(/^https:\/\/elsewhere\.example\/a/) });
+    expect(foreign.platform.checked).toEqual([]);
+
+    const { bloc, platform } = setup(`${OWN}/account/questions`);
+    bloc.check();
+    platform.answers[0]!(false);
+    await flushMicrotasks();
+    expect(bloc.pageState.value.kind).toBe("failed");
+    bloc.check();
+    platform.answers[1]!(true);
+    await flushMicrotasks();
+    expect(bloc.pageState.value).toMatchObject({ kind: "shown", url: expect.stringContaining(`${OWN}/account/questions`) });
+  });
+
+  it("counts only the latest check: an earlier answer that arrives late changes nothing", async () => {
+    const { bloc, platform } = setup(`${OWN}/page`);
+    bloc.check();
+    bloc.check();
+    platform.answers[1]!(true);
+    await flushMicrotasks();
+    const shown = bloc.pageState.value;
+    expect(shown.kind).toBe("shown");
+    platform.answers[0]!(false);
+    await flushMicrotasks();
+    expect(bloc.pageState.value).toBe(shown);
   });
 });

@@ -38,6 +38,16 @@ export interface WebBlocOptions {
   readonly clock?: Clock;
 }
 
+/**
+ * What the frame area shows: nothing yet while an address of the service's own hosts is being checked, the page
+ * (`load` counts the checks that passed, so each asks the frame to load `url`), or the failure view with a retry
+ * when the page answered an error or could not be reached; the error's body is never shown.
+ */
+export type WebPageState =
+  | { readonly kind: "checking" }
+  | { readonly kind: "shown"; readonly url: string; readonly load: number }
+  | { readonly kind: "failed" };
+
 /** What the bridge needs of the page that hosts the frame. */
 export interface JsBridgeCallbacks {
   /** Posts an answer to the page, to the origin the message came from. */
@@ -62,6 +72,9 @@ export class WebBloc implements IDispose {
   private readonly reloadSubject = new Subject<boolean>();
   private readonly progressSubject = new BehaviorSubject<number | undefined>(undefined);
   private readonly scrollOffsetSubject = new BehaviorSubject<number | undefined>(undefined);
+  private readonly pageStateSubject = new BehaviorSubject<WebPageState>({ kind: "checking" });
+  private checks = 0;
+  private loads = 0;
   private readonly subscriptions: Subscription[] = [];
   private readonly clock: Clock;
   private historyAddCount = 0;
@@ -110,6 +123,41 @@ export class WebBloc implements IDispose {
   }
   get scrollOffset(): BehaviorSubject<number | undefined> {
     return this.scrollOffsetSubject;
+  }
+
+  get pageState(): BehaviorSubject<WebPageState> {
+    return this.pageStateSubject;
+  }
+
+  /**
+   * Checks the current address and then shows it: one of the service's own hosts must answer without an error,
+   * any other address is shown at once. A later check makes an earlier one's answer count for nothing.
+   */
+  check(): void {
+    const url = this.currentUrl;
+    const check = ++this.checks;
+    const show = () => {
+      if (this.disposed || check !== this.checks) return;
+      this.pageStateSubject.next({ kind: "shown", url, load: ++this.loads });
+    };
+    const probe = this.options.platform.checkAddress;
+    if (!this.isLoadable || !this.isOwnHost(url) || probe === undefined) {
+      show();
+      return;
+    }
+    this.pageStateSubject.next({ kind: "checking" });
+    probe.call(this.options.platform, url).then(
+      (ok) => {
+        if (ok) show();
+        else if (!this.disposed && check === this.checks) {
+          this.options.logger.e(`${TAG} - 页面加载失败: ${withoutAppToken(url)}`);
+          this.pageStateSubject.next({ kind: "failed" });
+        }
+      },
+      () => {
+        if (!this.disposed && check === this.checks) this.pageStateSubject.next({ kind: "failed" });
+      },
+    );
   }
 
   /** The address shown (the last entry) without the token: the form for titles, floating windows and sharing. */
@@ -323,6 +371,7 @@ export class WebBloc implements IDispose {
       this.reloadSubject,
       this.progressSubject,
       this.scrollOffsetSubject,
+      this.pageStateSubject,
     ]) {
       subject.complete();
     }

@@ -17,6 +17,11 @@ export interface IWebPlatform {
   openLogin(): Promise<void>;
   /** Opens a path of the app (or a web address) as every page's links do. */
   navigatePath(path: string): void;
+  /**
+   * Whether a page of the service's own hosts answers without an error (a status under 400); false when it answers
+   * an error or cannot be reached. Without it every page counts as answering.
+   */
+  checkAddress?(url: string): Promise<boolean>;
 }
 
 /** The container's cookie manager, if any: a browser lets script clear only the cookies it can see. */
@@ -59,5 +64,16 @@ export class BrowserWebPlatform implements IWebPlatform {
 
   navigatePath(path: string): void {
     void PageRouterHelper.navigatePath(path);
+  }
+
+  async checkAddress(url: string): Promise<boolean> {
+    try {
+      // The service hosts answer the app's origin with CORS, as for every call of the app.
+      const response = await fetch(url, { credentials: "include", cache: "no-store", redirect: "follow" });
+      void response.body?.cancel().catch(() => undefined);
+      return response.ok;
+    } catch {
+      return false;
+    }
   }
 }

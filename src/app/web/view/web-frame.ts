@@ -22,6 +22,7 @@ export interface WebFrameOptions {
 
 export class WebFrame {
   private frame: HTMLIFrameElement | undefined;
+  private lastElement: HTMLIFrameElement | undefined;
   private expectedLoads = 1;
   /** Navigations the page made by itself that the browser's history holds. */
   private frameSteps = 0;
@@ -31,6 +32,14 @@ export class WebFrame {
   constructor(private readonly options: WebFrameOptions) {}
 
   attach(frame: HTMLIFrameElement | null): void {
+    // A new frame element (after the failure view, say) starts over: its first load is its own address.
+    // (React hands the same element again, after a null, on every render.)
+    if (frame !== null && frame !== this.lastElement) {
+      if (this.lastElement !== undefined) this.expectedLoads = 1;
+      this.lastElement = frame;
+      this.frameSteps = 0;
+      this.historyLength = typeof history === "undefined" ? 0 : history.length;
+    }
     this.frame = frame ?? undefined;
   }
 

@@ -82,7 +82,7 @@ export function WebPage(props: WebPageProps) {
   const back = () => {
     if (props.isImmediateClose === true) return close();
     if (frame.back()) return;
-    bloc.goBack((url) => (url === undefined ? close() : frame.load(url)));
+    bloc.goBack((url) => (url === undefined ? close() : bloc.check()));
   };
   /** Runs one of the page's own functions ("Share", "SetFocus") through the bridge. */
   const runInPage = (name: string) => {
