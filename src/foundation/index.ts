@@ -18,6 +18,7 @@ export { IStorage, type JsonWritable, type StoredValue, type StoredKind } from "
 export { SnapshotStorage, type KeyValuePlatform } from "./local_storage/snapshot-storage.ts";
 export { LocalStorage, WebStoragePlatform } from "./local_storage/local-storage.ts";
 export { MapStorage } from "./local_storage/map-storage.ts";
+export { TabNotices, storageTopic, type ITabNotices } from "./tabs/tab-notices.ts";
 
 // Logger
 export { ILogger, Logger, type LogLevel, type LogSink, type LoggerOptions } from "./logger/logger.ts";

@@ -3,7 +3,7 @@
 // announcement of followed matches that have just moved into the history.
 import { Subject, skip, type Subscription } from "rxjs";
 import type { IUserLoginManager } from "#core";
-import type { IStorage } from "#foundation";
+import { type IStorage, type ITabNotices, TabNotices } from "#foundation";
 import type { IdModel, ScheduleModel } from "../match/id-model.ts";
 import { ValueSubject } from "#foundation";
 import { FollowedMatchCountWithDayModel } from "./followed-match-count-with-day-model.ts";
@@ -108,6 +108,15 @@ export abstract class MatchFollowService<
   /** Sets the server's follow flag; throws the failure. */
   protected abstract setFollowStatusToServer(id: TId, isFollow: boolean): Promise<void>;
 
+  /** How the app's other tabs hear of this tab's follows and this one of theirs. */
+  protected get tabNotices(): ITabNotices {
+    return TabNotices.shared();
+  }
+
+  private get followsTopic(): string {
+    return `follows:${this.followCountKey}`;
+  }
+
   /** None for a logged-in user; 5 for a visitor (nobody logged in), read at each follow. */
   get dailyLimitMatchFollowCount(): number | undefined {
     const manager = this.loginManager;
@@ -194,6 +203,7 @@ export abstract class MatchFollowService<
       this.allScheduleIds.next([...(this.allScheduleIds.value ?? []), savedId]);
       this.followedSchedules.next([...(this.followedSchedules.value ?? []), saved]);
       this.followedEvents.next(saved);
+      this.tabNotices.publish(this.followsTopic);
       return true;
     } catch (error) {
       this.errors.next(error);
@@ -224,6 +234,7 @@ export abstract class MatchFollowService<
         this.followedSchedules.next(followed.filter((s) => s.match.id !== id));
       }
       this.unfollowedEvents.next(id);
+      this.tabNotices.publish(this.followsTopic);
       return true;
     } catch (error) {
       this.errors.next(error);
@@ -369,7 +380,17 @@ export abstract class MatchFollowService<
     );
     const live = this.liveSchedules;
     if (live !== undefined) this.subscriptions.push(live.subscribe((list) => this.onLiveList(list)));
+    this.subscriptions.push(this.tabNotices.heard(this.followsTopic).subscribe(() => this.reloadAfterOtherTab()));
     this.loadData().catch(() => undefined);
+  }
+
+  /** Another tab followed or unfollowed: the database and the stored count are read again. */
+  private reloadAfterOtherTab(): void {
+    if (this.disposed) return;
+    this.countModelRead = false;
+    this.readDatabase()
+      .then(() => this.loadData())
+      .catch(() => undefined);
   }
 
   private async readDatabase(): Promise<void> {

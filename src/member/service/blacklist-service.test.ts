@@ -1,5 +1,6 @@
 import { firstValueFrom } from "rxjs";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { TabNotices } from "#foundation";
 import type { VantixDAORead, VantixDAOWrite } from "#match";
 import { BlacklistService, BlacklistTargetType } from "./blacklist-service.ts";
 
@@ -69,5 +70,27 @@ describe("blacklist service", () => {
     const service = new BlacklistService(fakeDao([], { failLoad: true }).dao);
     await service.loaded;
     expect(service.currentBlacklist(3)).toEqual([]);
+  });
+
+  it("a failed load is told to the one waiting for the list, and the next wait loads again", async () => {
+    const options = { failLoad: true };
+    const service = new BlacklistService(fakeDao([row(3, 9)], options).dao);
+    await expect(service.load()).rejects.toThrow("locked");
+    options.failLoad = false;
+    await service.load();
+    expect(await ids(service, 3)).toEqual([9]);
+  });
+
+  it("reads the lists again when another tab changed them, and tells the other tabs of its own changes", async () => {
+    const { dao, stored } = fakeDao([]);
+    const notices = new TabNotices();
+    const published: string[] = [];
+    notices.publish = (topic) => void published.push(topic);
+    const service = new BlacklistService(dao, { notices });
+    await service.addBlacklist(3, { targetId: 1, targetName: "a" });
+    stored.push(row(3, 2));
+    notices.deliver("blacklist");
+    await vi.waitFor(async () => expect(await ids(service, 3)).toEqual([1, 2]));
+    expect(published).toEqual(["blacklist"]);
   });
 });

@@ -1,16 +1,19 @@
 // The device's blacklist: blocked forum groups, forum users and expert authors, stored in "vantix.db" (rows without a
 // login user) and held per kind of target. Adding and removing change the list at once and wait for the database;
 // a write that fails puts the list back and fails the call. A change asked for before the start-up load has published
-// waits for it, so the stored list cannot overwrite it.
+// waits for it, so the stored list cannot overwrite it. A failed load is told to whoever waits for the list (`load`),
+// and the lists are read again when another tab of the app changes them.
 import { BehaviorSubject, filter, type Observable } from "rxjs";
 import type { BlacklistModel, IBlacklistService } from "#core";
-import { SystemClock, type Clock, type ILogger } from "#foundation";
+import { SystemClock, type Clock, type ILogger, type ITabNotices, TabNotices } from "#foundation";
 import type { VantixDAORead, VantixDAOWrite } from "#match";
 
 export const BlacklistTargetType = { korvel: 1, korvelUser: 2, prospectUser: 3 } as const;
 export type BlacklistTargetType = (typeof BlacklistTargetType)[keyof typeof BlacklistTargetType];
 
 const TARGET_TYPES: readonly BlacklistTargetType[] = [BlacklistTargetType.korvel, BlacklistTargetType.korvelUser, BlacklistTargetType.prospectUser];
+
+const BLACKLIST_TOPIC = "blacklist";
 
 type Lists = Map<number, BehaviorSubject<readonly BlacklistModel[] | undefined>>;
 
@@ -19,11 +22,29 @@ export class BlacklistService implements IBlacklistService {
   /** Settles once the start-up load has published (or failed). */
   readonly loaded: Promise<void>;
 
+  /** The failure of the last load, while no load has succeeded since. */
+  private loadFailure: unknown;
+  private readonly notices: ITabNotices;
+
   constructor(
     private readonly dao: VantixDAORead & VantixDAOWrite,
-    private readonly options: { logger?: ILogger; clock?: Clock } = {},
+    private readonly options: { logger?: ILogger; clock?: Clock; notices?: ITabNotices } = {},
   ) {
+    this.notices = options.notices ?? TabNotices.shared();
     this.loaded = this.loadBlacklists();
+    // Another tab blocked or unblocked someone: its list is read again.
+    this.notices.heard(BLACKLIST_TOPIC).subscribe(() => void this.loadBlacklists());
+  }
+
+  /**
+   * Waits for the lists; after a failed load (the device database could not be opened) loads them again and
+   * rejects with the failure when that fails too.
+   */
+  async load(): Promise<void> {
+    await this.loaded;
+    if (this.loadFailure === undefined) return;
+    await this.loadBlacklists();
+    if (this.loadFailure !== undefined) throw this.loadFailure instanceof Error ? this.loadFailure : new Error("The blacklist cannot be read", { cause: this.loadFailure });
   }
 
   private subject(targetType: number): BehaviorSubject<readonly BlacklistModel[] | undefined> | undefined {
@@ -36,8 +57,10 @@ export class BlacklistService implements IBlacklistService {
       rows = await this.dao.getBlacklists();
     } catch (error) {
       this.options.logger?.e("BlacklistService - Loading the blacklist failed", error);
+      this.loadFailure = error;
       return;
     }
+    this.loadFailure = undefined;
     for (const type of TARGET_TYPES) {
       const models = rows
         .filter((row) => row.targetType === type && (row.loginUserId === undefined || row.loginUserId === null))
@@ -78,6 +101,7 @@ export class BlacklistService implements IBlacklistService {
       subject.next(before);
       throw error;
     }
+    this.notices.publish(BLACKLIST_TOPIC);
   }
 
   async removeBlacklist(targetType: number, targetId: number): Promise<void> {
@@ -91,5 +115,6 @@ export class BlacklistService implements IBlacklistService {
       if (subject !== undefined && before !== undefined) subject.next(before);
       throw error;
     }
+    this.notices.publish(BLACKLIST_TOPIC);
   }
 }
