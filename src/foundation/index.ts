@@ -33,6 +33,7 @@ export { ContentLoaderExt, ContentLoaderOperate, type LoadErrorCallback } from "
 export { RxContentBloc } from "./rx_bloc/rx-content-bloc.ts";
 export { PagingLoaderExt, PagingLoadOperate, PagingLoadOption, PagingLoadType } from "./rx_bloc/paging-loader.ts";
 export { RxPagingBloc } from "./rx_bloc/rx-paging-bloc.ts";
+export { SingleFlight } from "./rx_bloc/single-flight.ts";
 
 // Clock
 export { SystemClock, type Clock, type TimerHandle } from "./clock/clock.ts";
