@@ -149,7 +149,7 @@ describe("reward", () => {
     const flow = () => bloc.submit(callbacks(shown));
     const taps = [bloc.confirm(flow), bloc.confirm(flow)];
     await flushMicrotasks();
-    answer(envelope(true, undefined, "打赏成功") as Result<HttpResult>);
+    answer(envelope(true, undefined, "打赏成功"));
     await Promise.all(taps);
     expect([sends, shown]).toEqual([1, ["success 打赏成功"]]);
   });
