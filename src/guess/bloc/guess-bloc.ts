@@ -1,6 +1,7 @@
 // Sends one prediction after the user confirmed it and refreshes the logged-in user on success.
+import type { Observable } from "rxjs";
 import type { IUserLoginManager } from "#account";
-import { Success, type IDispose, type Result } from "#foundation";
+import { SingleFlight, Success, type IDispose, type Result } from "#foundation";
 import type { OddsType } from "#match";
 import type { IGuessRemoteService } from "../service/guess-remote-service.ts";
 
@@ -21,7 +22,23 @@ export class GuessBloc implements IDispose {
    * Asks `confirm`; when confirmed, sends the pick (its line as the match shows it) through `request`, which may
    * wrap the pending result, and answers the result. Unconfirmed: no request, no result.
    */
+  readonly #intent = new SingleFlight();
+
+  /** A prediction runs, from the first tap until its answer. */
+  get guessing(): Observable<boolean> {
+    return this.#intent.busy;
+  }
+
   async guess(
+    pick: GuessPick,
+    confirm: () => Promise<boolean>,
+    request: (pending: Promise<Result<void>>) => Promise<Result<void>>,
+  ): Promise<Result<void> | undefined> {
+    // One prediction per intent: a tap while one is asked for or sent does nothing.
+    return this.#intent.run(() => this.#guess(pick, confirm, request));
+  }
+
+  async #guess(
     pick: GuessPick,
     confirm: () => Promise<boolean>,
     request: (pending: Promise<Result<void>>) => Promise<Result<void>>,

@@ -101,6 +101,20 @@ describe("placing a prediction", () => {
   });
 });
 
+describe("one request per intent", () => {
+  it("two taps in one frame send one prediction and one purchase", async () => {
+    const login = new FakeLoginManager(fakeUser({ yuanbao: 20 }));
+    const remote = fakeRemote({ guess: ok(undefined, "预测成功"), payGuess: ok({ result: "大", odds: 0.9 }) });
+    const guess = new GuessBloc(login.asManager(), remote);
+    const pay = new PayGuessBloc(login.asManager(), remote);
+    const pick = { guessId: 5, line: -0.5, playType: OddsType.asian, optionIndex: 1 };
+    const callbacks = { openLogin: () => {}, confirmFree: () => Promise.resolve(true), confirmPay: () => Promise.resolve(true), insufficientFunds: () => {}, request: passThrough };
+    await Promise.all([guess.guess(pick, () => Promise.resolve(true), passThrough), guess.guess(pick, () => Promise.resolve(true), passThrough)]);
+    await Promise.all([pay.pay(5, 88, callbacks), pay.pay(5, 88, callbacks)]);
+    expect([remote.calls["guess"]?.length, remote.calls["payGuess"]?.length]).toEqual([1, 1]);
+  });
+});
+
 describe("predictor follows", () => {
   it("publishes only what the server accepted", async () => {
     const published: FollowUserModel[] = [];
