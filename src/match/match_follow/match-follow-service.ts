@@ -354,10 +354,31 @@ export abstract class MatchFollowService<
     }
   }
 
-  /** Settles the count stored with a pending note against the matches the database holds. */
-  private settleStoredCount(stored: FollowedMatchCountWithDayModel | null | undefined, ids: readonly TId[]): void {
-    if (stored?.pendingId === undefined || this.countModel !== stored) return;
-    this.setFollowedMatchCount(stored.settled(ids.includes(stored.pendingId as TId)));
+  /**
+   * Settles the count stored with a pending note against the matches the database holds. A follow or unfollow that
+   * the user saw done but whose database write was cut off (the tab closed at once) is written again; the count is
+   * taken back only when that fails. Answers the ids the database holds afterwards.
+   */
+  private async settleStoredCount(stored: FollowedMatchCountWithDayModel | null | undefined, ids: readonly TId[]): Promise<readonly TId[]> {
+    if (stored?.pendingId === undefined || stored.pendingFollow === undefined || this.countModel !== stored) return ids;
+    const id = stored.pendingId as TId;
+    let held = ids.includes(id);
+    if (held !== stored.pendingFollow) {
+      try {
+        if (stored.pendingFollow) {
+          const schedules = (await this.loadSchedulesWith([id])).filter((s) => s.match.id === id);
+          if (schedules.length > 0) held = (await this.saveSchedulesToDb(schedules)).some((s) => s.match.id === id);
+        } else {
+          await this.deleteSchedulesFromDb([id]);
+          held = false;
+        }
+      } catch {
+        // the write stays undone; the count follows what the database holds
+      }
+    }
+    if (this.countModel === stored) this.setFollowedMatchCount(stored.settled(held));
+    if (held === ids.includes(id)) return ids;
+    return held ? [...ids, id] : ids.filter((known) => known !== id);
   }
 
   // Construction and the reactions.
@@ -398,7 +419,11 @@ export abstract class MatchFollowService<
     let matches: TMatch[] | null | undefined;
     try {
       matches = await this.getAllMatchesFromDb();
-      if (!this.disposed) this.settleStoredCount(storedCount, (matches ?? []).map((match) => match.id));
+      if (!this.disposed) {
+        const before = (matches ?? []).map((match) => match.id);
+        const after = await this.settleStoredCount(storedCount, before);
+        if (after !== before) matches = await this.getAllMatchesFromDb();
+      }
     } catch (error) {
       // The rows stay where they are; the lists start empty so that following and refreshing still work.
       this.errors.next(error);
