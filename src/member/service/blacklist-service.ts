@@ -5,7 +5,7 @@
 // and the lists are read again when another tab of the app changes them.
 import { BehaviorSubject, filter, type Observable } from "rxjs";
 import type { BlacklistModel, IBlacklistService } from "#core";
-import { SystemClock, type Clock, type ILogger, type ITabNotices, TabNotices } from "#foundation";
+import { SystemClock, type Clock, type ILogger, type IStorage, type ITabNotices, TabNotices } from "#foundation";
 import type { VantixDAORead, VantixDAOWrite } from "#match";
 
 export const BlacklistTargetType = { korvel: 1, korvelUser: 2, prospectUser: 3 } as const;
@@ -14,6 +14,21 @@ export type BlacklistTargetType = (typeof BlacklistTargetType)[keyof typeof Blac
 const TARGET_TYPES: readonly BlacklistTargetType[] = [BlacklistTargetType.korvel, BlacklistTargetType.korvelUser, BlacklistTargetType.prospectUser];
 
 const BLACKLIST_TOPIC = "blacklist";
+/** Key-value store: JSON list of `PendingChange`, the blacklist changes whose database write has not ended. */
+export const BLACKLIST_PENDING_KEY = "blacklistPendingChanges";
+
+/** A block (with what the row needs) or, without `add`, an unblock. */
+interface PendingChange {
+  targetType: number;
+  targetId: number;
+  add?: { targetName: string; targetAvatar?: string | undefined; createTime: number };
+}
+
+function isPendingChange(value: unknown): value is PendingChange {
+  const change = value as PendingChange | null;
+  if (typeof change !== "object" || change === null || !Number.isSafeInteger(change.targetType) || !Number.isSafeInteger(change.targetId)) return false;
+  return change.add === undefined || (typeof change.add.targetName === "string" && Number.isFinite(change.add.createTime));
+}
 
 type Lists = Map<number, BehaviorSubject<readonly BlacklistModel[] | undefined>>;
 
@@ -28,7 +43,7 @@ export class BlacklistService implements IBlacklistService {
 
   constructor(
     private readonly dao: VantixDAORead & VantixDAOWrite,
-    private readonly options: { logger?: ILogger; clock?: Clock; notices?: ITabNotices } = {},
+    private readonly options: { logger?: ILogger; clock?: Clock; notices?: ITabNotices; storage?: IStorage } = {},
   ) {
     this.notices = options.notices ?? TabNotices.shared();
     this.loaded = this.loadBlacklists();
@@ -51,9 +66,39 @@ export class BlacklistService implements IBlacklistService {
     return this.lists.get(targetType);
   }
 
+  /** The changes made but maybe not yet in the database (the tab may close before the write lands). */
+  private pendingChanges(): PendingChange[] {
+    const stored = this.options.storage?.getJsonObject(BLACKLIST_PENDING_KEY);
+    return Array.isArray(stored) ? stored.filter(isPendingChange) : [];
+  }
+
+  /** Notes `change` as pending, or (without it) takes the note of `done` away. */
+  private notePending(change: PendingChange | undefined, done?: PendingChange): void {
+    const storage = this.options.storage;
+    const target = change ?? done;
+    if (storage === undefined || target === undefined) return;
+    const list = this.pendingChanges().filter((item) => item.targetType !== target.targetType || item.targetId !== target.targetId);
+    if (change !== undefined) list.push(change);
+    const written = list.length === 0 ? storage.remove(BLACKLIST_PENDING_KEY) : storage.put(BLACKLIST_PENDING_KEY, list);
+    written.catch((error: unknown) => this.options.logger?.e("BlacklistService - Noting a pending change failed", error));
+  }
+
+  /** Writes the changes the user saw done whose database write was cut off. */
+  private async replayPending(): Promise<void> {
+    for (const change of this.pendingChanges()) {
+      if (change.add !== undefined) {
+        await this.dao.insertBlacklist({ ...change.add, targetType: change.targetType, targetId: change.targetId, createTime: new Date(change.add.createTime) });
+      } else {
+        await this.dao.deleteBlacklist(change.targetId, change.targetType);
+      }
+      this.notePending(undefined, change);
+    }
+  }
+
   private async loadBlacklists(): Promise<void> {
     let rows;
     try {
+      await this.replayPending();
       rows = await this.dao.getBlacklists();
     } catch (error) {
       this.options.logger?.e("BlacklistService - Loading the blacklist failed", error);
@@ -89,17 +134,22 @@ export class BlacklistService implements IBlacklistService {
     const before = subject.value ?? [];
     if (before.some((item) => item.targetId === entry.targetId)) return;
     subject.next([...before, entry]);
+    const createTime = (this.options.clock ?? SystemClock).now();
+    const change: PendingChange = { targetType, targetId: entry.targetId, add: { targetName: entry.targetName, targetAvatar: entry.targetAvatar, createTime } };
+    this.notePending(change);
     try {
       await this.dao.insertBlacklist({
         targetType,
         targetId: entry.targetId,
         targetName: entry.targetName,
         targetAvatar: entry.targetAvatar,
-        createTime: new Date((this.options.clock ?? SystemClock).now()),
+        createTime: new Date(createTime),
       });
     } catch (error) {
       subject.next(before);
       throw error;
+    } finally {
+      this.notePending(undefined, change);
     }
     this.notices.publish(BLACKLIST_TOPIC);
   }
@@ -109,11 +159,15 @@ export class BlacklistService implements IBlacklistService {
     await this.loaded;
     const before = subject?.value;
     if (subject !== undefined && before !== undefined && before.length > 0) subject.next(before.filter((item) => item.targetId !== targetId));
+    const change: PendingChange = { targetType, targetId };
+    this.notePending(change);
     try {
       await this.dao.deleteBlacklist(targetId, targetType);
     } catch (error) {
       if (subject !== undefined && before !== undefined) subject.next(before);
       throw error;
+    } finally {
+      this.notePending(undefined, change);
     }
     this.notices.publish(BLACKLIST_TOPIC);
   }
