@@ -192,10 +192,14 @@ export abstract class MatchFollowService<
         this.longAgoMatchEvents.next(id);
         return false;
       }
-      if (await this.isActiveMatch(schedule.match)) await this.deferredFlags.sendOrKeep(id, true);
       const current = this.followedMatchCount ?? model;
       const counted = current.copyWith(Math.max(0, current.matchCount + 1));
-      const [saved] = await this.writeCountedAhead(current, counted.withPending(id, true), () => this.saveSchedulesToDb([schedule]));
+      const wasStored = this.storage.getJsonObject(this.followCountKey) !== undefined;
+      // The pending note goes first, before the server's flag: a tab closed at once still has the follow at the next start.
+      const [saved] = await this.writeCountedAhead(wasStored ? current : null, counted.withPending(id, true), async () => {
+        if (await this.isActiveMatch(schedule.match)) await this.deferredFlags.sendOrKeep(id, true);
+        return this.saveSchedulesToDb([schedule]);
+      });
       if (saved === undefined) throw new Error("the saved schedule is missing");
       this.setFollowedMatchCount(counted);
       const savedId = saved.match.id;
@@ -340,7 +344,7 @@ export abstract class MatchFollowService<
    * against the database (`settleStoredCount`). A failed write puts `before` back.
    */
   private async writeCountedAhead<R>(
-    before: FollowedMatchCountWithDayModel,
+    before: FollowedMatchCountWithDayModel | null,
     ahead: FollowedMatchCountWithDayModel,
     write: () => Promise<R>,
   ): Promise<R> {
@@ -349,7 +353,10 @@ export abstract class MatchFollowService<
     try {
       return await write();
     } catch (error) {
-      this.setFollowedMatchCount(before);
+      if (before === null) {
+        this.countModel = null;
+        this.onFollowedMatchCountWithDayChanged(null);
+      } else this.setFollowedMatchCount(before);
       throw error;
     }
   }
@@ -368,6 +375,8 @@ export abstract class MatchFollowService<
         if (stored.pendingFollow) {
           const schedules = (await this.loadSchedulesWith([id])).filter((s) => s.match.id === id);
           if (schedules.length > 0) held = (await this.saveSchedulesToDb(schedules)).some((s) => s.match.id === id);
+          // the server's flag may not have gone out either
+          if (held && (await this.isActiveMatch(schedules[0]!.match))) await this.deferredFlags.sendOrKeep(id, true).catch(() => undefined);
         } else {
           await this.deleteSchedulesFromDb([id]);
           held = false;
