@@ -130,24 +130,27 @@ export class BlacklistService implements IBlacklistService {
   async addBlacklist(targetType: number, entry: BlacklistModel): Promise<void> {
     const subject = this.subject(targetType);
     if (subject === undefined) throw new RangeError(`Unknown blacklist target type ${targetType}`);
-    await this.loaded;
-    const before = subject.value ?? [];
-    if (before.some((item) => item.targetId === entry.targetId)) return;
-    subject.next([...before, entry]);
+    // Noted before anything waits: the tab may close while the database is still opening.
     const createTime = (this.options.clock ?? SystemClock).now();
     const change: PendingChange = { targetType, targetId: entry.targetId, add: { targetName: entry.targetName, targetAvatar: entry.targetAvatar, createTime } };
     this.notePending(change);
     try {
-      await this.dao.insertBlacklist({
-        targetType,
-        targetId: entry.targetId,
-        targetName: entry.targetName,
-        targetAvatar: entry.targetAvatar,
-        createTime: new Date(createTime),
-      });
-    } catch (error) {
-      subject.next(before);
-      throw error;
+      await this.loaded;
+      const before = subject.value ?? [];
+      if (before.some((item) => item.targetId === entry.targetId)) return;
+      subject.next([...before, entry]);
+      try {
+        await this.dao.insertBlacklist({
+          targetType,
+          targetId: entry.targetId,
+          targetName: entry.targetName,
+          targetAvatar: entry.targetAvatar,
+          createTime: new Date(createTime),
+        });
+      } catch (error) {
+        subject.next(before);
+        throw error;
+      }
     } finally {
       this.notePending(undefined, change);
     }
@@ -156,16 +159,18 @@ export class BlacklistService implements IBlacklistService {
 
   async removeBlacklist(targetType: number, targetId: number): Promise<void> {
     const subject = this.subject(targetType);
-    await this.loaded;
-    const before = subject?.value;
-    if (subject !== undefined && before !== undefined && before.length > 0) subject.next(before.filter((item) => item.targetId !== targetId));
     const change: PendingChange = { targetType, targetId };
     this.notePending(change);
     try {
-      await this.dao.deleteBlacklist(targetId, targetType);
-    } catch (error) {
-      if (subject !== undefined && before !== undefined) subject.next(before);
-      throw error;
+      await this.loaded;
+      const before = subject?.value;
+      if (subject !== undefined && before !== undefined && before.length > 0) subject.next(before.filter((item) => item.targetId !== targetId));
+      try {
+        await this.dao.deleteBlacklist(targetId, targetType);
+      } catch (error) {
+        if (subject !== undefined && before !== undefined) subject.next(before);
+        throw error;
+      }
     } finally {
       this.notePending(undefined, change);
     }
