@@ -2,6 +2,7 @@
 // what the service did. Serial: the stand-in's faults are global.
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
+import { claimMatch, newUser, signIn as signInToGuess } from "./guess-helpers.ts";
 import { agreed, newAccount, signIn } from "./prospect-helpers.ts";
 
 interface SimArticle {
@@ -57,4 +58,17 @@ test("an unlock whose answer is cut off after the coins were taken shows the art
   await page.getByRole("alertdialog").getByRole("button", { name: "确认" }).click();
   await expect(body).toContainText("以下为解锁内容");
   await expect(body.getByTestId("unlock-control")).toHaveCount(0);
+});
+
+test("a prediction whose answer is cut off after the service took it shows the pick", async ({ page, appUrl, request, simUrl, sim }) => {
+  const { handset } = await newUser(request, simUrl);
+  const target = await claimMatch(request, simUrl);
+  await signInToGuess(page, appUrl, handset, "/guessmain?defaultPageType=2");
+  const row = page.locator(`[data-testid=guess-game-row][data-guess-id="${target.id}"]`);
+  await row.scrollIntoViewIfNeeded();
+  await sim.post("fault", { pathPattern: "/match/guessmatch", kind: "truncate", count: 1 });
+  const pick = row.getByTestId("guess-options-over-under").getByRole("button", { name: "支持小" });
+  await pick.click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "确认" }).click();
+  await expect(pick).toHaveAttribute("data-picked", "true");
 });
