@@ -108,9 +108,11 @@ test.describe("shared match detail against the stand-in", () => {
     await expect(button).toHaveAttribute("data-has-note", "false");
   });
 
-  test("an injected fault on the one-X-two file shows no data instead of loading", async ({ page, sim }) => {
+  test("an injected fault on the one-X-two file shows the failure, not no data, and its button loads the rows", async ({ page, sim }) => {
     await sim.post("fault", { pathPattern: `/1x2/${match.id}\\.js`, kind: "status500", count: 1 });
     await openPage(page, url);
-    await expect(page.locator(".md-op-rows")).toHaveText("暂无数据");
+    await expect(page.locator(".md-op-rows")).toHaveText("加载失败");
+    await page.getByRole("button", { name: "加载失败" }).click();
+    await expect(page.locator(".md-op-rows [role=row]").first()).toBeVisible();
   });
 });

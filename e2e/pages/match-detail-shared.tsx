@@ -38,7 +38,8 @@ class PageOpOddsBloc extends MatchDetailOpOddsBloc {
   }
   async fetchData(): Promise<void> {
     const result = await football.fetchOpOdds(this.matchId);
-    this.publishOddsList(result instanceof Success ? ((result as Success<OpOddsModel[]>).data ?? []) : []);
+    if (result instanceof Success) this.publishOddsList((result as Success<OpOddsModel[]>).data ?? []);
+    else this.publishOddsListFailure();
   }
   protected loadOddsDetail(oddsId: number): Promise<Result<readonly OpOddsDetailModel[] | undefined>> {
     return football.fetchOpDetailOdds(this.matchId, oddsId);

@@ -18,6 +18,7 @@ export { IStorage, type JsonWritable, type StoredValue, type StoredKind } from "
 export { SnapshotStorage, type KeyValuePlatform } from "./local_storage/snapshot-storage.ts";
 export { LocalStorage, WebStoragePlatform } from "./local_storage/local-storage.ts";
 export { MapStorage } from "./local_storage/map-storage.ts";
+export { TabNotices, storageTopic, type ITabNotices } from "./tabs/tab-notices.ts";
 
 // Logger
 export { ILogger, Logger, type LogLevel, type LogSink, type LoggerOptions } from "./logger/logger.ts";
@@ -32,6 +33,7 @@ export { ContentLoaderExt, ContentLoaderOperate, type LoadErrorCallback } from "
 export { RxContentBloc } from "./rx_bloc/rx-content-bloc.ts";
 export { PagingLoaderExt, PagingLoadOperate, PagingLoadOption, PagingLoadType } from "./rx_bloc/paging-loader.ts";
 export { RxPagingBloc } from "./rx_bloc/rx-paging-bloc.ts";
+export { SingleFlight } from "./rx_bloc/single-flight.ts";
 
 // Clock
 export { SystemClock, type Clock, type TimerHandle } from "./clock/clock.ts";

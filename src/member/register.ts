@@ -1,6 +1,6 @@
 // The member package's registrations: the member API on the cookie-keeping client and the red dots it loads.
 import { createContainerHttpClient, FormHttpService, HttpRequestUrlType, IAppService, IBlacklistService, ICookieManager, IHttpAuthenticationTokenManager, IPushService, IRedDotService, ITimeService, RedDotService, type FormCookieManager } from "#core";
-import { ILogger, type ObjectContainer } from "#foundation";
+import { ILogger, IStorage, type ObjectContainer } from "#foundation";
 import { IUserLoginManager } from "#account";
 import { VantixDAO } from "#match";
 import { BlacklistService } from "./service/blacklist-service.ts";
@@ -26,7 +26,7 @@ export function addVantixMemberService(container: ObjectContainer): ObjectContai
     return new MemberService(client, c.getRequired(IHttpAuthenticationTokenManager), c.getRequired(IUserLoginManager));
   });
   // Creating it starts loading the stored blacklist.
-  container.registerSingleton(IBlacklistService, (c) => new BlacklistService(c.getRequired(VantixDAO), { logger: c.get(ILogger) }));
+  container.registerSingleton(IBlacklistService, (c) => new BlacklistService(c.getRequired(VantixDAO), { logger: c.get(ILogger), storage: c.get(IStorage) }));
   container.registerSingleton(IRedDotService, (c) => {
     const member = c.getRequired(IMemberService);
     return new RedDotService(c.getRequired(IHttpAuthenticationTokenManager).authenticationToken, () => member.getRedDotList(), { logger: c.get(ILogger) });

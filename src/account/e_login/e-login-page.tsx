@@ -96,8 +96,22 @@ export function ELoginWidget({ state, services }: { readonly state: ELoginPageSt
     { text: texts.eloginInfoPrivacy, onTap: () => openWeb(safeUrl("/account/privacy")) },
   ]);
   const otherNumber = () => {
-    delegate.remove(RouterPageExt.route(new ELogin()));
-    void delegate.navigate(new AccountLogin());
+    // The password sign-in takes the one-tap page's place, under whichever path that was opened ("/elogin", or
+    // "/login" for a return path), so that back from it leads to the page before. A sign-in shown in place of a
+    // protected page leaves that page where it is: it shows once signed in.
+    const top = delegate.stack.at(-1)?.name;
+    const topPath = (top?.split(/[?#]/, 1)[0] ?? "").toLowerCase();
+    if (topPath === "/login" || topPath === "/elogin") {
+      // the return path the one-tap page was given goes on with the page that replaces it
+      let returnUrl: unknown;
+      try {
+        returnUrl = delegate.stack.at(-1)?.arguments?.["returnUrl"];
+      } catch {
+        returnUrl = undefined; // an unreadable query hands nothing on
+      }
+      void delegate.navigatePathReplacement(RouterPageExt.route(new AccountLogin(typeof returnUrl === "string" ? returnUrl : undefined)));
+    }
+    else void delegate.navigate(new AccountLogin());
   };
   return (
     <div className="account-elogin" style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: "24px 20px", gap: 12 }}>

@@ -102,10 +102,19 @@ export class HttpStatusException extends HttpRequestException {
  * apart, and it extends the main one so that its title reaches the user the same way.
  */
 export class FormHttpRequestException extends HttpRequestException {
-  constructor(problemDetails?: ProblemDetails, options?: { cause?: unknown }) {
+  /** The answer's status when it was outside 200 to 299; its title is then the server's, not for the user. */
+  readonly statusCode: number | undefined;
+
+  constructor(problemDetails?: ProblemDetails, options?: { cause?: unknown; statusCode?: number }) {
     super(problemDetails, options);
     this.name = "FormHttpRequestException";
+    this.statusCode = options?.statusCode;
   }
+}
+
+/** Whether the failure is an answer with an error status, of either stack. */
+export function isErrorStatus(error: unknown): error is HttpRequestException & { statusCode: number } {
+  return error instanceof HttpStatusException || (error instanceof FormHttpRequestException && error.statusCode !== undefined);
 }
 
 /** A successful answer (or request) that carried no data. */

@@ -8,7 +8,7 @@ import {
   HttpRequestException,
   HttpResponseDataSignatureException,
   HttpResponseException,
-  HttpStatusException,
+  isErrorStatus,
   NullThrownError,
 } from "./errors.ts";
 import { HttpSecurityService } from "./http-security-service.ts";
@@ -97,9 +97,9 @@ export const HttpRequestExt = {
       return new Success<T>(value);
     } catch (error) {
       const stackTrace = stackOf(error);
-      if (error instanceof HttpStatusException) {
+      if (isErrorStatus(error)) {
         // The server's problem details are for the log; the user sees the app's own text (`FailureExt`).
-        logger()?.e(`HttpStatusException错误 ${error.statusCode}：\n${describe(error)}\n${JSON.stringify(error.problemDetails?.toJson() ?? null)}`, stackTrace);
+        logger()?.e(`${error.name}错误 ${error.statusCode}：\n${describe(error)}\n${JSON.stringify(error.problemDetails?.toJson() ?? null)}`, stackTrace);
         return new Failure<T>(undefined, error, stackTrace);
       }
       if (error instanceof HttpRequestException) {

@@ -14,6 +14,8 @@ export interface IBlacklistService {
   blacklists(targetType: number): Observable<readonly BlacklistModel[]>;
   addBlacklist(targetType: number, model: BlacklistModel): Promise<unknown>;
   removeBlacklist(targetType: number, targetId: number): Promise<unknown>;
+  /** Waits for the stored lists; rejects when they cannot be read (the next call tries again). */
+  load?(): Promise<void>;
 }
 
 export const IBlacklistService = token<IBlacklistService>("IBlacklistService");

@@ -1,6 +1,6 @@
 // The text shown to the user for a failed operation.
 import type { Failure } from "#foundation";
-import { HttpResponseDataSignatureException, HttpResponseException, HttpStatusException, NullThrownError } from "../http/errors.ts";
+import { HttpResponseDataSignatureException, HttpResponseException, isErrorStatus, NullThrownError } from "../http/errors.ts";
 import type { VantixS } from "../texts/vantix-s.ts";
 import { currentVantixS } from "./current-texts.ts";
 
@@ -13,7 +13,7 @@ export const FailureExt = {
     if (failure.message !== undefined && failure.message.length > 0) return failure.message;
     const error = failure.error;
     if (error instanceof HttpResponseException) return texts.httpResponseException;
-    if (error instanceof HttpStatusException) return texts.httpStatusException;
+    if (isErrorStatus(error)) return texts.httpStatusException;
     if (error instanceof HttpResponseDataSignatureException) return texts.httpResponseDataSignatureException;
     if (error instanceof NullThrownError) return texts.nullThrownError;
     return undefined;

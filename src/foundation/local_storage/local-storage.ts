@@ -48,6 +48,30 @@ export class LocalStorage extends SnapshotStorage {
   }
 
   /**
+   * Takes in the writes other tabs make to the browser's localStorage (its `storage` events) and calls `changed` with
+   * each key of this app that changed; returns the function that stops listening.
+   */
+  followOtherTabs(target: Pick<Window, "addEventListener" | "removeEventListener">, changed: (key: string) => void, prefix = LOCAL_STORAGE_PREFIX): () => void {
+    const listener = (event: StorageEvent) => {
+      if (event.key === null) {
+        // another tab cleared the whole area
+        const keys = [...this.snapshot.keys()];
+        this.snapshot.clear();
+        for (const key of keys) changed(key);
+        return;
+      }
+      if (!event.key.startsWith(prefix)) return;
+      const key = event.key.slice(prefix.length);
+      const stored = event.newValue === null ? undefined : decodeStoredValue(event.newValue);
+      if (stored) this.snapshot.set(key, stored);
+      else this.snapshot.delete(key);
+      changed(key);
+    };
+    target.addEventListener("storage", listener);
+    return () => target.removeEventListener("storage", listener);
+  }
+
+  /**
    * Creates the store on the first call (loading the snapshot) and returns the same instance on every later call.
    * `platform` defaults to the browser's localStorage.
    */

@@ -2,6 +2,7 @@
 // in a browser, the in-memory one elsewhere) loads with the first file that is opened, after the page has painted,
 // so that the database never competes with the first screen. A failed load is tried again at the next open.
 import type { DatabaseSchema, IDatabase, IDatabaseFactory } from "./database.ts";
+import type { TabLocks } from "./shared-database-factory.ts";
 
 /** Resolves after the page has painted its next frame (at once where nothing paints). */
 function afterNextPaint(): Promise<void> {
@@ -31,14 +32,32 @@ export class DeferredDatabaseFactory implements IDatabaseFactory {
   }
 }
 
-/** Persistent worker-backed files in a browser; in-memory files where there are no workers (Node, tests). */
+/** The browser's lock manager, where it has one. */
+function tabLocks(): TabLocks | undefined {
+  const locks = (globalThis.navigator as { locks?: TabLocks } | undefined)?.locks;
+  return locks !== undefined && typeof locks.request === "function" ? locks : undefined;
+}
+
+/**
+ * Persistent worker-backed files in a browser, shared by the app's tabs (one tab holds the files, the others forward
+ * their statements to it); a browser without Web Locks or BroadcastChannel gets the files in this tab alone. In-memory
+ * files where there are no workers (Node, tests).
+ */
 export function createDatabaseFactory(): IDatabaseFactory {
   const inBrowser = typeof window !== "undefined" && typeof Worker !== "undefined";
   return new DeferredDatabaseFactory(
     inBrowser
       ? async () => {
           await afterNextPaint();
-          return new (await import("./worker-database-factory.ts")).WorkerDatabaseFactory();
+          const { WorkerDatabaseFactory } = await import("./worker-database-factory.ts");
+          const locks = tabLocks();
+          if (locks === undefined || typeof BroadcastChannel === "undefined") return new WorkerDatabaseFactory();
+          const { SharedDatabaseFactory } = await import("./shared-database-factory.ts");
+          return new SharedDatabaseFactory({
+            connector: () => new WorkerDatabaseFactory(),
+            locks,
+            channel: new BroadcastChannel("vantix-databases"),
+          });
         }
       : async () => new (await import("./memory-database-factory.ts")).MemoryDatabaseFactory(),
   );

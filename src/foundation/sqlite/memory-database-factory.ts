@@ -20,6 +20,17 @@ export class MemoryDatabaseFactory implements IDatabaseFactory {
   readonly #files = new Map<string, SqliteEngine>();
 
   async open(name: string, schema: DatabaseSchema): Promise<IDatabase> {
+    const engine = await this.#engine(name);
+    const version = await applySchema(engineTarget(engine), name, schema);
+    return new EngineDatabase(engine, `memory:${name}`, version);
+  }
+
+  /** A connection to the file with no schema applied. */
+  async connect(name: string): Promise<SchemaTarget> {
+    return engineTarget(await this.#engine(name));
+  }
+
+  async #engine(name: string): Promise<SqliteEngine> {
     checkFileName(name);
     const sqlite3 = await loadSqlite();
     let engine = this.#files.get(name);
@@ -27,9 +38,7 @@ export class MemoryDatabaseFactory implements IDatabaseFactory {
       engine = new SqliteEngine(sqlite3, new sqlite3.oo1.DB(":memory:", "c"));
       this.#files.set(name, engine);
     }
-    const target = engineTarget(engine);
-    const version = await applySchema(target, name, schema);
-    return new EngineDatabase(engine, `memory:${name}`, version);
+    return engine;
   }
 
   /** Whether a file of that name exists. */

@@ -29,16 +29,15 @@ export class WorkerDatabaseFactory implements IDatabaseFactory {
   constructor(private readonly createWorker: () => Worker = createDatabaseWorker) {}
 
   async open(name: string, schema: DatabaseSchema): Promise<IDatabase> {
-    checkFileName(name);
-    let opened: { handle: number; path: string };
+    let db: RemoteDatabase;
     try {
-      opened = (await this.call({ type: "open", name })) as { handle: number; path: string };
+      db = await this.connect(name);
     } catch (error) {
+      if (error instanceof DatabaseOpenError) throw error;
       throw new DatabaseOpenError(name, `Cannot open ${name}: ${error instanceof Error ? error.message : String(error)}`, undefined, {
         cause: error,
       });
     }
-    const db = new RemoteDatabase(this, opened.handle, opened.path);
     try {
       db.version = await applySchema(db, name, schema);
     } catch (error) {
@@ -46,6 +45,13 @@ export class WorkerDatabaseFactory implements IDatabaseFactory {
       throw error;
     }
     return db;
+  }
+
+  /** A connection to the file with no schema applied. */
+  async connect(name: string): Promise<RemoteDatabase> {
+    checkFileName(name);
+    const opened = (await this.call({ type: "open", name })) as { handle: number; path: string };
+    return new RemoteDatabase(this, opened.handle, opened.path);
   }
 
   call(body: RequestBody): Promise<WorkerAnswer> {
@@ -86,7 +92,7 @@ export class WorkerDatabaseFactory implements IDatabaseFactory {
 }
 
 /** An open database in the worker. */
-class RemoteDatabase implements IDatabase {
+export class RemoteDatabase implements IDatabase {
   version = 0;
   #open = true;
 

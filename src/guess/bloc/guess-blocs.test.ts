@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { IFollowUserService, FollowUserModel } from "#core";
-import type { Result } from "#foundation";
+import { Failure, Success, type Result } from "#foundation";
 import { FakeClock, flushMicrotasks } from "#foundation/testing";
 import { LanguageType } from "#core";
 import { OddsType } from "#match";
@@ -98,6 +98,36 @@ describe("placing a prediction", () => {
     expect(remote.calls["guess"]).toBeUndefined();
     const result = await bloc.guess(pick, () => Promise.resolve(true), passThrough);
     expect([(result as { message?: string } | undefined)?.message, remote.calls["guess"], login.refreshes]).toEqual(["预测成功", [[5, OddsType.asian, -0.5, 1]], 1]);
+  });
+});
+
+describe("a prediction whose answer was lost", () => {
+  it.each([
+    { name: "held by the service is a success", held: "客", success: true },
+    { name: "not held by the service stays a failure", held: "", success: false },
+  ])("$name", async ({ held, success }) => {
+    const login = new FakeLoginManager(fakeUser());
+    const remote = fakeRemote({
+      guess: () => Promise.resolve(new Failure("网络异常", new SyntaxError("cut"))),
+      getGameList: () => Promise.resolve(new Success([GameModel.fromJson(gameJson({ Order1: held }), LanguageType.mandarin)])),
+    });
+    const bloc = new GuessBloc(login.asManager(), remote, () => LanguageType.mandarin);
+    const result = await bloc.guess({ guessId: 501, line: -0.5, playType: OddsType.asian, optionIndex: 1 }, () => Promise.resolve(true), passThrough);
+    expect([result instanceof Success, remote.calls["guess"]?.length, login.refreshes]).toEqual([success, 1, success ? 1 : 0]);
+  });
+});
+
+describe("one request per intent", () => {
+  it("two taps in one frame send one prediction and one purchase", async () => {
+    const login = new FakeLoginManager(fakeUser({ yuanbao: 20 }));
+    const remote = fakeRemote({ guess: ok(undefined, "预测成功"), payGuess: ok({ result: "大", odds: 0.9 }) });
+    const guess = new GuessBloc(login.asManager(), remote);
+    const pay = new PayGuessBloc(login.asManager(), remote);
+    const pick = { guessId: 5, line: -0.5, playType: OddsType.asian, optionIndex: 1 };
+    const callbacks = { openLogin: () => {}, confirmFree: () => Promise.resolve(true), confirmPay: () => Promise.resolve(true), insufficientFunds: () => {}, request: passThrough };
+    await Promise.all([guess.guess(pick, () => Promise.resolve(true), passThrough), guess.guess(pick, () => Promise.resolve(true), passThrough)]);
+    await Promise.all([pay.pay(5, 88, callbacks), pay.pay(5, 88, callbacks)]);
+    expect([remote.calls["guess"]?.length, remote.calls["payGuess"]?.length]).toEqual([1, 1]);
   });
 });
 

@@ -28,7 +28,7 @@ export const appService = () => Ioc.getRequired(IAppService);
 export const followUserService = () => Ioc.getRequired(IFollowUserService);
 
 export const GuessBlocs = {
-  guess: () => new GuessBloc(loginManager(), guessRemote()),
+  guess: () => new GuessBloc(loginManager(), guessRemote(), () => appService().currentLanguageType),
   pay: () => new PayGuessBloc(loginManager(), guessRemote()),
   reset: () => new ResetGuessRecordBloc(loginManager(), guessRemote()),
   follow: () => new FollowUserBloc(followUserService(), guessRemote()),

@@ -1,7 +1,7 @@
 // Viewing a hidden prediction: a free view first, else coins after the price was checked against the balance,
 // else the top-up offer. The server decides from its own prices and balances; a success refreshes the user.
 import type { IUserLoginManager } from "#account";
-import { Success, type IDispose, type Result } from "#foundation";
+import { SingleFlight, Success, type IDispose, type Result } from "#foundation";
 import type { PayGuessResultModel } from "../model/guess-info-model.ts";
 import type { IGuessRemoteService } from "../service/guess-remote-service.ts";
 
@@ -20,7 +20,14 @@ export class PayGuessBloc implements IDispose {
   ) {}
 
   /** Answers the view's result, or none when nothing was sent. */
-  async pay(price: number | undefined, guid: number, callbacks: PayCallbacks): Promise<Result<PayGuessResultModel> | undefined> {
+  readonly #intent = new SingleFlight();
+
+  /** One purchase per intent: a tap while one is asked for or sent does nothing. */
+  pay(price: number | undefined, guid: number, callbacks: PayCallbacks): Promise<Result<PayGuessResultModel> | undefined> {
+    return this.#intent.run(() => this.#pay(price, guid, callbacks));
+  }
+
+  async #pay(price: number | undefined, guid: number, callbacks: PayCallbacks): Promise<Result<PayGuessResultModel> | undefined> {
     const user = this.loginManager.currentUser;
     if (user === undefined) {
       callbacks.openLogin();

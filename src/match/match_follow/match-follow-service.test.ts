@@ -116,17 +116,22 @@ describe("follow and unfollow", () => {
     expect(service.rows.has(follow ? 2 : 1)).toBe(follow);
   });
 
+  // The user saw the follow or unfollow done before the tab closed: a write that never landed is made at the next start.
   it.each([
-    { name: "a follow whose row landed", pendingFollow: true, rowStored: true, count: 3 },
-    { name: "a follow whose row never landed", pendingFollow: true, rowStored: false, count: 2 },
-    { name: "an unfollow whose delete landed", pendingFollow: false, rowStored: false, count: 2 },
-    { name: "an unfollow whose delete never landed", pendingFollow: false, rowStored: true, count: 3 },
-  ])("after a crash during $name the next start settles the count with the database", async ({ pendingFollow, rowStored, count }) => {
+    { name: "a follow whose row landed", pendingFollow: true, rowStored: true, serverKnows: true, count: 3, followed: true },
+    { name: "a follow whose row never landed", pendingFollow: true, rowStored: false, serverKnows: true, count: 3, followed: true },
+    { name: "a follow of a match the server no longer knows", pendingFollow: true, rowStored: false, serverKnows: false, count: 2, followed: false },
+    { name: "an unfollow whose delete landed", pendingFollow: false, rowStored: false, serverKnows: true, count: 2, followed: false },
+    { name: "an unfollow whose delete never landed", pendingFollow: false, rowStored: true, serverKnows: true, count: 2, followed: false },
+  ])("after a crash during $name the next start settles the count with the database", async ({ pendingFollow, rowStored, serverKnows, count, followed }) => {
     const store = new InMemoryStorage();
     await store.put("followedMatchCountWithDay_1", { day: 20250301, matchCount: pendingFollow ? 3 : 2, pendingId: 9, pendingFollow });
     const rows = [footballSchedule(1), footballSchedule(2), ...(rowStored ? [footballSchedule(9)] : [])].map((s) => s.match);
-    await setup({ store, rows, live: [] });
+    const server = new FakeFollowServer();
+    if (serverKnows) server.schedules.set(9, footballSchedule(9));
+    const { service } = await setup({ store, rows, server, live: [] });
     expect(store.getJsonObject("followedMatchCountWithDay_1")).toEqual({ day: 20250301, matchCount: count });
+    expect([service.rows.has(9), service.allScheduleIds.value?.includes(9)]).toEqual([followed, followed]);
   });
 
   it("reports a match found neither in the live list nor on the server", async () => {

@@ -3,7 +3,7 @@
 // announcement of followed matches that have just moved into the history.
 import { Subject, skip, type Subscription } from "rxjs";
 import type { IUserLoginManager } from "#core";
-import type { IStorage } from "#foundation";
+import { type IStorage, type ITabNotices, TabNotices } from "#foundation";
 import type { IdModel, ScheduleModel } from "../match/id-model.ts";
 import { ValueSubject } from "#foundation";
 import { FollowedMatchCountWithDayModel } from "./followed-match-count-with-day-model.ts";
@@ -108,6 +108,15 @@ export abstract class MatchFollowService<
   /** Sets the server's follow flag; throws the failure. */
   protected abstract setFollowStatusToServer(id: TId, isFollow: boolean): Promise<void>;
 
+  /** How the app's other tabs hear of this tab's follows and this one of theirs. */
+  protected get tabNotices(): ITabNotices {
+    return TabNotices.shared();
+  }
+
+  private get followsTopic(): string {
+    return `follows:${this.followCountKey}`;
+  }
+
   /** None for a logged-in user; 5 for a visitor (nobody logged in), read at each follow. */
   get dailyLimitMatchFollowCount(): number | undefined {
     const manager = this.loginManager;
@@ -183,10 +192,14 @@ export abstract class MatchFollowService<
         this.longAgoMatchEvents.next(id);
         return false;
       }
-      if (await this.isActiveMatch(schedule.match)) await this.deferredFlags.sendOrKeep(id, true);
       const current = this.followedMatchCount ?? model;
       const counted = current.copyWith(Math.max(0, current.matchCount + 1));
-      const [saved] = await this.writeCountedAhead(current, counted.withPending(id, true), () => this.saveSchedulesToDb([schedule]));
+      const wasStored = this.storage.getJsonObject(this.followCountKey) !== undefined;
+      // The pending note goes first, before the server's flag: a tab closed at once still has the follow at the next start.
+      const [saved] = await this.writeCountedAhead(wasStored ? current : null, counted.withPending(id, true), async () => {
+        if (await this.isActiveMatch(schedule.match)) await this.deferredFlags.sendOrKeep(id, true);
+        return this.saveSchedulesToDb([schedule]);
+      });
       if (saved === undefined) throw new Error("the saved schedule is missing");
       this.setFollowedMatchCount(counted);
       const savedId = saved.match.id;
@@ -194,6 +207,7 @@ export abstract class MatchFollowService<
       this.allScheduleIds.next([...(this.allScheduleIds.value ?? []), savedId]);
       this.followedSchedules.next([...(this.followedSchedules.value ?? []), saved]);
       this.followedEvents.next(saved);
+      this.tabNotices.publish(this.followsTopic);
       return true;
     } catch (error) {
       this.errors.next(error);
@@ -224,6 +238,7 @@ export abstract class MatchFollowService<
         this.followedSchedules.next(followed.filter((s) => s.match.id !== id));
       }
       this.unfollowedEvents.next(id);
+      this.tabNotices.publish(this.followsTopic);
       return true;
     } catch (error) {
       this.errors.next(error);
@@ -329,7 +344,7 @@ export abstract class MatchFollowService<
    * against the database (`settleStoredCount`). A failed write puts `before` back.
    */
   private async writeCountedAhead<R>(
-    before: FollowedMatchCountWithDayModel,
+    before: FollowedMatchCountWithDayModel | null,
     ahead: FollowedMatchCountWithDayModel,
     write: () => Promise<R>,
   ): Promise<R> {
@@ -338,15 +353,41 @@ export abstract class MatchFollowService<
     try {
       return await write();
     } catch (error) {
-      this.setFollowedMatchCount(before);
+      if (before === null) {
+        this.countModel = null;
+        this.onFollowedMatchCountWithDayChanged(null);
+      } else this.setFollowedMatchCount(before);
       throw error;
     }
   }
 
-  /** Settles the count stored with a pending note against the matches the database holds. */
-  private settleStoredCount(stored: FollowedMatchCountWithDayModel | null | undefined, ids: readonly TId[]): void {
-    if (stored?.pendingId === undefined || this.countModel !== stored) return;
-    this.setFollowedMatchCount(stored.settled(ids.includes(stored.pendingId as TId)));
+  /**
+   * Settles the count stored with a pending note against the matches the database holds. A follow or unfollow that
+   * the user saw done but whose database write was cut off (the tab closed at once) is written again; the count is
+   * taken back only when that fails. Answers the ids the database holds afterwards.
+   */
+  private async settleStoredCount(stored: FollowedMatchCountWithDayModel | null | undefined, ids: readonly TId[]): Promise<readonly TId[]> {
+    if (stored?.pendingId === undefined || stored.pendingFollow === undefined || this.countModel !== stored) return ids;
+    const id = stored.pendingId as TId;
+    let held = ids.includes(id);
+    if (held !== stored.pendingFollow) {
+      try {
+        if (stored.pendingFollow) {
+          const schedules = (await this.loadSchedulesWith([id])).filter((s) => s.match.id === id);
+          if (schedules.length > 0) held = (await this.saveSchedulesToDb(schedules)).some((s) => s.match.id === id);
+          // the server's flag may not have gone out either
+          if (held && (await this.isActiveMatch(schedules[0]!.match))) await this.deferredFlags.sendOrKeep(id, true).catch(() => undefined);
+        } else {
+          await this.deleteSchedulesFromDb([id]);
+          held = false;
+        }
+      } catch {
+        // the write stays undone; the count follows what the database holds
+      }
+    }
+    if (this.countModel === stored) this.setFollowedMatchCount(stored.settled(held));
+    if (held === ids.includes(id)) return ids;
+    return held ? [...ids, id] : ids.filter((known) => known !== id);
   }
 
   // Construction and the reactions.
@@ -369,7 +410,17 @@ export abstract class MatchFollowService<
     );
     const live = this.liveSchedules;
     if (live !== undefined) this.subscriptions.push(live.subscribe((list) => this.onLiveList(list)));
+    this.subscriptions.push(this.tabNotices.heard(this.followsTopic).subscribe(() => this.reloadAfterOtherTab()));
     this.loadData().catch(() => undefined);
+  }
+
+  /** Another tab followed or unfollowed: the database and the stored count are read again. */
+  private reloadAfterOtherTab(): void {
+    if (this.disposed) return;
+    this.countModelRead = false;
+    this.readDatabase()
+      .then(() => this.loadData())
+      .catch(() => undefined);
   }
 
   private async readDatabase(): Promise<void> {
@@ -377,7 +428,11 @@ export abstract class MatchFollowService<
     let matches: TMatch[] | null | undefined;
     try {
       matches = await this.getAllMatchesFromDb();
-      if (!this.disposed) this.settleStoredCount(storedCount, (matches ?? []).map((match) => match.id));
+      if (!this.disposed) {
+        const before = (matches ?? []).map((match) => match.id);
+        const after = await this.settleStoredCount(storedCount, before);
+        if (after !== before) matches = await this.getAllMatchesFromDb();
+      }
     } catch (error) {
       // The rows stay where they are; the lists start empty so that following and refreshing still work.
       this.errors.next(error);

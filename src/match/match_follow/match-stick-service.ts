@@ -1,6 +1,7 @@
 // The ids of the matches a user pinned to the top of a sport's score list, most recently pinned first.
 import { BehaviorSubject } from "rxjs";
-import type { IDispose, ILogger, IStorage } from "#foundation";
+import { type IDispose, type ILogger, type IStorage, type ITabNotices, storageTopic, TabNotices } from "#foundation";
+import type { Subscription } from "rxjs";
 import { SportsType } from "#core";
 
 /** At most this many pins are stored (the newest ones). */
@@ -19,13 +20,20 @@ export class MatchStickService implements IDispose {
     private readonly storage: IStorage,
     sportsType: SportsType,
     private readonly logger?: ILogger,
+    private readonly tabNotices: ITabNotices = TabNotices.shared(),
   ) {
     this.storageKey = MatchStickService.storageKeyOf(sportsType);
   }
 
-  /** The pinned match ids; every publication carries the same list object. */
+  private otherTabs: Subscription | undefined;
+
+  /** The pinned match ids; every publication carries the same list object (another tab's pins bring a new one). */
   get stickedScheduleIds(): BehaviorSubject<number[]> {
-    this.stickedSubject ??= new BehaviorSubject<number[]>(this.readStored());
+    if (this.stickedSubject === undefined) {
+      const subject = new BehaviorSubject<number[]>(this.readStored());
+      this.stickedSubject = subject;
+      this.otherTabs = this.tabNotices.heard(storageTopic(this.storageKey)).subscribe(() => subject.next(this.readStored()));
+    }
     return this.stickedSubject;
   }
 
@@ -49,6 +57,7 @@ export class MatchStickService implements IDispose {
   }
 
   dispose(): void {
+    this.otherTabs?.unsubscribe();
     this.stickedSubject?.complete();
   }
 

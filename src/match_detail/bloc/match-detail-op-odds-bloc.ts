@@ -27,6 +27,7 @@ export abstract class MatchDetailOpOddsBloc implements IDispose {
   private readonly selectedCompanyIdListSubject = new BehaviorSubject<readonly string[]>([]);
   /** The loaded rows; none until the sport's `fetchData` publishes. Subclasses publish with `publishOddsList`. */
   protected readonly oddsListSubject = new BehaviorSubject<OpOddsModel[] | undefined>(undefined);
+  private readonly oddsListFailedSubject = new BehaviorSubject<boolean>(false);
   private readonly filterTypeSubject = new BehaviorSubject<OpOddsFilterType>(OpOddsFilterType.all);
   private readonly oddsSortTypeSubject = new BehaviorSubject<OpOddsSortType | undefined>(undefined);
   private readonly oddsDetailStateSubject = new BehaviorSubject<OpOddsDetailState>(LOADING);
@@ -62,7 +63,27 @@ export abstract class MatchDetailOpOddsBloc implements IDispose {
 
   /** Publishes loaded rows (kept as a copy of their own, which sorting reorders). */
   protected publishOddsList(list: readonly OpOddsModel[]): void {
+    this.oddsListFailedSubject.next(false);
     this.oddsListSubject.next([...list]);
+  }
+
+  /**
+   * Tells that the rows could not be loaded. Rows shown before stay; without any the tab shows the failure with a
+   * retry, never "no data", which is only for an answer with no rows.
+   */
+  protected publishOddsListFailure(): void {
+    if (this.oddsListSubject.value === undefined) this.oddsListFailedSubject.next(true);
+  }
+
+  /** True while the rows failed to load and none are shown. */
+  get oddsListFailedStream(): Observable<boolean> {
+    return this.oddsListFailedSubject;
+  }
+
+  /** Loads the rows again after a failure. */
+  retryOddsList(): void {
+    this.oddsListFailedSubject.next(false);
+    void this.fetchData();
   }
 
   get filterTypeStream(): Observable<OpOddsFilterType> {

@@ -45,6 +45,24 @@ describe("note editor", () => {
     await waitFor(() => expect(editorOpen()).toBe(false));
   });
 
+  it.each([
+    { name: "the page is left", hide: () => window.dispatchEvent(new Event("pagehide")) },
+    {
+      name: "the page is hidden",
+      hide: () => {
+        Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
+        document.dispatchEvent(new Event("visibilitychange"));
+        delete (document as { visibilityState?: string }).visibilityState;
+      },
+    },
+  ])("saves the text with its last character when $name, and keeps the editor open", ({ hide }) => {
+    openEditor("ol");
+    fireEvent.change(field(), { target: { value: "old" } });
+    act(() => hide());
+    act(() => hide());
+    expect([calls, editorOpen()]).toEqual([["confirm:old"], true]);
+  });
+
   it("clear empties the field only; closing without confirming calls nothing", () => {
     openEditor("old");
     fireEvent.click(screen.getByText("清空"));

@@ -48,6 +48,18 @@ describe("one-X-two list", () => {
     expect(table().textContent).toBe("暂无数据");
   });
 
+  it("a failed load is no 'no data': it shows the failure as a named button that loads again", async () => {
+    const bloc = new ScriptedOpOddsBloc(new InMemoryStorage(), ROWS);
+    bloc.failLoads = 1;
+    show(bloc);
+    await act(() => bloc.fetchData());
+    expect(table().textContent).toBe("加载失败");
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "加载失败" })));
+    expect(bloc.fetchCount).toBe(2);
+    expect(table().textContent).not.toContain("加载失败");
+    expect(within(table()).getByText("Alpha")).toBeTruthy();
+  });
+
   it("lists statistic rows then companies, with badges, two decimals and coloured current prices", async () => {
     await loaded();
     const names = [...table().querySelectorAll(".md-op-name-text")].map((n) => n.textContent);

@@ -4,7 +4,7 @@ import "./op-odds.css";
 import { Fragment } from "react";
 import type { LanguageType } from "#core";
 import { useObservable } from "#foundation";
-import { AppIcon, TitleRadio, cssColor, type OverlayController } from "#ui";
+import { AppIcon, TitleRadio, cssColor, useWidgetS, type OverlayController } from "#ui";
 import type { MatchDetailOpOddsBloc } from "../bloc/match-detail-op-odds-bloc.ts";
 import { OpOddsFilterType, OpOddsSortType, OpOddsStatisticType, type OpOddsModel } from "../model/op-odds-model.ts";
 import type { MatchDetailS } from "../texts/match-detail-s.ts";
@@ -116,6 +116,8 @@ function OddsRow({ row, index, companyCount, filter, hideDraw, languageType, onT
 export function OpOddsWidget({ bloc, languageType, hideDraw, overlay }: OpOddsWidgetProps) {
   const s = useMatchDetailS();
   const rows = useObservable(bloc.oddsListStream, undefined);
+  const failed = useObservable(bloc.oddsListFailedStream, false);
+  const widgetS = useWidgetS();
   const filter = useObservable(bloc.filterTypeStream, bloc.filterType);
   const sort = useObservable(bloc.oddsSortTypeStream, bloc.oddsSortType);
   const openCompanies = async () => {
@@ -130,7 +132,13 @@ export function OpOddsWidget({ bloc, languageType, hideDraw, overlay }: OpOddsWi
     [OpOddsFilterType.live, s.matchDetailOddsOpFilterTypeLive],
   ];
   let body;
-  if (rows === undefined) body = <div className="md-item-no-data">{MatchDetailWidgetHelper.noData(s.matchDetailLoading)}</div>;
+  if (rows === undefined && failed)
+    body = (
+      <button type="button" className="md-item-no-data md-op-failed" onClick={() => bloc.retryOddsList()}>
+        {MatchDetailWidgetHelper.noData(widgetS.loadFailed)}
+      </button>
+    );
+  else if (rows === undefined) body = <div className="md-item-no-data">{MatchDetailWidgetHelper.noData(s.matchDetailLoading)}</div>;
   else if (rows.length === 0) body = <div className="md-item-no-data">{MatchDetailWidgetHelper.noData()}</div>;
   else
     body = rows.map((row, i) => (

@@ -24,7 +24,9 @@ export class BasketballMatchDetailOpOddsBloc extends MatchDetailOpOddsBloc {
     const result = await this.service.fetchOpOdds(this.appService.currentLanguageType ?? LanguageType.mandarin, this.matchId);
     if (request !== this.listRequest || this.oddsListSubject.closed) return;
     if (ResultExt.isSuccess(result) && result.data !== undefined) this.publishOddsList(result.data.details.map((d) => EuroAllOddsDetailExt.toOpOddsModel(d)));
-    else if (this.oddsListSubject.value === undefined) this.publishOddsList([]);
+    else if (ResultExt.isSuccess(result)) {
+      if (this.oddsListSubject.value === undefined) this.publishOddsList([]);
+    } else this.publishOddsListFailure();
   }
 
   protected async loadOddsDetail(oddsId: number): Promise<Result<readonly OpOddsDetailModel[] | undefined>> {

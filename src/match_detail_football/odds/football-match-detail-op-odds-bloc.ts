@@ -15,7 +15,7 @@ export class FootballMatchDetailOpOddsBloc extends MatchDetailOpOddsBloc {
     super(matchId, storageKey, storage);
   }
 
-  /** Loads the rows; a failure or an empty body shows as an empty list. */
+  /** Loads the rows; an empty body shows as an empty list, a failure as a failure. */
   async fetchData(): Promise<void> {
     const request = ++this.listRequest;
     const result = await this.service.fetchOpOdds(this.matchId);
@@ -24,7 +24,7 @@ export class FootballMatchDetailOpOddsBloc extends MatchDetailOpOddsBloc {
       const list = (result as Success<OpOddsModel[] | undefined>).data;
       this.publishOddsList(list ?? []);
     } else {
-      this.publishOddsList([]);
+      this.publishOddsListFailure();
     }
   }
 

@@ -26,10 +26,9 @@ export function pictureBase(): string {
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
-/** "MM-dd HH:mm" in China time, as the services give kick-off times. */
+/** "MM-dd HH:mm" in the device's local time, as the score lists show kick-off times. */
 export function formatMatchTime(date: Date): string {
-  const t = new Date(date.getTime() + 8 * 3_600_000);
-  return `${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())} ${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}`;
+  return `${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
 /** The state text and its colour: the running minute in the halves, else the state's word. */

@@ -13,7 +13,7 @@ import { BindBankBloc, IdentifyVerificationBloc } from "./identify-blocs.ts";
 import { MoneyExchangeBloc, MoneyExchangeDetailBloc } from "./money-exchange-blocs.ts";
 import { ModifyIntroductionBloc } from "./personal-file-blocs.ts";
 import { PreferenceSettingBloc, watchTitleTaps } from "./records-preference-blocs.ts";
-import { closeAdEndText } from "./mine-main-bloc.ts";
+import { CloseAdBloc, closeAdEndText } from "./mine-main-bloc.ts";
 
 // Sets up the encryption key the forms use.
 memberKit(new FakeHttp());
@@ -121,6 +121,35 @@ describe("coin wallet", () => {
     await bloc.submit((m) => events.push(`no:${m}`), (m) => events.push(`ok:${m}`), () => events.push("bank"));
     expect([requests, events]).toEqual([1, ["no:参数错误", "ok:已提交", "bank"]]);
     bloc.dispose();
+  });
+
+  it.each([
+    {
+      name: "the coin exchange",
+      tap: (answer: Promise<unknown>, count: () => void) => {
+        const bloc = new MoneyExchangeBloc(member({ submitMoneyExchange: () => (count(), answer) }));
+        bloc.setAmount("5");
+        bloc.setMessageCode("123456");
+        return () => bloc.submit(() => {}, () => {}, () => {});
+      },
+    },
+    {
+      name: "the advert-free period",
+      tap: (answer: Promise<unknown>, count: () => void) => {
+        const bloc = new CloseAdBloc(member({ closeAd: () => (count(), answer) }), loginManager([]));
+        return () => bloc.closeAd(() => {});
+      },
+    },
+  ])("two taps in one frame buy $name once", async ({ tap }) => {
+    let requests = 0;
+    let settle!: (value: unknown) => void;
+    const answer = new Promise((resolve) => (settle = resolve));
+    const once = tap(answer, () => requests++);
+    const taps = [once(), once()];
+    settle(new Success(new SubmitDepositResult(0), "好"));
+    await Promise.all(taps);
+    await once();
+    expect(requests).toBe(2);
   });
 
   function detailBloc(types: Result<MoneyExchangeDetailTypeModel[]>, page: () => Result<Paging<never>>) {

@@ -2,7 +2,7 @@
 // cache, and the paid closing of adverts.
 import { BehaviorSubject, combineLatest, map, startWith, type Observable } from "rxjs";
 import type { DnxModel, IAppConfigService, ILanguageThemeService, ThemeMode } from "#core";
-import { Failure, ResultExt } from "#foundation";
+import { Failure, ResultExt, SingleFlight } from "#foundation";
 import type { IUserLoginManager, User } from "#account";
 import type { IMemberService } from "../service/member-service.ts";
 import type { IMemberSettingManager, Show } from "./member-centre-support.ts";
@@ -93,8 +93,22 @@ export class CloseAdBloc {
     return ResultExt.dataOrNull(await this.member.getCloseAdTips());
   }
 
-  /** Buys the advert-free period; a success refreshes the user, whose record then carries its end. */
+  readonly #buying = new SingleFlight();
+
+  /** The purchase runs, from the first tap on the confirm until its answer. */
+  get buying(): Observable<boolean> {
+    return this.#buying.busy;
+  }
+
+  /**
+   * Buys the advert-free period; a success refreshes the user, whose record then carries its end. A tap while the
+   * purchase runs sends nothing more and answers false.
+   */
   async closeAd(onError: Show): Promise<boolean> {
+    return (await this.#buying.run(() => this.#closeAd(onError))) ?? false;
+  }
+
+  async #closeAd(onError: Show): Promise<boolean> {
     const result = await this.member.closeAd();
     if (result instanceof Failure) {
       if (result.message !== undefined) onError(result.message);

@@ -1,6 +1,6 @@
 // The coin wallet's view-models: the exchange form, the exchange records and the coin ledger with its filters.
 import { BehaviorSubject, combineLatest, distinctUntilChanged, map, type Observable, type Subscription } from "rxjs";
-import { Failure, Paging, ResultExt, RxPagingBloc, type Clock, type Success } from "#foundation";
+import { Failure, Paging, ResultExt, RxPagingBloc, SingleFlight, type Clock, type Success } from "#foundation";
 import type { User } from "#account";
 import type { BindInfoModel, SubmitDepositResult, MoneyExchangeDetailModel, MoneyExchangeDetailTypeModel, MoneyExchangeRecordModel } from "../model/member-centre-models.ts";
 import type { IMemberService } from "../service/member-service.ts";
@@ -11,6 +11,7 @@ export class MoneyExchangeBloc extends PhoneBloc {
   private readonly amount = new BehaviorSubject<string | undefined>(undefined);
   private readonly binding = new BehaviorSubject<BindInfoModel | undefined>(undefined);
   private watch: Subscription | undefined;
+  readonly #submitting = new SingleFlight();
 
   constructor(
     private readonly member: IMemberService,
@@ -55,6 +56,15 @@ export class MoneyExchangeBloc extends PhoneBloc {
 
   /** The amount goes as typed: the service judges its size and the fee. */
   async submit(onFailure: Show, onSuccess: Show, onNeedPhoto: () => void): Promise<void> {
+    await this.#submitting.run(() => this.#submit(onFailure, onSuccess, onNeedPhoto));
+  }
+
+  /** The exchange runs, from the first tap until its answer (the button is off meanwhile). */
+  get submitting(): Observable<boolean> {
+    return this.#submitting.busy;
+  }
+
+  async #submit(onFailure: Show, onSuccess: Show, onNeedPhoto: () => void): Promise<void> {
     const amount = this.amount.value;
     const code = this.messageCodeValue;
     if (amount === undefined || amount === "" || code === "") return onFailure("参数错误");

@@ -29,6 +29,8 @@ export class MyBlacklistBloc extends RxContentBloc<readonly BlacklistModel[]> {
     super();
   }
   async getContentData(): Promise<readonly BlacklistModel[]> {
+    // A list that cannot be read is a failure with a retry, not a page that waits for ever.
+    await this.blacklist.load?.();
     return (await firstValueFrom(this.blacklist.blacklists(this.targetType), { defaultValue: [] })) ?? [];
   }
   /** Unblocks at once, then reloads the list. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { configureCoreSettings, HttpResult, type IDeviceService } from "#core";
+import { configureCoreSettings, FormHttpRequestException, HttpResult, ProblemDetails, type IDeviceService } from "#core";
 import { Failure, Success, type Result } from "#foundation";
 import { generateKeyPairSync } from "node:crypto";
 import type { IMemberService } from "../service/member-service.ts";
@@ -80,6 +80,35 @@ describe("registration", () => {
     release();
     await first;
     expect([count, closed]).toEqual([1, ["closed"]]);
+  });
+
+  it.each([
+    { name: "a lost answer of an account the service made signs the new user in", created: true, signIn: "13700000001 secret", seen: ["closed"] },
+    { name: "a lost answer of an account never made shows the failure", created: false, signIn: "13700000001 secret", seen: ["网络不可用"] },
+  ])("$name", async ({ created, signIn, seen }) => {
+    const signIns: string[] = [];
+    const { member } = fakeMember({ register: () => Promise.resolve(new Failure<HttpResult>("网络不可用", new SyntaxError("cut"))) });
+    const bloc = new RegisterBloc(member, device, undefined, (phone, password) => {
+      signIns.push(`${phone} ${password}`);
+      return Promise.resolve(created ? new Success({}) : new Failure("用户不存在"));
+    });
+    bloc.setIsAgreePrivacy(true);
+    bloc.setPhone("13700000001");
+    bloc.setPassword("secret");
+    const messages: (string | undefined)[] = [];
+    await bloc.submit((m) => messages.push(m), () => messages.push("closed"), "");
+    expect([messages, signIns]).toEqual([seen, [signIn]]);
+  });
+
+  it("an error status of the service shows the app's text, not the server's title", async () => {
+    const { member } = fakeMember({
+      register: () => Promise.resolve(new Failure<HttpResult>(undefined, new FormHttpRequestException(new ProblemDetails({ title: "Internal Server Error" }), { statusCode: 500 }))),
+    });
+    const bloc = new RegisterBloc(member, device, undefined, () => Promise.resolve(new Failure("用户不存在")));
+    bloc.setIsAgreePrivacy(true);
+    const messages: (string | undefined)[] = [];
+    await bloc.submit((m) => messages.push(m), () => messages.push("closed"), "");
+    expect(messages).toEqual(["服务器繁忙，请稍后重试"]);
   });
 });
 

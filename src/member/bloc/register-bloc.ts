@@ -1,15 +1,16 @@
 // The registration by phone, picture code, SMS code, nickname and password; and the reset of a forgotten password.
 // Phone numbers and passwords are encrypted here before they go to the member service.
 import { BehaviorSubject, combineLatest, map, type Observable } from "rxjs";
-import { HttpSecurityService, type HttpResult, type IDeviceService } from "#core";
-import { Failure, ResultExt, type Clock, type Result } from "#foundation";
+import { FailureExt, HttpSecurityService, type HttpResult, type IDeviceService } from "#core";
+import { Failure, ResultExt, Success, type Clock, type Result } from "#foundation";
 import type { IMemberService } from "../service/member-service.ts";
 import { PhoneBloc } from "./phone-bloc.ts";
 
 type Show = (message: string | undefined) => void;
 
+/** The failure's text: its own message, else the app's text for the kind of failure (never a server's raw title). */
 function messageOf(result: Result<unknown>): string | undefined {
-  return result instanceof Failure ? result.message : undefined;
+  return result instanceof Failure ? FailureExt.getMessage(result) : undefined;
 }
 
 /** Encrypts and calls; an encryption that fails is a failure of the request with its message. */
@@ -32,6 +33,8 @@ export class RegisterBloc extends PhoneBloc {
     private readonly member: IMemberService,
     private readonly deviceService: IDeviceService,
     clock?: Clock,
+    /** Signs in with the phone and password as typed; how a lost registration answer is settled. */
+    private readonly signIn?: (phone: string, password: string) => Promise<Result<unknown>>,
   ) {
     super(() => member, clock);
     void this.getImageCode();
@@ -79,13 +82,26 @@ export class RegisterBloc extends PhoneBloc {
     this.submitting = true;
     try {
       if (!(await this.checkNickName(onMessage))) return;
+      let told: { message: string | undefined } | undefined;
       const result = await guarded(async () => {
         const password = await HttpSecurityService.encrypt(this.password.value);
         const deviceId = await this.deviceService.getDeviceId();
         const handset = await HttpSecurityService.encrypt(this.getPhone());
-        return this.member.register(handset, this.messageCodeValue, password, this.nickname.value, deviceId, onMessage, onSuccess);
+        const tell = (message: string | undefined) => void (told = { message });
+        return this.member.register(handset, this.messageCodeValue, password, this.nickname.value, deviceId, tell, onSuccess);
       });
-      if (result instanceof Failure) onMessage(messageOf(result));
+      if (!(result instanceof Failure)) {
+        // a refusal of the service, in its words
+        if (told !== undefined) onMessage(told.message);
+        return;
+      }
+      // No readable answer, or an accepted one whose user could not be read or logged in: the account may exist.
+      // Signing in with it tells, and logs the new user in when it does.
+      if (this.signIn !== undefined && result.error !== undefined) {
+        const signedIn = await this.signIn(this.getPhone(), this.password.value);
+        if (signedIn instanceof Success) return onSuccess();
+      }
+      onMessage(told?.message ?? messageOf(result));
     } finally {
       this.submitting = false;
     }

@@ -2,7 +2,10 @@ import { describe, expect, it } from "vitest";
 import { PageRouter, QorRouterDelegate, RoutePageStack, routerHandler } from "#foundation";
 import { leaveSignInPages, safeReturnUrl } from "./return-url.ts";
 
-PageRouter.register({ "/personalfile": routerHandler({ fromJson: () => undefined, builder: () => null }) });
+PageRouter.register({
+  "/personalfile": routerHandler({ fromJson: () => undefined, builder: () => null }),
+  "/web": routerHandler({ fromJson: () => undefined, builder: () => null }),
+});
 
 describe("return path after a sign-in", () => {
   it.each([
@@ -15,6 +18,10 @@ describe("return path after a sign-in", () => {
     { name: "a backslash address", url: "/\\evil.example", kept: false },
     { name: "a script address", url: "javascript:alert(1)", kept: false },
     { name: "a relative path", url: "personalfile", kept: false },
+    { name: "the in-app browser with an outside page", url: "/web?url=https://evil.example/", kept: false },
+    { name: "the in-app browser in another case", url: "/Web?url=%2Fpersonalfile", kept: false },
+    { name: "a page given an outside address", url: "/personalfile?next=https%3A%2F%2Fevil.example", kept: false },
+    { name: "a page given a link", url: "/personalfile?link=%2Fhome", kept: false },
   ])("$name", ({ url, kept }) => {
     expect(safeReturnUrl(url)).toBe(kept ? url : undefined);
   });

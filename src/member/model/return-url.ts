@@ -1,9 +1,28 @@
 // Where a sign-in may go afterwards: only an in-app path ("/…", not "//…") that a route table handles.
 import { PageRouter, type QorRouterDelegate, type RoutePage } from "#foundation";
 
+// A page that shows an outside address (the in-app browser, or any page given an address in its query) is never a
+// return path: a link to the sign-in could otherwise open a foreign page framed in the app once signed in.
+
+/** The in-app pages that show the address they are given. */
+const ADDRESS_PAGES: ReadonlySet<string> = new Set(["/web"]);
+
+/** An absolute or scheme-relative address ("https://…", "javascript:…", "//host"). */
+const OUTSIDE_ADDRESS = /^\s*(?:[a-z][a-z0-9+.-]*:|[/\\]{2})/i;
+
+function carriesAddress(query: string): boolean {
+  for (const [key, value] of new URLSearchParams(query)) {
+    if (/^(?:url|link|href|src)$/i.test(key) || OUTSIDE_ADDRESS.test(value)) return true;
+  }
+  return false;
+}
+
 export function safeReturnUrl(returnUrl: string | undefined): string | undefined {
   if (returnUrl === undefined || !returnUrl.startsWith("/") || returnUrl.startsWith("//") || returnUrl.includes("\\")) return undefined;
   const path = returnUrl.split(/[?#]/, 1)[0] ?? "";
+  if (ADDRESS_PAGES.has(path.toLowerCase())) return undefined;
+  const query = returnUrl.slice(path.length).replace(/^\?/, "").split("#", 1)[0] ?? "";
+  if (carriesAddress(query)) return undefined;
   return PageRouter.getRouterHandlerFromPath(path) === undefined ? undefined : returnUrl;
 }
 

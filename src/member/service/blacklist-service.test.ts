@@ -1,7 +1,9 @@
 import { firstValueFrom } from "rxjs";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { TabNotices } from "#foundation";
+import { InMemoryStorage } from "#foundation/testing";
 import type { VantixDAORead, VantixDAOWrite } from "#match";
-import { BlacklistService, BlacklistTargetType } from "./blacklist-service.ts";
+import { BLACKLIST_PENDING_KEY, BlacklistService, BlacklistTargetType } from "./blacklist-service.ts";
 
 type Row = Awaited<ReturnType<VantixDAORead["getBlacklists"]>>[number];
 
@@ -69,5 +71,51 @@ describe("blacklist service", () => {
     const service = new BlacklistService(fakeDao([], { failLoad: true }).dao);
     await service.loaded;
     expect(service.currentBlacklist(3)).toEqual([]);
+  });
+
+  it("a failed load is told to the one waiting for the list, and the next wait loads again", async () => {
+    const options = { failLoad: true };
+    const service = new BlacklistService(fakeDao([row(3, 9)], options).dao);
+    await expect(service.load()).rejects.toThrow("locked");
+    options.failLoad = false;
+    await service.load();
+    expect(await ids(service, 3)).toEqual([9]);
+  });
+
+  it.each([
+    { name: "a block", pending: [{ targetType: 3, targetId: 42, add: { targetName: "专家", createTime: 5 } }], ids: [9, 42] },
+    { name: "an unblock", pending: [{ targetType: 3, targetId: 9 }], ids: [] },
+  ])("$name the tab closed on before its database write landed is written at the next start", async ({ pending, ids: expected }) => {
+    const storage = new InMemoryStorage();
+    await storage.put(BLACKLIST_PENDING_KEY, pending);
+    const { dao, stored } = fakeDao([row(3, 9)]);
+    const service = new BlacklistService(dao, { storage });
+    await service.loaded;
+    expect([await ids(service, 3), stored.length, storage.getJsonObject(BLACKLIST_PENDING_KEY)]).toEqual([expected, expected.length, undefined]);
+  });
+
+  it("notes a change as pending until its database write has ended", async () => {
+    const storage = new InMemoryStorage();
+    const { dao } = fakeDao([]);
+    const seen: unknown[] = [];
+    const insert = dao.insertBlacklist.bind(dao);
+    dao.insertBlacklist = (row) => (seen.push(storage.getJsonObject(BLACKLIST_PENDING_KEY)), insert(row));
+    const service = new BlacklistService(dao, { storage });
+    await service.addBlacklist(3, { targetId: 42, targetName: "专家" });
+    expect(seen).toEqual([[{ targetType: 3, targetId: 42, add: { targetName: "专家", createTime: expect.any(Number) as number } }]]);
+    expect(storage.getJsonObject(BLACKLIST_PENDING_KEY)).toBeUndefined();
+  });
+
+  it("reads the lists again when another tab changed them, and tells the other tabs of its own changes", async () => {
+    const { dao, stored } = fakeDao([]);
+    const notices = new TabNotices();
+    const published: string[] = [];
+    notices.publish = (topic) => void published.push(topic);
+    const service = new BlacklistService(dao, { notices });
+    await service.addBlacklist(3, { targetId: 1, targetName: "a" });
+    stored.push(row(3, 2));
+    notices.deliver("blacklist");
+    await vi.waitFor(async () => expect(await ids(service, 3)).toEqual([1, 2]));
+    expect(published).toEqual(["blacklist"]);
   });
 });

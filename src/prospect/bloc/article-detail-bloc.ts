@@ -2,13 +2,14 @@
 // unlock sends the loaded article's own price; the service decides, and "recharge" leads to the top-up page.
 import { BehaviorSubject, type Observable, type Subscription } from "rxjs";
 import { HttpResultExt, HttpResultType, type HttpResult, type IFollowUserService, type IUserLoginManager } from "#core";
-import { Failure, RxContentBloc, Success, type Result } from "#foundation";
+import { Failure, RxContentBloc, SingleFlight, Success, type Result } from "#foundation";
 import type { ArticleDetailModel } from "../model/article-models.ts";
 import type { IProspectRemoteService } from "../service/prospect-remote-service.ts";
 import { dataOrThrow } from "./result-data.ts";
 
 export class ArticleDetailBloc extends RxContentBloc<ArticleDetailModel> {
   readonly #isPrepareUnlock = new BehaviorSubject<boolean>(false);
+  readonly #unlockIntent = new SingleFlight();
   readonly #subscriptions: Subscription[] = [];
 
   constructor(
@@ -67,6 +68,11 @@ export class ArticleDetailBloc extends RxContentBloc<ArticleDetailModel> {
     if (article === undefined) return new Failure<void>();
     const sent = await this.remoteService.unlockArticle(this.articleId, article.payYuanbao);
     if (!(sent instanceof Success)) {
+      // The answer was lost or unreadable: the coins may have gone. The article as the service holds it now tells.
+      if (await this.#isUnlockedNow()) {
+        this.userLoginManager.refreshUser?.()?.catch(() => undefined);
+        return new Success<void>(undefined);
+      }
       this.#isPrepareUnlock.next(false);
       return new Failure<void>((sent as Failure<HttpResult>).message, (sent as Failure<HttpResult>).error);
     }
@@ -83,7 +89,26 @@ export class ArticleDetailBloc extends RxContentBloc<ArticleDetailModel> {
     return result;
   }
 
+  /** The reader's unlock intent, from the first tap until the answer. */
+  get unlocking(): Observable<boolean> {
+    return this.#unlockIntent.busy;
+  }
+
+  /** Runs the view's unlock flow (dialog, `unlockTopic`) once per intent; a tap meanwhile does nothing. */
+  confirmUnlock(flow: () => Promise<void>): Promise<void> {
+    return this.#unlockIntent.run(flow).then(() => undefined);
+  }
+
+  /** Whether the service now lets the reader read the paid part; publishes the article when it does. */
+  async #isUnlockedNow(): Promise<boolean> {
+    const fresh = await this.remoteService.getArticleDetial(this.articleId);
+    if (!(fresh instanceof Success) || (fresh as Success<ArticleDetailModel>).data?.payContent === undefined) return false;
+    await this.load();
+    return true;
+  }
+
   override dispose(): void {
+    this.#unlockIntent.dispose();
     super.dispose();
     this.remoteService.dispose();
     this.#isPrepareUnlock.complete();

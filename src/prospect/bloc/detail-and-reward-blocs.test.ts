@@ -5,7 +5,7 @@ import { FollowUserService, HttpResult, type IUserLoginManager, type LoggedUser 
 import { Failure, Success, type Result } from "#foundation";
 import { flushMicrotasks } from "#foundation/testing";
 import { A_ArticleSchema, A_ScheduleSchema, A_SclassSchema, A_WriterSchema, ArticleFirstPageSchema } from "../generated/protos/article_first_pb.ts";
-import type { ArticleDetailModel } from "../model/article-models.ts";
+import type { ArticleDetailModel, AwardedModel } from "../model/article-models.ts";
 import { groupsOf } from "../service/first-page-converters.ts";
 import { FakeProspectService } from "../testing/fake-prospect-service.ts";
 import { randomListHeight } from "../view/article/random-article-list-widget.tsx";
@@ -52,16 +52,20 @@ describe("article detail", () => {
   }
 
   it.each([
-    { name: "too few coins opens the top-up and puts the switch back", answer: envelope(false, "recharge", "球币不足"), recharge: 1, flag: false, refreshed: 0 },
-    { name: "another refusal only puts the switch back", answer: envelope(false, undefined, "已下架"), recharge: 0, flag: false, refreshed: 0 },
-    { name: "a failed transfer puts the switch back", answer: new Failure<HttpResult>("网络异常"), recharge: 0, flag: false, refreshed: 0 },
-    { name: "a success reloads the article and refreshes the user", answer: envelope(true, undefined, "解锁成功"), recharge: 0, flag: true, refreshed: 1 },
-  ])("$name", async ({ answer, recharge, flag, refreshed }) => {
+    { name: "too few coins opens the top-up and puts the switch back", answer: envelope(false, "recharge", "球币不足"), unlocked: false, recharge: 1, flag: false, refreshed: 0 },
+    { name: "another refusal only puts the switch back", answer: envelope(false, undefined, "已下架"), unlocked: false, recharge: 0, flag: false, refreshed: 0 },
+    { name: "a failed transfer puts the switch back", answer: new Failure<HttpResult>("网络异常"), unlocked: false, recharge: 0, flag: false, refreshed: 0 },
+    { name: "a success reloads the article and refreshes the user", answer: envelope(true, undefined, "解锁成功"), unlocked: true, recharge: 0, flag: true, refreshed: 1 },
+    { name: "a lost answer of an unlock the service made shows the article unlocked", answer: new Failure<HttpResult>("数据解析失败"), unlocked: true, recharge: 0, flag: true, refreshed: 1 },
+  ])("$name", async ({ answer, unlocked, recharge, flag, refreshed }) => {
     const service = new FakeProspectService();
     const sent: number[][] = [];
-    service.unlockArticle = (id: number, money: number) => (sent.push([id, money]), Promise.resolve(answer as Result<HttpResult>));
     const { bloc, login, setArticle } = await loaded(service);
-    setArticle(article({ payContent: "<p>paid</p>" }));
+    service.unlockArticle = (id: number, money: number) => {
+      sent.push([id, money]);
+      if (unlocked) setArticle(article({ payContent: "<p>paid</p>" }));
+      return Promise.resolve(answer as Result<HttpResult>);
+    };
     bloc.setIsPrepareUnlock(true);
     let recharges = 0;
     const result = await bloc.unlockTopic(() => recharges++);
@@ -113,10 +117,17 @@ describe("reward", () => {
     { name: "too few coins", answer: envelope(false, "recharge"), seen: ["recharge"], refreshed: 0 },
     { name: "another refusal is shown", answer: envelope(false, undefined, "不能打赏自己"), seen: ["failure 不能打赏自己"], refreshed: 0 },
     { name: "a failed transfer is shown", answer: new Failure<HttpResult>("网络异常"), seen: ["failure 网络异常"], refreshed: 0 },
-  ])("$name", async ({ answer, seen, refreshed }) => {
+    { name: "a lost answer of a reward the service made is a success", answer: new Failure<HttpResult>("数据解析失败"), given: 18, seen: ["success undefined"], refreshed: 1 },
+  ])("$name", async ({ answer, given, seen, refreshed }) => {
     const service = new FakeProspectService();
     const sent: unknown[][] = [];
-    service.awardArticle = (...args: unknown[]) => (sent.push(args), Promise.resolve(answer as Result<HttpResult>));
+    let rewarded = 0;
+    service.fetchAwardArticleHistory = () => Promise.resolve(new Success({ rewardAmount: rewarded } as AwardedModel));
+    service.awardArticle = (...args: unknown[]) => {
+      sent.push(args);
+      rewarded += given ?? 0;
+      return Promise.resolve(answer as Result<HttpResult>);
+    };
     const login = new Login();
     const bloc = new RewardBloc(7, service, login);
     bloc.setCurrentMoney(18);
@@ -125,6 +136,22 @@ describe("reward", () => {
     await bloc.submit(callbacks(shown));
     expect([shown, login.refreshed, sent]).toEqual([seen, refreshed, [[7, 18, "临场提示", false]]]);
     expect(bloc.balance).toBe(50);
+  });
+
+  it("two taps in one frame send one reward", async () => {
+    const service = new FakeProspectService();
+    let sends = 0;
+    let answer!: (result: Result<HttpResult>) => void;
+    service.awardArticle = () => (sends++, new Promise<Result<HttpResult>>((resolve) => (answer = resolve)));
+    const bloc = new RewardBloc(7, service, new Login());
+    bloc.setCurrentMoney(18);
+    const shown: string[] = [];
+    const flow = () => bloc.submit(callbacks(shown));
+    const taps = [bloc.confirm(flow), bloc.confirm(flow)];
+    await flushMicrotasks();
+    answer(envelope(true, undefined, "打赏成功"));
+    await Promise.all(taps);
+    expect([sends, shown]).toEqual([1, ["success 打赏成功"]]);
   });
 
   it("keeps a reason to 80 characters and sends nothing without an amount", async () => {

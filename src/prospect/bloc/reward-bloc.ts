@@ -2,7 +2,7 @@
 // balance check here only saves the reader a refused request; the service decides.
 import { BehaviorSubject, type Observable } from "rxjs";
 import { HttpResultType, type HttpResult, type IUserLoginManager } from "#core";
-import { Success, type Failure, type IDispose } from "#foundation";
+import { SingleFlight, Success, type Failure, type IDispose } from "#foundation";
 import type { AwardedModel } from "../model/article-models.ts";
 import type { IProspectRemoteService } from "../service/prospect-remote-service.ts";
 
@@ -28,6 +28,8 @@ export class RewardBloc implements IDispose {
   readonly #reason = new BehaviorSubject<string | undefined>(undefined);
   readonly #isFocus = new BehaviorSubject<boolean>(false);
   readonly #awarded = new BehaviorSubject<AwardedModel | undefined>(undefined);
+  readonly #intent = new SingleFlight();
+  readonly #send = new SingleFlight();
 
   constructor(
     readonly articleId: number,
@@ -77,11 +79,33 @@ export class RewardBloc implements IDispose {
     if (result instanceof Success && !this.#awarded.closed) this.#awarded.next((result as Success<AwardedModel>).data);
   }
 
+  /** The reader's reward intent, from the first tap on the confirm until the answer: one request however often tapped. */
+  get submitting(): Observable<boolean> {
+    return this.#intent.busy;
+  }
+
+  /** Runs the view's whole confirm flow (checks, dialogs, `submit`) once per intent; a tap meanwhile does nothing. */
+  confirm(flow: () => Promise<void>): Promise<void> {
+    return this.#intent.run(flow).then(() => undefined);
+  }
+
   async submit(callbacks: RewardCallbacks): Promise<void> {
     const money = this.currentMoney;
     if (money === undefined) return;
+    await this.#send.run(() => this.#submit(money, callbacks));
+  }
+
+  async #submit(money: number, callbacks: RewardCallbacks): Promise<void> {
+    const givenBefore = this.awarded?.rewardAmount ?? 0;
     const result = await this.remoteService.awardArticle(this.articleId, money, this.reason ?? "", this.#isFocus.value);
     if (!(result instanceof Success)) {
+      // The answer was lost or unreadable: the reward may have gone through. The reader's rewards tell.
+      await this.getIsAwarded();
+      if ((this.awarded?.rewardAmount ?? 0) >= givenBefore + money) {
+        callbacks.onSuccess(undefined);
+        this.userLoginManager.refreshUser?.()?.catch(() => undefined);
+        return;
+      }
       callbacks.onFailure((result as Failure<HttpResult>).message);
       return;
     }
@@ -95,6 +119,8 @@ export class RewardBloc implements IDispose {
   }
 
   dispose(): void {
+    this.#intent.dispose();
+    this.#send.dispose();
     this.remoteService.dispose();
     this.#currentMoney.complete();
     this.#reason.complete();

@@ -90,7 +90,7 @@ export class FormHttpClientAction implements IHttpClientAction {
       } catch {
         // Not UTF-8: no problem details.
       }
-      throw new FormHttpRequestException(problemOf(text));
+      throw new FormHttpRequestException(problemOf(text), { statusCode: response.statusCode });
     }
     return response;
   }

@@ -2,7 +2,10 @@ import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { Failure, MapStorage, Success } from "#foundation";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Locale } from "../../language/locale.ts";
+import { FailureExt } from "../../services/failure-ext.ts";
 import { configureCoreSettings, resetCoreSettings } from "../../settings/core-settings.ts";
+import { VantixS } from "../../texts/vantix-s.ts";
 import { FormHttpRequestException } from "../errors.ts";
 import { MemoryLogger } from "../fixtures/fake-action.ts";
 import { HttpAuthenticationTokenManager } from "../http-authentication-token-manager.ts";
@@ -114,14 +117,17 @@ describe("form client", () => {
     expect((result as Failure).error?.constructor.name).toBe("NullThrownError");
   });
 
+  // The server's own title of an error status (often an English framework text) is for the log; the user gets the
+  // app's text for a busy server.
   it.each([
-    { name: "error status with a problem title", path: "/problem", message: "服务器繁忙" },
-    { name: "error status without details", path: "/plain500", message: undefined },
-  ])("$name", async ({ path, message }) => {
+    { name: "error status with a problem title", path: "/problem" },
+    { name: "error status without details", path: "/plain500" },
+  ])("$name", async ({ path }) => {
     const { client } = formClient(new FormCookieManager("jar"));
     const result = await HttpRequestExt.toResult(FormHttpClientExt.getFromJson(client, path, (j) => j));
     expect((result as Failure).error).toBeInstanceOf(FormHttpRequestException);
-    expect((result as Failure).message).toBe(message);
+    expect((result as Failure).message).toBeUndefined();
+    expect(FailureExt.getMessage(result as Failure, VantixS.forLocale(new Locale("zh", { countryCode: "CN" })))).toBe("服务器繁忙，请稍后重试");
   });
 
   it("carries a readable message for a connection failure", async () => {

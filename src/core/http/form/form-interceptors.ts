@@ -32,7 +32,7 @@ export class FormResponseStatusCodeErrorInterceptor implements IHttpMessageInter
     const response = await invocation.send(message);
     if (response.statusCode >= 200 && response.statusCode <= 299) return response;
     const text = response.bodyBytes.length > 0 ? HttpResponseExt.bodyText(response) : "";
-    throw new FormHttpRequestException(ProblemDetails.from(text));
+    throw new FormHttpRequestException(ProblemDetails.from(text), { statusCode: response.statusCode });
   }
 }
 

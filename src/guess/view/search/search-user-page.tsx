@@ -14,6 +14,9 @@ import { GuessScope, useOwnedAll, useShowError } from "../widget/guess-scope.tsx
 import { RedDot } from "../widget/user-list-helper.tsx";
 import "../guess.css";
 
+/** The longest user name searched for (a name is far shorter); longer input is cut at the field. */
+const SEARCH_TEXT_MAX = 50;
+
 export function SearchUserPage() {
   const texts = useGuessS();
   const blocs = useOwnedAll(() => ({ randomHotUserBloc: GuessBlocs.randomHotUsers(), followBloc: GuessBlocs.follow(), search: GuessBlocs.search() }));
@@ -49,7 +52,8 @@ function SearchUserWidget({ bloc }: { readonly bloc: SearchUserBloc }) {
           enterKeyHint="search"
           placeholder={texts.guessSearchUserTextFieldHint}
           value={text}
-          onChange={(event) => setText(event.target.value)}
+          maxLength={SEARCH_TEXT_MAX}
+          onChange={(event) => setText(event.target.value.slice(0, SEARCH_TEXT_MAX))}
           data-testid="guess-search-input"
         />
         <img src={searchSvg} alt="" width={18} style={{ opacity: 0.4 }} />

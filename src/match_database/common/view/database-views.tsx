@@ -17,6 +17,9 @@ export function OptionButton({ title, onTap }: { readonly title: string; readonl
   );
 }
 
+/** The longest search text: names are far shorter, and the result page's address holds at most 100 characters. */
+export const SEARCH_TEXT_MAX = 50;
+
 export function SearchWidget({ hint, onSubmitted }: { readonly hint: string; readonly onSubmitted: (text: string) => void }) {
   const [text, setText] = useState("");
   return (
@@ -28,7 +31,7 @@ export function SearchWidget({ hint, onSubmitted }: { readonly hint: string; rea
         onSubmitted(text);
       }}
     >
-      <input type="search" enterKeyHint="search" placeholder={hint} aria-label={hint} value={text} onChange={(event) => setText(event.target.value)} />
+      <input type="search" enterKeyHint="search" placeholder={hint} aria-label={hint} value={text} maxLength={SEARCH_TEXT_MAX} onChange={(event) => setText(event.target.value.slice(0, SEARCH_TEXT_MAX))} />
       <SearchIcon />
     </form>
   );

@@ -2,7 +2,7 @@
 // typed amount, the chosen way and the payment address.
 import { BehaviorSubject, combineLatest, map, type Observable } from "rxjs";
 import { HttpRequestUrlType, HttpRequestUrlTypeExt, NoticeType, type IAppService, type IHttpAuthenticationTokenManager, type INoticeService, type NoticeModel } from "#core";
-import { Failure, RxContentBloc, Success } from "#foundation";
+import { Failure, RxContentBloc, SingleFlight, Success } from "#foundation";
 import type { RechargeConfigModel, RechargePresetModel, RechargeWayModel } from "../model/recharge-models.ts";
 import { buildRechargeUrl } from "../model/recharge-url.ts";
 import type { IRechargeGeneralRemoteService, IRechargeRemoteService } from "../service/recharge-remote-service.ts";
@@ -100,7 +100,20 @@ export class RechargeGeneralBloc extends RxContentBloc<RechargeConfigModel> {
     return this.adTipsStream;
   }
 
+  readonly #paying = new SingleFlight();
+
+  /** A payment runs, from the first tap on the confirm until its page has closed. */
+  get paying(): Observable<boolean> {
+    return this.#paying.busy;
+  }
+
+  /** Runs the view's payment flow once per intent: a tap meanwhile opens no second payment. */
+  pay(flow: () => Promise<void>): Promise<void> {
+    return this.#paying.run(flow).then(() => undefined);
+  }
+
   override dispose(): void {
+    this.#paying.dispose();
     super.dispose();
     this.services.generalRemote.dispose();
     this.services.rechargeRemote.dispose();

@@ -61,7 +61,8 @@ function RechargeContent({ bloc, config, loginManager }: { readonly bloc: Rechar
   const presets = useObservable(bloc.rechargePresetList);
   const presetIndex = useObservable(bloc.selectedRechargePresetIndex);
   const wayIndex = useObservable(bloc.selectedRechargeWayIndex);
-  const canSubmit = useObservable(bloc.isCanSubmit, false);
+  const paying = useObservable(bloc.paying, false);
+  const canSubmit = useObservable(bloc.isCanSubmit, false) && !paying;
   const notice = useObservable(bloc.adTips, undefined);
   const [amountText, setAmountText] = useState("");
 
@@ -141,7 +142,7 @@ function RechargeContent({ bloc, config, loginManager }: { readonly bloc: Rechar
                 <WayRow key={index} way={way} checked={index === wayIndex} onTap={() => bloc.setSelectedRechargeWayIndex(index)} />
               ))}
             </div>
-            <button type="button" className="recharge-confirm" disabled={!canSubmit} onClick={() => void submit()}>
+            <button type="button" className="recharge-confirm" disabled={!canSubmit} onClick={() => void bloc.pay(submit)}>
               {texts.recharge.rechargeConfirmButtonTitle}
             </button>
             {config.rechargeTips !== undefined &&

@@ -24,7 +24,8 @@ export function MoneyExchangePage() {
   const user = useObservable(manager.user, manager.currentUser);
   const binding = useObservable(bloc.bindInfoStream, undefined);
   const seconds = useObservable(bloc.countDownStream, 0);
-  const enabled = useObservable(bloc.submitEnable, false);
+  const submitting = useObservable(bloc.submitting, false);
+  const enabled = useObservable(bloc.submitEnable, false) && !submitting;
   const [amount, setAmount] = useState("");
   const [code, setCode] = useState("");
   const bound = binding?.isBind === true;

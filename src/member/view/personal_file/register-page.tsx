@@ -1,6 +1,7 @@
 // The registration page and the password reset page: phone, picture code, SMS code, then nickname and password, or a
 // new password twice. A refusal keeps what was typed and shows the service's message.
 import { useEffect, useState } from "react";
+import { IAccountRemoteService } from "#account";
 import { IDeviceService, UmengEventHelper } from "#core";
 import { Ioc, useObservable, useRouterDelegate } from "#foundation";
 import { IToastService, ThisAppBar, ThisScaffold } from "#ui";
@@ -45,7 +46,10 @@ export function RegisterPage() {
   const texts = useMemberTexts();
   const delegate = useRouterDelegate();
   const show = useToast();
-  const [bloc] = useState(() => new RegisterBloc(Ioc.getRequired(IMemberService), Ioc.getRequired(IDeviceService)));
+  const [bloc] = useState(() => {
+    const account = Ioc.getRequired(IAccountRemoteService);
+    return new RegisterBloc(Ioc.getRequired(IMemberService), Ioc.getRequired(IDeviceService), undefined, (phone, password) => account.login(phone, password));
+  });
   useEffect(() => {
     UmengEventHelper.addEventString("22");
     return () => bloc.dispose();

@@ -170,6 +170,7 @@ function UnlockControl({ bloc, article }: { readonly bloc: ArticleDetailBloc; re
   const delegate = useDetailNavigator();
   const prompt = usePromptState();
   const preparing = useObservable<boolean>(bloc.isPrepareUnlock, bloc.currentIsPrepareUnlock);
+  const unlocking = useObservable<boolean>(bloc.unlocking, false);
   const [busy, setBusy] = useState(false);
   const tip = (suffix = "") => <MarkedText text={`${article.unlockTips1 ?? ""}${suffix}`} styles={{ "#": RED }} />;
   const unlock = async () => {
@@ -194,7 +195,7 @@ function UnlockControl({ bloc, article }: { readonly bloc: ArticleDetailBloc; re
   return (
     <div className="prospect-unlock" data-testid="unlock-control" data-on={preparing}>
       {busy && <div className="prospect-busy" role="progressbar" />}
-      <button type="button" role="switch" aria-checked={preparing} aria-label="unlock" className="prospect-unlock-switch" onClick={() => void unlock()}>
+      <button type="button" role="switch" aria-checked={preparing} aria-label="unlock" className="prospect-unlock-switch" disabled={unlocking} onClick={() => void bloc.confirmUnlock(unlock)}>
         <span className="prospect-unlock-knob">{preparing ? "开" : "锁"}</span>
         <span className="prospect-unlock-text">{preparing ? texts.prospectArticleDetailUnlockConfirmTips : <>» {tip()}</>}</span>
       </button>

@@ -30,6 +30,7 @@ export function RewardWidget({ bloc }: { readonly bloc: RewardBloc }) {
   const money = useObservable<number | undefined>(bloc.currentMoneyStream, bloc.currentMoney);
   const reason = useObservable<string | undefined>(bloc.reasonStream, bloc.reason);
   const isFocus = useObservable<boolean>(bloc.isFocusStream, false);
+  const submitting = useObservable<boolean>(bloc.submitting, false);
   const [custom, setCustom] = useState(false);
   const [amountText, setAmountText] = useState("");
   const [busy, setBusy] = useState(false);
@@ -49,7 +50,9 @@ export function RewardWidget({ bloc }: { readonly bloc: RewardBloc }) {
     try {
       await bloc.submit({
         onSuccess: (message) => {
-          void ConfirmDialog.simple(message ?? "", { isHasCancel: false }).then(() => delegate.pop());
+          // A reward found done after a lost answer has no message of the service: the page just closes.
+          if (message === undefined || message === "") return void delegate.pop();
+          void ConfirmDialog.simple(message, { isHasCancel: false }).then(() => delegate.pop());
         },
         onBindPhone: (message) => {
           void ConfirmDialog.simple(message).then((answer) => {
@@ -69,13 +72,13 @@ export function RewardWidget({ bloc }: { readonly bloc: RewardBloc }) {
     if (amount <= 0) return prompt.show(texts.prospectRewardInputErrorTips(unit));
     if (bloc.balance < amount) return void recharge();
     const given = bloc.awarded?.rewardAmount ?? 0;
-    if (given <= 0) return void send();
+    if (given <= 0) return send();
     const answer = await ConfirmDialog.simple(
       <div className="prospect-center" data-testid="reward-again" style={{ whiteSpace: "pre-line", fontWeight: 600 }}>
         <MarkedText text={texts.prospectAwardedAuthorTips(given, unit, amount)} styles={{ "*": { color: "#FE3B19" } }} />
       </div>,
     );
-    if (answer === ConfirmDialogResult.confirm) void send();
+    if (answer === ConfirmDialogResult.confirm) await send();
   };
   const option = (title: string, chosen: boolean, onTap: () => void, width?: number) => (
     <button type="button" className="prospect-reward-option" aria-pressed={chosen} style={width === undefined ? undefined : { width }} onClick={onTap}>
@@ -135,7 +138,7 @@ export function RewardWidget({ bloc }: { readonly bloc: RewardBloc }) {
           onChange={(event) => bloc.setReason(event.target.value)}
         />
       )}
-      <button type="button" className="prospect-pill-button prospect-reward-submit" onClick={() => void submit()}>
+      <button type="button" className="prospect-pill-button prospect-reward-submit" disabled={submitting} onClick={() => void bloc.confirm(submit)}>
         {texts.prospectSubmit}
       </button>
       <TitleCheckbox title={texts.prospectRewardFollowAuthor} value={isFocus} onChanged={(value) => bloc.setIsFocus(value)} />
