@@ -149,7 +149,7 @@ async function fault(pathPattern: string, kind: string): Promise<void> {
 }
 
 const faults: { kind: string; message: string | undefined; error: abstract new (...args: never[]) => Error; main?: { error: abstract new (...args: never[]) => Error } }[] = [
-  // The main client keeps the server's problem title out of the message: the user is shown the app's own text.
+  // Both clients keep the server's problem title out of the message: the user is shown the app's own text.
   { kind: "status500", message: "Internal Server Error", error: HttpRequestException, main: { error: HttpStatusException } },
   { kind: "status404", message: "Not Found", error: HttpRequestException, main: { error: HttpStatusException } },
   { kind: "timeout", message: ClientExceptionText.timeout, error: HttpRequestException },
@@ -168,13 +168,13 @@ describe("faults end in a Failure, and the next request works again", () => {
     expect(await echo()).toBeInstanceOf(Success);
   });
 
-  it.each(faults)("form client: $kind", async ({ kind, message, error }) => {
+  it.each(faults)("form client: $kind", async ({ kind, message, error, main }) => {
     const form = FormHttpService.createFormClient(silent, app, new TimeService(), new HttpAuthenticationTokenManager(undefined), new FormCookieManager("jar"), { timeoutMs: 500 });
     const call = () => HttpRequestExt.toResult(FormHttpClientExt.getFromJson(form, "/__http/echo", (j) => RemoteService.fromJsonHttpResult(j, (d) => d)));
     await fault("/api/__http/echo", kind);
     const failed = await call();
     expect(failed).toBeInstanceOf(Failure);
-    expect((failed as Failure).message).toBe(message);
+    expect((failed as Failure).message).toBe(main === undefined ? message : undefined);
     expect((failed as Failure).error).toBeInstanceOf(error === HttpRequestException ? FormHttpRequestException : error);
     expect(await call()).toBeInstanceOf(Success);
   });
