@@ -5,6 +5,7 @@ import { chromium, type Browser } from "@playwright/test";
 import { freePort, startStack } from "../scripts/stack.mjs";
 import { chromiumPath } from "../e2e/chromium-path.ts";
 import type { Figure } from "./run.ts";
+import { median } from "./medians.ts";
 
 const THROTTLE = 4;
 const TAPS = Number(process.env.FOOTBALL_DETAIL_BENCH_TAPS ?? 5);
@@ -39,8 +40,6 @@ async function tapToHeader(browser: Browser, url: string): Promise<number> {
     await context.close();
   }
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
 export async function run(): Promise<Figure[]> {
   const [simPort, appPort] = [await freePort(), await freePort()];

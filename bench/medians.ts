@@ -9,5 +9,10 @@ export function medians(tasks: (() => unknown)[], rounds: number, warmup = 15): 
       samples[i]!.push(performance.now() - start);
     });
   }
-  return samples.map((s) => [...s].sort((a, b) => a - b)[Math.floor(s.length / 2)] ?? Number.NaN);
+  return samples.map(median);
+}
+
+/** The median of `values` (the upper one of an even count); NaN for none. */
+export function median(values: readonly number[]): number {
+  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 }

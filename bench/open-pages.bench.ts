@@ -8,6 +8,7 @@ import { freePort, startStack } from "../scripts/stack.mjs";
 import { chromiumPath } from "../e2e/chromium-path.ts";
 import type { Figure } from "./run.ts";
 import { mainThreadTasks, marks, readTrace, type TraceEvent } from "./trace.ts";
+import { median } from "./medians.ts";
 
 const THROTTLE = 4;
 const OPENINGS = Number(process.env.OPEN_PAGES_BENCH_OPENINGS ?? 5);
@@ -138,8 +139,6 @@ async function channel(browser: Browser, url: string, tab: "prospect" | "guess",
     await context.close();
   }
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
 export async function run(): Promise<Figure[]> {
   const [simPort, appPort] = [await freePort(), await freePort()];
