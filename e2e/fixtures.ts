@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from "@playwright/test";
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 
 export interface Fixtures {
   /** Base URL of the built app. */
@@ -100,4 +100,31 @@ export async function footballInPlayMatchId(sim: SimControl): Promise<number> {
   const next = state.football.find((m) => m.status === 0)!;
   await sim.post("event", { sport: "football", matchId: next.id, kind: "status", value: 1 });
   return next.id;
+}
+
+/** The football score page's live list of every match: the tab, its rows, one row by match id. */
+export const footballLive = {
+  tab: (page: Page) => page.getByTestId("live-tab-20"),
+  rows: (scope: Locator) => scope.getByTestId("score-row"),
+  row: (page: Page, id: number) => page.getByTestId("live-tab-20").locator(`[data-testid='score-row'][data-match-id='${id}']`),
+};
+
+/** Opens the app at `url` and the football live list of every match, once it shows `rows` rows. */
+export async function openFootballLive(page: Page, url: string, rows: number): Promise<void> {
+  await page.goto(url);
+  await expect(page.getByTestId("football-score-page")).toBeVisible();
+  await page.getByTestId("score-tab-1").click();
+  await expect(footballLive.rows(footballLive.tab(page)).nth(rows - 1)).toBeVisible({ timeout: 15_000 });
+}
+
+/** The visible password sign-in form. */
+export const memberLoginForm = (page: Page) => page.locator(".member-login:visible");
+
+/** Signs in on the visible password sign-in form (terms accepted). */
+export async function signInWithPassword(page: Page, phone: string, password: string): Promise<void> {
+  const form = memberLoginForm(page);
+  await form.locator("input[name=phone]").fill(phone);
+  await form.locator("input[name=password]").fill(password);
+  await form.getByRole("checkbox").check();
+  await form.getByRole("button", { name: "登录", exact: true }).click();
 }

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect, freshStart, test } from "./fixtures.ts";
+import { expect, freshStart, memberLoginForm, signInWithPassword, test } from "./fixtures.ts";
 
 async function open(page: Page, appUrl: string, path: string) {
   await freshStart(page);
@@ -7,14 +7,7 @@ async function open(page: Page, appUrl: string, path: string) {
   await expect(page.getByText("用户登录", { exact: true }).first()).toBeVisible();
 }
 
-const form = (page: Page) => page.locator(".member-login:visible");
-
-async function signInWithPassword(page: Page, phone: string, password: string) {
-  await form(page).locator("input[name=phone]").fill(phone);
-  await form(page).locator("input[name=password]").fill(password);
-  await form(page).getByRole("checkbox").check();
-  await form(page).getByRole("button", { name: "登录", exact: true }).click();
-}
+const form = memberLoginForm;
 
 test("the sign-in offers the one-tap page while its pre-login holds; another number leads to the account sign-in, and both leave once signed in", async ({ page, appUrl }) => {
   await freshStart(page);

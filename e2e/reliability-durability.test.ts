@@ -1,18 +1,12 @@
 // Changes the user made survive a tab closed at once (0 ms after the tap): a follow and a blacklisted author are
 // written at the next start from their pending notes.
-import type { APIRequestContext, Locator, Page } from "@playwright/test";
-import { expect, freshStart, test } from "./fixtures.ts";
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expect, footballLive, freshStart, openFootballLive, test } from "./fixtures.ts";
 
-const liveTab = (page: Page) => page.getByTestId("live-tab-20");
-const rowsOf = (scope: Locator) => scope.getByTestId("score-row");
-const rowById = (page: Page, id: number) => liveTab(page).locator(`[data-testid='score-row'][data-match-id='${id}']`);
-
-async function openScores(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await expect(page.getByTestId("football-score-page")).toBeVisible();
-  await page.getByTestId("score-tab-1").click();
-  await expect(rowsOf(liveTab(page)).nth(1)).toBeVisible({ timeout: 15_000 });
-}
+const liveTab = footballLive.tab;
+const rowsOf = footballLive.rows;
+const rowById = footballLive.row;
+const openScores = (page: Page, url: string) => openFootballLive(page, url, 2);
 
 test("a follow tapped right before the tab closes is there at the next start", async ({ context, page, appUrl }) => {
   await freshStart(page);

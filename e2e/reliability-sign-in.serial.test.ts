@@ -1,17 +1,9 @@
 // Sign-in under failures and hostile links: an error status of the service shows the app's own text, a return
 // address that would frame an outside page is refused, and the one-tap page leaves when its link opens the password
 // sign-in. Serial: the stand-in's faults are global.
-import type { Page } from "@playwright/test";
-import { expect, freshStart, test } from "./fixtures.ts";
+import { expect, freshStart, memberLoginForm, signInWithPassword, test } from "./fixtures.ts";
 
-const form = (page: Page) => page.locator(".member-login:visible");
-
-async function signInWithPassword(page: Page, phone: string, password: string) {
-  await form(page).locator("input[name=phone]").fill(phone);
-  await form(page).locator("input[name=password]").fill(password);
-  await form(page).getByRole("checkbox").check();
-  await form(page).getByRole("button", { name: "登录", exact: true }).click();
-}
+const form = memberLoginForm;
 
 test.afterEach(async ({ request, simUrl }) => {
   await request.post(`${simUrl}/__sim/fault/clear`);

@@ -1,18 +1,12 @@
 // The app open in several tabs of one browser: every tab stores follows and pins, each sees the others' changes,
 // and when the tab holding the database files closes, the next one takes them over without losing a write.
-import type { Locator, Page } from "@playwright/test";
-import { expect, freshStart, test } from "./fixtures.ts";
+import type { Page } from "@playwright/test";
+import { expect, footballLive, freshStart, openFootballLive, test } from "./fixtures.ts";
 
-const liveTab = (page: Page) => page.getByTestId("live-tab-20");
-const rowsOf = (scope: Locator) => scope.getByTestId("score-row");
-const rowById = (page: Page, id: number) => liveTab(page).locator(`[data-testid='score-row'][data-match-id='${id}']`);
-
-async function openScores(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await expect(page.getByTestId("football-score-page")).toBeVisible();
-  await page.getByTestId("score-tab-1").click();
-  await expect(rowsOf(liveTab(page)).nth(3)).toBeVisible({ timeout: 15_000 });
-}
+const liveTab = footballLive.tab;
+const rowsOf = footballLive.rows;
+const rowById = footballLive.row;
+const openScores = (page: Page, url: string) => openFootballLive(page, url, 4);
 
 async function follow(page: Page, id: number): Promise<void> {
   await rowById(page, id).getByTestId("follow-star").click();
