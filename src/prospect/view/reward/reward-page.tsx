@@ -140,7 +140,9 @@ export function RewardWidget({ bloc }: { readonly bloc: RewardBloc }) {
       <button type="button" className="prospect-pill-button prospect-reward-submit" onClick={() => void submit()}>
         {texts.prospectSubmit}
       </button>
-      <TitleCheckbox title={texts.prospectRewardFollowAuthor} value={isFocus} onChanged={(value) => bloc.setIsFocus(value)} />
+      <div className="prospect-reward-follow">
+        <TitleCheckbox title={texts.prospectRewardFollowAuthor} value={isFocus} onChanged={(value) => bloc.setIsFocus(value)} />
+      </div>
     </div>
   );
 }
