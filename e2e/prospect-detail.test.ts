@@ -84,12 +84,18 @@ test("with too few coins the unlock opens the top-up page and the article stays 
 test("the reward page sends a preset and a typed amount; the second time it asks whether to reward again", async ({ page, appUrl, request, simUrl }) => {
   const reward = (await articles(request, simUrl)).filter((a) => a.rewardType)[2]!;
   const account = await newAccount(request, simUrl, { coin: 200 });
+  // The narrowest phone width: the follow option's check box lies wholly inside the form.
+  await page.setViewportSize({ width: 320, height: 640 });
   await agreed(page);
   await page.goto(`${appUrl}/accountlogin`);
   await signIn(page, account);
   await openDetail(page, appUrl, reward.id);
   await page.getByTestId("article-detail").getByRole("button", { name: "赏" }).click();
   const form = page.getByTestId("reward-form");
+  const box = (await form.getByRole("checkbox", { name: "关注作者" }).boundingBox())!;
+  const formBox = (await form.boundingBox())!;
+  expect(box.x - formBox.x).toBeGreaterThanOrEqual(8);
+  expect(box.x + box.width).toBeLessThanOrEqual(formBox.x + formBox.width - 8);
   await expect(form.getByRole("button", { name: "18球币" })).toHaveAttribute("aria-pressed", "true");
   await expect(form.getByRole("button", { name: "临场提示" })).toHaveAttribute("aria-pressed", "true");
   await form.getByRole("button", { name: "确认" }).click();
@@ -107,6 +113,7 @@ test("the reward page sends a preset and a typed amount; the second time it asks
   const again = page.getByRole("alertdialog");
   await expect(again).toContainText("你已打赏本文章 18 球币");
   await expect(again).toContainText("确认继续打赏 30 球币？");
+  await expect(again.locator('[data-picture="coin"]')).toBeVisible();
   await again.getByRole("button", { name: "确认" }).click();
   await expect(page.getByRole("alertdialog")).toContainText("打赏成功");
 });

@@ -172,12 +172,17 @@ describe("odds", () => {
 describe("team page", () => {
   const row = (extra: (w: BinaryWriter) => void) => fromBinary(LqScheduleInfoSchema, varints([[7, S.end], [12, 9]], extra));
 
+  const wrapper = (field: number, value?: number) => (w: BinaryWriter) =>
+    w.tag(field, WireType.LengthDelimited).bytes(value === undefined ? new Uint8Array() : toBinary(FloatValueSchema, create(FloatValueSchema, { value })));
   it.each([
-    { name: "absent wrapper: none", extra: () => {}, expected: undefined },
-    { name: "present wrapper without value: 0", extra: (w: BinaryWriter) => w.tag(17, WireType.LengthDelimited).bytes(new Uint8Array()), expected: 0 },
-    { name: "present wrapper with value", extra: (w: BinaryWriter) => w.tag(17, WireType.LengthDelimited).bytes(toBinary(FloatValueSchema, create(FloatValueSchema, { value: -4.5 }))), expected: -4.5 },
-  ])("handicap line: $name", ({ extra, expected }) => {
-    expect(LqScheduleInfoExt.toBasketballTeamHomepageScheduleModel(row(extra))?.letGoal).toBe(expected);
+    { name: "absent wrapper: none", extra: () => {}, key: "letGoal", expected: undefined },
+    { name: "present wrapper without value (a line of 0): none", extra: wrapper(17), key: "letGoal", expected: undefined },
+    { name: "present wrapper with value", extra: wrapper(17, -4.5), key: "letGoal", expected: -4.5 },
+    { name: "empty first-half handicap: none", extra: wrapper(22), key: "letGoalHalf", expected: undefined },
+    { name: "empty total: none", extra: wrapper(18), key: "total", expected: undefined },
+    { name: "first-half total with value", extra: wrapper(23, 101.5), key: "totalHalf", expected: 101.5 },
+  ] as const)("lines: $name", ({ extra, key, expected }) => {
+    expect(LqScheduleInfoExt.toBasketballTeamHomepageScheduleModel(row(extra))?.[key]).toBe(expected);
   });
 
   it("kick-off in UTC, home and guest sides, and an unknown state leaves out only its row", () => {

@@ -17,6 +17,14 @@ export const TeamInfoExt = {
   },
 } as const;
 
+/**
+ * A line of a row: the wrapper's value, none when the wrapper is absent or empty. An empty wrapper is how a line of 0
+ * arrives, and the schedule shows no line for it.
+ */
+function line(value: number | undefined): number | undefined {
+  return value === undefined || value === 0 ? undefined : value;
+}
+
 export const LqScheduleInfoExt = {
   /** None for a row whose state code is not a basketball state. */
   toBasketballTeamHomepageScheduleModel(row: LqScheduleInfo): BasketballTeamHomepageScheduleModel | undefined {
@@ -31,12 +39,12 @@ export const LqScheduleInfoExt = {
       awayScore: row.guestScore,
       homeTeamName: row.homeTeamName,
       awayTeamName: row.guestTeamName,
-      letGoal: row.letGoalF,
-      letGoalHalf: row.letGoalHalfF,
+      letGoal: line(row.letGoalF),
+      letGoalHalf: line(row.letGoalHalfF),
       letGoalResult: row.letgoalResult,
       letGoalHalfResult: row.letgoalHalfResult,
-      total: row.totalScoreF,
-      totalHalf: row.totalScoreHalfF,
+      total: line(row.totalScoreF),
+      totalHalf: line(row.totalScoreHalfF),
       totalResult: row.totalResult,
       totalHalfResult: row.totalHalfResult,
       status,

@@ -8,6 +8,7 @@ import { useProspectS } from "../../texts/use-prospect-s.ts";
 import { MarkedText } from "../widget/marked-text.tsx";
 import { apiUrl, hexCss, TagWidget } from "../widget/prospect-view-parts.tsx";
 import { articleCountsText } from "./article-counts-text.ts";
+import { ProspectPicture } from "../widget/prospect-pictures.tsx";
 
 const COUNT_STYLES = {
   "*": { color: "#FE3B19", fontWeight: 500 },
@@ -27,12 +28,12 @@ export function ArticleListItemWidget({ model }: { readonly model: ArticleSimple
             {league.name}
           </span>
         )}
-        {content.needPay && <span className="prospect-fee-flag" data-testid="fee-flag">付</span>}
+        {content.needPay && <span className="prospect-fee-flag" data-testid="fee-flag"><ProspectPicture name="articleFeeFlag" size={16} label={texts.prospectArticleFeeLabel} /></span>}
         <span className="prospect-title-text">{content.title}</span>
       </div>
       {schedule !== undefined && (
         <div className="prospect-row-match">
-          <span className="prospect-icon prospect-icon-link" aria-hidden="true">vs</span>
+          <ProspectPicture name="link" size={14} />
           <span style={{ color: hexCss(schedule.labelColor) }}>{schedule.label ?? ""}</span>
           <span className="prospect-vs">{schedule.vsText ?? ""}</span>
         </div>
@@ -41,11 +42,11 @@ export function ArticleListItemWidget({ model }: { readonly model: ArticleSimple
       <div className="prospect-row-bottom">
         <MarkedText className="prospect-counts" text={articleCountsText(texts, content)} styles={COUNT_STYLES} separator />
         <span className="prospect-flex" />
-        {author.isHot === true && <span className="prospect-icon prospect-icon-hot" aria-hidden="true">热</span>}
+        {author.isHot === true && <ProspectPicture name="flame" size={14} />}
         <span className="prospect-author-name">{author.name}</span>
         {author.record?.text !== undefined && author.record.type !== undefined && <TagWidget record={author.record} />}
       </div>
-      {content.isHot && <span className="prospect-hot-corner" role="img" aria-label="hot" />}
+      {content.isHot && <ProspectPicture name="hotTriangle" size={22} label="hot" className="prospect-hot-corner" />}
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { useProspectS } from "../../texts/use-prospect-s.ts";
 import { useOwned, useShowError } from "../widget/prospect-view-parts.tsx";
 import { ArticleListItemWidget } from "./article-list-item-widget.tsx";
 import { AppIcon } from "#ui";
+import { ProspectPicture } from "../widget/prospect-pictures.tsx";
 
 export const RANDOM_HEAD_HEIGHT = 44;
 export const RANDOM_FOLDED_HEIGHT = 147;
@@ -49,7 +50,7 @@ export function RandomArticleListWidget({ sportsType, height }: { readonly sport
           <AppIcon name="refresh" size={14} /> {texts.prospectChangeIt}
         </button>
         <button type="button" className="prospect-random-fold" aria-label={folded ? "unfold" : "fold"} aria-expanded={!folded} onClick={() => bloc.setIsFold(!folded)}>
-          {folded ? "︽" : "︾"}
+          <ProspectPicture name={folded ? "doubleArrowUp" : "doubleArrowDown"} size={18} />
         </button>
       </div>
       <div className="prospect-random-rows" data-testid="random-rows" tabIndex={0} style={{ height: randomListHeight(height, folded) }}>

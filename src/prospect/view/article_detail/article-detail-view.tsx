@@ -12,6 +12,7 @@ import { useProspectS } from "../../texts/use-prospect-s.ts";
 import { picUrl, useOwned } from "../widget/prospect-view-parts.tsx";
 import { ArticleDetailWidget } from "./article-detail-widget.tsx";
 import { DetailNavigatorProvider, detailNavigator, useDetailNavigator } from "./detail-navigator.tsx";
+import { ProspectPicture } from "../widget/prospect-pictures.tsx";
 
 const pad = (value: number) => String(value).padStart(2, "0");
 const matchTimeText = (time: Date) => `${pad(time.getMonth() + 1)}-${pad(time.getDate())} ${pad(time.getHours())}:${pad(time.getMinutes())}`;
@@ -78,7 +79,7 @@ export function ArticleDetailView({ articleId, isShowMoreArticles }: { readonly 
       )}
       <div className="prospect-detail-bar">
         <button type="button" className="prospect-icon-button prospect-white" aria-label="back" onClick={() => navigator.back()}>
-          ‹
+          <ProspectPicture name="back" size={26} />
         </button>
       </div>
     </div>

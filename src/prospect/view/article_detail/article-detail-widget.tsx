@@ -14,6 +14,7 @@ import { apiUrl, Avatar, CreateTag, picUrl, useShowError } from "../widget/prosp
 import { ArticleHtml } from "./article-html-view.tsx";
 import { useDetailNavigator } from "./detail-navigator.tsx";
 import { openImageViewer } from "./image-viewer.tsx";
+import { ProspectPicture } from "../widget/prospect-pictures.tsx";
 
 export interface ArticleDetailWidgetProps {
   readonly bloc: ArticleDetailBloc;
@@ -196,8 +197,8 @@ function UnlockControl({ bloc, article }: { readonly bloc: ArticleDetailBloc; re
     <div className="prospect-unlock" data-testid="unlock-control" data-on={preparing}>
       {busy && <div className="prospect-busy" role="progressbar" />}
       <button type="button" role="switch" aria-checked={preparing} aria-label="unlock" className="prospect-unlock-switch" disabled={unlocking} onClick={() => void bloc.confirmUnlock(unlock)}>
-        <span className="prospect-unlock-knob">{preparing ? "开" : "锁"}</span>
-        <span className="prospect-unlock-text">{preparing ? texts.prospectArticleDetailUnlockConfirmTips : <>» {tip()}</>}</span>
+        <span className="prospect-unlock-knob"><ProspectPicture name={preparing ? "articleUnlock" : "articleLock"} size={30} /></span>
+        <span className="prospect-unlock-text">{preparing ? texts.prospectArticleDetailUnlockConfirmTips : <><ProspectPicture name="articleUnlockArrow" size={16} style={{ marginRight: 10 }} />{tip()}</>}</span>
       </button>
     </div>
   );

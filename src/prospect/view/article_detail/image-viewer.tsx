@@ -2,6 +2,7 @@
 // the body's pictures, a tap closes it.
 import { useState } from "react";
 import { Overlay } from "#ui";
+import { ProspectPicture } from "../widget/prospect-pictures.tsx";
 
 function Viewer({ sources, start, onClose }: { readonly sources: string[]; readonly start: number; readonly onClose: () => void }) {
   const [index, setIndex] = useState(Math.max(0, start));
@@ -11,11 +12,11 @@ function Viewer({ sources, start, onClose }: { readonly sources: string[]; reado
       <img src={sources[index]} alt="" />
       {sources.length > 1 && (
         <div className="prospect-image-nav" onClick={(event) => event.stopPropagation()}>
-          <button type="button" onClick={() => step(-1)}>‹</button>
+          <button type="button" aria-label="previous" onClick={() => step(-1)}><ProspectPicture name="previous" size={28} /></button>
           <span>
             {index + 1}/{sources.length}
           </span>
-          <button type="button" onClick={() => step(1)}>›</button>
+          <button type="button" aria-label="next" onClick={() => step(1)}><ProspectPicture name="next" size={28} /></button>
         </div>
       )}
     </div>

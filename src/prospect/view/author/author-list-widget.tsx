@@ -10,6 +10,7 @@ import type { AuthorPlusModel } from "../../model/article-models.ts";
 import { Login } from "../../model/prospect-route-pages.ts";
 import { useProspectS } from "../../texts/use-prospect-s.ts";
 import { apiUrl, Avatar, TagWidget, useShowError } from "../widget/prospect-view-parts.tsx";
+import { ProspectPicture } from "../widget/prospect-pictures.tsx";
 
 /** The follow rule of an author row: a visitor goes to the login page; a user's request runs under a cover. */
 export function useFollowAction(bloc: AuthorBloc, isLogged: () => boolean): { busy: boolean; toggle: (author: AuthorPlusModel) => void } {
@@ -105,14 +106,14 @@ function AuthorRow({ author, onFollow }: { readonly author: AuthorPlusModel; rea
       <div className="prospect-author-main">
         <div className="prospect-author-line">
           <span className="prospect-one-line prospect-author-title">{author.name}</span>
-          {author.isHot === true && <span className="prospect-icon prospect-icon-hot" aria-hidden="true">热</span>}
+          {author.isHot === true && <ProspectPicture name="flame" size={14} />}
           <TagWidget record={author.record} />
           <TagWidget record={author.record2} />
         </div>
         <div className="prospect-author-desc">{author.desc ?? ""}</div>
       </div>
       <div className="prospect-author-side" onClick={(event) => event.stopPropagation()}>
-        <span className="prospect-fans">{texts.prospectAuthorHomepageFans} {author.likeNum ?? 0}</span>
+        <span className="prospect-fans"><ProspectPicture name="fans" size={12} label={texts.prospectAuthorHomepageFans} style={{ marginRight: 2 }} />{author.likeNum ?? 0}</span>
         <span data-testid="follow-button">
           <StatusButton title={author.ifLiked === true ? texts.prospectAuthorFollowedButton : texts.prospectAuthorFollowButton} isHighlight={author.ifLiked !== true} onTap={onFollow} />
         </span>

@@ -9,6 +9,7 @@ import type { ArticleGroupModel } from "../../model/article-models.ts";
 import { AuthorPersonalHomepage, BasketballMatchDetail, FootballMatchDetail } from "../../model/prospect-route-pages.ts";
 import { CreateBrief, CreatePayCount, CreateTitle, openArticleDetail } from "../widget/mireo-article-list-helper.tsx";
 import { Avatar, CreateTag, hexCss, useOwned, useShowError } from "../widget/prospect-view-parts.tsx";
+import { ProspectPicture } from "../widget/prospect-pictures.tsx";
 
 const pad = (value: number) => String(value).padStart(2, "0");
 
@@ -87,7 +88,7 @@ export function MireoArticleItemView({ group }: { readonly group: ArticleGroupMo
           </div>
           <div className="prospect-timeline-article" onClick={() => openArticleDetail(row.content.articleId, true)}>
             <div className="prospect-mireo-line">
-              {row.content.isHot ? <span className="prospect-icon prospect-icon-hot">热</span> : <span style={{ width: 18, flex: "none" }} />}
+              {row.content.isHot ? <ProspectPicture name="hot" size={21} label="hot" /> : <span style={{ width: 18, flex: "none" }} />}
               <span style={{ flex: 1, minWidth: 0 }}>
                 <CreateTitle title={row.content.title} needPay={row.content.needPay} isHot={false} />
               </span>

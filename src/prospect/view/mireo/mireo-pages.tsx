@@ -3,7 +3,7 @@
 import { useEffect, useState } from "react";
 import { useLoggedRequiredState } from "#account";
 import { Empty, EmptyFailure, RouterPageExt, useObservable, useRouterDelegate, type EmptyState, type PagingViewInfo } from "#foundation";
-import { AppIcon, EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, ThisAppBar, ThisScaffold, useWidgetS } from "#ui";
+import { EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, ThisAppBar, ThisScaffold, useWidgetS } from "#ui";
 import type { AuthorBloc } from "../../bloc/author-bloc.ts";
 import { ProspectBlocs } from "../../bloc/prospect-blocs.ts";
 import type { ArticleSimpleDetailModel, AuthorPlusModel } from "../../model/article-models.ts";
@@ -13,6 +13,7 @@ import { useProspectS } from "../../texts/use-prospect-s.ts";
 import { useFollowAction } from "../author/author-list-widget.tsx";
 import { CreateItem3 } from "../widget/mireo-article-list-helper.tsx";
 import { Avatar, CreateTag, TabBar, TabViews, useOwned, useShowError } from "../widget/prospect-view-parts.tsx";
+import { ProspectPicture } from "../widget/prospect-pictures.tsx";
 
 export function MireoAuthorLeaderboardPage() {
   const texts = useProspectS();
@@ -73,7 +74,7 @@ function LeaderboardList({ bloc, isLogged }: { readonly bloc: AuthorBloc; readon
                   {author.record !== undefined && <CreateTag text={author.record.text} />}
                   {author.record2 !== undefined && <CreateTag text={author.record2.text} />}
                   <span className="prospect-secondary">
-                    {texts.prospectAuthorHomepageFans}
+                    <ProspectPicture name="fans" size={12} label={texts.prospectAuthorHomepageFans} style={{ marginRight: 2 }} />
                     {author.likeNum ?? 0}
                   </span>
                 </div>
@@ -88,7 +89,7 @@ function LeaderboardList({ bloc, isLogged }: { readonly bloc: AuthorBloc; readon
                   follow.toggle(author);
                 }}
               >
-                <AppIcon name={author.ifLiked === true ? "heart" : "heartOutline"} size={18} />
+                <ProspectPicture name={author.ifLiked === true ? "mireoAuthorFollowed" : "mireoAuthorFollow"} size={20} />
               </button>
             </div>
           ))}

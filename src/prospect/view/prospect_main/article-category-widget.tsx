@@ -26,6 +26,7 @@ import { Login } from "../../model/prospect-route-pages.ts";
 import { useProspectS } from "../../texts/use-prospect-s.ts";
 import { ArticleListItemWidget } from "../article/article-list-item-widget.tsx";
 import { apiUrl, Avatar, TagWidget, useShowError } from "../widget/prospect-view-parts.tsx";
+import { ProspectPicture } from "../widget/prospect-pictures.tsx";
 
 export interface ArticleCategoryWidgetProps {
   readonly articleBloc: ArticleBloc;
@@ -125,7 +126,7 @@ function HotAuthorStrip({ articleBloc }: { readonly articleBloc: ArticleBloc }) 
           return <div key={slot} className="prospect-hot-slot">{author !== undefined && <HotAuthorCard author={author} />}</div>;
         })}
         <button type="button" className="prospect-change-button" data-dark={dark} onClick={() => articleBloc.changeDisplayedHotAuthorsAndLoop(true)}>
-          <span className="prospect-icon prospect-icon-hot" aria-hidden="true">热门作者</span>
+          <ProspectPicture name="hot" size={28} />
           <span style={{ color: "#2E9FE7" }}>{texts.prospectArticleChangeOneBatchButton}</span>
         </button>
       </div>
@@ -154,7 +155,7 @@ function NoticeStrip({ articleBloc }: { readonly articleBloc: ArticleBloc }) {
   return (
     <>
       <div className="prospect-notice" data-testid="prospect-notice" onClick={() => openNotice(notice)}>
-        <span className="prospect-icon prospect-icon-notice" aria-hidden="true">公告</span>
+        <ProspectPicture name="broadcast" size={16} />
         <span key={notice.title} className="prospect-one-line prospect-fade-in">
           {notice.title ?? ""}
         </span>

@@ -11,6 +11,7 @@ import { ArticleReward, BindPhone, Recharge } from "../../model/prospect-route-p
 import { useProspectS } from "../../texts/use-prospect-s.ts";
 import { MarkedText } from "../widget/marked-text.tsx";
 import { useOwned } from "../widget/prospect-view-parts.tsx";
+import { ProspectPicture } from "../widget/prospect-pictures.tsx";
 
 export function RewardPage({ articleId }: { readonly articleId: number }) {
   useLoggedRequiredState(RouterPageExt.route(new ArticleReward(articleId)));
@@ -75,6 +76,7 @@ export function RewardWidget({ bloc }: { readonly bloc: RewardBloc }) {
     if (given <= 0) return send();
     const answer = await ConfirmDialog.simple(
       <div className="prospect-center" data-testid="reward-again" style={{ whiteSpace: "pre-line", fontWeight: 600 }}>
+        <ProspectPicture name="coin" size={60} style={{ display: "block", margin: "0 auto 10px" }} />
         <MarkedText text={texts.prospectAwardedAuthorTips(given, unit, amount)} styles={{ "*": { color: "#FE3B19" } }} />
       </div>,
     );
@@ -141,7 +143,9 @@ export function RewardWidget({ bloc }: { readonly bloc: RewardBloc }) {
       <button type="button" className="prospect-pill-button prospect-reward-submit" disabled={submitting} onClick={() => void bloc.confirm(submit)}>
         {texts.prospectSubmit}
       </button>
-      <TitleCheckbox title={texts.prospectRewardFollowAuthor} value={isFocus} onChanged={(value) => bloc.setIsFocus(value)} />
+      <div className="prospect-reward-follow">
+        <TitleCheckbox title={texts.prospectRewardFollowAuthor} value={isFocus} onChanged={(value) => bloc.setIsFocus(value)} />
+      </div>
     </div>
   );
 }

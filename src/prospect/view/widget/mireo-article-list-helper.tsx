@@ -8,6 +8,7 @@ import type { ArticleSimpleDetailModel, AuthorHomepageArticleModel, LeagueModel 
 import { AuthorPersonalHomepage, ProspectArticleDetail } from "../../model/prospect-route-pages.ts";
 import { useProspectS } from "../../texts/use-prospect-s.ts";
 import { Avatar, CreateTag, hexCss } from "./prospect-view-parts.tsx";
+import { ProspectPicture } from "./prospect-pictures.tsx";
 
 /** Opens the article detail with the article id only. */
 export function openArticleDetail(articleId: number, isShowMoreArticles?: boolean): void {
@@ -25,7 +26,7 @@ export function CreateTitle({ league, title, needPay, isHot }: { readonly league
       )}
       <span className="prospect-title-text">{title}</span>
       {needPay && <span className="prospect-fee-label">{texts.prospectArticleFeeLabel}</span>}
-      {isHot && <span className="prospect-hot-label" aria-label="hot">热</span>}
+      {isHot && <ProspectPicture name="hotLabel" size={16} label="hot" className="prospect-hot-label" />}
     </div>
   );
 }
@@ -45,7 +46,7 @@ export function CreateInfo({ info, color }: { readonly info: string; readonly co
 export function CreatePayCount({ count }: { readonly count: number }) {
   return (
     <span className="prospect-pay-count" data-testid="pay-count">
-      解锁 {count}
+      <ProspectPicture name="unlock" size={13} label="解锁" /> {count}
     </span>
   );
 }

@@ -7,6 +7,7 @@ import { Failure, Result, StringExt, type IDispose } from "#foundation";
 import { AppIcon, cssColor, NetworkImage, usePromptState } from "#ui";
 import type { ArticleRecordModel } from "../../model/article-models.ts";
 import { ArticleRecordTypeExt } from "../../model/prospect-enums.ts";
+import { ProspectPicture } from "./prospect-pictures.tsx";
 
 /** A view-model made once for the view and disposed with it. */
 export function useOwned<T extends IDispose>(make: () => T): T {
@@ -57,7 +58,7 @@ export function hexCss(text: string | undefined): string | undefined {
 export function Avatar({ path, size, className }: { readonly path: string | undefined; readonly size: number; readonly className?: string }) {
   return (
     <span className={`prospect-avatar ${className ?? ""}`} style={{ width: size, height: size }}>
-      {path !== undefined && path !== "" && <NetworkImage src={picUrl(path)} width={size} height={size} />}
+      {path !== undefined && path !== "" ? <NetworkImage src={picUrl(path)} width={size} height={size} /> : <ProspectPicture name="defaultAvatar" size={size} />}
     </span>
   );
 }
