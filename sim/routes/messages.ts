@@ -11,6 +11,14 @@ import { simAccounts } from "./account.ts";
 const CHINA_OFFSET_MS = 8 * 3600_000;
 
 /** yyyyMMddHHmmss at UTC+8. */
+/** How long ago a reply was written, as the service words it: minutes within the hour, then hours, then days. */
+export function agoText(minutes: number): string {
+  if (minutes < 1) return "刚刚";
+  if (minutes < 60) return `${Math.floor(minutes)}分钟前`;
+  if (minutes < 24 * 60) return `${Math.floor(minutes / 60)}小时前`;
+  return `${Math.floor(minutes / (24 * 60))}天前`;
+}
+
 export function compactChinaTime(ms: number): string {
   return new Date(ms + CHINA_OFFSET_MS).toISOString().slice(0, 19).replace(/\D/g, "");
 }
@@ -138,7 +146,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     box.comments.slice((pageIndex - 1) * COMMENT_PAGE_SIZE, pageIndex * COMMENT_PAGE_SIZE).forEach((c, i) =>
       message(writer, 1, (w) => {
         int32(w, 1, (pageIndex - 1) * COMMENT_PAGE_SIZE + i + 1);
-        text(w, 2, `${c.minutesAgo}分钟前`);
+        text(w, 2, agoText(c.minutesAgo));
         text(w, 3, c.content);
         int32(w, 4, 2000 + i);
         text(w, 5, c.userName);
