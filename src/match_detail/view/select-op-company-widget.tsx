@@ -2,7 +2,7 @@
 // the count of this match's ticked companies, and the ticked ids on confirmation.
 import "./select-op-company.css";
 import { Fragment, useMemo, useRef, useState } from "react";
-import { Overlay, usePromptState, type OverlayController } from "#ui";
+import { AppIcon, Overlay, usePromptState, type OverlayController } from "#ui";
 import type { OpOddsModel } from "../model/op-odds-model.ts";
 import { SELECT_OP_COMPANY_FILTER_TYPES, groupCompanies, type SelectOpCompanyFilterType } from "../model/select-op-company-filter-type.ts";
 import type { MatchDetailS } from "../texts/match-detail-s.ts";
@@ -90,7 +90,7 @@ export function SelectOpCompanyWidget({ oddsList, selectedCompanyIdList, onConfi
     <div className="md-company-page" data-testid="select-op-company">
       <div className="md-company-bar">
         <button type="button" className="md-company-back" aria-label="back" onClick={onBack}>
-          ‹
+          <AppIcon name="chevronLeft" size={22} />
         </button>
         <h1 className="md-company-title">{s.matchDetailSelectOpCompanyTitle}</h1>
         <button type="button" className="md-company-confirm" onClick={confirm}>

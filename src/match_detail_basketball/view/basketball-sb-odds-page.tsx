@@ -5,7 +5,7 @@ import { LanguageType } from "#core";
 import { useObservable, type LoadErrorCallback } from "#foundation";
 import { DoubleExt, MatchDetailHelper } from "#match_detail";
 import { useOwned } from "#match";
-import { EasyRefreshHelper, Overlay, ThisAppBar, cssColor, useWidgetS, type OverlayController } from "#ui";
+import { AppIcon, EasyRefreshHelper, Overlay, ThisAppBar, cssColor, useWidgetS, type OverlayController } from "#ui";
 import { BasketballMatchDetailHeaderBloc } from "../bloc/basketball-match-detail-header-bloc.ts";
 import { BasketballSBOddsDetailBloc } from "../bloc/basketball-sb-odds-detail-bloc.ts";
 import type { BasketballSBOddsDetailModel } from "../model/odds-models.ts";
@@ -135,7 +135,7 @@ export function BasketballSBOddsPage({ matchId, oddsCompanyType, filterType, ser
   const current = BasketballSBOddsDetailFilterType.values[index]!;
   const back = onBack === undefined ? undefined : (
     <button type="button" className="mdb-back" aria-label="back" data-testid="sb-back" onClick={onBack}>
-      ‹
+      <AppIcon name="chevronLeft" size={22} />
     </button>
   );
   return (

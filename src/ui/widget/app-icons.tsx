@@ -69,6 +69,7 @@ const drawings = {
     </>
   ),
   chevronRight: <path d="M9.5 5.5 16 12l-6.5 6.5" {...line} />,
+  chevronLeft: <path d="M14.5 5.5 8 12l6.5 6.5" {...line} />,
   chevronDown: <path d="M5.5 9.5 12 16l6.5-6.5" {...line} />,
   share: <path d="M12 15V3.8M7.8 8 12 3.8 16.2 8M5 12.5V20h14v-7.5" {...line} />,
   lock: (

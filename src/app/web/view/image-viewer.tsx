@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Overlay, NetworkImage, type OverlayController } from "#ui";
+import { AppIcon, Overlay, NetworkImage, type OverlayController } from "#ui";
 
 /** A full-screen pager over network pictures; a tap on the dark area closes it. */
 export function showImageViewer(images: readonly string[], initialIndex: number, overlay: OverlayController = Overlay): void {
@@ -18,12 +18,12 @@ function ImagePager({ images, initialIndex, onClose }: { readonly images: readon
       <NetworkImage src={images[index]} fit="contain" width="100%" height="100%" />
       {images.length > 1 && (
         <div className="web-image-viewer-bar" onClick={(e) => e.stopPropagation()}>
-          <button type="button" disabled={index === 0} onClick={() => step(-1)}>
-            ‹
+          <button type="button" disabled={index === 0} aria-label="previous" onClick={() => step(-1)}>
+            <AppIcon name="chevronLeft" size={20} />
           </button>
           <span>{`${index + 1}/${images.length}`}</span>
-          <button type="button" disabled={index === images.length - 1} onClick={() => step(1)}>
-            ›
+          <button type="button" disabled={index === images.length - 1} aria-label="next" onClick={() => step(1)}>
+            <AppIcon name="chevronRight" size={20} />
           </button>
         </div>
       )}

@@ -2,7 +2,7 @@
 import { useEffect, useState } from "react";
 import { Ioc, RouterPageExt, useObservable, useRouterDelegate } from "#foundation";
 import { IUserLoginManager } from "#account";
-import { ThisAppBar, ThisScaffold, usePromptState, Web } from "#ui";
+import { AppIcon, ThisAppBar, ThisScaffold, usePromptState, Web } from "#ui";
 import { ModifyPwdBloc } from "../../bloc/account-safety-blocs.ts";
 import { ModifyPwd } from "../../model/member-centre-route-pages.ts";
 import { BindPhone, ForgetPassword, Login } from "../../model/member-route-pages.ts";
@@ -44,10 +44,10 @@ export function ModifyPwdPage() {
       appBar={<ThisAppBar title={texts.modifyPasswordPageTitle} />}
       body={
         <div className="member-modify-password">
-          <FieldRow label="🔒">
+          <FieldRow label={<AppIcon name="lock" size={20} />}>
             <input name="oldPassword" {...field} placeholder={texts.oldPwdHint} onChange={(event) => bloc.setOldPassword(event.target.value)} />
           </FieldRow>
-          <FieldRow label="🔒">
+          <FieldRow label={<AppIcon name="lock" size={20} />}>
             <input name="newPassword" {...field} placeholder={texts.newPwdHint} onChange={(event) => bloc.setNewPassword(event.target.value)} />
           </FieldRow>
           <button

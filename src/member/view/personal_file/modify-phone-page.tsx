@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import type { Observable } from "rxjs";
 import { Ioc, RouterPageExt, useObservable, useRouterDelegate } from "#foundation";
 import { IUserLoginManager } from "#account";
-import { ThisAppBar, ThisScaffold, usePromptState } from "#ui";
+import { AppIcon, ThisAppBar, ThisScaffold, usePromptState } from "#ui";
 import { ModifyPhoneBloc } from "../../bloc/account-safety-blocs.ts";
 import { Login } from "../../model/member-route-pages.ts";
 import { IMemberService } from "../../service/member-service.ts";
@@ -18,7 +18,7 @@ function CodeRow(props: { readonly name: string; readonly count: Observable<numb
   const enabled = useObservable(props.enable, true);
   const [code, setCode] = useState("");
   return (
-    <FieldRow label="✉">
+    <FieldRow label={<AppIcon name="mail" size={20} />}>
       <input
         name={props.name}
         inputMode="numeric"
