@@ -89,6 +89,8 @@ export class SimContext {
   private days = new Map<string, MatchDay>();
   private source: ChangeEntry["source"] = "clock";
   private readonly resetListeners: Array<() => void> = [];
+  /** The user side of the world: accounts, member centre, predictions, articles bought; made on first use. */
+  private userSide = new Map<string, unknown>();
   private readonly sink: ChangeSink = (match, kind, side, value, time) => {
     this.changes.append({
       time,
@@ -211,9 +213,16 @@ export class SimContext {
     this.days = new Map();
     this.changes.clear();
     this.faults.clear();
+    this.userSide = new Map();
     this.day("football", next.date);
     this.day("basketball", next.date);
     for (const listener of this.resetListeners) listener();
+  }
+
+  /** One part of the user side (made by `create` on first use), held by this world and dropped with it on reset. */
+  userState<T>(key: string, create: () => T): T {
+    if (!this.userSide.has(key)) this.userSide.set(key, create());
+    return this.userSide.get(key) as T;
   }
 
   /** Called after every reset (route modules that cache derived data drop it here). */

@@ -269,12 +269,15 @@ export function encodeSbDetail(match: BasketballMatch, companyId: number, oddsTy
   });
 }
 
-/** `TeamInfo`: profile and the statistics of the season's finished games (all, home, away); none for a team the world does not have. */
-export function encodeTeamInfo(world: World, teamId: number, lang: SimLang, rows: readonly SimTeamScheduleRow[], season: string): Uint8Array | undefined {
+/**
+ * `TeamInfo`: profile and the statistics of the season's finished games (all, home, away); none for a team the world
+ * does not have. The statistics count `counted` (the played games of the team's league table) or else the finished `rows`.
+ */
+export function encodeTeamInfo(world: World, teamId: number, lang: SimLang, rows: readonly SimTeamScheduleRow[], season: string, counted?: readonly SimTeamScheduleRow[]): Uint8Array | undefined {
   const team = world.basketball.teamById.get(teamId);
   if (team === undefined) return undefined;
   const league = world.basketball.leagueById.get(team.leagueId);
-  const finished = rows.filter((r) => r.status === -1 && r.score !== undefined);
+  const finished = (counted ?? rows).filter((r) => r.status === -1 && r.score !== undefined);
   const kinds = [
     { kind: 0, name: "总", games: finished },
     { kind: 1, name: "主", games: finished.filter((r) => r.homeTeamId === teamId) },

@@ -1,7 +1,9 @@
-// The page of one football team: profile, its league record of the season, and its fixtures and results. The
-// results are the team's past matches as the analysis lists them (same seed, same anchor match), the record is
-// counted from those results, and the day's own matches of the team come first, as the score lists show them.
-import { seasonNames } from "../model/database.ts";
+// The page of one football team: profile, its league record of the season, and its fixtures and results. For a team
+// of a league with a table the results are the played rounds of the league's season (the schedule the table is
+// counted from), so the record on the page is the team's row of the table; other teams list their past matches as
+// the analysis does (same seed, same anchor match). The record is counted from the listed results, and the day's
+// own matches of the team come first, as the score lists show them.
+import { hasTable, isPlayed, leagueSeason, seasonNames, type DbMatch } from "../model/database.ts";
 import { hash32 } from "../model/rng.ts";
 import type { FootballMatch, World } from "../model/types.ts";
 import { pastMatchesOf, type PastMatch } from "./football-analysis.ts";
@@ -38,6 +40,41 @@ interface Row {
 
 function pastRow(m: PastMatch): Row {
   return { id: m.id, leagueId: m.leagueId, time: m.time, homeId: m.homeId, awayId: m.awayId, state: -1, home: m.home, away: m.away, homeHalf: m.homeHalf, awayHalf: m.awayHalf, line: m.line, total: m.total, done: true };
+}
+
+function seasonRow(m: DbMatch, leagueId: number): Row {
+  return {
+    id: m.id,
+    leagueId,
+    time: seconds(m.time),
+    homeId: m.homeTeamId,
+    awayId: m.awayTeamId,
+    state: -1,
+    home: m.homeScore,
+    away: m.awayScore,
+    homeHalf: m.homeHalfScore,
+    awayHalf: m.awayHalfScore,
+    line: m.handicap,
+    total: m.overUnder,
+    done: true,
+  };
+}
+
+/**
+ * The team's played matches of its league's current season, newest first, or none when the league has no table
+ * or the team does not stand in it.
+ */
+function seasonResultsOf(world: World, teamId: number, leagueId: number, now: number): Row[] | undefined {
+  const league = world.football.leagueById.get(leagueId);
+  const simWorld = world as Parameters<typeof leagueSeason>[0];
+  if (league === undefined || !hasTable(simWorld, league)) return undefined;
+  const season = leagueSeason(simWorld, league, seasonNames(now)[0]!);
+  if (season === undefined || !season.teams.some((t) => t.id === teamId)) return undefined;
+  return season.subLeagues[0]!.rounds
+    .flatMap((round) => round.matches)
+    .filter((m) => (m.homeTeamId === teamId || m.awayTeamId === teamId) && isPlayed(m, now))
+    .map((m) => seasonRow(m, leagueId))
+    .sort((a, b) => b.time - a.time);
 }
 
 function todayRow(m: FootballMatch): Row {
@@ -163,8 +200,11 @@ export function encodeTeamPage(world: World, teamId: number, lang: SimLang, toda
   const league = world.football.leagueById.get(team.leagueId);
   // A team without a match of the day (opened from the database) counts back from now in its own league.
   const anchor = context ?? today[0] ?? ({ id: 800_000_000 + teamId, leagueId: team.leagueId, matchTime: now } as FootballMatch);
-  const past = pastMatchesOf(world, anchor, teamId, RESULTS).map(pastRow);
-  const current = today.map(todayRow);
+  const season = seasonResultsOf(world, teamId, team.leagueId, now);
+  const past = season ?? pastMatchesOf(world, anchor, teamId, RESULTS).map(pastRow);
+  // Beside the season's rounds a finished match of the day would count in the page's record and not in the table's,
+  // so the day's matches stand there only until they are over.
+  const current = today.map(todayRow).filter((row) => season === undefined || !row.done);
   const opponentsToday = new Set(today.map((m) => (m.homeTeamId === teamId ? m.awayTeamId : m.homeTeamId)));
   const rows = [...current, ...nextRows(world, teamId, team.leagueId, now, opponentsToday), ...past];
   const country = world.countryById.get(team.countryId)?.name;

@@ -161,7 +161,7 @@ const cache = new Map<string, BkSeason>();
 export function basketballSeason(world: SimWorld, league: League, season: string): BkSeason | undefined {
   const startYear = seasonStartYear(season);
   if (startYear === undefined || league.kind !== "league") return undefined;
-  const key = `${league.id}:${season}`;
+  const key = `${world.seed}:${league.id}:${season}`;
   const cached = cache.get(key);
   if (cached) return cached;
   const teams = league.teamIds.slice(0, 30);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { multipartParts, overlayUserRecord, stateOf, states } from "./member-centre.ts";
+import { CentreStore, multipartParts, overlayUserRecord, stateOf } from "./member-centre.ts";
 
 describe("member centre stand-in", () => {
   it("reads the parts of a multipart body as a browser writes it", async () => {
@@ -13,13 +13,13 @@ describe("member centre stand-in", () => {
   });
 
   it("a user record carries the profile, coins, card, identity and advert state kept here", () => {
-    states.clear();
-    const state = stateOf(7, 1_000_000);
+    const store = new CentreStore();
+    const state = stateOf(store, 7, 1_000_000);
     state.desc = "只看英超";
     state.bank = { name: "交通银行", code: "comm", number: "1234" };
     state.closeAdUntil = 2_000_000;
     const record: Record<string, unknown> = { userId: 7, userName: "旧名", IsBindIdNumber: false, canModifyUserName: true };
-    overlayUserRecord(record, 1_500_000, () => "新名");
+    overlayUserRecord(store, record, 1_500_000, () => "新名");
     expect(record).toMatchObject({ userName: "新名", desc: "只看英超", IsBind: true, IsBindIdNumber: false, CloseAd: true, CloseAdTime: 2000 });
   });
 });

@@ -38,13 +38,22 @@ export const PERIOD_DAYS: Record<string, number> = { "1": 1, "2": 7, "3": 30, "4
 const PAGE_SIZE = 30;
 export const FEEDBACK_ACCEPTED = "感谢您的反馈，我们会尽快处理";
 
-export const states = new Map<number, CentreState>();
-/** The feedbacks and reports received, newest last, for tests. */
-export const received: { userId: number | undefined; fields: Fields; imageBytes: number }[] = [];
-/** Uploaded avatars by file name. */
-export const avatars = new Map<string, Buffer>();
+/** The member centre's side of the world: each user's state, what was received, the uploaded avatars. */
+export class CentreStore {
+  readonly states = new Map<number, CentreState>();
+  /** The feedbacks and reports received, newest last, for tests. */
+  readonly received: { userId: number | undefined; fields: Fields; imageBytes: number }[] = [];
+  /** Uploaded avatars by file name. */
+  readonly avatars = new Map<string, Buffer>();
+}
 
-export function stateOf(userId: number, now: number): CentreState {
+/** The member centre of a world (its context holds it, and drops it on reset). */
+export function centreOf(world: { userState<T>(key: string, create: () => T): T }): CentreStore {
+  return world.userState("memberCentre", () => new CentreStore());
+}
+
+export function stateOf(store: CentreStore, userId: number, now: number): CentreState {
+  const states = store.states;
   let state = states.get(userId);
   if (state === undefined) {
     const day = 86_400_000;
@@ -60,8 +69,8 @@ export function stateOf(userId: number, now: number): CentreState {
 }
 
 /** Writes one charge (negative) or credit of a user's coins into the ledger, with the balance it left. */
-export function recordCoins(userId: number, now: number, entry: { qiuBi: number; type: 1 | 2 | 3; description: string }, balance: number): void {
-  stateOf(userId, now).ledger.push({ ...entry, time: now, balance: Math.round(balance * 100) / 100 });
+export function recordCoins(store: CentreStore, userId: number, now: number, entry: { qiuBi: number; type: 1 | 2 | 3; description: string }, balance: number): void {
+  stateOf(store, userId, now).ledger.push({ ...entry, time: now, balance: Math.round(balance * 100) / 100 });
 }
 
 /** "yyyyMMddHHmmss" in China time. */
@@ -101,10 +110,10 @@ export function multipartParts(body: Buffer, contentType: string): { name: strin
 }
 
 /** Puts the member centre's state into a user record the account routes answer. */
-export function overlayUserRecord(record: Record<string, unknown>, now: number, userNameOf: (userId: number) => string | undefined): void {
+export function overlayUserRecord(store: CentreStore, record: Record<string, unknown>, now: number, userNameOf: (userId: number) => string | undefined): void {
   const userId = record["userId"];
   if (typeof userId !== "number") return;
-  const state = states.get(userId);
+  const state = store.states.get(userId);
   if (state === undefined) {
     record["IsBind"] = false;
     return;

@@ -55,9 +55,9 @@ function query(request: FastifyRequest): Fields {
   return fieldsOf(request.query);
 }
 
-export function register(app: FastifyInstance, _ctx: SimContext): void {
+export function register(app: FastifyInstance, ctx: SimContext): void {
   ensureFormParser(app);
-  const accounts = () => simAccounts();
+  const accounts = () => simAccounts(ctx);
 
   // WeChat: authorisation page, its answer, and the code exchange.
   app.get("/oauth/wechat/authorize", (request, reply) => {

@@ -15,12 +15,9 @@ type Fields = Record<string, string | undefined>;
 export const UNBOUND_MSG = "10010";
 export const SESSION_COOKIE = "vx_session";
 
-let shared: SimAccounts | undefined;
-
-/** The accounts of the running stand-in (the outside parties' stand-ins share them). */
-export function simAccounts(): SimAccounts {
-  shared ??= new SimAccounts();
-  return shared;
+/** The accounts of the world (the outside parties' stand-ins share them). */
+export function simAccounts(ctx: SimContext): SimAccounts {
+  return ctx.userState("accounts", () => new SimAccounts());
 }
 
 function fieldsOf(value: unknown): Fields {
@@ -75,10 +72,7 @@ function query(request: FastifyRequest): Fields {
 
 export function register(app: FastifyInstance, ctx: SimContext): void {
   ensureFormParser(app);
-  ctx.onReset(() => {
-    shared = new SimAccounts();
-  });
-  const accounts = () => simAccounts();
+  const accounts = () => simAccounts(ctx);
 
   app.post("/api/account/validateuser", (request, reply) => {
     const form = fieldsOf(request.body);

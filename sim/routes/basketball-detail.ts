@@ -23,7 +23,7 @@ import {
   teamImageJson,
   type SimTeamScheduleRow,
 } from "../encode/basketball-detail.ts";
-import { basketballSeason, gameState } from "../model/database-basketball.ts";
+import { basketballSeason, gameState, type BkGame } from "../model/database-basketball.ts";
 import { seasonNames } from "../model/database.ts";
 import { sportDayOf } from "../model/sport-day.ts";
 import { encodeBasketballAnalysis } from "../encode/basketball-detail-analysis.ts";
@@ -134,38 +134,54 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
   });
 
   const teamMatches = (teamId: number) => ctx.day("basketball").matches.filter((m) => m.homeTeamId === teamId || m.awayTeamId === teamId);
+  const seasonOf = (teamId: number) => {
+    const team = ctx.world.basketball.teamById.get(teamId);
+    const league = team === undefined ? undefined : ctx.world.basketball.leagueById.get(team.leagueId);
+    return league === undefined ? undefined : basketballSeason(ctx.world, league, seasonNames(ctx.now())[0]!);
+  };
+  const seasonRow = (g: BkGame, leagueId: number, now: number): SimTeamScheduleRow => {
+    const status = gameState(g, now);
+    return {
+      id: g.id,
+      leagueId,
+      time: g.time,
+      homeTeamId: g.homeTeamId,
+      awayTeamId: g.awayTeamId,
+      status,
+      ...(status === 0 ? {} : { score: { home: g.homeScore, away: g.awayScore, homeHalf: g.homeHalf, awayHalf: g.awayHalf } }),
+      spread: Math.round((g.awayScore - g.homeScore) * 0.5) + 0.5,
+      // a line a few points either side of the result, so some games go over and some under
+      total: Math.round((g.homeScore + g.awayScore) / 2) * 2 + (g.id % 2 === 0 ? 4.5 : -3.5),
+    };
+  };
+  const involves = (teamId: number) => (g: BkGame) => g.homeTeamId === teamId || g.awayTeamId === teamId;
   /** The team's matches of the day, and its league's season games on every other day. */
   const teamSchedule = (teamId: number): SimTeamScheduleRow[] => {
     const rows = teamMatches(teamId).map(scheduleRowOfMatch);
-    const team = ctx.world.basketball.teamById.get(teamId);
-    const league = team === undefined ? undefined : ctx.world.basketball.leagueById.get(team.leagueId);
+    const season = seasonOf(teamId);
     const now = ctx.now();
-    const season = league === undefined ? undefined : basketballSeason(ctx.world, league, seasonNames(now)[0]!);
     const today = ctx.currentDate("basketball");
     const dayOf = (time: number) => sportDayOf("basketball", time);
-    for (const g of season === undefined ? [] : [...season.pre, ...season.regular]) {
-      if ((g.homeTeamId !== teamId && g.awayTeamId !== teamId) || dayOf(g.time) === today) continue;
-      const status = gameState(g, now);
-      rows.push({
-        id: g.id,
-        leagueId: league!.id,
-        time: g.time,
-        homeTeamId: g.homeTeamId,
-        awayTeamId: g.awayTeamId,
-        status,
-        ...(status === 0 ? {} : { score: { home: g.homeScore, away: g.awayScore, homeHalf: g.homeHalf, awayHalf: g.awayHalf } }),
-        spread: Math.round((g.awayScore - g.homeScore) * 0.5) + 0.5,
-        // a line a few points either side of the result, so some games go over and some under
-        total: Math.round((g.homeScore + g.awayScore) / 2) * 2 + (g.id % 2 === 0 ? 4.5 : -3.5),
-      });
+    for (const g of season === undefined ? [] : [...season.pre, ...season.regular].filter(involves(teamId))) {
+      if (dayOf(g.time) !== today) rows.push(seasonRow(g, season!.league.id, now));
     }
     return rows;
+  };
+  /**
+   * The games the team's record counts: for a team in its league's table the played regular season games the table
+   * is counted from (every day of them), so the page's record is the team's row of the table; else the listed rows.
+   */
+  const recordGames = (teamId: number): SimTeamScheduleRow[] | undefined => {
+    const season = seasonOf(teamId);
+    if (season === undefined || !season.locationOf.has(teamId)) return undefined;
+    const now = ctx.now();
+    return season.regular.filter(involves(teamId)).map((g) => seasonRow(g, season.league.id, now)).filter((row) => row.status === -1);
   };
   app.get("/pcf/bfmatch/api/team/lq/teamInfo/v1", (request, reply) => {
     const query = queryOf(request);
     const teamId = integer(query["teamId"]);
     if (teamId === undefined) return badRequest(reply, "teamId must be an integer");
-    const bytes = encodeTeamInfo(ctx.world, teamId, simLangOf(query["lang"]) ?? 0, teamSchedule(teamId), seasonNames(ctx.now())[0]!);
+    const bytes = encodeTeamInfo(ctx.world, teamId, simLangOf(query["lang"]) ?? 0, teamSchedule(teamId), seasonNames(ctx.now())[0]!, recordGames(teamId));
     return bytes === undefined ? notFound(reply) : sendProto(reply, bytes);
   });
   app.get("/pcf/bfmatch/api/team/lq/schedules/v1", (request, reply) => {

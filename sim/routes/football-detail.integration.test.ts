@@ -95,8 +95,13 @@ describe("football detail against the stand-in", () => {
     expect(data(await service.getMatchProbabilityDetail(m.id, L)).scheduleId).toBe(m.id);
 
     const team = data(await service.fetchTeamHomepage(L, m.id, m.homeTeamId));
-    const row = team.schedules.find((s) => s.id === m.id)!;
-    expect([team.teamName, row.homeScore, row.awayScore, row.matchState]).toEqual([m.homeTeam.zhCN, m.homeScore, m.awayScore, m.status]);
+    // a team of a league table lists that league's played rounds as its results (ids of the league database), and
+    // the day's match beside them only until it is over, so the page's record stays the table's
+    const results = team.schedules.filter((s) => s.matchState === -1);
+    const ofTable = results.length > 0 && results.every((s) => s.id >= 1_000_000_000);
+    const row = team.schedules.find((s) => s.id === m.id);
+    if (ofTable && m.status === -1) expect(row).toBeUndefined();
+    else expect([team.teamName, row?.homeScore, row?.awayScore, row?.matchState]).toEqual([m.homeTeam.zhCN, m.homeScore, m.awayScore, m.status]);
 
     const op = data(await service.fetchOpOdds(m.id));
     expect(op.length).toBeGreaterThan(2);

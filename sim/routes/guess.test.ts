@@ -29,7 +29,7 @@ async function call(path: string, query: Record<string, string> = {}, withToken 
 
 beforeAll(async () => {
   ({ app, ctx } = await buildSim({ seed: 7, date: "2026-12-27", time: "12:00" }));
-  userId = simAccounts().create({ handset: "13900000001", userName: "预测者" }).userId;
+  userId = simAccounts(ctx).create({ handset: "13900000001", userName: "预测者" }).userId;
   token = tokenFor(userId);
 });
 afterAll(() => app.close());
@@ -50,7 +50,7 @@ describe("the predictions game", () => {
   });
 
   it("paid views spend a free view first, then coins, and refuse with too few", async () => {
-    const account = simAccounts().get(userId)!;
+    const account = simAccounts(ctx).get(userId)!;
     Object.assign(account, { queryTicket: 1, yuanbao: 12 });
     const hot = (await call("/match/GetHotUserJoin2")).data.ResultList as any[];
     const hidden = hot.filter((p) => p.Result === "" && p.Qiubi >= 5 && p.Qiubi <= 10);
@@ -67,7 +67,7 @@ describe("the predictions game", () => {
   });
 
   it("resets with a ticket, then 5 coins, then refuses", async () => {
-    const account = simAccounts().get(userId)!;
+    const account = simAccounts(ctx).get(userId)!;
     Object.assign(account, { resetTicket: 1, yuanbao: 7 });
     expect((await call("/member/resetdata")).Result).toBe(true);
     expect([account.resetTicket, account.yuanbao]).toEqual([0, 7]);

@@ -6,7 +6,7 @@
 // `letGoalStep` grid), for tests that pick in a match or change it while others run.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { SimContext } from "../context.ts";
-import { recordCoins } from "../model/member-centre.ts";
+import { centreOf, recordCoins } from "../model/member-centre.ts";
 import { chinaParts } from "../model/sport-day.ts";
 import type { FootballMatch } from "../model/types.ts";
 import { FootballStatus } from "../model/types.ts";
@@ -17,12 +17,9 @@ import { GuessGame, RESET_PRICE, type Prediction } from "./guess-game.ts";
 type Query = Record<string, string | undefined>;
 const PAGE_SIZE = 20;
 
-let game: GuessGame | undefined;
-
-/** The running game (tests and other stand-ins read it). */
+/** The predictions game of the world (tests and other stand-ins read it). */
 export function simGuessGame(ctx: SimContext): GuessGame {
-  game ??= new GuessGame(ctx);
-  return game;
+  return ctx.userState("predictions", () => new GuessGame(ctx));
 }
 
 function compact(instant: number): string {
@@ -34,7 +31,7 @@ function compact(instant: number): string {
 const query = (request: FastifyRequest): Query => (typeof request.query === "object" && request.query !== null ? (request.query as Query) : {});
 const viewerOf = (request: FastifyRequest, ctx: SimContext): number | undefined => {
   const token = readAppToken(request);
-  return token && token.expiry.getTime() > ctx.now() && simAccounts().get(token.userId) ? token.userId : undefined;
+  return token && token.expiry.getTime() > ctx.now() && simAccounts(ctx).get(token.userId) ? token.userId : undefined;
 };
 
 function pageOf<T>(items: T[], pageIndex: string | undefined): { ResultList: T[]; PageIndex: number; PageCount: number } {
@@ -44,15 +41,12 @@ function pageOf<T>(items: T[], pageIndex: string | undefined): { ResultList: T[]
 }
 
 export function register(app: FastifyInstance, ctx: SimContext): void {
-  ctx.onReset(() => {
-    game = undefined;
-  });
   const g = () => simGuessGame(ctx);
   const origin = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? request.host}`;
   const flag = (request: FastifyRequest, teamId: number) => `${origin(request)}/pic/guess/team/${teamId}.svg`;
   const head = (userId: number) => `guess/head/${userId}.svg`;
 
-  const userName = (userId: number): string => g().predictor(userId)?.userName ?? simAccounts().get(userId)?.userName ?? `用户${userId}`;
+  const userName = (userId: number): string => g().predictor(userId)?.userName ?? simAccounts(ctx).get(userId)?.userName ?? `用户${userId}`;
 
   const recentText = (userId: number): string => {
     const record = g().todayRecord(userId);
@@ -265,7 +259,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const viewer = viewerOf(request, ctx);
     const userId = Number(query(request)["otherUserId"]);
     const predictor = g().predictor(userId);
-    if (predictor === undefined && simAccounts().get(userId) === undefined) return sendFailure(reply, "用户不存在");
+    if (predictor === undefined && simAccounts(ctx).get(userId) === undefined) return sendFailure(reply, "用户不存在");
     const periodJson = (p: "week" | "month" | "season") => {
       const rate = g().winRate(userId, p);
       const rank = rankOf(userId, p);
@@ -369,12 +363,12 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     if (viewer === undefined) return reply;
     const prediction = g().findPrediction(Number(query(request)["guid"]));
     if (prediction === undefined) return sendFailure(reply, "该推荐不存在");
-    const account = simAccounts().get(viewer)!;
+    const account = simAccounts(ctx).get(viewer)!;
     if (!g().isRevealed(prediction, viewer)) {
       if ((account.queryTicket ?? 0) > 0) account.queryTicket = (account.queryTicket ?? 0) - 1;
       else if ((account.yuanbao ?? 0) >= prediction.price) {
         account.yuanbao = Math.round(((account.yuanbao ?? 0) - prediction.price) * 100) / 100;
-        recordCoins(viewer, ctx.now(), { qiuBi: -prediction.price, type: 2, description: "查看预测" }, account.yuanbao);
+        recordCoins(centreOf(ctx), viewer, ctx.now(), { qiuBi: -prediction.price, type: 2, description: "查看预测" }, account.yuanbao);
       } else return sendFailure(reply, "你的余额不足", "recharge");
       const views = g().views.get(viewer) ?? new Map<number, number>();
       views.set(prediction.guid, ctx.now());
@@ -390,7 +384,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const viewer = loggedIn(request, reply);
     if (viewer === undefined) return reply;
     const userId = Number(query(request)["likeId"]);
-    if (!g().predictor(userId) && !simAccounts().get(userId)) return sendFailure(reply, "用户不存在");
+    if (!g().predictor(userId) && !simAccounts(ctx).get(userId)) return sendFailure(reply, "用户不存在");
     if (userId === viewer) return sendFailure(reply, "不能关注自己");
     g().setFollow(viewer, userId, isFollow);
     return sendResult(reply, null, { msg: isFollow ? "关注成功" : "已取消关注" });
@@ -401,11 +395,11 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
   post("/member/resetdata", (request, reply) => {
     const viewer = loggedIn(request, reply);
     if (viewer === undefined) return reply;
-    const account = simAccounts().get(viewer)!;
+    const account = simAccounts(ctx).get(viewer)!;
     if ((account.resetTicket ?? 0) > 0) account.resetTicket = (account.resetTicket ?? 0) - 1;
     else if ((account.yuanbao ?? 0) >= RESET_PRICE) {
       account.yuanbao = (account.yuanbao ?? 0) - RESET_PRICE;
-      recordCoins(viewer, ctx.now(), { qiuBi: -RESET_PRICE, type: 2, description: "重置预测战绩" }, account.yuanbao);
+      recordCoins(centreOf(ctx), viewer, ctx.now(), { qiuBi: -RESET_PRICE, type: 2, description: "重置预测战绩" }, account.yuanbao);
     } else return sendFailure(reply, "你的余额不足", "recharge");
     g().resetAt.set(viewer, ctx.now());
     g().touch();
@@ -437,9 +431,9 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
 
   app.post("/__sim/guess/wallet", (request, reply) => {
     const body = (request.body ?? {}) as { userId?: number; handset?: string; yuanbao?: number; queryTicket?: number; resetTicket?: number };
-    const known = body.userId !== undefined ? simAccounts().get(body.userId) : body.handset !== undefined ? simAccounts().byPhone(body.handset) : undefined;
+    const known = body.userId !== undefined ? simAccounts(ctx).get(body.userId) : body.handset !== undefined ? simAccounts(ctx).byPhone(body.handset) : undefined;
     // A number without an account gets one, with the password "123456".
-    const account = known ?? (body.handset !== undefined ? simAccounts().create({ handset: body.handset, password: "123456", isNew: false }) : undefined);
+    const account = known ?? (body.handset !== undefined ? simAccounts(ctx).create({ handset: body.handset, password: "123456", isNew: false }) : undefined);
     if (account === undefined) return reply.code(404).send({ error: "unknown user" });
     if (body.yuanbao !== undefined) account.yuanbao = body.yuanbao;
     if (body.queryTicket !== undefined) account.queryTicket = body.queryTicket;

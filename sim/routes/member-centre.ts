@@ -1,23 +1,21 @@
 // The member centre's services: profile changes (nickname once, introduction, avatar upload), password and phone
 // changes with SMS codes, identity verification and the withdrawal bank card, the coin ledger and coin exchanges,
-// feedback and reports (multipart uploads), and the paid closing of adverts. State is kept per user and dropped on
-// reset; the user records that the account routes answer carry it (see `overlayUserRecord`).
+// feedback and reports (multipart uploads), and the paid closing of adverts. State is kept per user in the world's
+// context and dropped with it on reset; the user records that the account routes answer carry it (see `overlayUserRecord`).
 import { randomInt } from "node:crypto";
 import { BinaryWriter } from "@bufbuild/protobuf/wire";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { SimContext } from "../context.ts";
 import { md5Hex, type SimAccount } from "../model/accounts.ts";
 import {
-  avatars,
+  centreOf,
   DETAIL_TYPES,
   FEEDBACK_ACCEPTED,
   multipartParts,
   overlayUserRecord,
   paged,
   PERIOD_DAYS,
-  received,
   stateOf,
-  states,
   wormDate,
   type CentreState,
 } from "../model/member-centre.ts";
@@ -27,12 +25,6 @@ import { ensureFormParser, qtResponse, requireUser, sendFailure, sendProto, send
 type Fields = Record<string, string | undefined>;
 
 export function register(app: FastifyInstance, ctx: SimContext): void {
-  ctx.onReset(() => {
-    states.clear();
-    received.length = 0;
-    avatars.clear();
-  });
-
   if (!app.hasContentTypeParser("multipart/form-data")) {
     app.addContentTypeParser("multipart/form-data", { parseAs: "buffer", bodyLimit: 8 * 1024 * 1024 }, (_request, body, done) => done(null, body));
   }
@@ -44,7 +36,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     try {
       const json = JSON.parse(payload) as { data?: unknown };
       if (typeof json.data !== "object" || json.data === null || !("IsBindIdNumber" in json.data)) return payload;
-      overlayUserRecord(json.data, ctx.now(), (id) => simAccounts().get(id)?.userName);
+      overlayUserRecord(centreOf(ctx), json.data, ctx.now(), (id) => simAccounts(ctx).get(id)?.userName);
       return JSON.stringify(json);
     } catch {
       return payload;
@@ -54,9 +46,9 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
   const query = (request: FastifyRequest): Fields => (typeof request.query === "object" && request.query !== null ? (request.query as Fields) : {});
   /** The logged-in account and its state, or none after answering with the failed envelope of type "login". */
   const user = (request: FastifyRequest, reply: FastifyReply): { account: SimAccount; state: CentreState } | undefined => {
-    const token = requireUser(request, reply, { now: new Date(ctx.now()), accept: (t) => simAccounts().get(t.userId) !== undefined });
+    const token = requireUser(request, reply, { now: new Date(ctx.now()), accept: (t) => simAccounts(ctx).get(t.userId) !== undefined });
     if (!token) return undefined;
-    return { account: simAccounts().get(token.userId)!, state: stateOf(token.userId, ctx.now()) };
+    return { account: simAccounts(ctx).get(token.userId)!, state: stateOf(centreOf(ctx), token.userId, ctx.now()) };
   };
   /** A new six-digit code for one purpose of the account; `/__sim/member-centre/codes` shows it. */
   const sendCode = (state: CentreState, purpose: string): void => {
@@ -102,12 +94,12 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const file = uploadOf(request, "file");
     if (file === undefined || file.length === 0) return sendFailure(reply, "请选择图片");
     const name = `${found.account.userId}-${Date.now()}.jpg`;
-    avatars.set(name, file);
+    centreOf(ctx).avatars.set(name, file);
     found.state.headerPic = `/header/${name}`;
     return sendResult(reply, null, { msg: "头像上传成功" });
   });
   app.get("/pic/header/:name", (request, reply) => {
-    const file = avatars.get((request.params as { name: string }).name);
+    const file = centreOf(ctx).avatars.get((request.params as { name: string }).name);
     return file === undefined ? reply.code(404).send() : reply.type("image/jpeg").send(file);
   });
 
@@ -138,7 +130,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const handset = decrypted(q["handset"]);
     if (handset === undefined || !/^(\+\d{3})?\d{4,11}$/.test(handset)) return sendFailure(reply, "手机号码格式不正确");
     if (found.state.codes.get("oldPhone") !== q["oldCode"]) return sendFailure(reply, "原手机验证码错误");
-    if (simAccounts().byPhone(handset)) return sendFailure(reply, "该手机号已绑定");
+    if (simAccounts(ctx).byPhone(handset)) return sendFailure(reply, "该手机号已绑定");
     sendCode(found.state, `newPhone:${handset}`);
     return sendResult(reply, null, { msg: "验证码已发送" });
   });
@@ -151,7 +143,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     if (found.state.codes.get("oldPhone") !== q["oldcode"]) return sendFailure(reply, "原手机验证码错误");
     if (!takeCode(found.state, `newPhone:${handset}`, q["newcode"])) return sendFailure(reply, "新手机验证码错误");
     found.state.codes.delete("oldPhone");
-    simAccounts().setPhone(found.account, handset, found.account.passwordMd5 ?? "");
+    simAccounts(ctx).setPhone(found.account, handset, found.account.passwordMd5 ?? "");
     return sendResult(reply, null, { msg: "手机号码修改成功，请重新登录" });
   });
 
@@ -282,7 +274,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     if (!token) return reply;
     const content = q["content"] ?? "";
     const image = uploadOf(request, "imgFile");
-    received.push({ userId: token.account.userId, fields: q, imageBytes: image?.length ?? 0 });
+    centreOf(ctx).received.push({ userId: token.account.userId, fields: q, imageBytes: image?.length ?? 0 });
     if (content.trim().length < 2) return reply.type("text/plain; charset=utf-8").send("反馈内容太短");
     return reply.type("text/plain; charset=utf-8").send(FEEDBACK_ACCEPTED);
   });
@@ -361,17 +353,17 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const body = (request.body ?? {}) as Fields;
     const handset = body["handset"] ?? `137${String(randomInt(0, 100_000_000)).padStart(8, "0")}`;
     const password = body["password"] ?? "123456";
-    const account = simAccounts().byPhone(handset) ?? simAccounts().create({ handset, password, isNew: false });
+    const account = simAccounts(ctx).byPhone(handset) ?? simAccounts(ctx).create({ handset, password, isNew: false });
     return reply.send({ userId: account.userId, handset, password });
   });
   app.get("/__sim/member-centre/codes", (request, reply) => {
     const userId = Number(query(request)["userId"]);
-    return reply.send(Object.fromEntries(states.get(userId)?.codes ?? []));
+    return reply.send(Object.fromEntries(centreOf(ctx).states.get(userId)?.codes ?? []));
   });
-  app.get("/__sim/member-centre/received", (_request, reply) => reply.send(received));
+  app.get("/__sim/member-centre/received", (_request, reply) => reply.send(centreOf(ctx).received));
   app.post("/__sim/member-centre/feedback-num", (request, reply) => {
     const body = (request.body ?? {}) as { userId?: number; num?: number };
-    stateOf(Number(body.userId), ctx.now()).feedbackNum = Number(body.num ?? 0);
+    stateOf(centreOf(ctx), Number(body.userId), ctx.now()).feedbackNum = Number(body.num ?? 0);
     return reply.send({ ok: true });
   });
 }

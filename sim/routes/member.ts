@@ -16,17 +16,15 @@ const SEEDED_NAME: string = SEEDED_ACCOUNT.userName;
 
 const PHONE = /^(\+\d{3})?\d{4,11}$/;
 
-/** The last picture code shown per visitor (the cookie "vx_img"). */
-const imageCodes = new Map<string, string>();
-
 export function register(app: FastifyInstance, ctx: SimContext): void {
-  ctx.onReset(() => imageCodes.clear());
+  /** The last picture code shown per visitor (the cookie "vx_img"), kept with the world's accounts. */
+  const imageCodes = () => ctx.userState("imageCodes", () => new Map<string, string>());
   recharge.register(app, ctx);
 
   app.get("/api/account/VerifyImg", (request, reply) => {
     const visitor = /(?:^|;\s*)vx_img=([0-9a-f]+)/.exec(request.headers.cookie ?? "")?.[1] ?? randomInt(1 << 30).toString(16);
     const code = String(randomInt(1000, 10000));
-    imageCodes.set(visitor, code);
+    imageCodes().set(visitor, code);
     reply.header("set-cookie", `vx_img=${visitor}; Path=/; SameSite=Lax`);
     return reply.type("image/png").send(codePicturePng(code));
   });
@@ -38,10 +36,10 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const handset = decrypted(q["handset"]);
     if (q["api"] !== "2" || handset === undefined || !PHONE.test(handset)) return sendFailure(reply, "手机号码格式不正确");
     if (!q["imgcode"]) return sendFailure(reply, "请输入图片验证码");
-    const known = simAccounts().byPhone(handset) !== undefined;
+    const known = simAccounts(ctx).byPhone(handset) !== undefined;
     if (kind === "register" && known) return sendFailure(reply, "该手机号已注册");
     if (kind === "reset" && !known) return sendFailure(reply, "该手机号未注册");
-    simAccounts().sendSmsCode(handset);
+    simAccounts(ctx).sendSmsCode(handset);
     return sendResult(reply, null, { msg: "验证码已发送" });
   };
   app.post("/api/account/sendloginsmsmessage", sendCode("register"));
@@ -55,7 +53,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
 
   /** Uses the number's code once. */
   const takeCode = (handset: string, code: string | undefined): boolean => {
-    const codes = simAccounts().smsCodes;
+    const codes = simAccounts(ctx).smsCodes;
     if (code === undefined || code === "" || codes.get(handset) !== code) return false;
     codes.delete(handset);
     return true;
@@ -66,9 +64,9 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const handset = decrypted(q["handset"]);
     const password = decrypted(q["password"]);
     if (handset === undefined || password === undefined || !q["deviceid"] || !q["username"]) return sendFailure(reply, "参数错误");
-    if (simAccounts().byPhone(handset)) return sendFailure(reply, "该手机号已注册");
+    if (simAccounts(ctx).byPhone(handset)) return sendFailure(reply, "该手机号已注册");
     if (!takeCode(handset, q["verifycode"])) return sendFailure(reply, "验证码错误");
-    const account = simAccounts().create({ handset, password, userName: q["username"] });
+    const account = simAccounts(ctx).create({ handset, password, userName: q["username"] });
     return sendResult(reply, userRecord(account));
   });
 
@@ -76,7 +74,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const q = query(request);
     const handset = decrypted(q["handset"]);
     const password = decrypted(q["password"]);
-    const account = handset === undefined ? undefined : simAccounts().byPhone(handset);
+    const account = handset === undefined ? undefined : simAccounts(ctx).byPhone(handset);
     if (handset === undefined || password === undefined || !account) return sendFailure(reply, "参数错误");
     if (!takeCode(handset, q["verifyCode"])) return sendFailure(reply, "验证码错误");
     account.passwordMd5 = md5Hex(password);
@@ -87,23 +85,23 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const q = query(request);
     const handset = decrypted(q["handset"]);
     if (q["msgtype"] !== "6" || handset === undefined || !PHONE.test(handset)) return sendFailure(reply, "手机号码格式不正确");
-    if (simAccounts().byPhone(handset)) return sendFailure(reply, "该手机号已绑定");
-    simAccounts().sendSmsCode(handset);
+    if (simAccounts(ctx).byPhone(handset)) return sendFailure(reply, "该手机号已绑定");
+    simAccounts(ctx).sendSmsCode(handset);
     return sendResult(reply, null, { msg: "验证码已发送" });
   });
 
   app.post("/api/member/bindhandset", (request, reply) => {
-    const token = requireUser(request, reply, { now: new Date(ctx.now()), accept: (t) => simAccounts().get(t.userId) !== undefined });
+    const token = requireUser(request, reply, { now: new Date(ctx.now()), accept: (t) => simAccounts(ctx).get(t.userId) !== undefined });
     if (!token) return reply;
     const q = query(request);
     const handset = decrypted(q["handset"]);
     const password = decrypted(q["password"]);
-    const account = simAccounts().get(token.userId)!;
+    const account = simAccounts(ctx).get(token.userId)!;
     if (handset === undefined || password === undefined) return sendFailure(reply, "参数错误");
     if (account.handset !== "") return sendFailure(reply, "已绑定手机");
-    if (simAccounts().byPhone(handset)) return sendFailure(reply, "该手机号已绑定");
+    if (simAccounts(ctx).byPhone(handset)) return sendFailure(reply, "该手机号已绑定");
     if (!takeCode(handset, q["verifyCode"])) return sendFailure(reply, "验证码错误");
-    simAccounts().setPhone(account, handset, md5Hex(password));
+    simAccounts(ctx).setPhone(account, handset, md5Hex(password));
     return sendResult(reply, null, { msg: "绑定成功" });
   });
 
@@ -112,8 +110,8 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const body = request.body as Fields | undefined;
     const handset = body?.["handset"] ?? "";
     if (!PHONE.test(handset)) return reply.code(400).send({ error: "handset" });
-    const account = simAccounts().byPhone(handset) ?? simAccounts().create({ handset, password: body?.["password"] });
+    const account = simAccounts(ctx).byPhone(handset) ?? simAccounts(ctx).create({ handset, password: body?.["password"] });
     return reply.send({ userId: account.userId });
   });
-  app.get("/__sim/member/image-codes", (_request, reply) => reply.send(Object.fromEntries(imageCodes)));
+  app.get("/__sim/member/image-codes", (_request, reply) => reply.send(Object.fromEntries(imageCodes())));
 }

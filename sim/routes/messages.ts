@@ -51,7 +51,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
   const store = new SimMessages(() => ctx.now());
   ctx.onReset(() => store.reset());
   const user = (request: FastifyRequest, reply: FastifyReply) =>
-    requireUser(request, reply, { now: new Date(ctx.now()), accept: (t) => simAccounts().get(t.userId) !== undefined })?.userId;
+    requireUser(request, reply, { now: new Date(ctx.now()), accept: (t) => simAccounts(ctx).get(t.userId) !== undefined })?.userId;
   /** The logged-in user and the sender of the request's "id", or none after answering the failure. */
   const senderOf = (request: FastifyRequest, reply: FastifyReply) => {
     const userId = user(request, reply);

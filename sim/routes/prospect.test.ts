@@ -37,7 +37,7 @@ describe("articles of the stand-in", () => {
   it("an unlock takes the article's own price from the user's coins and answers recharge when they fall short", async () => {
     const articles = (await app.inject({ url: "/__sim/prospect/articles" })).json<Array<{ id: number; price: number }>>();
     const paid = articles.find((a) => a.price > 0)!;
-    const account = simAccounts().create({ handset: "13911112222", password: "123456", isNew: false });
+    const account = simAccounts(ctx).create({ handset: "13911112222", password: "123456", isNew: false });
     account.yuanbao = paid.price + 5;
     const unlock = (id: number, money: number) =>
       app.inject({ method: "POST", url: `/api/news/DoUnLockArticle?app_token=${encodeURIComponent(tokenOf(account.userId))}`, payload: `articleID=${id}&money=${money}`, headers: { "content-type": "application/x-www-form-urlencoded" } });
@@ -56,7 +56,7 @@ describe("articles of the stand-in", () => {
     expect(freePage).not.toContain("data-teaser");
     expect(freePage).toContain("信心指数");
 
-    const account = simAccounts().create({ handset: "13911113333", password: "123456", isNew: false });
+    const account = simAccounts(ctx).create({ handset: "13911113333", password: "123456", isNew: false });
     account.yuanbao = paid.price;
     const token = encodeURIComponent(tokenOf(account.userId));
     const locked = (await app.inject(`/api/news/${paid.id}.html?app_token=${token}`)).body;

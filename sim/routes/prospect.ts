@@ -10,7 +10,7 @@ import type { Sport } from "../model/types.ts";
 import { ensureFormParser, qtResponse, readAppToken, requireUser, sendFailure, sendProto, sendResult } from "./envelope.ts";
 import { SimProspect, writesAbout } from "./prospect-world.ts";
 import { notFound } from "./service-pages.ts";
-import { recordCoins } from "../model/member-centre.ts";
+import { centreOf, recordCoins } from "../model/member-centre.ts";
 import { bridgeScript } from "./web-pages.ts";
 import { clickTimeOf, directoryOf, escapeText, hotOf, intOf, listOf, rowOf, stateOf, withPictures, type Fields } from "./prospect-wire.ts";
 
@@ -26,14 +26,14 @@ const fieldsOf = (value: unknown): Fields => (typeof value === "object" && value
 
 export function register(app: FastifyInstance, ctx: SimContext): void {
   ensureFormParser(app);
-  let world = new SimProspect(ctx);
-  ctx.onReset(() => (world = new SimProspect(ctx)));
+  // the articles, and who follows, unlocked and rewarded what, are the world's: a reset starts them over
+  const world = (): SimProspect => ctx.userState("articles", () => new SimProspect(ctx));
   const knownUser = (request: FastifyRequest) => {
     const token = readAppToken(request);
-    return token && token.expiry.getTime() > ctx.now() && simAccounts().get(token.userId) ? token.userId : undefined;
+    return token && token.expiry.getTime() > ctx.now() && simAccounts(ctx).get(token.userId) ? token.userId : undefined;
   };
   const user = (request: FastifyRequest, reply: FastifyReply) =>
-    requireUser(request, reply, { now: new Date(ctx.now()), accept: (t) => simAccounts().get(t.userId) !== undefined })?.userId;
+    requireUser(request, reply, { now: new Date(ctx.now()), accept: (t) => simAccounts(ctx).get(t.userId) !== undefined })?.userId;
   const query = (request: FastifyRequest) => fieldsOf(request.query);
   const form = (request: FastifyRequest) => ({ ...fieldsOf(request.query), ...fieldsOf(request.body) });
 
@@ -42,16 +42,16 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const followed = q["ifDefault"] !== "1" && q["subClassaId"] === "0";
     const userId = followed ? user(request, reply) : knownUser(request);
     if (followed && userId === undefined) return reply;
-    const follows = world.user(userId).follows;
-    const { all, rows } = listOf(world, q, follows);
+    const follows = world().user(userId).follows;
+    const { all, rows } = listOf(world(), q, follows);
     const pageIndex = Math.max(1, intOf(q["pageIndex"]) ?? 1);
     const pageCount = Math.max(1, Math.ceil(rows.length / PAGE_SIZE));
     const since = clickTimeOf(q["clickTime"]);
     const leagues = new Map(all.map((article) => [article.league.id, article.league.shortName.zhCN]));
     const authors = new Map(all.map((article) => [article.author.tagId, article.author.name]));
-    const fresh = world.articles().filter((article) => follows.has(article.author.tagId) && (since === undefined || article.publishTime > since));
+    const fresh = world().articles().filter((article) => follows.has(article.author.tagId) && (since === undefined || article.publishTime > since));
     return sendResult(reply, {
-      ArticleList: rows.slice((pageIndex - 1) * PAGE_SIZE, pageIndex * PAGE_SIZE).map((article) => rowOf(ctx, world, article)),
+      ArticleList: rows.slice((pageIndex - 1) * PAGE_SIZE, pageIndex * PAGE_SIZE).map((article) => rowOf(ctx, world(), article)),
       PageIndex: String(pageIndex),
       PageCount: String(pageCount),
       FocusNum: fresh.length,
@@ -62,23 +62,23 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
 
   app.get("/api/news/GetRandomNews", (request, reply) => {
     const sport: Sport = query(request)["sportType"] === "2" ? "basketball" : "football";
-    return sendResult(reply, { ArticleList: world.random(sport).map((article) => rowOf(ctx, world, article)) });
+    return sendResult(reply, { ArticleList: world().random(sport).map((article) => rowOf(ctx, world(), article)) });
   });
 
-  app.get("/api/news/GetHotWriters", (_request, reply) => reply.send(world.authors.filter((author) => author.isHot || author.tagId % 6 === 1).slice(0, 7).map(hotOf)));
+  app.get("/api/news/GetHotWriters", (_request, reply) => reply.send(world().authors.filter((author) => author.isHot || author.tagId % 6 === 1).slice(0, 7).map(hotOf)));
 
   app.get("/api/Column/AuthorsJson", (request, reply) => {
     const type = intOf(query(request)["writerType"]) ?? 0;
-    const follows = world.user(knownUser(request)).follows;
-    const authors = world.authors.filter((author) => type === 0 || writesAbout(author, type === 1 ? "football" : "basketball"));
-    return sendResult(reply, authors.map((author) => directoryOf(world, author, follows)));
+    const follows = world().user(knownUser(request)).follows;
+    const authors = world().authors.filter((author) => type === 0 || writesAbout(author, type === 1 ? "football" : "basketball"));
+    return sendResult(reply, authors.map((author) => directoryOf(world(), author, follows)));
   });
 
   app.get("/api/news/AuthorHead", (request, reply) => {
-    const author = world.authorByTag.get(intOf(query(request)["tagId"]) ?? -1);
+    const author = world().authorByTag.get(intOf(query(request)["tagId"]) ?? -1);
     if (!author) return sendProto(reply, qtResponse(new Uint8Array(), { status: 1, message: "作者不存在" }));
-    const state = world.user(knownUser(request));
-    const reads = world.articlesOfAuthor(author.tagId).reduce((sum, article) => sum + article.browseNum, 0);
+    const state = world().user(knownUser(request));
+    const reads = world().articlesOfAuthor(author.tagId).reduce((sum, article) => sum + article.browseNum, 0);
     const payload = pb((p) =>
       p
         .int(1, author.userId)
@@ -86,7 +86,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
         .str(3, author.name)
         .str(4, author.introduce)
         .str(5, author.picture)
-        .str(6, String(world.fans(author)))
+        .str(6, String(world().fans(author)))
         .str(7, String(reads))
         .str(8, author.note)
         .str(9, author.note2)
@@ -100,7 +100,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
   app.get("/api/news/ArticleList", (request, reply) => {
     const q = query(request);
     const kind = intOf(q["subClassId"]) ?? 1;
-    const articles = world.articlesOfAuthor(intOf(q["tagId"]) ?? -1).filter((article) => kind === 1 || (kind === 2) === article.price > 0);
+    const articles = world().articlesOfAuthor(intOf(q["tagId"]) ?? -1).filter((article) => kind === 1 || (kind === 2) === article.price > 0);
     const pageIndex = Math.max(1, intOf(q["pageIndex"]) ?? 1);
     const pageCount = Math.ceil(articles.length / PAGE_SIZE);
     const payload = pb((p) =>
@@ -114,7 +114,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
             .str(4, article.league.color)
             .int(5, article.price > 0 ? 2 : 1)
             .str(6, article.brief)
-            .int(7, world.payNum(article))
+            .int(7, world().payNum(article))
             .str(8, state.text)
             .str(9, state.color)
             .bool(10, article.isHot);
@@ -126,12 +126,12 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
   });
 
   app.get("/api/news/ArticleDetial", (request, reply) => {
-    const article = world.article(intOf(query(request)["articleId"]) ?? -1);
+    const article = world().article(intOf(query(request)["articleId"]) ?? -1);
     if (!article) return sendProto(reply, qtResponse(new Uint8Array(), { status: 1, message: "文章不存在" }));
-    const state = world.user(knownUser(request));
+    const state = world().user(knownUser(request));
     const { author, match, league } = article;
     const readable = article.price === 0 || state.unlocked.has(article.id);
-    const chain = world.articlesOfAuthor(author.tagId).slice(0, 6);
+    const chain = world().articlesOfAuthor(author.tagId).slice(0, 6);
     if (!chain.includes(article)) chain.unshift(article);
     const folder = article.sport === "football" ? "fbteam" : "bbteam";
     const payload = pb((p) =>
@@ -153,7 +153,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
         .str(15, match.awayTeam.zhCN)
         .str(16, article.content)
         .str(17, readable && article.price > 0 ? article.payContent : "")
-        .int(18, world.payNum(article))
+        .int(18, world().payNum(article))
         .bool(19, article.price > 0)
         .int(20, article.price)
         .bool(21, state.follows.has(author.tagId))
@@ -170,13 +170,13 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
         .str(34, league.color),
     );
     // Payers' pictures: one entry each, written apart because `each` needs messages.
-    return sendProto(reply, qtResponse(withPictures(payload, world.payNum(article))));
+    return sendProto(reply, qtResponse(withPictures(payload, world().payNum(article))));
   });
 
   app.get("/api/news/FirstPage/:sport", (request, reply) => {
     const sport: Sport = (request.params as Fields)["sport"] === "2" ? "basketball" : "football";
     const scheduleId = intOf(query(request)["scheduleId"]) ?? -1;
-    const articles = world.articles().filter((article) => article.sport === sport && article.match.id === scheduleId);
+    const articles = world().articles().filter((article) => article.sport === sport && article.match.id === scheduleId);
     const writers = [...new Map(articles.map((article) => [article.author.tagId, article.author])).values()];
     const code = sport === "football" ? 1 : 2;
     const payload = pb((p) => {
@@ -190,7 +190,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
           .str(6, article.title)
           .str(7, article.brief)
           .int(8, article.price > 0 ? 2 : 1)
-          .int(9, world.payNum(article))
+          .int(9, world().payNum(article))
           .int(10, article.price)
           .bool(11, article.isHot)
           .int(12, article.author.tagId),
@@ -211,8 +211,8 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
   });
 
   const follow = (userId: number, tagId: number | undefined, on: boolean): boolean => {
-    if (tagId === undefined || !world.authorByTag.has(tagId)) return false;
-    const follows = world.user(userId).follows;
+    if (tagId === undefined || !world().authorByTag.has(tagId)) return false;
+    const follows = world().user(userId).follows;
     if (on) follows.add(tagId);
     else follows.delete(tagId);
     return true;
@@ -232,8 +232,8 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const q = query(request);
     const tagId = intOf(q["tagId"]);
     const type = intOf(q["likeType"]);
-    if (tagId === undefined || !world.authorByTag.has(tagId)) return sendFailure(reply, "作者不存在");
-    const state = world.user(userId);
+    if (tagId === undefined || !world().authorByTag.has(tagId)) return sendFailure(reply, "作者不存在");
+    const state = world().user(userId);
     if (type === 1 || type === -1) follow(userId, tagId, type === 1);
     else if (type === 2) state.pushes.add(tagId);
     else if (type === 3) state.pushes.delete(tagId);
@@ -245,7 +245,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const userId = user(request, reply);
     if (userId === undefined) return reply;
     const tags = (form(request)["tags"] ?? "").split(",").map(intOf);
-    if (tags.length === 0 || tags.some((tag) => tag === undefined || !world.authorByTag.has(tag))) return sendFailure(reply, "关注失败");
+    if (tags.length === 0 || tags.some((tag) => tag === undefined || !world().authorByTag.has(tag))) return sendFailure(reply, "关注失败");
     for (const tag of tags) follow(userId, tag, true);
     return sendResult(reply, null, { msg: "关注成功" });
   });
@@ -253,17 +253,17 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
   app.post("/api/news/DoUnLockArticle", (request, reply) => {
     const userId = user(request, reply);
     if (userId === undefined) return reply;
-    const article = world.article(intOf(form(request)["articleID"]) ?? -1);
+    const article = world().article(intOf(form(request)["articleID"]) ?? -1);
     if (!article || article.price === 0) return sendFailure(reply, "文章不存在");
-    const state = world.user(userId);
+    const state = world().user(userId);
     if (state.unlocked.has(article.id)) return sendResult(reply, null, { msg: "已解锁" });
-    const account = simAccounts().get(userId)!;
+    const account = simAccounts(ctx).get(userId)!;
     // The stand-in's own price decides; the amount the client sends is not trusted.
     if (account.yuanbao < article.price) return sendResult(reply, null, { result: false, msg: "球币不足，请先充值", type: "recharge" });
     account.yuanbao -= article.price;
-    recordCoins(userId, ctx.now(), { qiuBi: -article.price, type: 2, description: `解锁文章《${article.title}》` }, account.yuanbao);
+    recordCoins(centreOf(ctx), userId, ctx.now(), { qiuBi: -article.price, type: 2, description: `解锁文章《${article.title}》` }, account.yuanbao);
     state.unlocked.add(article.id);
-    world.addPayer(article, userId);
+    world().addPayer(article, userId);
     return sendResult(reply, null, { msg: "解锁成功" });
   });
 
@@ -271,19 +271,19 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const userId = user(request, reply);
     if (userId === undefined) return reply;
     const q = query(request);
-    const article = world.article(intOf(q["articleID"]) ?? -1);
+    const article = world().article(intOf(q["articleID"]) ?? -1);
     const money = intOf(q["money"]);
     if (!article || !article.rewardType) return sendFailure(reply, "该文章不支持打赏");
     if (money === undefined || money <= 0 || money > 100_000) return sendFailure(reply, "请输入正确打赏球币");
     if ((q["reason"] ?? "").length > 80) return sendFailure(reply, "打赏理由最多80个字");
-    const account = simAccounts().get(userId)!;
+    const account = simAccounts(ctx).get(userId)!;
     if (account.handset === "") return sendResult(reply, null, { result: false, msg: "打赏前请先绑定手机号", type: "bindphone" });
     if (account.yuanbao < money) return sendResult(reply, null, { result: false, msg: "球币不足，请先充值", type: "recharge" });
     account.yuanbao -= money;
-    recordCoins(userId, ctx.now(), { qiuBi: -money, type: 2, description: `打赏作者${article.author.name}` }, account.yuanbao);
-    const state = world.user(userId);
+    recordCoins(centreOf(ctx), userId, ctx.now(), { qiuBi: -money, type: 2, description: `打赏作者${article.author.name}` }, account.yuanbao);
+    const state = world().user(userId);
     state.rewards.set(article.id, (state.rewards.get(article.id) ?? 0) + money);
-    world.addPayer(article, userId);
+    world().addPayer(article, userId);
     if (q["isFocus"] === "1") follow(userId, article.author.tagId, true);
     return sendResult(reply, null, { msg: "打赏成功" });
   });
@@ -292,7 +292,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const userId = user(request, reply);
     if (userId === undefined) return reply;
     const articleId = intOf(query(request)["articleID"]) ?? -1;
-    return sendResult(reply, { rewardAmount: world.user(userId).rewards.get(articleId) ?? 0, balance: simAccounts().get(userId)!.yuanbao });
+    return sendResult(reply, { rewardAmount: world().user(userId).rewards.get(articleId) ?? 0, balance: simAccounts(ctx).get(userId)!.yuanbao });
   });
 
   // The web pages of articles and authors that the lists open in the in-app web page. A free article, or one the
@@ -322,15 +322,15 @@ document.addEventListener("click", function (event) {
   app.get("/api/news/UnlockState", (request, reply) => {
     const articleId = Number(query(request)["articleID"]);
     const userId = knownUser(request);
-    return sendResult(reply, { unlocked: userId !== undefined && world.user(userId).unlocked.has(articleId) });
+    return sendResult(reply, { unlocked: userId !== undefined && world().user(userId).unlocked.has(articleId) });
   });
   app.get("/api/news/AuthorRule", (_request, reply) => page(reply, "作者规则", "<p>作者按近30天的命中率与回报排名。</p>"));
   app.get("/api/news/:file", (request, reply) => {
     const id = /^(\d{1,9})\.html$/.exec((request.params as Fields)["file"] ?? "")?.[1];
-    const article = id === undefined ? undefined : world.article(Number(id));
+    const article = id === undefined ? undefined : world().article(Number(id));
     if (!article) return notFound(request, reply);
     const userId = knownUser(request);
-    const open = article.price === 0 || world.user(userId).unlocked.has(article.id);
+    const open = article.price === 0 || world().user(userId).unlocked.has(article.id);
     const author = appLink(`/authorpersonalhomepage?tagId=${article.author.tagId}`, `/api/author/${article.author.tagId}.html`, article.author.name);
     const meta = `<p class="meta">${author} · ${escapeText(article.match.homeTeam.zhCN)} VS ${escapeText(article.match.awayTeam.zhCN)}</p>`;
     const detail = `/prospectarticledetail?articleId=${article.id}`;
@@ -341,9 +341,9 @@ document.addEventListener("click", function (event) {
   });
   app.get("/api/author/:file", (request, reply) => {
     const id = /^(\d{1,9})\.html$/.exec((request.params as Fields)["file"] ?? "")?.[1];
-    const author = id === undefined ? undefined : world.authorByTag.get(Number(id));
+    const author = id === undefined ? undefined : world().authorByTag.get(Number(id));
     if (!author) return notFound(request, reply);
-    const list = world
+    const list = world()
       .articlesOfAuthor(author.tagId)
       .map((article) => `<li>${appLink(`/prospectarticledetail?articleId=${article.id}`, `/api/news/${article.id}.html`, article.title)}${article.price > 0 ? ` <span class="price">${article.price}球币</span>` : ""}</li>`)
       .join("");
@@ -354,7 +354,7 @@ document.addEventListener("click", function (event) {
   app.post("/__sim/prospect/account", (request, reply) => {
     const body = fieldsOf(request.body) as { coin?: unknown; isNew?: unknown; visitor?: unknown };
     const handset = body.visitor === true ? "" : `139${String(Math.floor(Math.random() * 1e8)).padStart(8, "0")}`;
-    const account = simAccounts().create({ handset, password: "123456", isNew: body.isNew === true, isVisitor: body.visitor === true });
+    const account = simAccounts(ctx).create({ handset, password: "123456", isNew: body.isNew === true, isVisitor: body.visitor === true });
     account.yuanbao = typeof body.coin === "number" && Number.isInteger(body.coin) ? body.coin : 0;
     return reply.send({ userId: account.userId, handset, password: "123456" });
   });
@@ -362,7 +362,7 @@ document.addEventListener("click", function (event) {
   /** The day's articles, for tests: id, sport, match, author, price, reward flag. */
   app.get("/__sim/prospect/articles", (_request, reply) =>
     reply.send(
-      world.articles().map((a) => ({ id: a.id, sport: a.sport, matchId: a.match.id, tagId: a.author.tagId, author: a.author.name, title: a.title, price: a.price, rewardType: a.rewardType, payNum: world.payNum(a) })),
+      world().articles().map((a) => ({ id: a.id, sport: a.sport, matchId: a.match.id, tagId: a.author.tagId, author: a.author.name, title: a.title, price: a.price, rewardType: a.rewardType, payNum: world().payNum(a) })),
     ),
   );
 }

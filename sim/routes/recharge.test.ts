@@ -3,12 +3,14 @@ import forge from "node-forge";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { simKeys } from "../keys.ts";
 import { buildSim } from "../server.ts";
+import type { SimContext } from "../context.ts";
 import { simAccounts } from "./account.ts";
 
 let app: FastifyInstance;
+let ctx: SimContext;
 
 beforeAll(async () => {
-  ({ app } = await buildSim({ seed: 1, date: "2025-03-15", time: "12:00" }));
+  ({ app, ctx } = await buildSim({ seed: 1, date: "2025-03-15", time: "12:00" }));
   await app.ready();
 });
 afterAll(() => app.close());
@@ -30,13 +32,13 @@ describe("recharge stand-in", () => {
   });
 
   it("refuses a payment page without a valid token or with a bad amount", async () => {
-    const account = simAccounts().create({ handset: "13511112222" });
+    const account = simAccounts(ctx).create({ handset: "13511112222" });
     expect((await payPage({ money: "10.0", fromkind: "10", androidfrom: "web" })).statusCode).toBe(401);
     expect((await payPage({ money: "abc", fromkind: "10", app_token: tokenFor(account.userId), androidfrom: "web" })).statusCode).toBe(400);
   });
 
   it("credits the amount once per payment page", async () => {
-    const account = simAccounts().create({ handset: "13511113333" });
+    const account = simAccounts(ctx).create({ handset: "13511113333" });
     const before = account.yuanbao;
     const page = await payPage({ money: "12.5", fromkind: "10", app_token: tokenFor(account.userId), androidfrom: "web" });
     expect(page.statusCode).toBe(200);
@@ -45,6 +47,6 @@ describe("recharge stand-in", () => {
       app.inject({ method: "POST", url: "/api/pay/h5/alipay/confirm", payload: `id=${id}`, headers: { "content-type": "application/x-www-form-urlencoded" } });
     expect((await confirm()).body).toContain("支付成功");
     await confirm();
-    expect(simAccounts().get(account.userId)!.yuanbao).toBe(before + 12.5);
+    expect(simAccounts(ctx).get(account.userId)!.yuanbao).toBe(before + 12.5);
   });
 });

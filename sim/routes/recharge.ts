@@ -6,7 +6,7 @@
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance, FastifyReply } from "fastify";
 import type { SimContext } from "../context.ts";
-import { recordCoins } from "../model/member-centre.ts";
+import { centreOf, recordCoins } from "../model/member-centre.ts";
 import { simAccounts } from "./account.ts";
 import { decodeAppToken, ensureFormParser, sendResult } from "./envelope.ts";
 
@@ -99,7 +99,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const wayName = WAY_NAMES[way];
     if (wayName === undefined) return html(reply, "支付", "<p>不支持的支付方式</p>", "", 404);
     const token = q["app_token"] === undefined ? undefined : decodeAppToken(q["app_token"]);
-    const account = token === undefined || token.expiry.getTime() <= ctx.now() ? undefined : simAccounts().get(token.userId);
+    const account = token === undefined || token.expiry.getTime() <= ctx.now() ? undefined : simAccounts(ctx).get(token.userId);
     if (!account) return html(reply, "支付", "<p>登录已失效，请重新登录</p>", "", 401);
     const money = Number(q["money"]);
     if (q["fromkind"] !== "10" || !q["androidfrom"] || !/^\d+(\.\d+)?$/.test(q["money"] ?? "") || !(money >= 1)) {
@@ -122,12 +122,12 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     const form = (typeof request.body === "object" && request.body !== null ? request.body : {}) as Record<string, string | undefined>;
     const payment = payments.get(form["id"] ?? "");
     if (!payment || payment.way !== request.params.way) return html(reply, "支付", "<p>订单不存在</p>", "", 404);
-    const account = simAccounts().get(payment.userId);
+    const account = simAccounts(ctx).get(payment.userId);
     if (!account) return html(reply, "支付", "<p>账号不存在</p>", "", 404);
     if (!payment.paid) {
       payment.paid = true;
       account.yuanbao = Math.round((account.yuanbao + payment.money) * 100) / 100;
-      recordCoins(payment.userId, ctx.now(), { qiuBi: payment.money, type: 1, description: `充值${payment.money}球币` }, account.yuanbao);
+      recordCoins(centreOf(ctx), payment.userId, ctx.now(), { qiuBi: payment.money, type: 1, description: `充值${payment.money}球币` }, account.yuanbao);
     }
     return html(reply, "支付成功", `<h1>支付成功</h1><p>已到账 ${payment.money} 球币</p><button type="button" onclick="backToApp()">返回应用</button>`, "setTimeout(backToApp, 800);");
   });
