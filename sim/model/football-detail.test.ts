@@ -32,6 +32,19 @@ describe("the football detail of a whole day agrees with the day's records", () 
     expect(wrong).toEqual([]);
   });
 
+  it.each([
+    { name: "in the evening", hours: 11 },
+    { name: "after the last whistle", hours: 23 },
+  ])("commentary lines follow the match's time in id order, the half-time line among them: $name", ({ hours }) => {
+    const now = sportDayStart("football", DATE) + hours * 3600_000;
+    const wrong: number[] = [];
+    for (const match of createDay(worldOf(5), "football", DATE, now).matches) {
+      const lines = commentaryOf(match, now, { home: "A", away: "B" });
+      if (!lines.every((line, k) => k === 0 || line.time >= lines[k - 1]!.time)) wrong.push(match.id);
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it("squads are fixed per team with distinct shirt numbers; odds histories end at the current quote", () => {
     const squad = squadOf(4711);
     expect(squadOf(4711)).toEqual(squad);

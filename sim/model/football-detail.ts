@@ -208,13 +208,18 @@ export function commentaryOf(match: FootballMatch, now: number, names: { home: s
     shootoutScored: "点球大战罚进",
     shootoutMissed: "点球大战罚失",
   };
-  timelineOf(match, now).forEach((e, i) => {
+  // Line ids grow with the match's time (a reader asks for the lines after the last id it has): events take the even
+  // offsets, the half-time line the odd one after the first half's last event, once the first half is over.
+  const events = timelineOf(match, now);
+  events.forEach((e, i) => {
     const team = names[e.side];
     const score = e.score ? ` <b>${e.score.home}-${e.score.away}</b>` : "";
-    lines.push({ id: base + 10 + i, time: match.matchTime + e.minute * 60_000, content: `${e.minute}' ${team} ${e.player.name} ${words[e.kind]}${score}` });
+    lines.push({ id: base + 10 + 2 * i, time: match.matchTime + e.minute * 60_000, content: `${e.minute}' ${team} ${e.player.name} ${words[e.kind]}${score}` });
   });
-  if (playedMinute(match, now) >= 45 && match.homeHalfScore !== undefined) {
-    lines.push({ id: base + 900, time: match.matchTime + 47 * 60_000, content: `半场结束 ${match.homeHalfScore}-${match.awayHalfScore ?? 0}` });
+  const firstHalfOver = match.status !== FootballStatus.firstHalf && playedMinute(match, now) >= 45;
+  if (firstHalfOver && match.homeHalfScore !== undefined) {
+    const firstHalfEvents = events.filter((e) => e.minute <= 45).length;
+    lines.push({ id: base + 9 + 2 * firstHalfEvents, time: match.matchTime + 45 * 60_000, content: `半场结束 ${match.homeHalfScore}-${match.awayHalfScore ?? 0}` });
   }
   if (match.status === FootballStatus.end) lines.push({ id: base + 999, time: match.updatedAt, content: `全场结束 ${match.homeScore}-${match.awayScore}` });
   return lines.sort((a, b) => a.id - b.id);
