@@ -137,7 +137,7 @@ export { ActivityIndicator, CircularProgressIndicator } from "./widget/activity-
 export { Icon, TintedImage } from "./widget/icon.tsx";
 export { useScrollAway } from "./widget/small/use-scroll-away.ts";
 export { ExpandableBody } from "./widget/small/expandable-body.tsx";
-export { AppIcon, appIconNames, BankLogo, type AppIconName, type AppIconProps } from "./widget/app-icons.tsx";
+export { AppIcon, appIconNames, BankLogo, DrawnSvg, type AppIconName, type AppIconProps } from "./widget/app-icons.tsx";
 export { NetworkImage, type NetworkImageProps } from "./widget/network-image.tsx";
 export { CheckView, OutlineButtonCheckView, TitleCheckbox, TitleRadio } from "./widget/small/check-views.tsx";
 export type { CheckViewProps, OutlineButtonCheckViewProps, TitleCheckboxProps, TitleRadioProps } from "./widget/small/check-views.tsx";

@@ -139,23 +139,47 @@ export interface AppIconProps {
   readonly style?: CSSProperties;
 }
 
-/** One icon of the app's own set. */
-export function AppIcon({ name, size = 24, color, label, className, style }: AppIconProps) {
+/** What a drawn 24 × 24 picture takes besides its drawing. */
+export interface DrawnSvgProps {
+  readonly width: number;
+  readonly height: number;
+  /** A name for assistive technology; without one the picture is decoration and hidden from it. */
+  readonly label?: string | undefined;
+  readonly className?: string | undefined;
+  readonly style?: CSSProperties | undefined;
+  readonly preserveAspectRatio?: string | undefined;
+  /** Marks for tests and styles (`data-…` attributes). */
+  readonly data?: Readonly<Record<`data-${string}`, string>>;
+  readonly children: ReactNode;
+}
+
+/** A drawing on the kit's 24 × 24 grid, inline with the text around it. */
+export function DrawnSvg({ width, height, label, className, style, preserveAspectRatio, data, children }: DrawnSvgProps) {
   return (
     <svg
       viewBox="0 0 24 24"
-      width={size}
-      height={size}
+      width={width}
+      height={height}
       className={className}
       role={label ? "img" : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
       focusable="false"
-      data-icon={name}
-      style={{ display: "inline-block", flex: "none", verticalAlign: "middle", color, ...style }}
+      preserveAspectRatio={preserveAspectRatio}
+      {...data}
+      style={{ display: "inline-block", flex: "none", verticalAlign: "middle", ...style }}
     >
-      {drawings[name]}
+      {children}
     </svg>
+  );
+}
+
+/** One icon of the app's own set. */
+export function AppIcon({ name, size = 24, color, label, className, style }: AppIconProps) {
+  return (
+    <DrawnSvg width={size} height={size} label={label} className={className} style={{ color, ...style }} data={{ "data-icon": name }}>
+      {drawings[name]}
+    </DrawnSvg>
   );
 }
 

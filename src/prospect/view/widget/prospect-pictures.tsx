@@ -1,6 +1,7 @@
 // The articles package's own pictures, drawn on a 24 × 24 grid. Line pictures use the current text colour so that they
 // follow the theme in light and dark; badges keep their brand colour on both.
 import type { CSSProperties, ReactNode } from "react";
+import { DrawnSvg } from "#ui";
 
 const line = { fill: "none", stroke: "currentColor", strokeWidth: 1.8, strokeLinecap: "round", strokeLinejoin: "round" } as const;
 const white = { fill: "none", stroke: "#fff", strokeWidth: 1.8, strokeLinecap: "round", strokeLinejoin: "round" } as const;
@@ -144,20 +145,16 @@ export interface ProspectPictureProps {
 /** One picture of the articles package. */
 export function ProspectPicture({ name, size = 16, width, label, className, style }: ProspectPictureProps) {
   return (
-    <svg
-      viewBox="0 0 24 24"
+    <DrawnSvg
       width={width ?? size}
       height={size}
+      label={label}
       className={className}
-      role={label ? "img" : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-      focusable="false"
-      data-picture={name}
+      style={style}
       preserveAspectRatio={name === "hotTriangle" ? "none" : undefined}
-      style={{ display: "inline-block", flex: "none", verticalAlign: "middle", ...style }}
+      data={{ "data-picture": name }}
     >
       {drawings[name]}
-    </svg>
+    </DrawnSvg>
   );
 }
