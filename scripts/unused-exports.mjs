@@ -19,7 +19,8 @@ import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import ts from "typescript";
 
-// Names that stay public though no other package imports them today, each with its reason.
+// Names that stay public though no other package imports them today, each with its reason, by surface:
+// { "#core": { SomeName: "why it stays" } }.
 export const ALLOW = {};
 
 const SOURCE_DIRS = ["src", "sim", "e2e", "bench", "scripts"];
@@ -319,7 +320,7 @@ function main(argv) {
   const rootAt = argv.indexOf("--root");
   const root = rootAt >= 0 ? argv[rootAt + 1] : dirname(dirname(fileURLToPath(import.meta.url)));
   if (argv.includes("--fix")) {
-    const only = argv.slice(argv.indexOf("--fix") + 1).filter((a) => !a.startsWith("--") && a !== argv[rootAt + 1]);
+    const only = argv.slice(argv.indexOf("--fix") + 1).filter((a, i, rest) => !a.startsWith("--") && rest[i - 1] !== "--root");
     const kinds = ["entry", "barrel"];
     for (const kind of kinds) {
       // Each pass reads the tree again: the barrels narrow to what the rewritten entries still take.
@@ -353,7 +354,9 @@ function main(argv) {
     console.error(`${s.name} (${relative(analysis.root, s.file)}) exports ${s.unused.length} name(s) no file outside ${relative(analysis.root, s.owner)}/ imports:`);
     for (const n of s.unused) console.error(`  ${n}`);
   }
-  console.error(`\n${count} unused export(s). Take them out of the export lists (node scripts/unused-exports.mjs --fix <package>),`);
+  console.error(`\n${count} unused export(s). A name a surface passes on from another module counts when a file outside`);
+  console.error("the surface's package (a barrel's folder) imports it; a name it declares itself, when any other file does.");
+  console.error("Take them out of the export lists (node scripts/unused-exports.mjs --fix <package>, then tidy the comments),");
   console.error("or, where a name must stay public, add it with its reason to ALLOW in scripts/unused-exports.mjs.");
   return 1;
 }

@@ -1,15 +1,145 @@
 // Public surface of the core package: networking, configuration, decoders and the app-wide services.
-export * from "./settings/index.ts";
-export * from "./http/index.ts";
-export * from "./text_decode/index.ts";
-export * from "./device/index.ts";
-export * from "./language/index.ts";
-export * from "./config/index.ts";
-export * from "./adverts/index.ts";
-export * from "./push/index.ts";
-export * from "./app_update/index.ts";
-export * from "./services/index.ts";
-export * from "./user/index.ts";
-export * from "./texts/index.ts";
-export * from "./enums/index.ts";
-export * from "./handicap/index.ts";
+export { configureCoreSettings, envText, readBuildEnv, resetCoreSettings } from "./settings/index.ts";
+export {
+  addVantixHttpService,
+  builtInBaseUrl,
+  ClientExceptionText,
+  createContainerHttpClient,
+  FormCookieManager,
+  FormHttpClientExt,
+  FormHttpRequestException,
+  FormHttpService,
+  HttpAuthenticationTokenManager,
+  HttpClient,
+  HttpClientBytesExt,
+  HttpClientJsonExt,
+  HttpOverrides,
+  HttpRequestException,
+  HttpRequestExt,
+  HttpRequestHttpResultExt,
+  HttpRequestUrlType,
+  HttpRequestUrlTypeExt,
+  HttpResponseException,
+  HttpResponseExt,
+  HttpResult,
+  HttpResultExt,
+  HttpResultType,
+  HttpSecurityService,
+  HttpService,
+  HttpStatusException,
+  ICookieManager,
+  IHttpAuthenticationTokenManager,
+  IServerConfigRemoteService,
+  isLoopbackHost,
+  isSecureOrLoopback,
+  ITimeService,
+  NullThrownError,
+  ProblemDetails,
+  QtResponseProtoSchema,
+  RemoteService,
+  ServerConfigRemoteService,
+  serverHttpRequestUrl,
+  setServerHttpRequestUrl,
+  TimeService,
+  Uri,
+} from "./http/index.ts";
+export {
+  FootballExplainDecoder,
+  type IDecoder,
+  type ITextDecoder,
+  TextDecodeError,
+  TextListDecoder,
+  TextWormDateDecoder,
+} from "./text_decode/index.ts";
+export { DeviceService, IDeviceService, QorChannelInfo, QorDeviceId, readInstallChannel } from "./device/index.ts";
+export { ILanguageThemeService, LanguageThemeService, Locale, readDeviceLocales, ThemeMode } from "./language/index.ts";
+export {
+  addVantixConfigService,
+  AppConfigService,
+  ConfigRemoteService,
+  DNX_CONFIG_KEY,
+  type DnxModel,
+  DnxModelExt,
+  IActiveAppService,
+  IAppConfigService,
+  INoticeService,
+  ISpotService,
+  NoticeModel,
+  NoticeType,
+  UrlOpenType,
+  VantixConfig,
+} from "./config/index.ts";
+export { AdvertListModel, AdvertModel } from "./adverts/index.ts";
+export {
+  addVantixPushGetuiBaseService,
+  addVantixPushGetuiService,
+  appUserIdFromJson,
+  configurePushSettings,
+  IPushService,
+  PushRemoteService,
+  pushSettings,
+  PushSignature,
+  resetPushSettings,
+  VantixPushGetuiBase,
+} from "./push/index.ts";
+export {
+  addVantixAppUpdateService,
+  DownloadTaskStatus,
+  IVersionManager,
+  VantixAppUpdateS,
+  type VersionCheckContext,
+  WebFileDownloader,
+} from "./app_update/index.ts";
+export {
+  addVantixDeviceService,
+  addVantixService,
+  AppService,
+  BehaviorService,
+  type BlacklistModel,
+  type CallRefreshMap,
+  deviceDescriptionOf,
+  FailureExt,
+  type FollowUserModel,
+  FollowUserService,
+  IAppService,
+  IBehaviorService,
+  IBlacklistService,
+  IFollowUserService,
+  IRedDotService,
+  ISportsService,
+  IVisibleService,
+  MapExt,
+  OpenUrl,
+  type RedDotModel,
+  RedDotService,
+  type RefreshAction,
+  SportsService,
+  UmengEventHelper,
+  UrlExt,
+  VisibleService,
+  type VisibleTagMap,
+  WordHelper,
+} from "./services/index.ts";
+export { IUserLoginManager, type LoggedUser, MemberService } from "./user/index.ts";
+export {
+  type LocaleSource,
+  type MessageTable,
+  messageTableMismatches,
+  type MessageTables,
+  MessageTexts,
+  VantixS,
+} from "./texts/index.ts";
+export {
+  BasketballMatchDetailTabType,
+  BehaviorType,
+  BlacklistTargetType,
+  HomePageChannel,
+  LanguageType,
+  LanguageTypeExt,
+  NoElementError,
+  ProjectType,
+  RedDotType,
+  SportsType,
+  VisibleTag,
+} from "./enums/index.ts";
+export { AsianHandicapFormat, HandicapModel } from "./handicap/index.ts";

@@ -1,37 +1,34 @@
 // Value types
 export { Result, Success, Failure, ResultExt } from "./result/result.ts";
-export { Progress, InProgress, Complete, ProgressExt } from "./result/progress.ts";
 export { EmptyState, HasContent, EmptyLoading, Empty, EmptyFailure } from "./result/empty-state.ts";
 export { KeyValue } from "./result/key-value.ts";
-export { StringExt, DynamicExt, StandardExt } from "./result/standard-ext.ts";
+export { StringExt } from "./result/standard-ext.ts";
 export { Paging, PagingViewInfo } from "./paging/paging.ts";
 
 // Service container
-export { token, type Token, type ClassKey, type ServiceKey } from "./ioc/token.ts";
-export type { ObjectContainer, Factory, ObjectContainerRegisterExt } from "./ioc/object-container.ts";
-export { ServiceLocator, ContainerError } from "./ioc/service-locator.ts";
+export { token, type Token, type ServiceKey } from "./ioc/token.ts";
+export type { ObjectContainer, Factory } from "./ioc/object-container.ts";
+export { ServiceLocator } from "./ioc/service-locator.ts";
 export { InjectorObjectContainer } from "./ioc/injector-object-container.ts";
 export { Ioc } from "./ioc/ioc.ts";
 
 // Key-value store
-export { IStorage, type JsonWritable, type StoredValue, type StoredKind } from "./local_storage/storage.ts";
-export { SnapshotStorage, type KeyValuePlatform } from "./local_storage/snapshot-storage.ts";
-export { LocalStorage, WebStoragePlatform } from "./local_storage/local-storage.ts";
+export { IStorage, type StoredValue } from "./local_storage/storage.ts";
+export { type KeyValuePlatform } from "./local_storage/snapshot-storage.ts";
+export { LocalStorage } from "./local_storage/local-storage.ts";
 export { MapStorage } from "./local_storage/map-storage.ts";
 export { TabNotices, storageTopic, type ITabNotices } from "./tabs/tab-notices.ts";
 
 // Logger
-export { ILogger, Logger, type LogLevel, type LogSink, type LoggerOptions } from "./logger/logger.ts";
+export { ILogger, Logger } from "./logger/logger.ts";
 
 // View-model bases
 export type { IDispose } from "./rx_bloc/dispose.ts";
 export { useObservable } from "./rx_bloc/use-observable.ts";
 export { ValueSubject } from "./rx_bloc/value-subject.ts";
 export { ValueStreamExt, type ValueStream } from "./rx_bloc/value-stream.ts";
-export { RxStreamExt } from "./rx_bloc/rx-stream-ext.ts";
-export { ContentLoaderExt, ContentLoaderOperate, type LoadErrorCallback } from "./rx_bloc/content-loader.ts";
+export { type LoadErrorCallback } from "./rx_bloc/content-loader.ts";
 export { RxContentBloc } from "./rx_bloc/rx-content-bloc.ts";
-export { PagingLoaderExt, PagingLoadOperate, PagingLoadOption, PagingLoadType } from "./rx_bloc/paging-loader.ts";
 export { RxPagingBloc } from "./rx_bloc/rx-paging-bloc.ts";
 export { SingleFlight } from "./rx_bloc/single-flight.ts";
 
@@ -41,52 +38,39 @@ export { SystemClock, type Clock, type TimerHandle } from "./clock/clock.ts";
 // SQLite
 export {
   IDatabaseFactory,
-  DatabaseError,
   DatabaseOpenError,
   type IDatabase,
   type SqlExecutor,
-  type SqlStatement,
   type SqlValue,
   type Row,
-  type RunResult,
   type DatabaseSchema,
-  type SchemaStep,
 } from "./sqlite/database.ts";
 // The factories themselves load with the first file opened (tests take the in-memory one from #foundation/testing).
-export { createDatabaseFactory, DeferredDatabaseFactory } from "./sqlite/database-factory.ts";
-export { DbContext, type IDbContext } from "./sqlite/db-context.ts";
-export { DbEvent, DbOperationType } from "./sqlite/db-event.ts";
-export { Repository, ConflictAlgorithm, type IRepository, type QueryOptions } from "./sqlite/repository.ts";
+export { createDatabaseFactory } from "./sqlite/database-factory.ts";
+export { DbContext } from "./sqlite/db-context.ts";
+export { DbEvent } from "./sqlite/db-event.ts";
+export { Repository, ConflictAlgorithm, type IRepository } from "./sqlite/repository.ts";
 export { QueryComposer } from "./sqlite/query-composer.ts";
 
 // Router
 export { RouterPage, RouterPageExt, getPath, ILoggedRequired, type RouterPageClass, type RouteValue } from "./router2/router-page.ts";
-export { parseQueryString, queryMapText, type QueryMap } from "./router2/query-string.ts";
-export { PageRouter, routerHandler, type RouterHandler, type RouteTable } from "./router2/page-router.ts";
-export { RoutePage, RoutePageStack, type RouteInformation } from "./router2/route-page-stack.ts";
-export { RouteParser } from "./router2/route-parser.ts";
+export { parseQueryString, type QueryMap } from "./router2/query-string.ts";
+export { PageRouter, routerHandler, type RouteTable } from "./router2/page-router.ts";
+export { RoutePage, RoutePageStack } from "./router2/route-page-stack.ts";
 export {
   RouteArgument,
   RouteArgumentError,
   MAX_ROUTE_ID_COUNT,
   MAX_ROUTE_LIST_TEXT,
   MAX_ROUTE_TITLE_LENGTH,
-  type RouteIntegerLimit,
   type RouteSource,
-  type RouteTextLimit,
 } from "./router2/route-argument.ts";
 export { RouteException, NoRouteDefinedException, ArgumentsException, PackageLoadException } from "./router2/route-exception.ts";
 export { needsReloadToRecover, reloadKeepingPlace } from "./router2/chunk-recovery.ts";
-export {
-  QorRouterDelegate,
-  type NavigatorPage,
-  type RouteFactory,
-  type StackChangeKind,
-  type StackListener,
-} from "./router2/qor-router-delegate.ts";
+export { QorRouterDelegate } from "./router2/qor-router-delegate.ts";
 export { DefaultRouter, IRouterLogin, RouteErrorPage } from "./router2/default-router.tsx";
-export { LazyPackage, type LazyPackageOptions, type PackageModule } from "./router2/lazy-package.tsx";
-export { RouteErrorViews, type RouteErrorView } from "./router2/route-error-view.ts";
+export { LazyPackage } from "./router2/lazy-package.tsx";
+export { RouteErrorViews } from "./router2/route-error-view.ts";
 export { createAppRouteFactory } from "./router2/app-route-factory.ts";
-export { QorRouter, useRouterDelegate, getRouterDelegate, type QorRouterProps } from "./router2/qor-router.tsx";
-export { DebugCounters, installDebugCounters, type DebugCounts } from "./debug/debug-counters.ts";
+export { QorRouter, useRouterDelegate, getRouterDelegate } from "./router2/qor-router.tsx";
+export { installDebugCounters } from "./debug/debug-counters.ts";

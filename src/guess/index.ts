@@ -1,17 +1,4 @@
-// The predictions package: the game's records and service, its pages and the views other packages embed.
+// Public surface of the predictions package: its registration and route tables (the app loads the package on
+// demand; other packages reach its pages by route).
 export { addVantixGuessService } from "./register.ts";
-export { GuessRouter, type GuessRouteViews } from "./routes.ts";
-export { getGuessTheme, GuessTheme } from "./theme.ts";
-export { GuessS } from "./texts/guess-s.ts";
-export { IGuessRemoteService, GuessRemoteService } from "./service/guess-remote-service.ts";
-export { ISubscribeUserService, type SubscribeUserModel } from "./service/subscribe-user-service.ts";
-export { GuessMainPageType, RankingDurationType, RankingType, ResultType } from "./model/guess-enums.ts";
-export {
-  GuessMain,
-  GuessMatchDetail,
-  GuessSearchUser,
-  GuessUserHome,
-  GuessUserRanking,
-  MyGuess,
-  MyPaidGuess,
-} from "./model/route-pages.ts";
+export { GuessRouter } from "./routes.ts";

@@ -2,7 +2,7 @@
 // rows), the football one (the continent labels of the world map) and the basketball one, which has no colours.
 import { cssColor, lerpColor, type AppTheme, type Color, type ThemeExtension } from "#ui";
 
-export interface MatchDatabaseThemeFields {
+interface MatchDatabaseThemeFields {
   readonly optionColor: Color;
   readonly optionBorderColor: Color;
   readonly searchColor: Color;
@@ -53,7 +53,7 @@ export class MatchDatabaseTheme implements ThemeExtension, MatchDatabaseThemeFie
   }
 }
 
-export class MatchDatabaseFootballTheme implements ThemeExtension {
+class MatchDatabaseFootballTheme implements ThemeExtension {
   constructor(
     readonly optionColor: Color,
     readonly optionBorderColor: Color,
@@ -75,7 +75,7 @@ export class MatchDatabaseFootballTheme implements ThemeExtension {
   }
 }
 
-export class MatchDatabaseBasketballTheme implements ThemeExtension {
+class MatchDatabaseBasketballTheme implements ThemeExtension {
   lerp(): MatchDatabaseBasketballTheme {
     return this;
   }

@@ -2,7 +2,7 @@
 // (segmented-control track, price up and down cells, timeline, the note editor's sheet and field).
 import { cssColor, lerpColor, type AppTheme, type Color, type ThemeExtension } from "#ui";
 
-export interface MatchDetailThemeFields {
+interface MatchDetailThemeFields {
   readonly surfaceColor: Color;
   readonly secondarySurfaceColor: Color;
   readonly segmentBackgroundColor: Color;

@@ -1,7 +1,7 @@
 // The basketball match detail's theme extension: the borders and fills of its live score table and event boxes.
 import { cssColor, lerpColor, type AppTheme, type Color, type ThemeExtension } from "#ui";
 
-export interface MatchDetailBasketballThemeFields {
+interface MatchDetailBasketballThemeFields {
   readonly scoreBorderColor: Color;
   readonly panelColor: Color;
   readonly panelBorderColor: Color;

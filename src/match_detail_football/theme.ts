@@ -1,7 +1,7 @@
 // The football match detail's theme extension: the colours of its events, statistics, line-up and odds panels.
 import { cssColor, lerpColor, type AppTheme, type Color, type ThemeExtension } from "#ui";
 
-export interface MatchDetailFootballThemeFields {
+interface MatchDetailFootballThemeFields {
   readonly surfaceColor: Color;
   readonly lineupHeaderColor: Color;
   readonly secondarySurfaceColor: Color;

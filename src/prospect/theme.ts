@@ -2,14 +2,14 @@
 // reward form and the head of the random article list.
 import { cssColor, lerpColor, type AppTheme, type Color, type ThemeExtension } from "#ui";
 
-export interface ProspectThemeFields {
+interface ProspectThemeFields {
   readonly hotAuthorCardColor: Color;
   readonly optionFillColor: Color;
   readonly menuSelectedColor: Color;
   readonly listHeaderColor: Color;
 }
 
-export class ProspectTheme implements ThemeExtension, ProspectThemeFields {
+class ProspectTheme implements ThemeExtension, ProspectThemeFields {
   readonly hotAuthorCardColor: Color;
   readonly optionFillColor: Color;
   readonly menuSelectedColor: Color;

@@ -2,5 +2,4 @@
 export { Locale } from "./locale.ts";
 export { readDeviceLocales } from "./browser-locales.ts";
 export { ThemeMode } from "./theme-mode.ts";
-export { languageTypeFromLocale, localeOfLanguageType } from "./language-locale.ts";
-export { ILanguageThemeService, LanguageThemeService, LanguageThemeStorageKeys } from "./language-theme-service.ts";
+export { ILanguageThemeService, LanguageThemeService } from "./language-theme-service.ts";

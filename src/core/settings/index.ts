@@ -1,4 +1,3 @@
 // Build-time settings of the core package.
-export { configureCoreSettings, coreSettings, resetCoreSettings } from "./core-settings.ts";
-export type { CoreSettings } from "./core-settings.ts";
-export { envText, readBuildEnv, type BuildEnv } from "./build-env.ts";
+export { configureCoreSettings, resetCoreSettings } from "./core-settings.ts";
+export { envText, readBuildEnv } from "./build-env.ts";
