@@ -35,6 +35,8 @@ function sourceFiles(root) {
     }
   };
   for (const dir of SOURCE_DIRS) if (existsSync(join(root, dir))) walk(join(root, dir));
+  // and the configuration files at the top (vite.config.ts, playwright.config.ts, ...)
+  for (const entry of ts.sys.readDirectory(root, [".ts"], undefined, ["*"], 1)) if (!entry.endsWith(".d.ts")) out.push(resolve(entry));
   return out;
 }
 
