@@ -9,6 +9,8 @@ export interface Surface {
   used: Set<string>;
   unused: string[];
   stars: number;
+  /** files of the package that import a leaving name through the surface, with the file declaring each name */
+  insideUses: { file: string; names: { name: string; from: string | undefined }[] }[];
 }
 export interface Analysis {
   root: string;

@@ -13,7 +13,8 @@
 //   --figures    a table of exported / unused names and `export *` lines per surface (exit 0)
 //   --fix        rewrite the export lists of the given packages' surfaces (all when none is named) to the names in
 //                use: `export *` becomes a list by name, unused names leave their lists; the entries go first so
-//                that the barrels below them narrow to what the entries still take
+//                that the barrels below them narrow to what the entries still take. It names the package's own
+//                files that took a leaving name through the surface, with the module to import it from instead
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -197,7 +198,15 @@ export function analyze(root) {
     const allowed = ALLOW[s.name] ?? {};
     const unused = [...exported.keys()].filter((n) => !used.has(n) && !(n in allowed)).sort();
     const stars = sf.statements.filter((st) => ts.isExportDeclaration(st) && st.moduleSpecifier && !st.exportClause).length;
-    result.push({ ...s, exported, used, unused, stars });
+    // Files of the package that take a leaving name through the surface: they are to import it from its module.
+    const leaving = new Set(unused);
+    const insideUses = [];
+    for (const [file, uses] of importsByFile) {
+      if (file === s.file || !inside(file, s.owner)) continue;
+      const names = [...(uses.get(s.file) ?? [])].filter((n) => leaving.has(n));
+      if (names.length) insideUses.push({ file, names: names.map((n) => ({ name: n, from: originOf(checker, sf, n) })) });
+    }
+    result.push({ ...s, exported, used, unused, stars, insideUses });
   }
   return { root, program, checker, surfaces: result, resolveSpec };
 }
@@ -242,6 +251,13 @@ function exportsOf(checker, sf) {
     out.set(e.name, isTypeOnly(checker, e));
   }
   return out;
+}
+
+/** The file that declares what `sf` exports as `name`. */
+function originOf(checker, sf, name) {
+  const symbol = checker.getExportsOfModule(checker.getSymbolAtLocation(sf)).find((e) => e.name === name);
+  const target = symbol && symbol.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(symbol) : symbol;
+  return target?.declarations?.[0]?.getSourceFile().fileName;
 }
 
 function isTypeOnly(checker, symbol) {
@@ -333,6 +349,10 @@ function main(argv) {
         if (text === undefined) continue;
         writeFileSync(s.file, text);
         console.log(`narrowed ${relative(analysis.root, s.file)}: ${s.exported.size} -> ${s.exported.size - s.unused.length} names`);
+        for (const use of s.insideUses) {
+          const from = use.names.map((n) => `${n.name} (${n.from ? relative(dirname(use.file), n.from) : "?"})`).join(", ");
+          console.log(`  ${relative(analysis.root, use.file)} took through it what left it; import from the modules: ${from}`);
+        }
       }
     }
     return 0;

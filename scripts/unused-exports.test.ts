@@ -56,8 +56,11 @@ describe("unused exports", () => {
     expect(surface(name).unused).toEqual(unused);
   });
 
-  it("counts the `export *` lines of a surface", () => {
+  it("counts the `export *` lines of a surface and names the package's files that take a leaving name through it", () => {
     expect(surface("#a").stars).toBe(1);
+    expect(surface("#a").insideUses).toEqual([
+      { file: join(root, "src/a/index.test.ts"), names: [{ name: "onlyOwnTest", from: join(root, "src/a/x.ts") }] },
+    ]);
   });
 
   it("rewrites `export *` as the names in use, types marked, and drops an unused namespace", () => {
