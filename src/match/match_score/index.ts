@@ -121,7 +121,7 @@ export {
   type HistorySchedule,
   type NoteSchedule,
 } from "./follow/follow-history-bloc.ts";
-export { FollowHistoryPageModel, type FollowHistoryParts, type FollowHistoryView, type HistoryRowsState } from "./follow/follow-history-page-model.ts";
+export { FollowHistoryPageModel, type FollowHistoryParts, type FollowHistoryQuery, type FollowHistoryView, type HistoryRowsState } from "./follow/follow-history-page-model.ts";
 export { FollowHistoryPage, type FollowHistorySport, type HistoryRowProps, type HistoryRowSetting } from "./follow/follow-history-page.tsx";
 export { FOLLOWED_LIST_WAIT_MS, FollowCurrentBloc, type FollowCurrentSources, type FollowedSchedulesSource } from "./follow/follow-current-bloc.ts";
 export { FollowCurrentTab, type FollowCurrentSport, type FollowCurrentTabProps } from "./follow/follow-current-tab.tsx";

@@ -3,11 +3,11 @@
 // match, published together as one snapshot for the page.
 import { BehaviorSubject, combineLatest, map, startWith, type Observable, type Subscription } from "rxjs";
 import type { DnxModel } from "#core";
-import { HasContent, type IDispose } from "#foundation";
+import { HasContent, type IDispose, type ValueStream } from "#foundation";
 import type { NoteBloc } from "../../db/note-bloc.ts";
 import type { NoteModel } from "../../db/note-model.ts";
 import { NoteDraftSaver } from "../note-draft-saver.ts";
-import type { FollowHistoryBloc, HistorySchedule, NoteSchedule, YearMonth } from "./follow-history-bloc.ts";
+import type { FollowHistoryBloc, HistoryMatch, HistorySchedule, NoteSchedule, YearMonth } from "./follow-history-bloc.ts";
 
 /** What every row reads besides its match: the live settings and whether odds are shown. */
 export interface HistoryRowsState<TSetting> {
@@ -26,16 +26,19 @@ export interface FollowHistoryView<TSchedule, TSetting> {
   readonly rows: HistoryRowsState<TSetting> | undefined;
 }
 
+/** The history's operations and streams, whatever rows it reads. */
+type HistoryBlocOf<TSchedule extends HistorySchedule> = FollowHistoryBloc<never, HistoryMatch, TSchedule, never>;
+export type FollowHistoryQuery<TSchedule extends HistorySchedule> = Pick<HistoryBlocOf<TSchedule>, keyof HistoryBlocOf<TSchedule>>;
+
 export interface FollowHistoryParts<TSchedule extends HistorySchedule, TSetting> {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page needs only the history's operations
-  readonly query: FollowHistoryBloc<any, any, TSchedule, any>;
+  readonly query: FollowHistoryQuery<TSchedule>;
   readonly noteBloc: NoteBloc;
   readonly appConfig: { readonly dnxModel: Observable<DnxModel>; readonly currentDnxModel: DnxModel | undefined };
   readonly settings: { readonly setting: Observable<TSetting> };
 }
 
 export class FollowHistoryPageModel<TSchedule extends HistorySchedule, TSetting> implements IDispose {
-  readonly query: FollowHistoryParts<TSchedule, TSetting>["query"];
+  readonly query: FollowHistoryQuery<TSchedule>;
   readonly noteBloc: NoteBloc;
   readonly noteSaver: NoteDraftSaver;
   readonly #view: BehaviorSubject<FollowHistoryView<TSchedule, TSetting>>;
@@ -73,7 +76,8 @@ export class FollowHistoryPageModel<TSchedule extends HistorySchedule, TSetting>
     );
   }
 
-  get view(): BehaviorSubject<FollowHistoryView<TSchedule, TSetting>> {
+  /** The page's state, one snapshot at a time. */
+  get view(): ValueStream<FollowHistoryView<TSchedule, TSetting>> {
     return this.#view;
   }
 
