@@ -47,11 +47,10 @@ function HistoryRow({ schedule, note, isShowNote, isFollowed, rows, onItemTap, o
 function HistoryFilterAction({ model, iconColor }: { readonly model: FollowHistoryPageModel<BasketballScheduleModel, LiveSettingModel>; readonly iconColor: string }) {
   const { query } = model;
   const onFilter = async () => {
-    if (!query.monthScheduleList.value) return;
-    const leagues = query.monthLeagues().map((league) => new BasketballLeagueModel({ id: league.id, shortName: league.shortName, count: league.count }));
-    const current = query.leagueFilter.value;
-    const initialIds = current !== undefined && current.length > 0 ? current : leagues.map((l) => l.id);
-    const ids = await navigateTo<unknown>(new MatchScoreBasketballQueryLeagueFilter(leagues, initialIds));
+    const choice = query.leagueFilterChoice();
+    if (!choice) return;
+    const leagues = choice.leagues.map((league) => new BasketballLeagueModel({ id: league.id, shortName: league.shortName, count: league.count }));
+    const ids = await navigateTo<unknown>(new MatchScoreBasketballQueryLeagueFilter(leagues, choice.initialIds));
     if (Array.isArray(ids) && ids.every((id) => typeof id === "number")) query.setLeagueFilter(ids);
   };
   return (

@@ -51,18 +51,15 @@ function HistoryFilterAction({ model, iconColor }: { readonly model: FootballFol
   const { query } = model;
 
   const onFilter = async (type: FilterType) => {
-    if (!query.monthScheduleList.value) return;
     if (type === FilterType.league) {
-      const leagues = query.monthLeagues();
-      const current = query.leagueFilter.value;
-      const initialIds = current !== undefined && current.length > 0 ? current : leagues.map((l) => l.id);
-      const ids = await pushPage<number[]>(overlay, () => <QueryLeagueFilterPage leagues={leagues} initialIds={initialIds} />);
+      const choice = query.leagueFilterChoice();
+      if (!choice) return;
+      const ids = await pushPage<number[]>(overlay, () => <QueryLeagueFilterPage leagues={choice.leagues} initialIds={choice.initialIds} />);
       if (ids !== undefined) query.setLeagueFilter(ids);
     } else {
-      const counts = query.monthHandicaps();
-      const current = query.oddsFilter.value;
-      const initialValues = current !== undefined && current.length > 0 ? current : [...counts.keys()];
-      const values = await pushPage<(number | undefined)[]>(overlay, () => <QueryOddsFilterPage counts={counts} initialValues={initialValues} />);
+      const choice = query.oddsFilterChoice();
+      if (!choice) return;
+      const values = await pushPage<(number | undefined)[]>(overlay, () => <QueryOddsFilterPage counts={choice.counts} initialValues={choice.initialValues} />);
       if (values !== undefined) query.setOddsFilter(values);
     }
   };

@@ -210,6 +210,22 @@ export class FollowHistoryBloc<TRow, TMatch extends HistoryMatch, TSchedule exte
     return [...counts.values()];
   }
 
+  /** What the league filter page opens with: the month's leagues, ticked as the filter is (all without one); none before a month is loaded. */
+  leagueFilterChoice(): { leagues: HistoryLeague[]; initialIds: number[] } | undefined {
+    if (!this.monthScheduleList.value) return undefined;
+    const leagues = this.monthLeagues();
+    const current = this.leagueFilter.value;
+    return { leagues, initialIds: current !== undefined && current.length > 0 ? current : leagues.map((l) => l.id) };
+  }
+
+  /** What the handicap filter page opens with, like `leagueFilterChoice`. */
+  oddsFilterChoice(): { counts: Map<number | undefined, number>; initialValues: (number | undefined)[] } | undefined {
+    if (!this.monthScheduleList.value) return undefined;
+    const counts = this.monthHandicaps();
+    const current = this.oddsFilter.value;
+    return { counts, initialValues: current !== undefined && current.length > 0 ? current : [...counts.keys()] };
+  }
+
   /** The month's handicap values (none for matches without one), in order of first occurrence, with their counts. */
   monthHandicaps(): Map<number | undefined, number> {
     const counts = new Map<number | undefined, number>();

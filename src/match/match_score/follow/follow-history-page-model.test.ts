@@ -44,6 +44,24 @@ describe("FollowHistoryPageModel", () => {
     expect([...query.monthHandicaps()]).toEqual([[0.5, 1], [undefined, 1], [-0.25, 1]]);
   });
 
+  it.each([
+    { name: "no filter ticks every league", filter: undefined, ticked: [1, 2] },
+    { name: "an emptied filter ticks every league", filter: [], ticked: [1, 2] },
+    { name: "a filter ticks its leagues", filter: [2], ticked: [2] },
+  ])("the league filter page opens with the month's leagues: $name", async ({ filter, ticked }) => {
+    const { query } = fixture();
+    expect(query.leagueFilterChoice()).toBeUndefined();
+    await query.load();
+    query.setLeagueFilter(filter);
+    expect(query.leagueFilterChoice()).toEqual({
+      leagues: [
+        { id: 1, shortName: "L1", count: 2 },
+        { id: 2, shortName: "L2", count: 1 },
+      ],
+      initialIds: ticked,
+    });
+  });
+
   it("finds the notes of history matches only, newest match first", async () => {
     const { model } = fixture([
       { id: 1, scheduleId: 1, text: "a" },
