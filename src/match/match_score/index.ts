@@ -110,3 +110,18 @@ export { TodayHotLeaguesPanel } from "./today-hot-leagues-panel.tsx";
 export { NoteSearchPage, pushNoteSearchPage, searchNotes, type NoteSearchPageProps } from "./note-search-page.tsx";
 export { useListKeys, type ListKeys } from "./use-list-keys.ts";
 export { keptPageVirtualizerOptions } from "#ui";
+export {
+  FollowHistoryBloc,
+  YearMonth,
+  monthFormatter,
+  type HistoryDAO,
+  type HistoryFollowSource,
+  type HistoryLeague,
+  type HistoryRecords,
+  type HistorySchedule,
+  type NoteSchedule,
+} from "./follow/follow-history-bloc.ts";
+export { FollowHistoryPageModel, type FollowHistoryParts, type FollowHistoryQuery, type FollowHistoryView, type HistoryRowsState } from "./follow/follow-history-page-model.ts";
+export { FollowHistoryPage, type FollowHistorySport, type HistoryRowProps, type HistoryRowSetting } from "./follow/follow-history-page.tsx";
+export { FOLLOWED_LIST_WAIT_MS, FollowCurrentBloc, type FollowCurrentSources, type FollowedSchedulesSource } from "./follow/follow-current-bloc.ts";
+export { FollowCurrentTab, type FollowCurrentSport, type FollowCurrentTabProps } from "./follow/follow-current-tab.tsx";

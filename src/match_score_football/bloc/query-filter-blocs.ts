@@ -1,8 +1,8 @@
 // The two filters of the followed-match history: by league (grouped by initial) and by Asian handicap. Each holds the
 // ticked options of what the month offers; nothing is loaded or stored.
 import { BehaviorSubject } from "rxjs";
-import { WordHelper, type IAppService, type LanguageType } from "#core";
-import type { IDispose } from "#foundation";
+import { IAppService, WordHelper, type LanguageType } from "#core";
+import { Ioc, type IDispose } from "#foundation";
 
 /** A league the month offers, with its number of matches. */
 export interface QueryLeagueOption {
@@ -118,4 +118,9 @@ export class QueryOddsFilterBloc implements IDispose {
   dispose(): void {
     this.selectedOddsList.complete();
   }
+}
+
+/** The league filter page's view-model over the app's language. */
+export function createQueryLeagueFilterBloc(initialIds: readonly number[], leagues: readonly QueryLeagueOption[]): QueryLeagueFilterBloc {
+  return new QueryLeagueFilterBloc(Ioc.getRequired(IAppService), initialIds, leagues);
 }

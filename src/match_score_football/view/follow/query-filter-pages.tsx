@@ -1,11 +1,11 @@
 // The league and handicap filter pages of the followed-match history. Each closes with the ticked options; a confirm
 // with nothing ticked keeps the page open and says "至少要选择一个赛事".
 import { useEffect, useState } from "react";
-import { IAppService, WordHelper } from "#core";
-import { Ioc, useObservable } from "#foundation";
+import { WordHelper } from "#core";
+import { useObservable } from "#foundation";
 import { EmptyBox, OptionButton, OptionListWidget, OptionStyle, usePromptState } from "#ui";
 import { FilterActionsWidget, OddsDisplayHelper, OddsType, useMatchScoreS, useOwned } from "#match";
-import { QueryLeagueFilterBloc, QueryOddsFilterBloc, type QueryLeagueOption } from "../../bloc/query-filter-blocs.ts";
+import { QueryOddsFilterBloc, createQueryLeagueFilterBloc, type QueryLeagueFilterBloc, type QueryLeagueOption } from "../../bloc/query-filter-blocs.ts";
 import { FilterScaffold, usePagePop } from "../filter/filter-page-route.tsx";
 import { useMatchScoreFootballS } from "../view-texts.ts";
 
@@ -63,7 +63,7 @@ function QueryLeagueFilterWidget({ bloc }: { readonly bloc: QueryLeagueFilterBlo
 
 export function QueryLeagueFilterPage({ leagues, initialIds }: { readonly leagues: readonly QueryLeagueOption[]; readonly initialIds: readonly number[] }) {
   const s = useMatchScoreFootballS();
-  const bloc = useOwned(() => new QueryLeagueFilterBloc(Ioc.getRequired(IAppService), initialIds, leagues));
+  const bloc = useOwned(() => createQueryLeagueFilterBloc(initialIds, leagues));
   return (
     <FilterScaffold title={s.footballQueryLeagueFilterPageTitle}>
       <QueryLeagueFilterWidget bloc={bloc} />
