@@ -86,6 +86,16 @@ export {
 } from "./router2/qor-router-delegate.ts";
 export { DefaultRouter, IRouterLogin, RouteErrorPage } from "./router2/default-router.tsx";
 export { LazyPackage, type LazyPackageOptions, type PackageModule } from "./router2/lazy-package.tsx";
+export {
+  LazyViewOpenings,
+  lazyView,
+  onceLoader,
+  type LazyViewComponent,
+  type LazyViewOptions,
+  type LazyViewPlace,
+  type OnceLoader,
+} from "./router2/lazy-view.tsx";
+export { RouteRows, routeTable, type RouteRow, type RouteRowArguments } from "./router2/route-rows.tsx";
 export { RouteErrorViews, type RouteErrorView } from "./router2/route-error-view.ts";
 export { createAppRouteFactory } from "./router2/app-route-factory.ts";
 export { QorRouter, useRouterDelegate, getRouterDelegate, type QorRouterProps } from "./router2/qor-router.tsx";

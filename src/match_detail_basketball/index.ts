@@ -6,11 +6,10 @@ export { addVantixMatchDetailBasketballService } from "./register.ts";
 export { IMatchDetailBasketBallService } from "./service/i-match-detail-basketball-service.ts";
 export { MatchDetailBasketballRequestPaths, MatchDetailBasketballService, TEAM_PAGE_SIZE } from "./service/match-detail-basketball-service.ts";
 export { MatchDetailBasketballServiceExt } from "./service/id-paths.ts";
-export { VantixMatchDetailBasketballRouter, type MatchDetailBasketballRouteViews } from "./routes.ts";
+export { VantixMatchDetailBasketballRouter } from "./routes.ts";
 export { BasketballMatchDetail, BasketballTeamMain, BasketballTextLive } from "./model/route-pages.ts";
 
 // Pages and view-models
-export { installMatchDetailBasketballViews } from "./view/view-routes.tsx";
 export { BasketballMatchDetailPage } from "./view/basketball-match-detail-page.tsx";
 export { BasketballTextLivePage } from "./view/basketball-text-live-page.tsx";
 export { BasketballMatchDetailHeaderBloc } from "./bloc/basketball-match-detail-header-bloc.ts";

@@ -4,8 +4,7 @@
 export { addVantixMatchDetailFootballService } from "./register.ts";
 export { IMatchDetailFootballService } from "./service/i-match-detail-football-service.ts";
 export { MatchDetailFootballRequestPaths, MatchDetailFootballService } from "./service/match-detail-football-service.ts";
-export { VantixMatchDetailFootballRouter, type MatchDetailFootballRouteViews } from "./routes.ts";
-export { installMatchDetailFootballViews } from "./view/view-routes.tsx";
+export { VantixMatchDetailFootballRouter } from "./routes.ts";
 export {
   FootballJcOddsDetail,
   FootballMatchDetail,

@@ -1,5 +1,5 @@
 // What the football detail route table, its views and the edition's pages take from the edition views' folder.
-export { mireoRouteViews, embeddedView, MireoEmbeddedView } from "./mireo-route-views.tsx";
+export { embeddedView, MireoEmbeddedView } from "./mireo-route-views.tsx";
 export { MireoDataView, MireoDataWidget } from "./mireo-data-view.tsx";
 export { MireoStarterLineupView, MireoPlayerWidget } from "./mireo-starter-lineup-view.tsx";
 export { MireoVsDataView, MireoNearMatchView, type MireoRecordViewProps } from "./mireo-record-views.tsx";

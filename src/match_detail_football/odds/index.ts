@@ -1,6 +1,5 @@
-// What the football detail page and its route views take from the odds folder.
+// What the football detail page and its route table take from the odds folder.
 export { FootballOddsTab, FootballOpOddsWidget, MatchDetailOddsPage, type FootballOddsTabProps } from "./football-odds-tab.tsx";
-export { footballOddsRouteViews } from "./football-odds-route-views.tsx";
 export { FootballSBOddsDetailPage, type FootballSBOddsDetailPageProps } from "./football-sb-odds-detail-page.tsx";
 export { FootballJcOddsDetailPage } from "./football-jc-odds-detail-page.tsx";
 export { OddsDetailMatchInfoWidget } from "./odds-detail-match-info-widget.tsx";

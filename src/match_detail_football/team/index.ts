@@ -2,4 +2,3 @@
 export { FootballTeamHomepageBloc } from "./football-team-homepage-bloc.ts";
 export { FootballTeamHomepagePage, FootballTeamHomepageWidget, TeamPicture, type FootballTeamHomepagePageProps } from "./football-team-homepage-page.tsx";
 export { TeamSchedulesExt, TeamSchedulesScheduleExt, TeamSchedulesTeamPointsExt } from "./team-schedules-ext.ts";
-export { footballTeamRouteViews } from "./team-route-views.tsx";
