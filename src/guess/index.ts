@@ -1,6 +1,6 @@
 // The predictions package: the game's records and service, its pages and the views other packages embed.
 export { addVantixGuessService } from "./register.ts";
-export { GuessRouter, type GuessRouteViews } from "./routes.ts";
+export { GuessRouter } from "./routes.ts";
 export { getGuessTheme, GuessTheme } from "./theme.ts";
 export { GuessS } from "./texts/guess-s.ts";
 export { IGuessRemoteService, GuessRemoteService } from "./service/guess-remote-service.ts";
