@@ -76,7 +76,7 @@ export { IQQLoginConfigService, QQLoginConfigService } from "./qq_login/qq-login
 export { IQQSdk, WebQQSdk, type QQReply } from "./qq_login/qq-sdk.ts";
 
 // Routes, texts, theme
-export { AccountRouteTables, ELoginRouter, MessageRouter, QQLoginRouter, VisitorLoginRouter, WechatLoginRouter } from "./routes.ts";
+export { AccountRouteTables, AccountRouter } from "./routes.ts";
 export { ELoginS, QQLoginS, ThirdPartyLoginS, VisitorLoginS, WechatLoginS } from "./texts/account-s.ts";
 export { AccountTheme } from "./theme.ts";
 

@@ -1,7 +1,7 @@
 // The football live-score package's route tables: `routerList`, the pages opened by path, and `widgetList`, the views
 // other packages embed. Only the score page comes with the package's code; the other pages and views load on first
 // use.
-import { Ioc, RouteRows, routeTable, type RouteTable } from "#foundation";
+import { Ioc, RouteRows, routeTable } from "#foundation";
 import {
   FootballPushMyFollow,
   FootballTodayHotLeagues,

@@ -3,7 +3,7 @@
 
 // Registration and routes
 export { addVantixProspectService } from "./register.ts";
-export { ProspectRouter, type ProspectRouteViews } from "./routes.ts";
+export { ProspectRouter } from "./routes.ts";
 export {
   ArticleReward,
   AuthorPersonalHomepage,
