@@ -54,8 +54,6 @@ type RowView<P> =
 export type RouteRow = {
   readonly page: RouterPageClass;
   readonly args: RouteRowArguments;
-  /** Reads the query; the page class's `fromJson` unless the row gives its own. */
-  readonly fromJson?: (query: QueryMap) => unknown;
 } & RowFields<any, any> & // eslint-disable-line @typescript-eslint/no-explicit-any
   RowView<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -68,7 +66,7 @@ export const RouteRows = {
     return { page: page as RouterPageClass, args: "required", ...options };
   },
   /** A page whose arguments may be absent. */
-  optional<T, P>(page: ReadablePage<T>, options: Options<T | undefined, P> & { readonly fromJson?: (query: QueryMap) => T }): RouteRow {
+  optional<T, P>(page: ReadablePage<T>, options: Options<T | undefined, P>): RouteRow {
     return { page: page as RouterPageClass, args: "optional", ...options };
   },
   /** A view other packages embed with an object of their own, read again by the page class's `fromJson`. */
@@ -79,17 +77,13 @@ export const RouteRows = {
   plain<P>(page: RouterPageClass, options: Options<unknown, P>): RouteRow {
     return { page, args: "plain", ...options };
   },
-  /** A page with its own reading of the query in place of a `fromJson` of its class. */
-  reading<T, P>(page: { readonly routeName: string; readonly prototype: T }, fromJson: (query: QueryMap) => T, options: Options<T, P>): RouteRow {
-    return { page: page as RouterPageClass, args: "required", fromJson, ...options };
-  },
 };
 
 const fieldsOf = (value: unknown): Record<string, unknown> => (typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {});
 
 function handlerOf(packageName: string, row: RouteRow): RouterHandler {
   const path = getPath(row.page);
-  const read = row.fromJson ?? (row.page as unknown as { readonly fromJson?: (query: QueryMap) => unknown }).fromJson?.bind(row.page);
+  const read = (row.page as unknown as { readonly fromJson?: (query: QueryMap) => unknown }).fromJson?.bind(row.page);
   const component: ComponentType<object> & { preload?: () => void } = row.load
     ? lazyView({ route: path, packageName }, row.load as () => Promise<ComponentType<object>>, { placeholder: row.placeholder })
     : (row.view as ComponentType<object>);
