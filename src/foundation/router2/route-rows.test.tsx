@@ -33,7 +33,7 @@ class Plain extends RouterPage {
 }
 
 const MatchPage = ({ matchId }: { readonly matchId: number | undefined }) => <p>match {matchId ?? "none"}</p>;
-const PlainPage = ({ given }: { readonly given: unknown }) => <p>plain {String(given)}</p>;
+const PlainPage = ({ given }: { readonly given?: unknown }) => <p>plain {String(given)}</p>;
 
 const errorOf = (view: ReactNode): RouteException | undefined =>
   isValidElement(view) && view.type === RouteErrorPage ? (view as ReactElement<{ exception: RouteException }>).props.exception : undefined;

@@ -29,9 +29,7 @@ interface ReadablePage<T> {
   readonly fromJson: (query: never) => unknown;
 }
 
-interface RowFields<A, P> {
-  /** Makes the component's props from the argument object; a row without it builds the component without props. */
-  readonly props?: (args: A) => P;
+interface RowFields<A> {
   /** Gives each argument object a page of its own (a new match id builds a new page, not the old one updated). */
   readonly key?: (args: A) => Key;
   /** The page needs a logged-in user (the router shows the sign-in page, even before the code is loaded). */
@@ -39,6 +37,10 @@ interface RowFields<A, P> {
   /** Whether the route is served now; while it is not, the router's "no route" page shows. */
   readonly shown?: () => boolean;
 }
+
+/** Makes the component's props from the argument object; needed unless the component takes none. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+type RowProps<A, P> = {} extends P ? { readonly props?: (args: A) => P } : { readonly props: (args: A) => P };
 
 /** The component a row builds: given as it is, or loaded with the route's first building. */
 type RowView<P> =
@@ -54,10 +56,12 @@ type RowView<P> =
 export type RouteRow = {
   readonly page: RouterPageClass;
   readonly args: RouteRowArguments;
-} & RowFields<any, any> & // eslint-disable-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly props?: (args: any) => unknown;
+} & RowFields<any> & // eslint-disable-line @typescript-eslint/no-explicit-any
   RowView<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-type Options<A, P> = RowFields<A, P> & RowView<P>;
+type Options<A, P> = RowFields<A> & RowProps<A, P> & RowView<P>;
 
 /** Rows of each kind of argument, typed by their page class. */
 export const RouteRows = {
