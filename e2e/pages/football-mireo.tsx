@@ -4,10 +4,10 @@
 import { BehaviorSubject } from "rxjs";
 import { createRoot } from "react-dom/client";
 import { configureCoreSettings, HttpService, IAppService, LanguageType, TimeService } from "#core";
-import { IStorage, LocalStorage, Logger, type ObjectContainer } from "#foundation";
+import { Ioc, IStorage, LocalStorage, Logger, type ObjectContainer } from "#foundation";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, KitTestShell } from "#ui";
 import { IMatchDetailFootballService, MatchDetailFootballService, VantixMatchDetailFootballRouter } from "#match_detail_football";
-import { MireoDataView, MireoEmbeddedView, MireoNearMatchView, MireoStarterLineupView, MireoVsDataView } from "../../src/match_detail_football/mireo/index.ts";
+import { MireoEmbeddedView } from "../../src/match_detail_football/mireo/index.ts";
 
 const params = new URLSearchParams(location.search);
 const sim = params.get("sim") ?? "";
@@ -44,12 +44,7 @@ async function main(): Promise<void> {
     ]),
   );
   // The views take the app's container; here it is the page's own.
-  VantixMatchDetailFootballRouter.setViews({
-    starterLineup: ({ matchId }) => <MireoStarterLineupView matchId={matchId} container={container} />,
-    dataView: ({ matchId }) => <MireoDataView matchId={matchId} container={container} />,
-    vsDataView: (ids) => <MireoVsDataView {...ids} container={container} />,
-    nearMatchView: (ids) => <MireoNearMatchView {...ids} container={container} />,
-  });
+  Ioc.publish(container);
   const table = VantixMatchDetailFootballRouter.widgetList;
   createRoot(document.getElementById("root")!).render(
     <KitTestShell locale="zh_CN">

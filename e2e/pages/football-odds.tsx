@@ -4,10 +4,10 @@
 import { BehaviorSubject } from "rxjs";
 import { createRoot } from "react-dom/client";
 import { configureCoreSettings, HttpService, IAppService, LanguageType, TimeService } from "#core";
-import { IStorage, LocalStorage, Logger, type ObjectContainer } from "#foundation";
+import { Ioc, IStorage, LocalStorage, Logger, type ObjectContainer } from "#foundation";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, KitTestShell } from "#ui";
 import { FootballCornerOddsDetailType, IMatchDetailFootballService, MatchDetailFootballService, VantixMatchDetailFootballRouter } from "#match_detail_football";
-import { FootballCornerOddsDetailPage, FootballOddsTab, footballOddsRouteViews } from "../../src/match_detail_football/odds/index.ts";
+import { FootballCornerOddsDetailPage, FootballOddsTab } from "../../src/match_detail_football/odds/index.ts";
 
 const params = new URLSearchParams(location.search);
 const sim = params.get("sim") ?? "";
@@ -54,10 +54,7 @@ async function main(): Promise<void> {
     body = <FootballCornerOddsDetailPage scheduleId={matchId} oddsType={tab} container={container} />;
   } else {
     // The pages take the app's container; here it is the page's own.
-    VantixMatchDetailFootballRouter.setViews({
-      sbOddsDetail: (args) => footballOddsRouteViews.sbOddsDetail({ ...args, container } as never),
-      jcOddsDetail: (args) => footballOddsRouteViews.jcOddsDetail({ ...args, container } as never),
-    });
+    Ioc.publish(container);
     const url = new URL(view, location.origin);
     const handler = VantixMatchDetailFootballRouter.routerList[url.pathname]!;
     body = handler.builder(handler.fromJson(Object.fromEntries(url.searchParams)));

@@ -1,6 +1,6 @@
-// Public surface of the account package: its registrations and settings, the logged-in user and the login state
-// with the page behaviours that depend on it, the account API, the external-account login layer and the login
-// SDKs the app starts, the route tables and the message centre's route.
+// Public surface of the account package: the logged-in user and the login state, the account API, the
+// external-account login layer with the one-tap, WeChat, QQ and visitor logins, the page behaviours that depend on
+// the login, the routes, texts, theme, settings and registrations.
 
 // Registration, start-up and settings
 export {
@@ -38,7 +38,7 @@ export { IOneTapLoginSdk } from "./e_login/one-tap-login-sdk.ts";
 export { WebWechatSdk } from "./wechat_login/wechat-sdk.ts";
 export { WebQQSdk } from "./qq_login/qq-sdk.ts";
 
-// Routes
+// Routes, texts, theme
 export { AccountRouteTables } from "./routes.ts";
 
 // Message centre

@@ -1,19 +1,33 @@
-// The account package's route tables: the buttons of the visitor, WeChat and QQ logins, the one-tap page and the
-// message centre.
-import type { RouteTable } from "#foundation";
-import { ELoginRouter } from "./e_login/e-login-router.ts";
-import { QQLoginRouter } from "./qq_login/qq-login-router.ts";
-import { VisitorLoginRouter } from "./visitor_login/visitor-login-router.ts";
-import { WechatLoginRouter } from "./wechat_login/wechat-login-router.ts";
-import { MessageRouter } from "./message/message-router.ts";
+// The account package's route table: the buttons of the visitor, WeChat and QQ logins, the one-tap page and the
+// message centre (whose pages need a logged-in user). Each view loads in a chunk of its own.
+import { RouteRows, routeTable, type RouteTable } from "#foundation";
+import { ELogin, QQLogin, VisitorLogin, WechatLogin } from "./external_login/login-route-pages.ts";
+import { MessageMain, SenderMessage, SenderMessageSetting } from "./message/message-route-pages.ts";
 
-export { ELoginRouter, MessageRouter, QQLoginRouter, VisitorLoginRouter, WechatLoginRouter };
+export const AccountRouter = {
+  routerList: routeTable("account", [
+    // The embedding page hands in the list of login methods.
+    RouteRows.plain(VisitorLogin, { load: async () => (await import("./visitor_login/visitor-login-page.tsx")).VisitorLoginPage }),
+    RouteRows.plain(WechatLogin, { load: async () => (await import("./wechat_login/wechat-login-page.tsx")).WechatLoginPage }),
+    RouteRows.plain(QQLogin, { load: async () => (await import("./qq_login/qq-login-page.tsx")).QQLoginPage }),
+    RouteRows.plain(ELogin, { load: async () => (await import("./e_login/e-login-page.tsx")).ELoginPage }),
+    RouteRows.optional(MessageMain, {
+      load: async () => (await import("./message/view/message-main-page.tsx")).MessageMainPage,
+      props: (a) => ({ isCommentPage: a?.isCommentPage }),
+      loggedRequired: true,
+    }),
+    RouteRows.required(SenderMessage, {
+      load: async () => (await import("./message/view/sender-message-page.tsx")).SenderMessagePage,
+      props: (a) => ({ channelId: a.channelId }),
+      loggedRequired: true,
+    }),
+    RouteRows.required(SenderMessageSetting, {
+      load: async () => (await import("./message/view/sender-message-setting-page.tsx")).SenderMessageSettingPage,
+      props: (a) => ({ channelId: a.channelId }),
+      loggedRequired: true,
+    }),
+  ]),
+} as const;
 
 /** In the order the app registers them. */
-export const AccountRouteTables: readonly RouteTable[] = [
-  VisitorLoginRouter.routerList,
-  WechatLoginRouter.routerList,
-  QQLoginRouter.routerList,
-  ELoginRouter.routerList,
-  MessageRouter.routerList,
-];
+export const AccountRouteTables: readonly RouteTable[] = [AccountRouter.routerList];

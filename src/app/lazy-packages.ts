@@ -32,7 +32,6 @@ export const FootballMatchDetailPackage = new LazyPackage({
   ],
   load: async () => {
     const [detail, football] = await Promise.all([import("#match_detail"), import("#match_detail_football")]);
-    football.installMatchDetailFootballViews();
     return {
       register: (container) => {
         registerSharedDetail(detail.addVantixMatchDetailService, container);
@@ -53,7 +52,6 @@ export const BasketballMatchDetailPackage = new LazyPackage({
   routeNames: ["BasketballMatchDetail", "BasketballTextLive", "BasketballTeamMain"],
   load: async () => {
     const [detail, basketball] = await Promise.all([import("#match_detail"), import("#match_detail_basketball")]);
-    basketball.installMatchDetailBasketballViews();
     return {
       register: (container) => {
         registerSharedDetail(detail.addVantixMatchDetailService, container);

@@ -62,6 +62,7 @@ import { prefetchModulesWhenIdle } from "./platform/module-prefetch.ts";
 import { installPalettes } from "./program-palettes.ts";
 import { TarvoAppRouter } from "./router.ts";
 import { addVantixSettingService, VantixSetting } from "./setting/register.ts";
+import { SettingRouter } from "./setting/routes.ts";
 import { VantixWeb } from "./web/register.ts";
 import { WebRouter } from "./web/routes.ts";
 import { IUmengService, UmengService } from "./service/umeng-service.ts";
@@ -84,6 +85,7 @@ export const Program = {
       ...AccountRouteTables,
       ...LAZY_PACKAGES.map((lazyPackage) => lazyPackage.routeTable()),
       MemberRouter.routerList,
+      SettingRouter.routerList,
     ];
   },
 

@@ -1,7 +1,6 @@
 // The app shell's route table: the welcome page and the home page. Neither route takes arguments.
 import { createElement } from "react";
-import { getPath, RouterPage, routerHandler, type RouteTable } from "#foundation";
-import { lazyView } from "#ui";
+import { RouterPage, RouteRows, routeTable } from "#foundation";
 import { WelcomePage } from "./view/welcome_page/welcome-page.tsx";
 
 /** The welcome page's route argument: "/welcome". */
@@ -20,23 +19,11 @@ export class Home extends RouterPage {
   }
 }
 
-// The home page and its channels load in their own chunk; the welcome page stands in meanwhile, the error page when
-// the chunk cannot be fetched.
-const LazyHomePage = lazyView(
-  { route: getPath(Home), packageName: "app" },
-  async () => (await import("./view/home_page/home-page.tsx")).HomePage,
-  { placeholder: createElement(WelcomePage) },
-);
-
 export const TarvoAppRouter = {
-  routerList: {
-    [getPath(Welcome)]: routerHandler<Welcome>({
-      fromJson: () => undefined,
-      builder: () => createElement(WelcomePage),
-    }),
-    [getPath(Home)]: routerHandler<Home>({
-      fromJson: () => undefined,
-      builder: () => createElement(LazyHomePage),
-    }),
-  } satisfies RouteTable,
+  routerList: routeTable("app", [
+    RouteRows.plain(Welcome, { view: WelcomePage }),
+    // The home page and its channels load in their own chunk; the welcome page stands in meanwhile, the error page
+    // when the chunk cannot be fetched.
+    RouteRows.plain(Home, { load: async () => (await import("./view/home_page/home-page.tsx")).HomePage, placeholder: createElement(WelcomePage) }),
+  ]),
 } as const;

@@ -66,10 +66,19 @@ export {
   type RouteSource,
 } from "./router2/route-argument.ts";
 export { RouteException, NoRouteDefinedException, ArgumentsException, PackageLoadException } from "./router2/route-exception.ts";
-export { needsReloadToRecover, reloadKeepingPlace } from "./router2/chunk-recovery.ts";
 export { QorRouterDelegate } from "./router2/qor-router-delegate.ts";
 export { DefaultRouter, IRouterLogin, RouteErrorPage } from "./router2/default-router.tsx";
 export { LazyPackage } from "./router2/lazy-package.tsx";
+export {
+  LazyViewOpenings,
+  lazyView,
+  onceLoader,
+  type LazyViewComponent,
+  type LazyViewOptions,
+  type LazyViewPlace,
+  type OnceLoader,
+} from "./router2/lazy-view.tsx";
+export { RouteRows, routeTable } from "./router2/route-rows.tsx";
 export { RouteErrorViews } from "./router2/route-error-view.ts";
 export { createAppRouteFactory } from "./router2/app-route-factory.ts";
 export { QorRouter, useRouterDelegate, getRouterDelegate } from "./router2/qor-router.tsx";

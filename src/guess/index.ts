@@ -1,4 +1,3 @@
-// Public surface of the predictions package: its registration and route tables (the app loads the package on
-// demand; other packages reach its pages by route).
+// The predictions package: the game's records and service, its pages and the views other packages embed.
 export { addVantixGuessService } from "./register.ts";
 export { GuessRouter } from "./routes.ts";

@@ -1,3 +1,4 @@
+import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import { parseQueryString, RouterPageExt } from "#foundation";
 import { GuessMain, GuessMatchDetail, GuessUserHome, GuessUserRanking } from "./model/route-pages.ts";
@@ -34,10 +35,8 @@ describe("route arguments", () => {
   });
 
   it("builds the embedded match view from any host object with the same member names", () => {
-    const seen: unknown[] = [];
-    const { widgetList } = GuessRouter.tablesWith({ matchDetail: (args) => (seen.push(args), null) });
-    void widgetList["/guessmatchdetail"]!.builder({ scheduleId: 5, homeName: "甲" });
-    expect(seen).toEqual([{ scheduleId: 5, homeName: "甲", awayName: undefined }]);
+    const view = GuessRouter.widgetList["/guessmatchdetail"]!.builder({ scheduleId: 5, homeName: "甲" }) as ReactElement;
+    expect([view.props, view.key]).toEqual([{ scheduleId: 5, homeName: "甲", awayName: undefined }, "5"]);
     expect(GuessRouter.routerList["/myguess"]?.loggedRequired).toBe(true);
   });
 });

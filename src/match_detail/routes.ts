@@ -1,7 +1,7 @@
 // The shared match-detail package's route tables: it has no page of its own, so both are empty.
-import type { RouteTable } from "#foundation";
+import { routeTable } from "#foundation";
 
 export const VantixMatchDetailRouter = {
-  routerList: {} satisfies RouteTable as RouteTable,
-  widgetList: {} satisfies RouteTable as RouteTable,
+  routerList: routeTable("match_detail", []),
+  widgetList: routeTable("match_detail", []),
 } as const;

@@ -1,15 +1,15 @@
-import { isValidElement, type ReactElement } from "react";
-import { afterEach, describe, expect, it } from "vitest";
-import { NoRouteDefinedException, PageRouter, RouterPageExt, type QueryMap } from "#foundation";
+import type { ReactElement } from "react";
+import { describe, expect, it } from "vitest";
+import { PageRouter, RouterPageExt, type QueryMap } from "#foundation";
 import { BasketballMatchDetailTabType } from "#core";
 import { BasketballMatchDetail, BasketballTeamMain, BasketballTextLive } from "./model/route-pages.ts";
 import { VantixMatchDetailBasketballRouter } from "./routes.ts";
+import { BasketballTeamHomepagePage } from "./team/basketball-team-homepage-page.tsx";
+import { BasketballMatchDetailPage } from "./view/basketball-match-detail-page.tsx";
 import { BasketballVsDataCountType, BasketballMatchDetailAnalysisType, BasketballMatchStateType } from "./type/shared-enums.ts";
 import { BasketballLetGoalFilterType, BasketballNowOddsCompanyType } from "./type/request-types.ts";
 
 const handlerOf = (path: string) => VantixMatchDetailBasketballRouter.routerList[path];
-
-afterEach(() => VantixMatchDetailBasketballRouter.setViews({ matchDetail: undefined }));
 
 describe("route table", () => {
   it("holds the three pages in order", () => {
@@ -42,15 +42,13 @@ describe("route table", () => {
     expect(PageRouter.getRouterHandlerFromPath("/BasketballMatchDetail")).toBe(handlerOf("/basketballmatchdetail"));
   });
 
-  it("builds the error page until the views are supplied, then the supplied view", () => {
-    const handler = handlerOf("/basketballmatchdetail")!;
-    const args = handler.fromJson({ matchId: "123", initialType: "2" });
-    const before = handler.builder(args) as ReactElement<{ exception: unknown }>;
-    expect(isValidElement(before) && before.props.exception).toBeInstanceOf(NoRouteDefinedException);
-    const seen: unknown[] = [];
-    VantixMatchDetailBasketballRouter.setViews({ matchDetail: (a) => (seen.push(a), "page") });
-    expect(handler.builder(args)).toBe("page");
-    expect(seen).toEqual([{ matchId: 123, initialType: BasketballMatchDetailTabType.analysis }]);
+  it.each<{ path: string; query: QueryMap; type: unknown; props: object; key: string }>([
+    { path: "/basketballmatchdetail", query: { matchId: "123", initialType: "2" }, type: BasketballMatchDetailPage, props: { matchId: 123, initialType: BasketballMatchDetailTabType.analysis }, key: "123" },
+    { path: "/basketballteammain", query: { teamId: "77" }, type: BasketballTeamHomepagePage, props: { teamId: 77 }, key: "77" },
+  ])("builds $path with its arguments, a page of its own per id", ({ path, query, type, props, key }) => {
+    const handler = handlerOf(path)!;
+    const view = handler.builder(handler.fromJson(query)) as ReactElement;
+    expect([view.type, view.props, view.key]).toEqual([type, props, key]);
   });
 
   it.each([

@@ -1,50 +1,25 @@
-// The basketball match detail's route table: the detail page, the text commentary page and a team's page. The pages
-// are supplied through `setViews`; until then a route shows the router's error page.
-import { createElement, type ReactNode } from "react";
-import { ArgumentsException, getPath, NoRouteDefinedException, RouteErrorPage, routerHandler, type RouterPageClass, type RouteTable } from "#foundation";
-import type { BasketballMatchDetailTabType } from "#core";
+// The basketball match detail's route table: the detail page, the text commentary page and a team's page. The
+// package itself loads on demand, so its pages come with its code.
+import { RouteRows, routeTable, type RouteTable } from "#foundation";
 import { BasketballMatchDetail, BasketballTeamMain, BasketballTextLive } from "./model/route-pages.ts";
-
-/** The pages the routes build. */
-export interface MatchDetailBasketballRouteViews {
-  matchDetail(args: { matchId: number; initialType: BasketballMatchDetailTabType | undefined }): ReactNode;
-  textLive(args: { matchId: number }): ReactNode;
-  teamHomepage(args: { teamId: number }): ReactNode;
-}
-
-let views: Partial<MatchDetailBasketballRouteViews> = {};
-
-function notBuilt(type: RouterPageClass): ReactNode {
-  return createElement(RouteErrorPage, { exception: new NoRouteDefinedException(getPath(type)) });
-}
-
-function missingArguments(type: RouterPageClass): ReactNode {
-  return createElement(RouteErrorPage, { exception: new ArgumentsException(getPath(type), {}) });
-}
-
-function entry<T>(type: RouterPageClass & { fromJson(query: Record<string, string>): T }, build: (args: T) => ReactNode | undefined) {
-  return {
-    [getPath(type)]: routerHandler<T>({
-      fromJson: (query) => type.fromJson(query),
-      builder: (args) => (args === undefined ? missingArguments(type) : (build(args) ?? notBuilt(type))),
-    }),
-  };
-}
+import { BasketballTeamHomepagePage } from "./team/basketball-team-homepage-page.tsx";
+import { BasketballMatchDetailPage } from "./view/basketball-match-detail-page.tsx";
+import { BasketballTextLivePage } from "./view/basketball-text-live-page.tsx";
 
 let routerList: RouteTable | undefined;
 
 export const VantixMatchDetailBasketballRouter = {
   /** Match detail, text commentary, team page, in this order. */
   get routerList(): RouteTable {
-    routerList ??= {
-      ...entry(BasketballMatchDetail, (a) => views.matchDetail?.({ matchId: a.matchId, initialType: a.initialType })),
-      ...entry(BasketballTextLive, (a) => views.textLive?.({ matchId: a.matchId })),
-      ...entry(BasketballTeamMain, (a) => views.teamHomepage?.({ teamId: a.teamId })),
-    };
+    routerList ??= routeTable("match_detail_basketball", [
+      RouteRows.required(BasketballMatchDetail, {
+        view: BasketballMatchDetailPage,
+        props: (a) => ({ matchId: a.matchId, initialType: a.initialType }),
+        key: (a) => a.matchId,
+      }),
+      RouteRows.required(BasketballTextLive, { view: BasketballTextLivePage, props: (a) => ({ matchId: a.matchId }), key: (a) => a.matchId }),
+      RouteRows.required(BasketballTeamMain, { view: BasketballTeamHomepagePage, props: (a) => ({ teamId: a.teamId }), key: (a) => a.teamId }),
+    ]);
     return routerList;
-  },
-  /** Supplies the pages the table builds (the package's views call this once). */
-  setViews(supplied: Partial<MatchDetailBasketballRouteViews>): void {
-    views = { ...views, ...supplied };
   },
 } as const;

@@ -1,6 +1,6 @@
-import { isValidElement, type ReactElement } from "react";
-import { afterEach, describe, expect, it } from "vitest";
-import { NoRouteDefinedException, PageRouter, RouterPageExt, type QueryMap } from "#foundation";
+import type { ReactElement } from "react";
+import { describe, expect, it } from "vitest";
+import { PageRouter, RouterPageExt, type QueryMap } from "#foundation";
 import { FootballJcOddsType, MatchDetailTabType } from "#match";
 import {
   FootballJcOddsDetail,
@@ -11,15 +11,16 @@ import {
   MireoMatchDetailNearMatchView,
   MireoMatchDetailVsDataView,
 } from "./model/route-pages.ts";
+import { MireoVsDataView } from "./mireo/index.ts";
+import { FootballJcOddsDetailPage } from "./odds/index.ts";
 import { VantixMatchDetailFootballRouter } from "./routes.ts";
+import { MatchDetailPage } from "./view/match-detail-page.tsx";
 
 const handlerOf = (path: string) => {
   const all = { ...VantixMatchDetailFootballRouter.routerList, ...VantixMatchDetailFootballRouter.widgetList };
   const key = Object.keys(all).find((p) => p === path.toLowerCase());
   return key === undefined ? undefined : all[key];
 };
-
-afterEach(() => VantixMatchDetailFootballRouter.setViews({ matchDetail: undefined, jcOddsDetail: undefined }));
 
 describe("route tables", () => {
   it("hold the six pages and the four embeddable views, in order", () => {
@@ -76,15 +77,20 @@ describe("route tables", () => {
     expect(PageRouter.getRouterHandlerFromPath("/FootballMatchDetail")).toBe(VantixMatchDetailFootballRouter.routerList["/footballmatchdetail"]);
   });
 
-  it("builds the error page until the views are supplied, then the supplied view with the arguments", () => {
-    const handler = handlerOf("/footballmatchdetail")!;
-    const args = handler.fromJson({ matchId: "7", defaultTab: "1" });
-    const before = handler.builder(args) as ReactElement<{ exception: unknown }>;
-    expect(isValidElement(before) && before.props.exception).toBeInstanceOf(NoRouteDefinedException);
-    const seen: unknown[] = [];
-    VantixMatchDetailFootballRouter.setViews({ matchDetail: (a) => (seen.push(a), "page") });
-    expect(handler.builder(args)).toBe("page");
-    expect(seen).toEqual([{ matchId: 7, defaultTab: MatchDetailTabType.analysis }]);
+  it.each<{ path: string; query: QueryMap; type: unknown; props: object; key: string | null }>([
+    { path: "/footballmatchdetail", query: { matchId: "7", defaultTab: "1" }, type: MatchDetailPage, props: { matchId: 7, defaultTab: MatchDetailTabType.analysis }, key: "7" },
+    { path: "/footballjcoddsdetail", query: { matchId: "1", oddsType: "0" }, type: FootballJcOddsDetailPage, props: { matchId: 1, oddsType: FootballJcOddsType.rf }, key: null },
+    {
+      path: "/mireomatchdetailvsdataview",
+      query: { matchId: "1", leagueId: "2", homeTeamId: "3", awayTeamId: "4" },
+      type: MireoVsDataView,
+      props: { matchId: 1, leagueId: 2, homeTeamId: 3, awayTeamId: 4 },
+      key: "1-2-3-4",
+    },
+  ])("builds $path with its arguments", ({ path, query, type, props, key }) => {
+    const handler = handlerOf(path)!;
+    const view = handler.builder(handler.fromJson(query)) as ReactElement;
+    expect([view.type, view.props, view.key]).toEqual([type, props, key]);
   });
 
   it.each([

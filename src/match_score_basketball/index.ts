@@ -58,7 +58,7 @@ export { MatchScoreBasketballS } from "./texts/match-score-basketball-s.ts";
 export type { MatchScoreBasketballMessageKey } from "./texts/zh_CN.ts";
 
 // Pages, routes and theme
-export { MatchScoreBasketballRouter, type MatchScoreBasketballRouteViews } from "./routes.ts";
+export { MatchScoreBasketballRouter } from "./routes.ts";
 export {
   BasketballPushMyFollow,
   BasketballTodayHotLeagues,

@@ -1,4 +1,4 @@
-import { isValidElement } from "react";
+import { isValidElement, type ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import { PageRouter, RouteErrorPage, RouterPageExt, parseQueryString } from "#foundation";
 import { BasketballLeagueModel, BasketballScheduleListType as T } from "#match";
@@ -11,15 +11,8 @@ import {
 } from "./model/route-pages.ts";
 import { MatchScoreBasketballRouter } from "./routes.ts";
 
-const built: unknown[] = [];
-const tables = MatchScoreBasketballRouter.tablesWith({
-  scoreMain: (args) => (built.push(args), "main"),
-  scheduleList: (args) => (built.push(args), "schedule"),
-  queryLeagueFilter: (args) => (built.push(args), "query"),
-  pushMyFollow: (args) => (built.push(args), "push"),
-});
-PageRouter.register(tables.routerList);
-PageRouter.register(tables.widgetList);
+PageRouter.register(MatchScoreBasketballRouter.routerList);
+PageRouter.register(MatchScoreBasketballRouter.widgetList);
 
 /** Reads a route as the router does: the handler of the path, `fromJson` of the query when there is one. */
 function open(route: string): unknown {
@@ -29,7 +22,8 @@ function open(route: string): unknown {
 }
 
 const isErrorPage = (view: unknown) => isValidElement(view) && view.type === RouteErrorPage;
-const last = () => built[built.length - 1];
+/** The props the page of a route (or an embedded view given a host's object) is built with. */
+const propsOf = (view: unknown) => (view as ReactElement).props;
 
 describe("page routes", () => {
   it.each([
@@ -37,15 +31,13 @@ describe("page routes", () => {
     { value: "1", isDisableTitle: false },
     { value: "TRUE", isDisableTitle: false },
   ])("the score page with isDisableTitle=$value", ({ value, isDisableTitle }) => {
-    expect(open(`/matchscorebasketballscoremain?isDisableTitle=${value}`)).toBe("main");
-    expect(last()).toEqual({ isDisableTitle });
+    expect(propsOf(open(`/matchscorebasketballscoremain?isDisableTitle=${value}`))).toEqual({ isDisableTitle });
   });
 
   it("the schedule of jc filtered to leagues 1 and 5 round-trips the whole list", () => {
     const route = RouterPageExt.route(new MatchScoreBasketballScheduleList(T.jc, [1, 5]));
     expect(route).toBe("/matchscorebasketballschedulelist?defaultScheduleListType=3&defaultLeagueFilter=%5B1%2C%205%5D");
-    expect(open(route)).toBe("schedule");
-    expect(last()).toEqual({ defaultScheduleListType: T.jc, defaultLeagueFilter: [1, 5] });
+    expect(propsOf(open(route))).toEqual({ defaultScheduleListType: T.jc, defaultLeagueFilter: [1, 5] });
   });
 
   it.each([
@@ -72,14 +64,13 @@ describe("page routes", () => {
       new BasketballLeagueModel({ id: 1, shortName: "NBA", fullName: "美国职业篮球联赛", isHot: true, leagueColor: "#ff0000", count: 7 }),
       new BasketballLeagueModel({ id: 9, shortName: "德甲", isHot: false, count: 2 }),
     ];
-    expect(open(RouterPageExt.route(new MatchScoreBasketballQueryLeagueFilter(leagues, [9])))).toBe("query");
-    const read = last() as { leagues: BasketballLeagueModel[]; defaultSelectedLeagueIds: number[] };
+    const read = propsOf(open(RouterPageExt.route(new MatchScoreBasketballQueryLeagueFilter(leagues, [9])))) as { leagues: BasketballLeagueModel[]; defaultSelectedLeagueIds: number[] };
     expect(read.leagues.map((league) => league.toJson())).toEqual(leagues.map((league) => league.toJson()));
     expect(read.defaultSelectedLeagueIds).toEqual([9]);
   });
 
-  it("a page without its view shows the error page", () => {
-    expect(isErrorPage(open("/matchscorebasketballsetting?isDisableTitle=false"))).toBe(true);
+  it("a page that needs its arguments shows the error page without a query", () => {
+    expect([isErrorPage(open("/matchscorebasketballsetting")), isErrorPage(open("/matchscorebasketballsetting?isDisableTitle=false"))]).toEqual([true, false]);
     expect(RouterPageExt.route(new MatchScoreBasketballScoreMain(true))).toBe("/matchscorebasketballscoremain?isDisableTitle=true");
   });
 });
@@ -87,8 +78,7 @@ describe("page routes", () => {
 describe("embeddable views", () => {
   const handler = () => PageRouter.getRouterHandlerFromPath("/basketballpushmyfollow")!;
   it("the push row reads the title of another package's copy of the class, and refuses a title that is no text", () => {
-    expect(handler().builder(new BasketballPushMyFollow("推送"))).toBe("push");
-    expect(last()).toEqual({ title: "推送" });
+    expect(propsOf(handler().builder(new BasketballPushMyFollow("推送")))).toEqual({ title: "推送" });
     expect(isErrorPage(handler().builder({ title: 42 }))).toBe(true);
   });
 });

@@ -116,7 +116,7 @@ export {
   MatchScoreFootballSetting,
   RouteArgumentError,
 } from "./model/route-pages.ts";
-export { MatchScoreFootballRouter, type MatchScoreFootballRouteViews } from "./routes.ts";
+export { MatchScoreFootballRouter } from "./routes.ts";
 
 // Texts and theme
 export { MatchScoreFootballS } from "./texts/match-score-football-s.ts";

@@ -1,4 +1,4 @@
-import { isValidElement } from "react";
+import { isValidElement, type ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import { PageRouter, RouteErrorPage, RouterPageExt, parseQueryString } from "#foundation";
 import { FootballScheduleListType } from "#match";
@@ -10,15 +10,8 @@ import {
 } from "./model/route-pages.ts";
 import { MatchScoreFootballRouter } from "./routes.ts";
 
-const built: unknown[] = [];
-const tables = MatchScoreFootballRouter.tablesWith({
-  scheduleList: (args) => (built.push(args), "schedule"),
-  setting: (args) => (built.push(args), "setting"),
-  pushMyFollow: (args) => (built.push(args), "push"),
-  matchFollowQuery: (args) => (built.push(args), "history"),
-});
-PageRouter.register(tables.routerList);
-PageRouter.register(tables.widgetList);
+PageRouter.register(MatchScoreFootballRouter.routerList);
+PageRouter.register(MatchScoreFootballRouter.widgetList);
 
 /** Reads a route as the router does: the handler of the path, `fromJson` of the query when there is one. */
 function open(route: string): unknown {
@@ -27,6 +20,9 @@ function open(route: string): unknown {
   return handler.builder(query === undefined ? undefined : handler.fromJson(parseQueryString(query)));
 }
 
+/** The props the page of a route (or an embedded view given a host's object) is built with. */
+const propsOf = (view: unknown) => (view as ReactElement).props;
+
 const isErrorPage = (view: unknown) => isValidElement(view) && view.type === RouteErrorPage;
 
 describe("route paths", () => {
@@ -34,22 +30,18 @@ describe("route paths", () => {
     expect(RouterPageExt.route(new MatchScoreFootballScheduleList(FootballScheduleListType.hot))).toBe(
       "/matchscorefootballschedulelist?defaultScheduleListType=2",
     );
-    built.length = 0;
-    expect([open("/matchscorefootballschedulelist?defaultScheduleListType=4"), open("/MatchScoreFootballScheduleList?defaultScheduleListType=4")]).toEqual([
-      "schedule",
-      "schedule",
+    expect([open("/matchscorefootballschedulelist?defaultScheduleListType=4"), open("/MatchScoreFootballScheduleList?defaultScheduleListType=4")].map(propsOf)).toEqual([
+      { defaultScheduleListType: FootballScheduleListType.jc },
+      { defaultScheduleListType: FootballScheduleListType.jc },
     ]);
-    expect(built).toEqual([{ defaultScheduleListType: FootballScheduleListType.jc }, { defaultScheduleListType: FootballScheduleListType.jc }]);
   });
 
   it("the follow history without ids has no query; with ids they read back", () => {
     expect(RouterPageExt.route(new MatchScoreFootballMatchFollowQuery())).toBe("/matchscorefootballmatchfollowquery");
     const route = RouterPageExt.route(new MatchScoreFootballMatchFollowQuery([12, 34]));
     expect(MatchScoreFootballMatchFollowQuery.fromJson(parseQueryString(route.split("?")[1]!)).highlightScheduleIds).toEqual([12, 34]);
-    built.length = 0;
-    expect([open("/matchscorefootballmatchfollowquery"), open(route)]).toEqual(["history", "history"]);
     // The ids reach the page, which marks those matches.
-    expect(built).toEqual([{ highlightScheduleIds: undefined }, { highlightScheduleIds: [12, 34] }]);
+    expect([open("/matchscorefootballmatchfollowquery"), open(route)].map(propsOf)).toEqual([{ highlightScheduleIds: undefined }, { highlightScheduleIds: [12, 34] }]);
   });
 
   it("only the exact text true disables the title", () => {
@@ -82,10 +74,8 @@ describe("embedded views", () => {
   const handler = () => PageRouter.getRouterHandlerFromPath("/footballpushmyfollow")!;
 
   it("a host's own object with only a title gets the row without the check boxes", () => {
-    built.length = 0;
-    expect(handler().builder({ title: "推送" })).toBe("push");
-    expect(built).toEqual([{ title: "推送", isShowPushDetail: undefined }]);
-    expect(handler().builder(new FootballPushMyFollow(undefined, true))).toBe("push");
+    expect(propsOf(handler().builder({ title: "推送" }))).toEqual({ title: "推送", isShowPushDetail: undefined });
+    expect(propsOf(handler().builder(new FootballPushMyFollow(undefined, true)))).toEqual({ title: undefined, isShowPushDetail: true });
   });
 
   it("a host object with members of the wrong type shows the error page instead of failing", () => {

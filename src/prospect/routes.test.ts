@@ -1,15 +1,11 @@
-import { createElement } from "react";
+import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import { getPath, RouterPageExt } from "#foundation";
 import { AuthorPersonalHomepage, ProspectArticleDetail, ProspectRandomArticleList } from "./model/prospect-route-pages.ts";
 import { ProspectRouter } from "./routes.ts";
 
-const seen: unknown[] = [];
-const { routerList, widgetList } = ProspectRouter.tablesWith({
-  authorHomepage: (args) => (seen.push(args), createElement("i")),
-  articleDetail: (args) => (seen.push(args), createElement("i")),
-  randomArticles: (args) => (seen.push(args), createElement("i")),
-});
+const { routerList, widgetList } = ProspectRouter;
+const propsOf = (view: unknown) => (view as ReactElement).props;
 
 describe("article routes", () => {
   it.each([
@@ -22,14 +18,12 @@ describe("article routes", () => {
   });
 
   it("the pages and views take their arguments from queries and from other packages' objects of the same fields", () => {
-    seen.length = 0;
     const author = routerList[getPath(AuthorPersonalHomepage)]!;
-    void author.builder(author.fromJson({ tagId: "5" }));
     const detail = widgetList[getPath(ProspectArticleDetail)]!;
-    void detail.builder({ articleId: 9, isShowMoreArticles: true });
     const random = widgetList[getPath(ProspectRandomArticleList)]!;
-    void random.builder(random.fromJson({ sportsType: "1", height: "300.5" }));
-    expect(seen).toEqual([{ tagId: 5 }, { articleId: 9, isShowMoreArticles: true }, { sportsType: 1, height: 300.5 }]);
+    expect(
+      [author.builder(author.fromJson({ tagId: "5" })), detail.builder({ articleId: 9, isShowMoreArticles: true }), random.builder(random.fromJson({ sportsType: "1", height: "300.5" }))].map(propsOf),
+    ).toEqual([{ tagId: 5 }, { articleId: 9, isShowMoreArticles: true }, { sportsType: 1, height: 300.5 }]);
     expect(RouterPageExt.route(new AuthorPersonalHomepage(5))).toBe("/authorpersonalhomepage?tagId=5");
     expect(RouterPageExt.route(new ProspectRandomArticleList(1, 300.5))).toBe("/prospectrandomarticlelist?sportsType=1&height=300.5");
   });

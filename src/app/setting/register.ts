@@ -1,15 +1,13 @@
 // The settings package's registration and start-up step.
-import { ILogger, IStorage, PageRouter, type ObjectContainer } from "#foundation";
+import { ILogger, IStorage, type ObjectContainer } from "#foundation";
 import { WebAppCache } from "./platform/app-cache.ts";
 import { WebScreenWakeLock } from "./platform/screen-wake-lock.ts";
-import { SettingRouter } from "./routes.ts";
 import { HttpProxyManager, IHttpProxyManager } from "./service/http-proxy-manager.ts";
 import { ISettingManager, SettingManager } from "./service/setting-manager.ts";
 import { setSystemHttpProxy } from "./service/system-http-proxy.ts";
 
-/** Registers the settings routes, then the settings manager and the proxy manager. */
+/** Registers the settings manager and the proxy manager. */
 export function addVantixSettingService(container: ObjectContainer): ObjectContainer {
-  PageRouter.register(SettingRouter.routerList);
   container.registerSingleton(
     ISettingManager,
     (c) => new SettingManager(c.getRequired(ILogger), c.get(IStorage), new WebScreenWakeLock(), new WebAppCache()),

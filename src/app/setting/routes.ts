@@ -2,9 +2,7 @@
 // of these routes takes arguments. The diagnostic pages (device id, base URLs) open only after the settings page's
 // hidden gesture in this process, or in a development build; any other way in (a push payload, the web page's
 // bridge, an advert) shows the router's "no such route" page.
-import { createElement, type ReactNode } from "react";
-import { getPath, NoRouteDefinedException, RouteErrorPage, RouterPage, routerHandler, type RouterPageClass, type RouteTable } from "#foundation";
-import { lazyView } from "#ui";
+import { RouterPage, RouteRows, routeTable } from "#foundation";
 
 export class Setting extends RouterPage {
   static readonly routeName = "Setting";
@@ -50,25 +48,11 @@ export const DiagnosticPages = {
   },
 } as const;
 
-const place = (type: RouterPageClass) => ({ route: getPath(type), packageName: "app" });
-const LazySettingPage = lazyView(place(Setting), async () => (await import("./view/setting-page.tsx")).SettingPage);
-const LazyHttpProxySettingPage = lazyView(place(HttpProxySetting), async () => (await import("./view/http-proxy-setting-page.tsx")).HttpProxySettingPage);
-const LazyAppInfoPage = lazyView(place(AppInfo), async () => (await import("./view/app-info-page.tsx")).AppInfoPage);
-const LazyUrlInfoPage = lazyView(place(UrlInfo), async () => (await import("./view/url-info-page.tsx")).UrlInfoPage);
-
-function diagnostic(type: RouterPageClass, component: () => ReactNode): ReactNode {
-  if (!DiagnosticPages.isOpen) return createElement(RouteErrorPage, { exception: new NoRouteDefinedException(getPath(type)) });
-  return component();
-}
-
 export const SettingRouter = {
-  routerList: {
-    [getPath(Setting)]: routerHandler<Setting>({ fromJson: () => undefined, builder: () => createElement(LazySettingPage) }),
-    [getPath(HttpProxySetting)]: routerHandler<HttpProxySetting>({
-      fromJson: () => undefined,
-      builder: () => createElement(LazyHttpProxySettingPage),
-    }),
-    [getPath(AppInfo)]: routerHandler<AppInfo>({ fromJson: () => undefined, builder: () => diagnostic(AppInfo, () => createElement(LazyAppInfoPage)) }),
-    [getPath(UrlInfo)]: routerHandler<UrlInfo>({ fromJson: () => undefined, builder: () => diagnostic(UrlInfo, () => createElement(LazyUrlInfoPage)) }),
-  } satisfies RouteTable,
+  routerList: routeTable("app", [
+    RouteRows.plain(Setting, { load: async () => (await import("./view/setting-page.tsx")).SettingPage }),
+    RouteRows.plain(HttpProxySetting, { load: async () => (await import("./view/http-proxy-setting-page.tsx")).HttpProxySettingPage }),
+    RouteRows.plain(AppInfo, { load: async () => (await import("./view/app-info-page.tsx")).AppInfoPage, shown: () => DiagnosticPages.isOpen }),
+    RouteRows.plain(UrlInfo, { load: async () => (await import("./view/url-info-page.tsx")).UrlInfoPage, shown: () => DiagnosticPages.isOpen }),
+  ]),
 } as const;

@@ -1,7 +1,5 @@
 // The web package's route table: "/web", whose arguments travel as the `Web` route object.
-import { createElement } from "react";
-import { ArgumentsException, getPath, RouteErrorPage, RouterPage, routerHandler, type QueryMap, type RouteTable, type RouteValue } from "#foundation";
-import { lazyView } from "#ui";
+import { RouterPage, RouteRows, routeTable, type QueryMap, type RouteValue } from "#foundation";
 
 function flag(query: QueryMap, key: string): boolean | undefined {
   return Object.hasOwn(query, key) ? query[key] === "true" : undefined;
@@ -47,25 +45,20 @@ export class Web extends RouterPage {
   }
 }
 
-const LazyWebPage = lazyView({ route: getPath(Web), packageName: "app" }, async () => (await import("./view/web-page.tsx")).WebPage);
-
 export const WebRouter = {
-  routerList: {
-    [getPath(Web)]: routerHandler<Web | undefined>({
-      fromJson: (query) => Web.fromJson(query),
-      builder: (web) =>
-        web === undefined
-          ? createElement(RouteErrorPage, { exception: new ArgumentsException(getPath(Web), {}) })
-          : createElement(LazyWebPage, {
-              url: web.url,
-              title: web.title,
-              isNoAppBar: web.isNoAppBar,
-              isAppBarClean: web.isAppBarClean,
-              isHasStatusBar: web.isHasStatusBar,
-              isImmediateClose: web.isImmediateClose,
-              // The popup advert places the page with a route object of its own that asks for a transparent page.
-              isTransparentBackground: (web as { readonly isTransparent?: unknown }).isTransparent === true,
-            }),
+  routerList: routeTable("app", [
+    RouteRows.required(Web, {
+      load: async () => (await import("./view/web-page.tsx")).WebPage,
+      props: (web) => ({
+        url: web.url,
+        title: web.title,
+        isNoAppBar: web.isNoAppBar,
+        isAppBarClean: web.isAppBarClean,
+        isHasStatusBar: web.isHasStatusBar,
+        isImmediateClose: web.isImmediateClose,
+        // The popup advert places the page with a route object of its own that asks for a transparent page.
+        isTransparentBackground: (web as { readonly isTransparent?: unknown }).isTransparent === true,
+      }),
     }),
-  } satisfies RouteTable,
+  ]),
 } as const;

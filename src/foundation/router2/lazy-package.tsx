@@ -2,13 +2,13 @@
 // stand-in route table is registered (its paths come from the route names given here); the package's code, its
 // services and its real route handlers arrive with the first page or embedded view of the package that is built.
 // The stand-in stays registered, so a page built before the load keeps its place when the load completes.
-import { createElement, useEffect, useState, type ReactNode } from "react";
+import { createElement, type ReactNode } from "react";
 import { Ioc } from "../ioc/ioc.ts";
 import type { ObjectContainer } from "../ioc/object-container.ts";
 import { RouteErrorPage } from "./default-router.tsx";
 import { routerHandler, type RouterHandler, type RouteTable } from "./page-router.ts";
 import type { QueryMap } from "./query-string.ts";
-import { needsReloadToRecover, reloadKeepingPlace } from "./chunk-recovery.ts";
+import { useCodeLoad } from "./lazy-view.tsx";
 import { ArgumentsException, NoRouteDefinedException, PackageLoadException } from "./route-exception.ts";
 
 /** What a package's lazily loaded module hands over. */
@@ -49,6 +49,10 @@ export class LazyPackage {
     this.name = options.name;
     this.paths = options.routeNames.map(pathOf);
   }
+
+  /** `load()` into the published container, as one function for the views that wait on it. */
+  readonly loadPublished = (): Promise<void> => this.load();
+  readonly loadedCheck = (): boolean => this.isLoaded;
 
   get isLoaded(): boolean {
     return this.#handlers !== undefined;
@@ -103,30 +107,11 @@ export class LazyPackage {
   }
 }
 
-type LoadState = { kind: "loading" } | { kind: "ready" } | { kind: "failed"; error: unknown };
-
 /** Builds the route with the package's own handler, loading the package first when it is not there yet. */
 function LazyRouteView({ owner, path, args }: { readonly owner: LazyPackage; readonly path: string; readonly args: unknown }): ReactNode {
-  const [state, setState] = useState<LoadState>(() => (owner.isLoaded ? { kind: "ready" } : { kind: "loading" }));
-  useEffect(() => {
-    if (state.kind !== "loading") return;
-    let live = true;
-    owner.load().then(
-      () => live && setState({ kind: "ready" }),
-      (error: unknown) => {
-        if (!live) return;
-        // Asked again while the code cannot load in this document any more: reload, keeping the place.
-        if (needsReloadToRecover(error)) reloadKeepingPlace();
-        setState({ kind: "failed", error });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [owner, state.kind]);
+  const { state, retry } = useCodeLoad(owner.loadPublished, owner.loadedCheck);
   if (state.kind === "loading") return null;
   if (state.kind === "failed") {
-    const retry = () => setState({ kind: "loading" });
     return createElement(RouteErrorPage, { exception: new PackageLoadException(path, owner.name, { cause: state.error, retry }) });
   }
   const handler = owner.handlerOf(path);

@@ -15,6 +15,8 @@ export interface RouterHandler<T = unknown> {
    * loader, `<Suspense>`).
    */
   readonly loggedRequired?: boolean;
+  /** Starts fetching the page's code ahead of its first building, for a page whose code loads on demand. */
+  readonly preload?: () => void;
 }
 
 /** A package's route table: path to handler. */

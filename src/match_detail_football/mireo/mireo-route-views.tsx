@@ -1,18 +1,7 @@
-// The edition's views the football detail table of embeddable views builds, and the look-up an edition page embeds
-// them with: by route path and query, nothing at all for an unknown path or unreadable arguments.
+// The look-up an edition page embeds the football detail's embeddable views with: by route path and query, nothing
+// at all for an unknown path or unreadable arguments.
 import { createElement, type ReactNode } from "react";
 import type { RouteTable } from "#foundation";
-import type { MatchDetailFootballRouteViews } from "../routes.ts";
-import { MireoDataView } from "./mireo-data-view.tsx";
-import { MireoNearMatchView, MireoVsDataView } from "./mireo-record-views.tsx";
-import { MireoStarterLineupView } from "./mireo-starter-lineup-view.tsx";
-
-export const mireoRouteViews: Pick<MatchDetailFootballRouteViews, "starterLineup" | "dataView" | "vsDataView" | "nearMatchView"> = {
-  starterLineup: ({ matchId }) => <MireoStarterLineupView key={matchId} matchId={matchId} />,
-  dataView: ({ matchId }) => <MireoDataView key={matchId} matchId={matchId} />,
-  vsDataView: (ids) => <MireoVsDataView key={`${ids.matchId}-${ids.leagueId}-${ids.homeTeamId}-${ids.awayTeamId}`} {...ids} />,
-  nearMatchView: (ids) => <MireoNearMatchView key={`${ids.matchId}-${ids.leagueId}-${ids.homeTeamId}-${ids.awayTeamId}`} {...ids} />,
-};
 
 /**
  * The view of `route` ("/mireomatchdetaildataview?matchId=1") from `table` (the package's embeddable views), or

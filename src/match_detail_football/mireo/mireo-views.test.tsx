@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import { LanguageType } from "#core";
 import { OddsChangeType } from "#match_detail";
@@ -8,6 +8,7 @@ import type { EventOddsRow } from "../bloc/event-conversions.ts";
 import type { VsDataModel } from "../model/view-models.ts";
 import { VantixMatchDetailFootballRouter } from "../routes.ts";
 import { MatchStateKind } from "../type/football-detail-types.ts";
+import { MireoDataView } from "./mireo-data-view.tsx";
 import { cornerLineText, MireoMatchEventOddsWidget } from "./mireo-odds-tables.tsx";
 import { embeddedView } from "./mireo-route-views.tsx";
 import { MireoVsDataWidget } from "./mireo-vs-data-widget.tsx";
@@ -87,9 +88,7 @@ describe("embedding by route", () => {
   });
 
   it("a readable route builds its view, the path in any case", () => {
-    const seen: unknown[] = [];
-    VantixMatchDetailFootballRouter.setViews({ dataView: (args) => (seen.push(args), "data view") });
-    expect(embeddedView(VantixMatchDetailFootballRouter.widgetList, "/MireoMatchDetailDataView?matchId=7")).toBe("data view");
-    expect(seen).toEqual([{ matchId: 7 }]);
+    const view = embeddedView(VantixMatchDetailFootballRouter.widgetList, "/MireoMatchDetailDataView?matchId=7") as ReactElement;
+    expect([view.type, view.props]).toEqual([MireoDataView, { matchId: 7 }]);
   });
 });

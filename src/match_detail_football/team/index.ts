@@ -1,2 +1,2 @@
 // What the football detail route table and its views take from the team page folder.
-export { footballTeamRouteViews } from "./team-route-views.tsx";
+export { FootballTeamHomepagePage } from "./football-team-homepage-page.tsx";

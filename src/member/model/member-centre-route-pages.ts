@@ -1,6 +1,6 @@
 // The route argument classes of the member centre: its own pages ("/" and the class name in lower case) and the
 // pages of other packages it opens or embeds, declared here under the same names.
-import { RouterPage, type RouteValue } from "#foundation";
+import { RouteArgument, RouterPage, type QueryMap, type RouteValue } from "#foundation";
 
 abstract class PlainPage extends RouterPage {
   toJson(): undefined {
@@ -50,6 +50,10 @@ export class Report extends RouterPage {
   }
   toJson(): Record<string, RouteValue> {
     return { kind: this.kind, id: this.id };
+  }
+  /** Both are required integers of any count of digits that gives a safe integer. */
+  static fromJson(query: QueryMap): Report {
+    return new Report(RouteArgument.integer(query, "kind", { maxDigits: Infinity }), RouteArgument.integer(query, "id", { maxDigits: Infinity }));
   }
 }
 

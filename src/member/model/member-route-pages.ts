@@ -1,5 +1,5 @@
 // The route argument classes of the member pages this package opens: "/" and the class name in lower case.
-import { RouterPage } from "#foundation";
+import { RouterPage, type QueryMap } from "#foundation";
 
 abstract class ReturnUrlPage extends RouterPage {
   constructor(readonly returnUrl?: string) {
@@ -13,11 +13,17 @@ abstract class ReturnUrlPage extends RouterPage {
 /** "/login": the sign-in, one-tap when its pre-login is still valid, else the account sign-in. */
 export class Login extends ReturnUrlPage {
   static readonly routeName = "Login";
+  static fromJson(query: QueryMap): Login {
+    return new Login(query["returnUrl"]);
+  }
 }
 
 /** "/accountlogin": the phone and password or SMS-code sign-in. */
 export class AccountLogin extends ReturnUrlPage {
   static readonly routeName = "AccountLogin";
+  static fromJson(query: QueryMap): AccountLogin {
+    return new AccountLogin(query["returnUrl"]);
+  }
 }
 
 /** "/forgetpassword": the password reset, with an optional title ("修改密码" when the service asks for a new one). */
@@ -28,6 +34,9 @@ export class ForgetPassword extends RouterPage {
   }
   toJson(): { title: string } | undefined {
     return this.title === undefined ? undefined : { title: this.title };
+  }
+  static fromJson(query: QueryMap): ForgetPassword {
+    return new ForgetPassword(query["title"]);
   }
 }
 

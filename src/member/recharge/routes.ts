@@ -1,30 +1,11 @@
 // The recharge route tables: the entry "/recharge" (login required) and the web-payment page "/rechargegeneral".
-import { createElement } from "react";
-import { getPath, routerHandler, type RouteTable } from "#foundation";
-import { lazyView } from "#ui";
+import { RouteRows, routeTable } from "#foundation";
 import { Recharge, RechargeGeneral } from "./model/recharge-route-pages.ts";
 
-const LazyRechargePage = lazyView({ route: getPath(Recharge), packageName: "member" }, async () => (await import("./view/recharge-page.tsx")).RechargePage);
-const LazyRechargeGeneralPage = lazyView(
-  { route: getPath(RechargeGeneral), packageName: "member" },
-  async () => (await import("./view/recharge-general-page.tsx")).RechargeGeneralPage,
-);
-
 export const RechargeRouter = {
-  routerList: {
-    [getPath(Recharge)]: routerHandler<unknown>({
-      fromJson: () => undefined,
-      builder: () => createElement(LazyRechargePage),
-      loggedRequired: true,
-    }),
-  } satisfies RouteTable,
+  routerList: routeTable("member", [RouteRows.plain(Recharge, { load: async () => (await import("./view/recharge-page.tsx")).RechargePage, loggedRequired: true })]),
 } as const;
 
 export const RechargeGeneralRouter = {
-  widgetList: {
-    [getPath(RechargeGeneral)]: routerHandler<unknown>({
-      fromJson: () => undefined,
-      builder: () => createElement(LazyRechargeGeneralPage),
-    }),
-  } satisfies RouteTable,
+  widgetList: routeTable("member", [RouteRows.plain(RechargeGeneral, { load: async () => (await import("./view/recharge-general-page.tsx")).RechargeGeneralPage })]),
 } as const;
