@@ -1,15 +1,20 @@
 // Decoders of the basketball schedule list: league records and match records of the Chinese-language texts.
 import { TextDecodeError, type ITextDecoder } from "#core";
-import { assertWholeEnd, bindLeagues, decodeRecords, decodeRecordsSkipping, indexById, splitSections } from "../match/record-list.ts";
+import { assertWholeEnd, bindLeagues, decodeRecordsAt, indexById, sectionBounds, type TextRecordDecoder } from "../match/record-list.ts";
 import { SkippableRecordError, SkippedRecordLog, type RecordSkipLogger } from "../match/skipped-record-log.ts";
 import { TextRecord } from "../match/text-record-field.ts";
 import { BasketballLeagueModel, BasketballMatchModel, BasketballScheduleModel } from "./basketball-match-model.ts";
 import { BasketballMatchStatus } from "./basketball-match-status.ts";
 
 /** A league record: short name, id, hot flag and, past the third field, the league colour. */
-export class ZhBasketballLeagueModelDecoder implements ITextDecoder<BasketballLeagueModel> {
+export class ZhBasketballLeagueModelDecoder implements TextRecordDecoder<BasketballLeagueModel> {
+  readonly minFields = 3;
+
   decode(record: string): BasketballLeagueModel {
-    const r = new TextRecord(record, "^", 3);
+    return this.decodeRecord(new TextRecord(record, "^", this.minFields));
+  }
+
+  decodeRecord(r: TextRecord): BasketballLeagueModel {
     return new BasketballLeagueModel({
       shortName: r.text(0),
       id: r.uint(1),
@@ -23,9 +28,14 @@ export class ZhBasketballLeagueModelDecoder implements ITextDecoder<BasketballLe
  * One match record (at least 34 fields). An unknown status code or an empty league id throws a
  * `SkippableRecordError`, so that the list leaves that match out; any other bad field throws `TextDecodeError`.
  */
-export class BasketballMatchModelDecoder implements ITextDecoder<BasketballMatchModel> {
+export class BasketballMatchModelDecoder implements TextRecordDecoder<BasketballMatchModel> {
+  readonly minFields = 34;
+
   decode(record: string): BasketballMatchModel {
-    const r = new TextRecord(record, "^", 34);
+    return this.decodeRecord(new TextRecord(record, "^", this.minFields));
+  }
+
+  decodeRecord(r: TextRecord): BasketballMatchModel {
     const id = r.uint(0);
     if (r.isEmpty(1)) throw new SkippableRecordError("match without league id", String(id));
     const leagueId = r.uint(1);
@@ -78,6 +88,8 @@ export class BasketballScheduleModelListDecoder implements ITextDecoder<Basketba
   readonly leagueModelDecoder: ZhBasketballLeagueModelDecoder;
   private readonly matchDecoder = new BasketballMatchModelDecoder();
   private readonly log: SkippedRecordLog;
+  /** Reads every record of a list, one after the other. */
+  private readonly reader = TextRecord.reader("^");
 
   constructor(options: { leagueModelDecoder?: ZhBasketballLeagueModelDecoder; logger?: RecordSkipLogger } = {}) {
     this.leagueModelDecoder = options.leagueModelDecoder ?? new ZhBasketballLeagueModelDecoder();
@@ -86,14 +98,13 @@ export class BasketballScheduleModelListDecoder implements ITextDecoder<Basketba
 
   decode(text: string): BasketballScheduleModel[] {
     if (text.length === 0) return [];
-    const sections = splitSections(text, 2);
-    const leagues = indexById(decodeRecords(sections[0] ?? "", (r) => this.leagueModelDecoder.decode(r)));
-    const matchSection = sections[1] ?? "";
-    if (matchSection.length === 0 && (sections[0] ?? "").length > 0) {
+    const [leagueStart = 0, leagueEnd = 0, matchStart = 0, matchEnd = 0] = sectionBounds(text, 2);
+    const leagues = indexById(decodeRecordsAt(text, leagueStart, leagueEnd, this.leagueModelDecoder, undefined, this.reader));
+    if (matchEnd === matchStart && leagueEnd > leagueStart) {
       throw new TextDecodeError({ cause: new Error("league records without their match records") });
     }
-    assertWholeEnd(matchSection);
-    const matches = decodeRecordsSkipping(matchSection, (r) => this.matchDecoder.decode(r), this.log);
+    assertWholeEnd(text, "!", "^", matchStart, matchEnd);
+    const matches = decodeRecordsAt(text, matchStart, matchEnd, this.matchDecoder, this.log, this.reader);
     return bindLeagues(matches, leagues, this.log, (match, league) => new BasketballScheduleModel(match, league));
   }
 }

@@ -1,7 +1,7 @@
 // Decoders of the football schedule list: the league records (league and country) and the match records of the
 // Chinese-language texts, bound into schedule entries.
 import { TextDecodeError, type ITextDecoder } from "#core";
-import { assertWholeEnd, bindLeagues, decodeRecords, decodeRecordsSkipping, indexById, splitSections } from "../match/record-list.ts";
+import { assertWholeEnd, bindLeagues, decodeRecordsAt, sectionBounds, type TextRecordDecoder } from "../match/record-list.ts";
 import { SkippableRecordError, SkippedRecordLog, type RecordSkipLogger } from "../match/skipped-record-log.ts";
 import { TextRecord } from "../match/text-record-field.ts";
 import { FootballCountryModel, FootballLeagueModel } from "./football-league-model.ts";
@@ -13,9 +13,14 @@ const LEAGUE_FIELDS = 7;
 const MATCH_FIELDS = 39;
 
 /** The league fields (0 to 3 and 7) of a league record of the schedule list. */
-export class FootballLeagueModelDecoder implements ITextDecoder<FootballLeagueModel> {
+export class FootballLeagueModelDecoder implements TextRecordDecoder<FootballLeagueModel> {
+  readonly minFields = LEAGUE_FIELDS;
+
   decode(record: string): FootballLeagueModel {
-    const r = new TextRecord(record, "^", LEAGUE_FIELDS);
+    return this.decodeRecord(new TextRecord(record, "^", LEAGUE_FIELDS));
+  }
+
+  decodeRecord(r: TextRecord): FootballLeagueModel {
     return new FootballLeagueModel({
       shortName: r.text(0),
       id: r.uint(1),
@@ -27,9 +32,14 @@ export class FootballLeagueModelDecoder implements ITextDecoder<FootballLeagueMo
 }
 
 /** The country fields (4 to 6) of a league record of the schedule list. */
-export class CountryModelDecoder implements ITextDecoder<FootballCountryModel> {
+export class CountryModelDecoder implements TextRecordDecoder<FootballCountryModel> {
+  readonly minFields = LEAGUE_FIELDS;
+
   decode(record: string): FootballCountryModel {
-    const r = new TextRecord(record, "^", LEAGUE_FIELDS);
+    return this.decodeRecord(new TextRecord(record, "^", LEAGUE_FIELDS));
+  }
+
+  decodeRecord(r: TextRecord): FootballCountryModel {
     return new FootballCountryModel({ id: r.uint(4), name: r.text(5), order: r.intOrNone(6) });
   }
 }
@@ -38,9 +48,14 @@ export class CountryModelDecoder implements ITextDecoder<FootballCountryModel> {
  * One match record of the Chinese-language schedule texts. An unknown status code or an empty league id throws a
  * `SkippableRecordError`, so that the list leaves that match out; any other bad field throws `TextDecodeError`.
  */
-export class ZhFootballMatchModelDecoder implements ITextDecoder<FootballMatchModel> {
+export class ZhFootballMatchModelDecoder implements TextRecordDecoder<FootballMatchModel> {
+  readonly minFields = MATCH_FIELDS;
+
   decode(record: string): FootballMatchModel {
-    const r = new TextRecord(record, "^", MATCH_FIELDS);
+    return this.decodeRecord(new TextRecord(record, "^", MATCH_FIELDS));
+  }
+
+  decodeRecord(r: TextRecord): FootballMatchModel {
     const id = r.uint(0);
     if (r.isEmpty(1)) throw new SkippableRecordError("match without league id", String(id));
     const leagueId = r.uint(1);
@@ -91,6 +106,18 @@ export class ZhFootballMatchModelDecoder implements ITextDecoder<FootballMatchMo
   }
 }
 
+/** The league and the country of one league record, read from the same fields. */
+function leagueAndCountryDecoder(
+  leagueDecoder: FootballLeagueModelDecoder,
+  countryDecoder: CountryModelDecoder,
+): TextRecordDecoder<readonly [FootballLeagueModel, FootballCountryModel]> {
+  return {
+    minFields: LEAGUE_FIELDS,
+    decode: (record) => [leagueDecoder.decode(record), countryDecoder.decode(record)],
+    decodeRecord: (r) => [leagueDecoder.decodeRecord(r), countryDecoder.decodeRecord(r)],
+  };
+}
+
 /**
  * The football schedule list: "$$" sections, the league records in section s and the match records in section
  * s + 1, where s is 1 for the lists that carry a leading section (the zc, jc and bd lists, schedules by ids) and 0
@@ -102,9 +129,10 @@ export class ZhFootballMatchModelDecoder implements ITextDecoder<FootballMatchMo
 export class FootballScheduleModelListDecoder implements ITextDecoder<FootballScheduleModel[]> {
   readonly matchModelDecoder: ZhFootballMatchModelDecoder;
   readonly hasLeadingSection: boolean;
-  private readonly leagueDecoder = new FootballLeagueModelDecoder();
-  private readonly countryDecoder = new CountryModelDecoder();
   private readonly log: SkippedRecordLog;
+  /** Reads every record of a list, one after the other. */
+  private readonly reader = TextRecord.reader("^");
+  private readonly leagueRecordDecoder = leagueAndCountryDecoder(new FootballLeagueModelDecoder(), new CountryModelDecoder());
 
   constructor(
     options: { hasLeadingSection?: boolean; matchModelDecoder?: ZhFootballMatchModelDecoder; logger?: RecordSkipLogger } = {},
@@ -117,16 +145,24 @@ export class FootballScheduleModelListDecoder implements ITextDecoder<FootballSc
   decode(text: string): FootballScheduleModel[] {
     if (text.length === 0) return [];
     const s = this.hasLeadingSection ? 1 : 0;
-    const sections = splitSections(text, s + 2);
-    const leagueSection = sections[s] ?? "";
-    const countries = indexById(decodeRecords(leagueSection, (r) => this.countryDecoder.decode(r)));
-    const leagues = indexById(decodeRecords(leagueSection, (r) => this.leagueDecoder.decode(r)));
-    const matchSection = sections[s + 1] ?? "";
-    if (matchSection.length === 0 && leagueSection.length > 0) {
+    const bounds = sectionBounds(text, s + 2);
+    const leagueStart = bounds[2 * s] ?? 0;
+    const leagueEnd = bounds[2 * s + 1] ?? 0;
+    // One pass over the league records gives both: of two records with one id, the first league and the first
+    // country stand.
+    const leagues = new Map<number, FootballLeagueModel>();
+    const countries = new Map<number, FootballCountryModel>();
+    for (const [league, country] of decodeRecordsAt(text, leagueStart, leagueEnd, this.leagueRecordDecoder, undefined, this.reader)) {
+      if (!countries.has(country.id)) countries.set(country.id, country);
+      if (!leagues.has(league.id)) leagues.set(league.id, league);
+    }
+    const matchStart = bounds[2 * s + 2] ?? 0;
+    const matchEnd = bounds[2 * s + 3] ?? 0;
+    if (matchEnd === matchStart && leagueEnd > leagueStart) {
       throw new TextDecodeError({ cause: new Error("league records without their match records") });
     }
-    assertWholeEnd(matchSection);
-    const matches = decodeRecordsSkipping(matchSection, (r) => this.matchModelDecoder.decode(r), this.log);
+    assertWholeEnd(text, "!", "^", matchStart, matchEnd);
+    const matches = decodeRecordsAt(text, matchStart, matchEnd, this.matchModelDecoder, this.log, this.reader);
     return bindLeagues(matches, leagues, this.log, (match, league) => {
       const country = match.countryId === undefined ? undefined : countries.get(match.countryId);
       return new FootballScheduleModel(match, league, country);
