@@ -112,6 +112,19 @@ function parseDecimal(text: string, start: number, end: number): number | undefi
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 const CHINA_OFFSET_MS = 8 * 3600 * 1000;
 
+const DAY_MS = 86_400_000;
+
+/** Days from 1970-01-01 to the given day of the proleptic Gregorian calendar (what `Date.UTC` counts, in integers). */
+function daysSinceEpoch(year: number, month: number, day: number): number {
+  // Years that start in March, so that the leap day ends a year; eras of 400 years.
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
+}
+
 function digitsAt(text: string, start: number, count: number): number {
   let value = 0;
   for (let i = start; i < start + count; i++) {
@@ -138,7 +151,7 @@ function parseDate(text: string, start: number, end: number): Date | undefined {
       const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
       const days = month === 2 && leap ? 29 : (DAYS_IN_MONTH[month - 1] ?? 0);
       if (day > days || hour > 23 || minute > 59 || second > 59) return undefined;
-      return new Date(Date.UTC(year, month - 1, day, hour, minute, second) - CHINA_OFFSET_MS);
+      return new Date(daysSinceEpoch(year, month, day) * DAY_MS + hour * 3_600_000 + minute * 60_000 + second * 1000 - CHINA_OFFSET_MS);
     }
   }
   if (end <= start) return undefined;
