@@ -35,7 +35,7 @@ const RECORD_MARK = "!".charCodeAt(0);
 
 /**
  * Decodes the "!" list of "^" records in text[start, end), in order, with one reader and without cutting the text:
- * the same records as `decodeRecords` (empty pieces from a leading, trailing or doubled "!" give none). With `log`,
+ * the same records as `decodeRecords` (a leading, trailing or doubled "!" gives no record). With `log`,
  * a record whose decoder throws a `SkippableRecordError` is left out and reported, as `decodeRecordsSkipping` does;
  * any other failure fails the list.
  */
