@@ -3,8 +3,10 @@ import { TextDecodeError, type ITextDecoder } from "#core";
 import { assertWholeEnd, bindLeagues, decodeRecordsAt, indexById, sectionBounds, type TextRecordDecoder } from "../match/record-list.ts";
 import { SkippableRecordError, SkippedRecordLog, type RecordSkipLogger } from "../match/skipped-record-log.ts";
 import { TextRecord } from "../match/text-record-field.ts";
-import { BasketballLeagueModel, BasketballMatchModel, BasketballScheduleModel } from "./basketball-match-model.ts";
+import { BasketballLeagueModel, BasketballMatchModel, BasketballScheduleModel, type BasketballMatchFields } from "./basketball-match-model.ts";
 import { BasketballMatchStatus } from "./basketball-match-status.ts";
+
+const BLANK_MATCH: BasketballMatchFields = { id: 0, matchTime: new Date(0), matchStatus: BasketballMatchStatus.notStarted, homeTeam: "", awayTeam: "" };
 
 /** A league record: short name, id, hot flag and, past the third field, the league colour. */
 export class ZhBasketballLeagueModelDecoder implements TextRecordDecoder<BasketballLeagueModel> {
@@ -43,38 +45,39 @@ export class BasketballMatchModelDecoder implements TextRecordDecoder<Basketball
     const code = r.int(4);
     const matchStatus = BasketballMatchStatus.tryOf(code);
     if (matchStatus === undefined) throw new SkippableRecordError(`unknown status code ${code}`, String(id));
-    return new BasketballMatchModel({
-      id,
-      leagueId,
-      matchTime,
-      matchStatus,
-      remainTimeString: BasketballMatchStatus.isInPlay(matchStatus) ? r.textOrNone(5) : undefined,
-      homeTeam: r.text(6),
-      awayTeam: r.text(7),
-      homeTeamId: r.length > 37 ? r.uintOrNone(37) : undefined,
-      awayTeamId: r.length > 38 ? r.uintOrNone(38) : undefined,
-      homeScore: r.uintOrNone(8),
-      awayScore: r.uintOrNone(9),
-      letGoal: r.decimalOrNone(10),
-      explain: r.textOrNone(13),
-      matchNo: r.textOrNone(14),
-      stHomeScore: r.uintOrNone(15),
-      stAwayScore: r.uintOrNone(16),
-      ndHomeScore: r.uintOrNone(17),
-      ndAwayScore: r.uintOrNone(18),
-      rdHomeScore: r.uintOrNone(19),
-      rdAwayScore: r.uintOrNone(20),
-      thHomeScore: r.uintOrNone(21),
-      thAwayScore: r.uintOrNone(22),
-      otHomeScore: r.uintOrNone(23),
-      otAwayScore: r.uintOrNone(24),
-      isHasLive: r.flagOrNone(25),
-      overUnder: r.decimalOrNone(28),
-      homeRanking: r.textOrNone(31),
-      awayRanking: r.textOrNone(32),
-      leagueType: r.intOrNone(33),
-      isHasAnimationLive: r.length > 36 ? r.flagOrNone(36) : undefined,
-    });
+    // Built blank and filled in: a list of thousands of matches then makes no fields object per match.
+    const m = new BasketballMatchModel(BLANK_MATCH);
+    m.id = id;
+    m.leagueId = leagueId;
+    m.matchTime = matchTime;
+    m.matchStatus = matchStatus;
+    m.remainTimeString = BasketballMatchStatus.isInPlay(matchStatus) ? r.textOrNone(5) : undefined;
+    m.homeTeam = r.text(6);
+    m.awayTeam = r.text(7);
+    m.homeTeamId = r.length > 37 ? r.uintOrNone(37) : undefined;
+    m.awayTeamId = r.length > 38 ? r.uintOrNone(38) : undefined;
+    m.homeScore = r.uintOrNone(8);
+    m.awayScore = r.uintOrNone(9);
+    m.letGoal = r.decimalOrNone(10);
+    m.explain = r.textOrNone(13);
+    m.matchNo = r.textOrNone(14);
+    m.stHomeScore = r.uintOrNone(15);
+    m.stAwayScore = r.uintOrNone(16);
+    m.ndHomeScore = r.uintOrNone(17);
+    m.ndAwayScore = r.uintOrNone(18);
+    m.rdHomeScore = r.uintOrNone(19);
+    m.rdAwayScore = r.uintOrNone(20);
+    m.thHomeScore = r.uintOrNone(21);
+    m.thAwayScore = r.uintOrNone(22);
+    m.otHomeScore = r.uintOrNone(23);
+    m.otAwayScore = r.uintOrNone(24);
+    m.isHasLive = r.flagOrNone(25);
+    m.overUnder = r.decimalOrNone(28);
+    m.homeRanking = r.textOrNone(31);
+    m.awayRanking = r.textOrNone(32);
+    m.leagueType = r.intOrNone(33);
+    m.isHasAnimationLive = r.length > 36 ? r.flagOrNone(36) : undefined;
+    return m;
   }
 }
 

@@ -5,11 +5,21 @@ import { assertWholeEnd, bindLeagues, decodeRecordsAt, sectionBounds, type TextR
 import { SkippableRecordError, SkippedRecordLog, type RecordSkipLogger } from "../match/skipped-record-log.ts";
 import { TextRecord } from "../match/text-record-field.ts";
 import { FootballCountryModel, FootballLeagueModel } from "./football-league-model.ts";
-import { FootballMatchModel } from "./football-match-model.ts";
+import { FootballMatchModel, type FootballMatchFields } from "./football-match-model.ts";
 import { FootballMatchStatus } from "./football-match-status.ts";
 import { FootballScheduleModel } from "./football-schedule-model.ts";
 
 const LEAGUE_FIELDS = 7;
+const BLANK_MATCH: FootballMatchFields = {
+  id: 0,
+  matchStatus: FootballMatchStatus.notStarted,
+  matchTime: new Date(0),
+  homeTeam: "",
+  awayTeam: "",
+  isHasLineup: false,
+  isHasAnimationLive: false,
+  isHasHdLive: false,
+};
 const MATCH_FIELDS = 39;
 
 /** The league fields (0 to 3 and 7) of a league record of the schedule list. */
@@ -65,44 +75,45 @@ export class ZhFootballMatchModelDecoder implements TextRecordDecoder<FootballMa
     const hasScore = FootballMatchStatus.hasScore(matchStatus);
     const hasHalfScore = FootballMatchStatus.hasHalfScore(matchStatus);
     const hasCorners = hasScore && r.flag(27);
-    return new FootballMatchModel({
-      id,
-      matchStatus,
-      leagueId,
-      matchTime: r.date(3),
-      actualStartTime: r.dateOrNone(4),
-      homeTeam: r.text(5),
-      awayTeam: r.text(6),
-      homeTeamId: r.length > 39 ? r.uintOrNone(39) : undefined,
-      awayTeamId: r.length > 40 ? r.uintOrNone(40) : undefined,
-      homeScore: hasScore ? r.uintOrNone(7) : undefined,
-      awayScore: hasScore ? r.uintOrNone(8) : undefined,
-      homeHalfScore: hasHalfScore ? r.uintOrNone(9) : undefined,
-      awayHalfScore: hasHalfScore ? r.uintOrNone(10) : undefined,
-      homeRedCard: r.uintOrNone(11),
-      awayRedCard: r.uintOrNone(12),
-      homeYellowCard: r.uintOrNone(13),
-      awayYellowCard: r.uintOrNone(14),
-      letgoal: r.decimalOrNone(15),
-      matchNo: r.textOrNone(16),
-      tvList: r.textOrNone(17),
-      isHasLineup: r.flag(18),
-      homeRanking: r.textOrNone(19),
-      awayRanking: r.textOrNone(20),
-      explain: r.textOrNone(21),
-      homeCornerKick: hasCorners ? r.uintOrNone(25) : undefined,
-      awayCornerKick: hasCorners ? r.uintOrNone(26) : undefined,
-      explain2: r.textOrNone(28),
-      overUnder: r.decimalOrNone(31),
-      countryId: r.uintOrNone(33),
-      isHasAnimationLive: r.flag(34),
-      isHasHdLive: r.flag(36),
-      varExplain: r.textOrNone(37),
-      addedTime: r.textOrNone(38),
-      isNeutrality: undefined,
-      isJcSinglePass: r.length > 45 ? r.flagOrNone(45) : undefined,
-      isRqSinglePass: r.length > 46 ? r.flagOrNone(46) : undefined,
-    });
+    // Built blank and filled in: a list of thousands of matches then makes no fields object per match.
+    const m = new FootballMatchModel(BLANK_MATCH);
+    m.id = id;
+    m.matchStatus = matchStatus;
+    m.leagueId = leagueId;
+    m.matchTime = r.date(3);
+    m.actualStartTime = r.dateOrNone(4);
+    m.homeTeam = r.text(5);
+    m.awayTeam = r.text(6);
+    m.homeTeamId = r.length > 39 ? r.uintOrNone(39) : undefined;
+    m.awayTeamId = r.length > 40 ? r.uintOrNone(40) : undefined;
+    m.homeScore = hasScore ? r.uintOrNone(7) : undefined;
+    m.awayScore = hasScore ? r.uintOrNone(8) : undefined;
+    m.homeHalfScore = hasHalfScore ? r.uintOrNone(9) : undefined;
+    m.awayHalfScore = hasHalfScore ? r.uintOrNone(10) : undefined;
+    m.homeRedCard = r.uintOrNone(11);
+    m.awayRedCard = r.uintOrNone(12);
+    m.homeYellowCard = r.uintOrNone(13);
+    m.awayYellowCard = r.uintOrNone(14);
+    m.letgoal = r.decimalOrNone(15);
+    m.matchNo = r.textOrNone(16);
+    m.tvList = r.textOrNone(17);
+    m.isHasLineup = r.flag(18);
+    m.homeRanking = r.textOrNone(19);
+    m.awayRanking = r.textOrNone(20);
+    m.explain = r.textOrNone(21);
+    m.homeCornerKick = hasCorners ? r.uintOrNone(25) : undefined;
+    m.awayCornerKick = hasCorners ? r.uintOrNone(26) : undefined;
+    m.explain2 = r.textOrNone(28);
+    m.overUnder = r.decimalOrNone(31);
+    m.countryId = r.uintOrNone(33);
+    m.isHasAnimationLive = r.flag(34);
+    m.isHasHdLive = r.flag(36);
+    m.varExplain = r.textOrNone(37);
+    m.addedTime = r.textOrNone(38);
+    m.isNeutrality = undefined;
+    m.isJcSinglePass = r.length > 45 ? r.flagOrNone(45) : undefined;
+    m.isRqSinglePass = r.length > 46 ? r.flagOrNone(46) : undefined;
+    return m;
   }
 }
 
