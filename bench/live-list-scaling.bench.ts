@@ -7,18 +7,13 @@
 //   - the list view-model's filter and sort of a new list (status, leagues, pins, the chosen order).
 // Growth figures compare the cost per match at 10,000 with the cost per match at 1,000 (1.0 is linear).
 import { BehaviorSubject } from "rxjs";
-import { createDay } from "../sim/model/clock.ts";
-import { sportDayStart } from "../sim/model/sport-day.ts";
-import { worldOf } from "../sim/model/world.ts";
-import { encodeFootballSchedule } from "../sim/encode/football.ts";
-import type { FootballMatch } from "../sim/model/types.ts";
 import { fairJson } from "./fair-json.ts";
+import { footballMatches } from "./football-days.ts";
 import { medians } from "./medians.ts";
 import type { Figure } from "./run.ts";
 
 const SIZES = [1_000, 3_000, 10_000] as const;
 const BATCH = 200;
-const DATES = ["2024-03-13", "2024-03-14", "2024-03-15", "2024-03-16", "2024-03-17"];
 
 const { FootballMatchChangeModel, FootballScheduleListType, FootballScheduleModelListDecoder } = await import("../src/match/football_match/index.ts");
 const { FootballTestLiveService } = await import("../src/match/testing/football-test-live.ts");
@@ -49,18 +44,6 @@ class FootballEngine extends FootballTestLiveService {
   protected override updateMatch(match: Schedule["match"], change: Change): ReadonlySet<never> {
     return FootballMatchUpdateHelper.update(match, change) as unknown as ReadonlySet<never>;
   }
-}
-
-function footballMatches(count: number): { text: string; matches: FootballMatch[] } {
-  const world = worldOf(20240316);
-  const all: FootballMatch[] = [];
-  for (const date of DATES) {
-    all.push(...createDay(world, "football", date, sportDayStart("football", date) + 10 * 3600_000).matches);
-    if (all.length >= count) break;
-  }
-  if (all.length < count) throw new Error(`the stand-in's days hold only ${all.length} football matches`);
-  const matches = all.slice(0, count);
-  return { text: encodeFootballSchedule(matches, world, 0, 0, DATES[0]!), matches };
 }
 
 function batchOf(list: readonly Schedule[], round: number): Change[] {

@@ -1,7 +1,10 @@
-// Live list merge: a batch of 200 change records applied to a held list of 3,000 football matches through the
-// football live list's own update helper (the engine keeps its id index between batches) and the list published
-// again, against a full decode of that list's schedule text.
+// Live list merge: a batch of 200 change records applied to a held list of 3,000 football matches as the page runs
+// it: the football live list's own update helper (the engine keeps its id index between batches), the list
+// published again, and the alert selection of the events (reminders for every shown match, pop-ups on, sounds and
+// vibration off: the platform plays those), against a full decode of that list's schedule text. The engine alone
+// is a figure of its own.
 import { register } from "node:module";
+import { BehaviorSubject } from "rxjs";
 import { Bench } from "tinybench";
 import type { FootballMatchChangeModel as ChangeModel, FootballMatchModel } from "../src/match/football_match/index.ts";
 import type { Figure } from "./run.ts";
@@ -24,6 +27,9 @@ const { FootballMatchChangeModel, FootballMatchStatus, FootballScheduleListType,
 const { FootballTestLiveService } = await import("../src/match/testing/football-test-live.ts");
 const { LiveChangeService } = await import("../src/match/match_live/live-change-service.ts");
 const { FootballMatchUpdateHelper } = await import("../src/match_score_football/service/football-match-update-helper.ts");
+const { LiveEventHandleService } = await import("../src/match_score_football/service/live-event-handle-service.ts");
+const { LiveSettingModel } = await import("../src/match_score_football/model/live-setting-model.ts");
+const { InMemoryStorage } = await import("../src/foundation/testing/index.ts");
 
 /** The engine with the football live list's field-by-field update helper. */
 class FootballEngine extends FootballTestLiveService {
@@ -110,6 +116,31 @@ function batchOf(round: number): ChangeModel[] {
   return batch;
 }
 
+/** The score page's alert handling of the engine's events, as the page registers it. */
+function alertsOf(engine: FootballEngine): { dispose(): void; popups: () => number } {
+  const setting = new BehaviorSubject(
+    LiveSettingModel.defaults("bench").copyWith({
+      isOnlyReminderFollowedMatch: false,
+      isGoalVoice: false,
+      isGoalVibration: false,
+      isRedCardVoice: false,
+      isRedCardVibration: false,
+      isGoalPopup: true,
+      isRedCardPopup: true,
+    }),
+  );
+  const service = new LiveEventHandleService(
+    new InMemoryStorage(),
+    { setting, setSetting: (next) => setting.next(next) },
+    { leagueList: { value: [] } },
+    engine,
+    { activeScheduleIds: { value: [] } },
+  );
+  let popups = 0;
+  const stop = service.handle((events) => (popups += events.length));
+  return { dispose: () => (stop(), service.dispose()), popups: () => popups };
+}
+
 export async function run(): Promise<Figure[]> {
   const text = scheduleText();
   const decoder = new FootballScheduleModelListDecoder();
@@ -119,30 +150,46 @@ export async function run(): Promise<Figure[]> {
   const engine = new FootballEngine(changes, async () => list, FootballScheduleListType.all);
   engine.active = false;
   engine.scheduleList.next(list);
+  const alerts = alertsOf(engine);
   const batches = Array.from({ length: 8 }, (_, round) => batchOf(round));
   let round = 0;
   let events = 0;
 
   const bench = new Bench({ time: 500 });
   bench
-    .add("merge", () => {
+    .add("merge with alerts", () => {
       events += engine.applyAndPublish(batches[round++ % batches.length]!);
     })
     .add("decode", () => {
       decoder.decode(text);
     });
   await bench.run();
+  alerts.dispose();
+  const engineOnly = new Bench({ time: 500 });
+  engineOnly.add("merge", () => {
+    events += engine.applyAndPublish(batches[round++ % batches.length]!);
+  });
+  await engineOnly.run();
   engine.dispose();
   changes.dispose();
   if (events === 0) throw new Error("the batches changed nothing");
-  const [merge, decode] = bench.tasks.map((t) => (t.result && "latency" in t.result ? t.result.latency.mean : Number.NaN));
+  if (alerts.popups() === 0) throw new Error("the alert selection raised no pop-up");
+  const mean = (t: (typeof bench.tasks)[number] | undefined) => (t?.result && "latency" in t.result ? t.result.latency.mean : Number.NaN);
+  const [merge, decode] = bench.tasks.map(mean);
   return [
     {
       name: "live-merge.batch200-of-3000",
       value: merge ?? Number.NaN,
       unit: "ms",
       baseline: decode ?? Number.NaN,
-      target: "value < 2 ms",
+      target: "value < 2 ms (update helper, list copy and alert selection)",
+    },
+    {
+      name: "live-merge.batch200-of-3000-engine-only",
+      value: mean(engineOnly.tasks[0]),
+      unit: "ms",
+      baseline: decode ?? Number.NaN,
+      target: "the data layer alone: update helper and list copy",
     },
   ];
 }

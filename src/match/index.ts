@@ -9,3 +9,4 @@ export * from "./db/index.ts";
 export * from "./football_db/index.ts";
 export * from "./basketball_db/index.ts";
 export * from "./match_score/index.ts";
+export * from "./change_file/index.ts";

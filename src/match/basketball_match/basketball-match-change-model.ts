@@ -1,7 +1,6 @@
 // One live change record of a basketball match and the decoders of the change file.
-import type { ITextDecoder } from "#core";
 import type { IdModel } from "../match/id-model.ts";
-import { SkippingRecordListDecoder } from "../match/record-list.ts";
+import { SkippingRecordListDecoder, type TextRecordDecoder } from "../match/record-list.ts";
 import { SkippableRecordError, type RecordSkipLogger } from "../match/skipped-record-log.ts";
 import { TextRecord } from "../match/text-record-field.ts";
 import { BasketballMatchStatus } from "./basketball-match-status.ts";
@@ -76,9 +75,14 @@ export class BasketballMatchChangeModel implements IdModel<number>, BasketballMa
 }
 
 /** One "^" change record of at least 19 fields. An unknown status code throws a `SkippableRecordError`. */
-export class BasketballMatchChangeModelDecoder implements ITextDecoder<BasketballMatchChangeModel> {
+export class BasketballMatchChangeModelDecoder implements TextRecordDecoder<BasketballMatchChangeModel> {
+  readonly minFields = 19;
+
   decode(record: string): BasketballMatchChangeModel {
-    const r = new TextRecord(record, "^", 19);
+    return this.decodeRecord(new TextRecord(record, "^", this.minFields));
+  }
+
+  decodeRecord(r: TextRecord): BasketballMatchChangeModel {
     const id = r.uint(0);
     const code = r.int(1);
     const matchStatus = BasketballMatchStatus.tryOf(code);

@@ -1,15 +1,22 @@
 // Decoders of the basketball schedule list: league records and match records of the Chinese-language texts.
 import { TextDecodeError, type ITextDecoder } from "#core";
-import { assertWholeEnd, bindLeagues, decodeRecords, decodeRecordsSkipping, indexById, splitSections } from "../match/record-list.ts";
+import { assertWholeEnd, bindLeagues, decodeRecordsAt, indexById, sectionBounds, type TextRecordDecoder } from "../match/record-list.ts";
 import { SkippableRecordError, SkippedRecordLog, type RecordSkipLogger } from "../match/skipped-record-log.ts";
 import { TextRecord } from "../match/text-record-field.ts";
-import { BasketballLeagueModel, BasketballMatchModel, BasketballScheduleModel } from "./basketball-match-model.ts";
+import { BasketballLeagueModel, BasketballMatchModel, BasketballScheduleModel, type BasketballMatchFields } from "./basketball-match-model.ts";
 import { BasketballMatchStatus } from "./basketball-match-status.ts";
 
+const BLANK_MATCH: BasketballMatchFields = { id: 0, matchTime: new Date(0), matchStatus: BasketballMatchStatus.notStarted, homeTeam: "", awayTeam: "" };
+
 /** A league record: short name, id, hot flag and, past the third field, the league colour. */
-export class ZhBasketballLeagueModelDecoder implements ITextDecoder<BasketballLeagueModel> {
+export class ZhBasketballLeagueModelDecoder implements TextRecordDecoder<BasketballLeagueModel> {
+  readonly minFields = 3;
+
   decode(record: string): BasketballLeagueModel {
-    const r = new TextRecord(record, "^", 3);
+    return this.decodeRecord(new TextRecord(record, "^", this.minFields));
+  }
+
+  decodeRecord(r: TextRecord): BasketballLeagueModel {
     return new BasketballLeagueModel({
       shortName: r.text(0),
       id: r.uint(1),
@@ -23,9 +30,14 @@ export class ZhBasketballLeagueModelDecoder implements ITextDecoder<BasketballLe
  * One match record (at least 34 fields). An unknown status code or an empty league id throws a
  * `SkippableRecordError`, so that the list leaves that match out; any other bad field throws `TextDecodeError`.
  */
-export class BasketballMatchModelDecoder implements ITextDecoder<BasketballMatchModel> {
+export class BasketballMatchModelDecoder implements TextRecordDecoder<BasketballMatchModel> {
+  readonly minFields = 34;
+
   decode(record: string): BasketballMatchModel {
-    const r = new TextRecord(record, "^", 34);
+    return this.decodeRecord(new TextRecord(record, "^", this.minFields));
+  }
+
+  decodeRecord(r: TextRecord): BasketballMatchModel {
     const id = r.uint(0);
     if (r.isEmpty(1)) throw new SkippableRecordError("match without league id", String(id));
     const leagueId = r.uint(1);
@@ -33,38 +45,39 @@ export class BasketballMatchModelDecoder implements ITextDecoder<BasketballMatch
     const code = r.int(4);
     const matchStatus = BasketballMatchStatus.tryOf(code);
     if (matchStatus === undefined) throw new SkippableRecordError(`unknown status code ${code}`, String(id));
-    return new BasketballMatchModel({
-      id,
-      leagueId,
-      matchTime,
-      matchStatus,
-      remainTimeString: BasketballMatchStatus.isInPlay(matchStatus) ? r.textOrNone(5) : undefined,
-      homeTeam: r.text(6),
-      awayTeam: r.text(7),
-      homeTeamId: r.length > 37 ? r.uintOrNone(37) : undefined,
-      awayTeamId: r.length > 38 ? r.uintOrNone(38) : undefined,
-      homeScore: r.uintOrNone(8),
-      awayScore: r.uintOrNone(9),
-      letGoal: r.decimalOrNone(10),
-      explain: r.textOrNone(13),
-      matchNo: r.textOrNone(14),
-      stHomeScore: r.uintOrNone(15),
-      stAwayScore: r.uintOrNone(16),
-      ndHomeScore: r.uintOrNone(17),
-      ndAwayScore: r.uintOrNone(18),
-      rdHomeScore: r.uintOrNone(19),
-      rdAwayScore: r.uintOrNone(20),
-      thHomeScore: r.uintOrNone(21),
-      thAwayScore: r.uintOrNone(22),
-      otHomeScore: r.uintOrNone(23),
-      otAwayScore: r.uintOrNone(24),
-      isHasLive: r.flagOrNone(25),
-      overUnder: r.decimalOrNone(28),
-      homeRanking: r.textOrNone(31),
-      awayRanking: r.textOrNone(32),
-      leagueType: r.intOrNone(33),
-      isHasAnimationLive: r.length > 36 ? r.flagOrNone(36) : undefined,
-    });
+    // Built blank and filled in: a list of thousands of matches then makes no fields object per match.
+    const m = new BasketballMatchModel(BLANK_MATCH);
+    m.id = id;
+    m.leagueId = leagueId;
+    m.matchTime = matchTime;
+    m.matchStatus = matchStatus;
+    m.remainTimeString = BasketballMatchStatus.isInPlay(matchStatus) ? r.textOrNone(5) : undefined;
+    m.homeTeam = r.text(6);
+    m.awayTeam = r.text(7);
+    m.homeTeamId = r.length > 37 ? r.uintOrNone(37) : undefined;
+    m.awayTeamId = r.length > 38 ? r.uintOrNone(38) : undefined;
+    m.homeScore = r.uintOrNone(8);
+    m.awayScore = r.uintOrNone(9);
+    m.letGoal = r.decimalOrNone(10);
+    m.explain = r.textOrNone(13);
+    m.matchNo = r.textOrNone(14);
+    m.stHomeScore = r.uintOrNone(15);
+    m.stAwayScore = r.uintOrNone(16);
+    m.ndHomeScore = r.uintOrNone(17);
+    m.ndAwayScore = r.uintOrNone(18);
+    m.rdHomeScore = r.uintOrNone(19);
+    m.rdAwayScore = r.uintOrNone(20);
+    m.thHomeScore = r.uintOrNone(21);
+    m.thAwayScore = r.uintOrNone(22);
+    m.otHomeScore = r.uintOrNone(23);
+    m.otAwayScore = r.uintOrNone(24);
+    m.isHasLive = r.flagOrNone(25);
+    m.overUnder = r.decimalOrNone(28);
+    m.homeRanking = r.textOrNone(31);
+    m.awayRanking = r.textOrNone(32);
+    m.leagueType = r.intOrNone(33);
+    m.isHasAnimationLive = r.length > 36 ? r.flagOrNone(36) : undefined;
+    return m;
   }
 }
 
@@ -78,6 +91,8 @@ export class BasketballScheduleModelListDecoder implements ITextDecoder<Basketba
   readonly leagueModelDecoder: ZhBasketballLeagueModelDecoder;
   private readonly matchDecoder = new BasketballMatchModelDecoder();
   private readonly log: SkippedRecordLog;
+  /** Reads every record of a list, one after the other. */
+  private readonly reader = TextRecord.reader("^");
 
   constructor(options: { leagueModelDecoder?: ZhBasketballLeagueModelDecoder; logger?: RecordSkipLogger } = {}) {
     this.leagueModelDecoder = options.leagueModelDecoder ?? new ZhBasketballLeagueModelDecoder();
@@ -86,14 +101,13 @@ export class BasketballScheduleModelListDecoder implements ITextDecoder<Basketba
 
   decode(text: string): BasketballScheduleModel[] {
     if (text.length === 0) return [];
-    const sections = splitSections(text, 2);
-    const leagues = indexById(decodeRecords(sections[0] ?? "", (r) => this.leagueModelDecoder.decode(r)));
-    const matchSection = sections[1] ?? "";
-    if (matchSection.length === 0 && (sections[0] ?? "").length > 0) {
+    const [leagueStart = 0, leagueEnd = 0, matchStart = 0, matchEnd = 0] = sectionBounds(text, 2);
+    const leagues = indexById(decodeRecordsAt(text, leagueStart, leagueEnd, this.leagueModelDecoder, undefined, this.reader));
+    if (matchEnd === matchStart && leagueEnd > leagueStart) {
       throw new TextDecodeError({ cause: new Error("league records without their match records") });
     }
-    assertWholeEnd(matchSection);
-    const matches = decodeRecordsSkipping(matchSection, (r) => this.matchDecoder.decode(r), this.log);
+    assertWholeEnd(text, "!", "^", matchStart, matchEnd);
+    const matches = decodeRecordsAt(text, matchStart, matchEnd, this.matchDecoder, this.log, this.reader);
     return bindLeagues(matches, leagues, this.log, (match, league) => new BasketballScheduleModel(match, league));
   }
 }

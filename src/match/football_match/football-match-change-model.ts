@@ -1,7 +1,6 @@
 // One live change record of a football match and the decoders of the change file.
-import type { ITextDecoder } from "#core";
 import type { IdModel } from "../match/id-model.ts";
-import { SkippingRecordListDecoder } from "../match/record-list.ts";
+import { SkippingRecordListDecoder, type TextRecordDecoder } from "../match/record-list.ts";
 import { SkippableRecordError, type RecordSkipLogger } from "../match/skipped-record-log.ts";
 import { TextRecord } from "../match/text-record-field.ts";
 import { FootballMatchStatus } from "./football-match-status.ts";
@@ -71,9 +70,14 @@ export class FootballMatchChangeModel implements IdModel<number>, FootballMatchC
 }
 
 /** One "^" change record of at least 22 fields. An unknown status code throws a `SkippableRecordError`. */
-export class FootballMatchChangeModelDecoder implements ITextDecoder<FootballMatchChangeModel> {
+export class FootballMatchChangeModelDecoder implements TextRecordDecoder<FootballMatchChangeModel> {
+  readonly minFields = 22;
+
   decode(record: string): FootballMatchChangeModel {
-    const r = new TextRecord(record, "^", 22);
+    return this.decodeRecord(new TextRecord(record, "^", this.minFields));
+  }
+
+  decodeRecord(r: TextRecord): FootballMatchChangeModel {
     const id = r.uint(0);
     const code = r.int(1);
     const matchStatus = FootballMatchStatus.tryOf(code);

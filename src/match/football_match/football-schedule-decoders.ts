@@ -1,21 +1,36 @@
 // Decoders of the football schedule list: the league records (league and country) and the match records of the
 // Chinese-language texts, bound into schedule entries.
 import { TextDecodeError, type ITextDecoder } from "#core";
-import { assertWholeEnd, bindLeagues, decodeRecords, decodeRecordsSkipping, indexById, splitSections } from "../match/record-list.ts";
+import { assertWholeEnd, bindLeagues, decodeRecordsAt, sectionBounds, type TextRecordDecoder } from "../match/record-list.ts";
 import { SkippableRecordError, SkippedRecordLog, type RecordSkipLogger } from "../match/skipped-record-log.ts";
 import { TextRecord } from "../match/text-record-field.ts";
 import { FootballCountryModel, FootballLeagueModel } from "./football-league-model.ts";
-import { FootballMatchModel } from "./football-match-model.ts";
+import { FootballMatchModel, type FootballMatchFields } from "./football-match-model.ts";
 import { FootballMatchStatus } from "./football-match-status.ts";
 import { FootballScheduleModel } from "./football-schedule-model.ts";
 
 const LEAGUE_FIELDS = 7;
+const BLANK_MATCH: FootballMatchFields = {
+  id: 0,
+  matchStatus: FootballMatchStatus.notStarted,
+  matchTime: new Date(0),
+  homeTeam: "",
+  awayTeam: "",
+  isHasLineup: false,
+  isHasAnimationLive: false,
+  isHasHdLive: false,
+};
 const MATCH_FIELDS = 39;
 
 /** The league fields (0 to 3 and 7) of a league record of the schedule list. */
-export class FootballLeagueModelDecoder implements ITextDecoder<FootballLeagueModel> {
+export class FootballLeagueModelDecoder implements TextRecordDecoder<FootballLeagueModel> {
+  readonly minFields = LEAGUE_FIELDS;
+
   decode(record: string): FootballLeagueModel {
-    const r = new TextRecord(record, "^", LEAGUE_FIELDS);
+    return this.decodeRecord(new TextRecord(record, "^", LEAGUE_FIELDS));
+  }
+
+  decodeRecord(r: TextRecord): FootballLeagueModel {
     return new FootballLeagueModel({
       shortName: r.text(0),
       id: r.uint(1),
@@ -27,9 +42,14 @@ export class FootballLeagueModelDecoder implements ITextDecoder<FootballLeagueMo
 }
 
 /** The country fields (4 to 6) of a league record of the schedule list. */
-export class CountryModelDecoder implements ITextDecoder<FootballCountryModel> {
+export class CountryModelDecoder implements TextRecordDecoder<FootballCountryModel> {
+  readonly minFields = LEAGUE_FIELDS;
+
   decode(record: string): FootballCountryModel {
-    const r = new TextRecord(record, "^", LEAGUE_FIELDS);
+    return this.decodeRecord(new TextRecord(record, "^", LEAGUE_FIELDS));
+  }
+
+  decodeRecord(r: TextRecord): FootballCountryModel {
     return new FootballCountryModel({ id: r.uint(4), name: r.text(5), order: r.intOrNone(6) });
   }
 }
@@ -38,9 +58,14 @@ export class CountryModelDecoder implements ITextDecoder<FootballCountryModel> {
  * One match record of the Chinese-language schedule texts. An unknown status code or an empty league id throws a
  * `SkippableRecordError`, so that the list leaves that match out; any other bad field throws `TextDecodeError`.
  */
-export class ZhFootballMatchModelDecoder implements ITextDecoder<FootballMatchModel> {
+export class ZhFootballMatchModelDecoder implements TextRecordDecoder<FootballMatchModel> {
+  readonly minFields = MATCH_FIELDS;
+
   decode(record: string): FootballMatchModel {
-    const r = new TextRecord(record, "^", MATCH_FIELDS);
+    return this.decodeRecord(new TextRecord(record, "^", MATCH_FIELDS));
+  }
+
+  decodeRecord(r: TextRecord): FootballMatchModel {
     const id = r.uint(0);
     if (r.isEmpty(1)) throw new SkippableRecordError("match without league id", String(id));
     const leagueId = r.uint(1);
@@ -50,45 +75,58 @@ export class ZhFootballMatchModelDecoder implements ITextDecoder<FootballMatchMo
     const hasScore = FootballMatchStatus.hasScore(matchStatus);
     const hasHalfScore = FootballMatchStatus.hasHalfScore(matchStatus);
     const hasCorners = hasScore && r.flag(27);
-    return new FootballMatchModel({
-      id,
-      matchStatus,
-      leagueId,
-      matchTime: r.date(3),
-      actualStartTime: r.dateOrNone(4),
-      homeTeam: r.text(5),
-      awayTeam: r.text(6),
-      homeTeamId: r.length > 39 ? r.uintOrNone(39) : undefined,
-      awayTeamId: r.length > 40 ? r.uintOrNone(40) : undefined,
-      homeScore: hasScore ? r.uintOrNone(7) : undefined,
-      awayScore: hasScore ? r.uintOrNone(8) : undefined,
-      homeHalfScore: hasHalfScore ? r.uintOrNone(9) : undefined,
-      awayHalfScore: hasHalfScore ? r.uintOrNone(10) : undefined,
-      homeRedCard: r.uintOrNone(11),
-      awayRedCard: r.uintOrNone(12),
-      homeYellowCard: r.uintOrNone(13),
-      awayYellowCard: r.uintOrNone(14),
-      letgoal: r.decimalOrNone(15),
-      matchNo: r.textOrNone(16),
-      tvList: r.textOrNone(17),
-      isHasLineup: r.flag(18),
-      homeRanking: r.textOrNone(19),
-      awayRanking: r.textOrNone(20),
-      explain: r.textOrNone(21),
-      homeCornerKick: hasCorners ? r.uintOrNone(25) : undefined,
-      awayCornerKick: hasCorners ? r.uintOrNone(26) : undefined,
-      explain2: r.textOrNone(28),
-      overUnder: r.decimalOrNone(31),
-      countryId: r.uintOrNone(33),
-      isHasAnimationLive: r.flag(34),
-      isHasHdLive: r.flag(36),
-      varExplain: r.textOrNone(37),
-      addedTime: r.textOrNone(38),
-      isNeutrality: undefined,
-      isJcSinglePass: r.length > 45 ? r.flagOrNone(45) : undefined,
-      isRqSinglePass: r.length > 46 ? r.flagOrNone(46) : undefined,
-    });
+    // Built blank and filled in: a list of thousands of matches then makes no fields object per match.
+    const m = new FootballMatchModel(BLANK_MATCH);
+    m.id = id;
+    m.matchStatus = matchStatus;
+    m.leagueId = leagueId;
+    m.matchTime = r.date(3);
+    m.actualStartTime = r.dateOrNone(4);
+    m.homeTeam = r.text(5);
+    m.awayTeam = r.text(6);
+    m.homeTeamId = r.length > 39 ? r.uintOrNone(39) : undefined;
+    m.awayTeamId = r.length > 40 ? r.uintOrNone(40) : undefined;
+    m.homeScore = hasScore ? r.uintOrNone(7) : undefined;
+    m.awayScore = hasScore ? r.uintOrNone(8) : undefined;
+    m.homeHalfScore = hasHalfScore ? r.uintOrNone(9) : undefined;
+    m.awayHalfScore = hasHalfScore ? r.uintOrNone(10) : undefined;
+    m.homeRedCard = r.uintOrNone(11);
+    m.awayRedCard = r.uintOrNone(12);
+    m.homeYellowCard = r.uintOrNone(13);
+    m.awayYellowCard = r.uintOrNone(14);
+    m.letgoal = r.decimalOrNone(15);
+    m.matchNo = r.textOrNone(16);
+    m.tvList = r.textOrNone(17);
+    m.isHasLineup = r.flag(18);
+    m.homeRanking = r.textOrNone(19);
+    m.awayRanking = r.textOrNone(20);
+    m.explain = r.textOrNone(21);
+    m.homeCornerKick = hasCorners ? r.uintOrNone(25) : undefined;
+    m.awayCornerKick = hasCorners ? r.uintOrNone(26) : undefined;
+    m.explain2 = r.textOrNone(28);
+    m.overUnder = r.decimalOrNone(31);
+    m.countryId = r.uintOrNone(33);
+    m.isHasAnimationLive = r.flag(34);
+    m.isHasHdLive = r.flag(36);
+    m.varExplain = r.textOrNone(37);
+    m.addedTime = r.textOrNone(38);
+    m.isNeutrality = undefined;
+    m.isJcSinglePass = r.length > 45 ? r.flagOrNone(45) : undefined;
+    m.isRqSinglePass = r.length > 46 ? r.flagOrNone(46) : undefined;
+    return m;
   }
+}
+
+/** The league and the country of one league record, read from the same fields. */
+function leagueAndCountryDecoder(
+  leagueDecoder: FootballLeagueModelDecoder,
+  countryDecoder: CountryModelDecoder,
+): TextRecordDecoder<readonly [FootballLeagueModel, FootballCountryModel]> {
+  return {
+    minFields: LEAGUE_FIELDS,
+    decode: (record) => [leagueDecoder.decode(record), countryDecoder.decode(record)],
+    decodeRecord: (r) => [leagueDecoder.decodeRecord(r), countryDecoder.decodeRecord(r)],
+  };
 }
 
 /**
@@ -102,9 +140,10 @@ export class ZhFootballMatchModelDecoder implements ITextDecoder<FootballMatchMo
 export class FootballScheduleModelListDecoder implements ITextDecoder<FootballScheduleModel[]> {
   readonly matchModelDecoder: ZhFootballMatchModelDecoder;
   readonly hasLeadingSection: boolean;
-  private readonly leagueDecoder = new FootballLeagueModelDecoder();
-  private readonly countryDecoder = new CountryModelDecoder();
   private readonly log: SkippedRecordLog;
+  /** Reads every record of a list, one after the other. */
+  private readonly reader = TextRecord.reader("^");
+  private readonly leagueRecordDecoder = leagueAndCountryDecoder(new FootballLeagueModelDecoder(), new CountryModelDecoder());
 
   constructor(
     options: { hasLeadingSection?: boolean; matchModelDecoder?: ZhFootballMatchModelDecoder; logger?: RecordSkipLogger } = {},
@@ -117,16 +156,24 @@ export class FootballScheduleModelListDecoder implements ITextDecoder<FootballSc
   decode(text: string): FootballScheduleModel[] {
     if (text.length === 0) return [];
     const s = this.hasLeadingSection ? 1 : 0;
-    const sections = splitSections(text, s + 2);
-    const leagueSection = sections[s] ?? "";
-    const countries = indexById(decodeRecords(leagueSection, (r) => this.countryDecoder.decode(r)));
-    const leagues = indexById(decodeRecords(leagueSection, (r) => this.leagueDecoder.decode(r)));
-    const matchSection = sections[s + 1] ?? "";
-    if (matchSection.length === 0 && leagueSection.length > 0) {
+    const bounds = sectionBounds(text, s + 2);
+    const leagueStart = bounds[2 * s] ?? 0;
+    const leagueEnd = bounds[2 * s + 1] ?? 0;
+    // One pass over the league records gives both: of two records with one id, the first league and the first
+    // country stand.
+    const leagues = new Map<number, FootballLeagueModel>();
+    const countries = new Map<number, FootballCountryModel>();
+    for (const [league, country] of decodeRecordsAt(text, leagueStart, leagueEnd, this.leagueRecordDecoder, undefined, this.reader)) {
+      if (!countries.has(country.id)) countries.set(country.id, country);
+      if (!leagues.has(league.id)) leagues.set(league.id, league);
+    }
+    const matchStart = bounds[2 * s + 2] ?? 0;
+    const matchEnd = bounds[2 * s + 3] ?? 0;
+    if (matchEnd === matchStart && leagueEnd > leagueStart) {
       throw new TextDecodeError({ cause: new Error("league records without their match records") });
     }
-    assertWholeEnd(matchSection);
-    const matches = decodeRecordsSkipping(matchSection, (r) => this.matchModelDecoder.decode(r), this.log);
+    assertWholeEnd(text, "!", "^", matchStart, matchEnd);
+    const matches = decodeRecordsAt(text, matchStart, matchEnd, this.matchModelDecoder, this.log, this.reader);
     return bindLeagues(matches, leagues, this.log, (match, league) => {
       const country = match.countryId === undefined ? undefined : countries.get(match.countryId);
       return new FootballScheduleModel(match, league, country);

@@ -3,12 +3,71 @@
 // schedule list's matches to its leagues.
 import { type ITextDecoder, TextDecodeError, TextListDecoder } from "#core";
 import { type RecordSkipLogger, SkippableRecordError, SkippedRecordLog } from "./skipped-record-log.ts";
+import { TextRecord } from "./text-record-field.ts";
 
 /** Cuts a compact file into its "$$" sections; fewer than `minSections` throws. */
 export function splitSections(text: string, minSections: number): string[] {
   const sections = text.split("$$");
   if (sections.length < minSections) throw new TextDecodeError();
   return sections;
+}
+
+/**
+ * The bounds of the "$$" sections of a compact file, without cutting it: section i spans
+ * text[bounds[2i], bounds[2i + 1]). Fewer than `minSections` throws.
+ */
+export function sectionBounds(text: string, minSections: number): number[] {
+  const bounds = [0];
+  for (let at = text.indexOf("$$"); at >= 0; at = text.indexOf("$$", at + 2)) bounds.push(at, at + 2);
+  bounds.push(text.length);
+  if (bounds.length / 2 < minSections) throw new TextDecodeError();
+  return bounds;
+}
+
+/** A record decoder that reads its record through a `TextRecord` placed on it, so a list reads all with one. */
+export interface TextRecordDecoder<T> extends ITextDecoder<T> {
+  /** The fewest "^" fields a record may have; a shorter one throws `TextDecodeError`. */
+  readonly minFields: number;
+  decodeRecord(record: TextRecord): T;
+}
+
+const RECORD_MARK = "!".charCodeAt(0);
+
+/**
+ * Decodes the "!" list of "^" records in text[start, end), in order, with one reader and without cutting the text:
+ * the same records as `decodeRecords` (a leading, trailing or doubled "!" gives no record). With `log`,
+ * a record whose decoder throws a `SkippableRecordError` is left out and reported, as `decodeRecordsSkipping` does;
+ * any other failure fails the list.
+ */
+export function decodeRecordsAt<T>(
+  text: string,
+  start: number,
+  end: number,
+  decoder: TextRecordDecoder<T>,
+  log?: SkippedRecordLog,
+  reader: TextRecord = TextRecord.reader("^"),
+): T[] {
+  const items: T[] = [];
+  const minFields = decoder.minFields;
+  let at = start;
+  while (at < end) {
+    if (text.charCodeAt(at) === RECORD_MARK) {
+      at++;
+      continue;
+    }
+    at = reader.readAt(text, at, end, RECORD_MARK, minFields) + 1;
+    if (log === undefined) {
+      items.push(decoder.decodeRecord(reader));
+      continue;
+    }
+    try {
+      items.push(decoder.decodeRecord(reader));
+    } catch (error) {
+      if (!(error instanceof SkippableRecordError)) throw error;
+      log.reportError(error);
+    }
+  }
+  return items;
 }
 
 /** Decodes a "!" list of records; any failing record fails the list. */
@@ -46,23 +105,23 @@ function fieldCount(text: string, start: number, end: number, fieldSeparator: st
  * last record with fewer fields than the record before it is the end of a body that did not arrive whole; the list
  * fails (and the caller keeps what it shows) rather than standing in, shorter, for the whole one.
  */
-export function assertWholeEnd(text: string, separator = "!", fieldSeparator = "^"): void {
-  const last = recordBefore(text, text.length, separator);
-  if (last === undefined || last.start === 0) return;
-  const previous = recordBefore(text, last.start - separator.length, separator);
+export function assertWholeEnd(text: string, separator = "!", fieldSeparator = "^", start = 0, end = text.length): void {
+  const last = recordBefore(text, start, end, separator);
+  if (last === undefined || last.start === start) return;
+  const previous = recordBefore(text, start, last.start - separator.length, separator);
   if (previous === undefined) return;
   if (fieldCount(text, last.start, last.end, fieldSeparator) < fieldCount(text, previous.start, previous.end, fieldSeparator)) {
     throw new TextDecodeError({ cause: new Error("the last record of the list is cut short") });
   }
 }
 
-/** The last non-empty record of text[0, end), or none. */
-function recordBefore(text: string, end: number, separator: string): { start: number; end: number } | undefined {
+/** The last non-empty record of text[start, end), or none. */
+function recordBefore(text: string, start: number, end: number, separator: string): { start: number; end: number } | undefined {
   let stop = end;
-  while (stop >= separator.length && text.startsWith(separator, stop - separator.length)) stop -= separator.length;
-  if (stop <= 0) return undefined;
-  const found = stop - separator.length < 0 ? -1 : text.lastIndexOf(separator, stop - separator.length);
-  return { start: found < 0 ? 0 : found + separator.length, end: stop };
+  while (stop - separator.length >= start && text.startsWith(separator, stop - separator.length)) stop -= separator.length;
+  if (stop <= start) return undefined;
+  const found = stop - separator.length < start ? -1 : text.lastIndexOf(separator, stop - separator.length);
+  return { start: found < start ? start : found + separator.length, end: stop };
 }
 
 /** The items in order, each id once: the first record of an id stands and every later one is reported. */
@@ -118,8 +177,10 @@ export function bindLeagues<M extends { readonly id: number; readonly leagueId?:
 export class SkippingRecordListDecoder<T extends { readonly id: number }> implements ITextDecoder<T[]> {
   private readonly log: SkippedRecordLog;
 
+  private readonly reader = TextRecord.reader("^");
+
   constructor(
-    private readonly recordDecoder: ITextDecoder<T>,
+    private readonly recordDecoder: ITextDecoder<T> | TextRecordDecoder<T>,
     source: string,
     logger?: RecordSkipLogger,
   ) {
@@ -128,6 +189,11 @@ export class SkippingRecordListDecoder<T extends { readonly id: number }> implem
 
   decode(text: string): T[] {
     assertWholeEnd(text);
-    return uniqueById(decodeRecordsSkipping(text, (r) => this.recordDecoder.decode(r), this.log), this.log);
+    const decoder = this.recordDecoder;
+    const items =
+      "decodeRecord" in decoder
+        ? decodeRecordsAt(text, 0, text.length, decoder, this.log, this.reader)
+        : decodeRecordsSkipping(text, (r) => decoder.decode(r), this.log);
+    return uniqueById(items, this.log);
   }
 }

@@ -70,14 +70,60 @@ function isDecimal(text: string, start: number, end: number): boolean {
   return i === end;
 }
 
+/** 10 to the power of 0 to 22: every one of them is a double exactly. */
+const POWERS_OF_TEN = Array.from({ length: 23 }, (_, i) => 10 ** i);
+/** Digits a plain decimal may have to be read by char codes: the mantissa stays a safe integer. */
+const MAX_PLAIN_DIGITS = 15;
+
+/**
+ * text[start, end) as a decimal number, or none. The usual form (an optional sign, at most 15 digits with an
+ * optional point) is read by char codes: the digits as one integer divided by a power of ten, both exact doubles,
+ * which rounds once and so gives the very number `Number` gives. Any other form (an exponent, more digits) goes
+ * through `Number` after the same check.
+ */
 function parseDecimal(text: string, start: number, end: number): number | undefined {
-  if (end <= start || !isDecimal(text, start, end)) return undefined;
+  if (end <= start) return undefined;
+  let i = start;
+  let code = text.charCodeAt(i);
+  const negative = code === MINUS;
+  if (negative || code === PLUS) code = text.charCodeAt(++i);
+  let mantissa = 0;
+  let digits = 0;
+  let fraction = -1;
+  for (; i < end; code = text.charCodeAt(++i)) {
+    if (isDigit(code)) {
+      mantissa = mantissa * 10 + (code - ZERO);
+      digits++;
+    } else if (code === DOT && fraction < 0) {
+      fraction = i;
+    } else {
+      break;
+    }
+  }
+  if (i === end && digits > 0 && digits <= MAX_PLAIN_DIGITS) {
+    const value = fraction < 0 ? mantissa : mantissa / (POWERS_OF_TEN[end - fraction - 1] ?? 1);
+    return negative ? -value : value;
+  }
+  if (!isDecimal(text, start, end)) return undefined;
   const value = Number(start === 0 && end === text.length ? text : text.slice(start, end));
   return Number.isFinite(value) ? value : undefined;
 }
 
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 const CHINA_OFFSET_MS = 8 * 3600 * 1000;
+
+const DAY_MS = 86_400_000;
+
+/** Days from 1970-01-01 to the given day of the proleptic Gregorian calendar (what `Date.UTC` counts, in integers). */
+function daysSinceEpoch(year: number, month: number, day: number): number {
+  // Years that start in March, so that the leap day ends a year; eras of 400 years.
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
+}
 
 function digitsAt(text: string, start: number, count: number): number {
   let value = 0;
@@ -105,48 +151,99 @@ function parseDate(text: string, start: number, end: number): Date | undefined {
       const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
       const days = month === 2 && leap ? 29 : (DAYS_IN_MONTH[month - 1] ?? 0);
       if (day > days || hour > 23 || minute > 59 || second > 59) return undefined;
-      return new Date(Date.UTC(year, month - 1, day, hour, minute, second) - CHINA_OFFSET_MS);
+      return new Date(daysSinceEpoch(year, month, day) * DAY_MS + hour * 3_600_000 + minute * 60_000 + second * 1000 - CHINA_OFFSET_MS);
     }
   }
   if (end <= start) return undefined;
   return TextWormDateDecoder.decodeOrNull(text.slice(start, end)) ?? undefined;
 }
 
-/** One record cut at its separator, read field by field; index past the end reads as a missing field. */
+/**
+ * One record cut at its separator, read field by field; index past the end reads as a missing field. A reader can be
+ * moved onto the next record of a list (`readAt`) so that a list of thousands of records is read with one reader
+ * and without cutting the list or its records into texts.
+ */
 export class TextRecord {
-  private readonly source: string;
-  /** Field i spans source[starts[i], starts[i + 1] - separator length). */
-  private readonly starts: number[];
+  private source = "";
+  /** Field i spans source[starts[i], starts[i + 1] - separator length); `count` fields. */
+  private starts: Int32Array;
+  private count = 0;
+  private readonly separator: string;
   private readonly separatorLength: number;
+  /** The separator's char code when it is one character, else -1. */
+  private readonly mark: number;
 
   /** Cuts `record` at `separator`; fewer than `minFields` fields throw `TextDecodeError`. */
   constructor(record: string, separator: string, minFields: number) {
-    const starts = [0];
-    const step = separator.length;
-    if (step === 1) {
-      const mark = separator.charCodeAt(0);
-      for (let i = 0, n = record.length; i < n; i++) if (record.charCodeAt(i) === mark) starts.push(i + 1);
+    this.separator = separator;
+    this.separatorLength = separator.length;
+    this.mark = separator.length === 1 ? separator.charCodeAt(0) : -1;
+    this.starts = new Int32Array(Math.max(8, minFields + 2));
+    this.readAt(record, 0, record.length, -1, minFields);
+  }
+
+  /** A reader for the records of a list, placed on none yet. */
+  static reader(separator: string): TextRecord {
+    return new TextRecord("", separator, 0);
+  }
+
+  /**
+   * Moves onto the record that starts at `start` and ends at the first character `stop` (a char code; -1 for none)
+   * or at `end`, and returns where it ends. Fewer than `minFields` fields throw `TextDecodeError`.
+   */
+  readAt(text: string, start: number, end: number, stop: number, minFields: number): number {
+    let starts = this.starts;
+    let n = 0;
+    starts[n++] = start;
+    let stopAt = end;
+    const step = this.separatorLength;
+    if (this.mark >= 0) {
+      const mark = this.mark;
+      for (let i = start; i < end; i++) {
+        const code = text.charCodeAt(i);
+        if (code === mark) {
+          if (n + 1 >= starts.length) starts = this.grow();
+          starts[n++] = i + 1;
+        } else if (code === stop) {
+          stopAt = i;
+          break;
+        }
+      }
     } else {
-      for (let at = record.indexOf(separator); at >= 0; at = record.indexOf(separator, at + step)) starts.push(at + step);
+      if (stop >= 0) {
+        const found = text.indexOf(String.fromCharCode(stop), start);
+        if (found >= 0 && found < end) stopAt = found;
+      }
+      for (let at = text.indexOf(this.separator, start); at >= 0 && at + step <= stopAt; at = text.indexOf(this.separator, at + step)) {
+        if (n + 1 >= starts.length) starts = this.grow();
+        starts[n++] = at + step;
+      }
     }
-    starts.push(record.length + step);
-    if (starts.length - 1 < minFields) throw new TextDecodeError();
-    this.source = record;
-    this.starts = starts;
-    this.separatorLength = step;
+    starts[n] = stopAt + step;
+    this.source = text;
+    this.count = n;
+    if (n < minFields) throw new TextDecodeError();
+    return stopAt;
+  }
+
+  private grow(): Int32Array {
+    const wider = new Int32Array(this.starts.length * 2);
+    wider.set(this.starts);
+    this.starts = wider;
+    return wider;
   }
 
   /** The number of fields. */
   get length(): number {
-    return this.starts.length - 1;
+    return this.count;
   }
 
   private start(index: number): number {
-    return this.starts[index] ?? -1;
+    return index < this.count ? (this.starts[index] ?? -1) : -1;
   }
 
   private end(index: number): number {
-    return (this.starts[index + 1] ?? 0) - this.separatorLength;
+    return index < this.count ? (this.starts[index + 1] ?? 0) - this.separatorLength : -1;
   }
 
   /** Whether field `index` exists and is empty. */
