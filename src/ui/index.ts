@@ -129,6 +129,7 @@ export {
 } from "./widget/refresh/refresh-indicator.ts";
 export { EasyRefresh, type EasyRefreshAction, type EasyRefreshProps } from "./widget/refresh/easy-refresh.tsx";
 export { EasyRefreshHelper } from "./widget/refresh/easy-refresh-helper.tsx";
+export { RetryFailureView, type RetryFailureViewProps } from "./widget/refresh/retry-failure-view.tsx";
 export { keptPageVirtualizerOptions } from "./widget/refresh/kept-page-virtualizer.ts";
 export { VirtualRows, type VirtualRowsProps } from "./widget/refresh/virtual-rows.tsx";
 

@@ -1,10 +1,10 @@
 // A sport's database entry page: the search box, the user's selected leagues, the hot leagues and the sport's
 // regions (what each sport shows there and how it opens them is its own).
 import { useEffect, type ReactNode } from "react";
-import { Ioc, useObservable } from "#foundation";
+import { EmptyFailure, Ioc, useObservable } from "#foundation";
 import { IAppService } from "#core";
 import { LeagueSelectPageType } from "#match";
-import { ThisAppBar, ThisScaffold } from "#ui";
+import { RetryFailureView, ThisAppBar, ThisScaffold } from "#ui";
 import type { DatabaseMainPageBloc } from "../bloc/database-page-blocs.ts";
 import { HotLeaguesBloc } from "../bloc/league-blocs.ts";
 import type { DatabaseContentModel } from "../model/database-content-models.ts";
@@ -32,6 +32,8 @@ export function SportDatabaseMainWidget<TLeague extends DatabaseLeague>({ sport,
   }, [hotLeaguesBloc]);
   const selected = useObservable(bloc.selected.leagueList);
   const hot = useObservable(hotLeaguesBloc.content);
+  const hotState = useObservable(hotLeaguesBloc.contentEmptyState);
+  const hotFailed = (hot === undefined || hot.length === 0) && hotState instanceof EmptyFailure;
   const content = useObservable(bloc.content);
   const region = regions(content);
   const openLeague = (id: number | undefined) => {
@@ -64,16 +66,25 @@ export function SportDatabaseMainWidget<TLeague extends DatabaseLeague>({ sport,
               )}
         </div>
         <div style={{ height: 10 }} />
-        {hot !== undefined && hot.length > 0 && (
+        {hotFailed ? (
           <div data-testid="hot-leagues">
             <SectionSpacer />
             {DatabaseMainHelper.createSection("hot", s.databaseMainHotLeaguesSection)}
-            {DatabaseMainHelper.createOptionsGrid(
-              hot.map((league) => league.name),
-              (i) => openLeague(hot[i]?.id),
-            )}
-            <div style={{ height: 10 }} />
+            <RetryFailureView onRetry={(onError) => hotLeaguesBloc.load(onError)} testId="hot-leagues-failed" />
           </div>
+        ) : (
+          hot !== undefined &&
+          hot.length > 0 && (
+            <div data-testid="hot-leagues">
+              <SectionSpacer />
+              {DatabaseMainHelper.createSection("hot", s.databaseMainHotLeaguesSection)}
+              {DatabaseMainHelper.createOptionsGrid(
+                hot.map((league) => league.name),
+                (i) => openLeague(hot[i]?.id),
+              )}
+              <div style={{ height: 10 }} />
+            </div>
+          )
         )}
         {region !== undefined && (
           <div data-testid={region.testId}>
