@@ -2,6 +2,9 @@ import js from "@eslint/js";
 import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
 
+/** TEMPORARY: view files of src/member, src/account and the two score packages still calling the container. */
+const viewRuleTemporaryIgnores = [];
+
 export default tseslint.config(
   {
     ignores: [
@@ -34,6 +37,39 @@ export default tseslint.config(
       "no-restricted-imports": [
         "error",
         { patterns: [{ group: ["**/sim/**", "../sim/*"], message: "the app never imports the service stand-in" }] },
+      ],
+    },
+  },
+  {
+    // Views only render: a component gets its view-model from its package's bloc/ factory (by context or props),
+    // never from the container or a service module. The composition root and test code are exempt.
+    files: ["src/**/*.tsx"],
+    ignores: [
+      "**/*.test.tsx",
+      "src/**/testing/**",
+      "src/**/fixtures/**",
+      // The composition root: the start that builds and publishes the container.
+      "src/app/main.tsx",
+      "src/app/start-up.tsx",
+      // TEMPORARY, emptied at merge: files of packages other sessions clean at the same time.
+      ...viewRuleTemporaryIgnores,
+    ],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "CallExpression[callee.type='MemberExpression'][callee.object.name='Ioc'][callee.property.name=/^get/]",
+          message: "views take their view-models from a bloc/ factory; only view-models and factories use the container",
+        },
+      ],
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: ["**/sim/**", "../sim/*"], message: "the app never imports the service stand-in" },
+            { regex: "(^|/)service/", message: "views reach services only through their view-models (bloc/)" },
+          ],
+        },
       ],
     },
   },
