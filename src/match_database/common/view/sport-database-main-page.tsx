@@ -1,15 +1,13 @@
 // A sport's database entry page: the search box, the user's selected leagues, the hot leagues and the sport's
 // regions (what each sport shows there and how it opens them is its own).
 import { useEffect, type ReactNode } from "react";
-import { EmptyFailure, Ioc, useObservable } from "#foundation";
-import { IAppService } from "#core";
+import { EmptyFailure, useObservable } from "#foundation";
 import { LeagueSelectPageType } from "#match";
 import { RetryFailureView, ThisAppBar, ThisScaffold } from "#ui";
 import type { DatabaseMainPageBloc } from "../bloc/database-page-blocs.ts";
-import { HotLeaguesBloc } from "../bloc/league-blocs.ts";
+import { DatabaseBlocs } from "../bloc/database-blocs.ts";
 import type { DatabaseContentModel } from "../model/database-content-models.ts";
 import { MatchDatabaseLeagueSelect } from "../route/route-pages.ts";
-import { IMatchDatabaseRemoteService } from "../service/match-database-remote-service.ts";
 import { DatabaseMainHelper, LINK_COLOR, SearchWidget, SectionSpacer } from "./database-views.tsx";
 import type { DatabaseLeague, DatabaseSport, DatabaseSportPages } from "./database-sport.ts";
 import { useOwned } from "./use-owned.ts";
@@ -102,13 +100,7 @@ export function SportDatabaseMainWidget<TLeague extends DatabaseLeague>({ sport,
 
 export function SportDatabaseMainPage<TService, TLeague extends DatabaseLeague>({ sport, regions }: { readonly sport: DatabaseSport<TService, TLeague>; readonly regions: DatabaseRegions }) {
   const texts = sport.useTexts();
-  const bloc = useOwned(() =>
-    sport.databaseMainBloc(
-      new HotLeaguesBloc(sport.sportsType, Ioc.getRequired(IAppService), Ioc.getRequired(IMatchDatabaseRemoteService)),
-      Ioc.getRequired(sport.selectedLeagueService),
-      Ioc.getRequired(sport.contentService),
-    ),
-  );
+  const bloc = useOwned(() => DatabaseBlocs.mainPage(sport));
   return (
     <ThisScaffold
       appBar={<ThisAppBar title={texts.mainPageTitle} />}
