@@ -33,9 +33,11 @@ export function RetryFailureView({ onRetry, message, testId = "retry-failure" }:
     };
   }, []);
   return (
-    <div ref={frame} className="qui-retry-frame">
+    // The whole area takes the tap (the button's own click and keyboard activation reach it too); a pull's release
+    // is no tap, the refresh area keeps that click from reaching it.
+    <div ref={frame} className="qui-retry-frame qui-refresh-tap-area" onClick={() => void onRetry(ignoreError)}>
       <EasyRefresh header={GeneralEasyRefreshHeader.create(s)} footer={GeneralEasyRefreshFooter.create(s)} onRefresh={onRetry}>
-        <button type="button" className="qui-empty qui-retry-button" data-testid={testId} onClick={() => void onRetry(ignoreError)}>
+        <button type="button" className="qui-empty qui-retry-button" data-testid={testId}>
           <span>{s.loadFailed}</span>
           {message !== undefined && message !== "" && <span className="qui-empty-message">{message}</span>}
         </button>
