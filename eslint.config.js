@@ -2,6 +2,59 @@ import js from "@eslint/js";
 import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
 
+/** TEMPORARY: view files of src/member, src/account and the two score packages still calling the container. */
+const viewRuleTemporaryIgnores = [
+  "src/account/e_login/e-login-page.tsx",
+  "src/account/qq_login/qq-login-page.tsx",
+  "src/account/visitor_login/visitor-login-page.tsx",
+  "src/account/wechat_login/wechat-login-page.tsx",
+  "src/match_score_basketball/view/basketball-score-services.tsx",
+  "src/match_score_basketball/view/filter/league-filter-pages.tsx",
+  "src/match_score_basketball/view/follow/match-follow-query-page.tsx",
+  "src/match_score_basketball/view/hot/basketball-today-hot-leagues-widget.tsx",
+  "src/match_score_basketball/view/main/basketball-score-main-page.tsx",
+  "src/match_score_basketball/view/schedule/schedule-list-page.tsx",
+  "src/match_score_basketball/view/score/score-list-widget.tsx",
+  "src/match_score_basketball/view/setting/push-my-follow-cell.tsx",
+  "src/match_score_basketball/view/setting/setting-page.tsx",
+  "src/match_score_football/view/filter/multifunction-filter-page.tsx",
+  "src/match_score_football/view/filter/odds-company-select-page.tsx",
+  "src/match_score_football/view/follow/match-follow-query-page.tsx",
+  "src/match_score_football/view/follow/query-filter-pages.tsx",
+  "src/match_score_football/view/football-score-services.tsx",
+  "src/match_score_football/view/hot/football-today-hot-leagues-widget.tsx",
+  "src/match_score_football/view/main/filter-results.tsx",
+  "src/match_score_football/view/popup/live-event-toast.tsx",
+  "src/match_score_football/view/schedule/schedule-list-page.tsx",
+  "src/match_score_football/view/setting/push-my-follow-cell.tsx",
+  "src/match_score_football/view/setting/setting-page.tsx",
+  "src/member/bind/bind-or-create-account-page.tsx",
+  "src/member/bind/use-bind-or-create-choice.tsx",
+  "src/member/recharge/view/recharge-general-page.tsx",
+  "src/member/recharge/view/recharge-page.tsx",
+  "src/member/view/about_us/about-us-page.tsx",
+  "src/member/view/blacklist/my-blacklist-page.tsx",
+  "src/member/view/feedback/feedback-page.tsx",
+  "src/member/view/feedback/picture-area.tsx",
+  "src/member/view/login/account-login-page.tsx",
+  "src/member/view/login/login-page.tsx",
+  "src/member/view/login/other-login-methods.tsx",
+  "src/member/view/main/mine-main-page.tsx",
+  "src/member/view/money/bind-bank-card-page.tsx",
+  "src/member/view/money/money-exchange-detail-page.tsx",
+  "src/member/view/money/money-exchange-page.tsx",
+  "src/member/view/money/money-exchange-record-page.tsx",
+  "src/member/view/payed_record/payed-record-page.tsx",
+  "src/member/view/personal_file/account-safety-pages.tsx",
+  "src/member/view/personal_file/bind-phone-page.tsx",
+  "src/member/view/personal_file/identify-verification-page.tsx",
+  "src/member/view/personal_file/modify-nickname-page.tsx",
+  "src/member/view/personal_file/modify-phone-page.tsx",
+  "src/member/view/personal_file/personal-file-page.tsx",
+  "src/member/view/personal_file/register-page.tsx",
+  "src/member/view/preference_setting/preference-setting-page.tsx",
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -34,6 +87,39 @@ export default tseslint.config(
       "no-restricted-imports": [
         "error",
         { patterns: [{ group: ["**/sim/**", "../sim/*"], message: "the app never imports the service stand-in" }] },
+      ],
+    },
+  },
+  {
+    // Views only render: a component gets its view-model from its package's bloc/ factory (by context or props),
+    // never from the container or a service module. The composition root and test code are exempt.
+    files: ["src/**/*.tsx"],
+    ignores: [
+      "**/*.test.tsx",
+      "src/**/testing/**",
+      "src/**/fixtures/**",
+      // The composition root: the start that builds and publishes the container.
+      "src/app/main.tsx",
+      "src/app/start-up.tsx",
+      // TEMPORARY, emptied at merge: files of packages other sessions clean at the same time.
+      ...viewRuleTemporaryIgnores,
+    ],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "CallExpression[callee.type='MemberExpression'][callee.object.name='Ioc'][callee.property.name=/^get/]",
+          message: "views take their view-models from a bloc/ factory; only view-models and factories use the container",
+        },
+      ],
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: ["**/sim/**", "../sim/*"], message: "the app never imports the service stand-in" },
+            { regex: "(^|/)service/", message: "views reach services only through their view-models (bloc/)" },
+          ],
+        },
       ],
     },
   },

@@ -61,6 +61,18 @@ describe("the combine of one fetch", () => {
     expect(types).toEqual([undefined]);
   });
 
+  it("a match the service does not know ends failed, not loading; a retry loads again, and a later failure keeps the sections", async () => {
+    const { fake, bloc, seen } = setUp();
+    fake.reply("fetchNowTeamStatistic", noBox).reply("fetchNow", new Error("404"), airlive(), new Error("500")).reply("fetchMatchNow", events);
+    const states = seen(bloc.loadStateStream);
+    await bloc.fetchData();
+    expect(states).toEqual(["loading", "failed"]);
+    await bloc.retry();
+    expect(states).toEqual(["loading", "failed", "loading", "loaded"]);
+    await bloc.fetchData();
+    expect(states.at(-1)).toBe("loaded");
+  });
+
   it("sections are never removed and republished only when one is added", async () => {
     const { fake, bloc, seen } = setUp();
     fake.reply("fetchNowTeamStatistic", box, noBox).reply("fetchNow", airlive({ tech: true })).reply("fetchMatchNow", events, new Error("x"));

@@ -38,7 +38,11 @@ export function combineOdds(previous: readonly BasketballMatchNowOddsModel[] | u
 
 const isEmptyStatistic = (m: BasketballMatchDetailNowStatisticModel) => m.homePlayers.length === 0 && m.awayPlayers.length === 0;
 
+/** Before the first sections: loading, then failed when the live file could not be had (a match the service does not know). */
+export type NowTabLoadState = "loading" | "loaded" | "failed";
+
 export class BasketballMatchDetailMatchNowBloc implements IDispose {
+  private readonly loadState = new BehaviorSubject<NowTabLoadState>("loading");
   private readonly dataTypes = new BehaviorSubject<readonly BasketballMatchDetailNowType[] | undefined>(undefined);
   private readonly collapse = new BehaviorSubject<readonly BasketballMatchDetailNowType[]>([]);
   private readonly textLive = new BehaviorSubject<string | undefined>(undefined);
@@ -70,6 +74,9 @@ export class BasketballMatchDetailMatchNowBloc implements IDispose {
 
   get dataTypesStream(): Observable<readonly BasketballMatchDetailNowType[] | undefined> {
     return this.dataTypes;
+  }
+  get loadStateStream(): Observable<NowTabLoadState> {
+    return this.loadState;
   }
   get collapseStream(): Observable<readonly BasketballMatchDetailNowType[]> {
     return this.collapse;
@@ -131,8 +138,20 @@ export class BasketballMatchDetailMatchNowBloc implements IDispose {
     const now = await this.service.fetchNow(this.matchId, language, company);
     if (!current()) return;
     const events = await this.service.fetchMatchNow(language, this.matchId);
-    if (!current() || !ResultExt.isSuccess(now) || now.data === undefined || !this.sequence.accept(ticket)) return;
+    if (!current()) return;
+    if (!ResultExt.isSuccess(now) || now.data === undefined) {
+      if (this.dataTypes.value === undefined) this.loadState.next("failed");
+      return;
+    }
+    if (!this.sequence.accept(ticket)) return;
     this.combineData(now.data, ResultExt.isSuccess(events) ? events.data : undefined);
+    this.loadState.next("loaded");
+  }
+
+  /** Tap or pull on the failure layout: shows loading again and loads. */
+  retry(): Promise<void> {
+    if (!this.disposed && this.dataTypes.value === undefined) this.loadState.next("loading");
+    return this.fetchData();
   }
 
   private combineData(live: LqAirlive, events: MatchLiveDetails | undefined): void {
@@ -197,6 +216,6 @@ export class BasketballMatchDetailMatchNowBloc implements IDispose {
     if (this.disposed) return;
     this.disposed = true;
     this.timer.stop();
-    for (const subject of [this.dataTypes, this.collapse, this.textLive, this.score, this.odds, this.oddsHalf, this.teamData, this.teamStatistic, this.matchEvent, this.company]) subject?.complete();
+    for (const subject of [this.loadState, this.dataTypes, this.collapse, this.textLive, this.score, this.odds, this.oddsHalf, this.teamData, this.teamStatistic, this.matchEvent, this.company]) subject?.complete();
   }
 }

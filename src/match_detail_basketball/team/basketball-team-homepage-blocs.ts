@@ -2,14 +2,15 @@
 // of 20, shown five at first and ten more a step while the front of the list is still to be played; the list can
 // be narrowed to home or away games and switched to half-time lines.
 import { BehaviorSubject, combineLatest, map, type Observable } from "rxjs";
-import { LanguageType, type IAppService } from "#core";
-import { Failure, Paging, ResultExt, RxPagingBloc, type IDispose } from "#foundation";
+import { IAppService, LanguageType } from "#core";
+import { Failure, Paging, ResultExt, RxPagingBloc, type IDispose, type ObjectContainer } from "#foundation";
 import { BasketballMatchStatus } from "#match";
 import { TeamHomepageStatisticType, type TeamHomepageStatisticModel } from "#match_detail";
+import { IToastService } from "#ui";
 import { LqScheduleInfoExt, TeamInfoExt } from "../extension/team-dto-ext.ts";
 import { TeamPoints_PointsKind, type TeamPoints } from "../generated/protos/team_pb.ts";
 import type { BasketballTeamHomepageInfoModel, BasketballTeamHomepageScheduleModel } from "../model/team-models.ts";
-import type { IMatchDetailBasketBallService } from "../service/i-match-detail-basketball-service.ts";
+import { IMatchDetailBasketBallService } from "../service/i-match-detail-basketball-service.ts";
 
 export const TEAM_SCHEDULE_PAGE_SIZE = 20;
 const FIRST_SLICE = 5;
@@ -170,4 +171,9 @@ export class BasketballTeamHomePageSchedulesBloc extends RxPagingBloc<Basketball
     super.dispose();
     for (const s of [this.isAway, this.isHome, this.isHalf, this.showMore, this.all, this.shown] as BehaviorSubject<unknown>[]) s.complete();
   }
+}
+
+/** The team page's services from the container: the detail service, the app service and the toast. */
+export function basketballTeamHomepageServicesOf(container: ObjectContainer) {
+  return { service: container.getRequired(IMatchDetailBasketBallService), appService: container.getRequired(IAppService), toast: container.get(IToastService) };
 }

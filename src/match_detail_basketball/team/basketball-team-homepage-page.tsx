@@ -2,19 +2,18 @@
 // and half-time filters; a schedule row opens its match.
 import "../view/basketball-detail.css";
 import { useEffect, useMemo, useState } from "react";
-import { IAppService, LanguageType } from "#core";
+import { LanguageType } from "#core";
 import { Ioc, useObservable, type ObjectContainer } from "#foundation";
 import { BasketballMatchStatus, openPage, useOwned } from "#match";
 import { MatchDetailWidgetHelper, TeamHomepageStatisticWidget, TitleCheckbox, useMatchDetailS } from "#match_detail";
-import { EasyRefreshHelper, IToastService, ThisAppBar, ThisScaffold, useWidgetS } from "#ui";
+import { EasyRefreshHelper, ThisAppBar, ThisScaffold, useWidgetS } from "#ui";
 import { lineText, resultColor, shortDate } from "../analysis/analysis-format.ts";
 import type { BasketballTeamHomepageScheduleModel } from "../model/team-models.ts";
 import { BasketballMatchDetail } from "../model/route-pages.ts";
-import { IMatchDetailBasketBallService } from "../service/i-match-detail-basketball-service.ts";
 import { logoBase, logoUrl } from "../view/logo-url.ts";
 import { useMatchDetailBasketballS } from "../view/use-match-detail-basketball-s.ts";
 import defaultTeamFlag from "../view/assets/images/homeTeamLogo.svg";
-import { BasketballTeamHomePageSchedulesBloc, BasketballTeamHomepageBloc } from "./basketball-team-homepage-blocs.ts";
+import { BasketballTeamHomePageSchedulesBloc, BasketballTeamHomepageBloc, basketballTeamHomepageServicesOf } from "./basketball-team-homepage-blocs.ts";
 
 const S = BasketballMatchStatus;
 const NO_SCORE: ReadonlySet<BasketballMatchStatus> = new Set([S.postpone, S.cancel, S.interrupt, S.pending, S.notStarted]);
@@ -77,7 +76,7 @@ export function BasketballTeamHomepagePage({ teamId, container = Ioc.container }
   const s = useMatchDetailBasketballS();
   const shared = useMatchDetailS();
   const ws = useWidgetS();
-  const services = useMemo(() => ({ service: container.getRequired(IMatchDetailBasketBallService), appService: container.getRequired(IAppService), toast: container.get(IToastService) }), [container]);
+  const services = useMemo(() => basketballTeamHomepageServicesOf(container), [container]);
   const bloc = useOwned(() => new BasketballTeamHomepageBloc(teamId, services.service, services.appService));
   const schedules = useOwned(() => new BasketballTeamHomePageSchedulesBloc(teamId, services.service, services.appService));
   const [base] = useState(logoBase);

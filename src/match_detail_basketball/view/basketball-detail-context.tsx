@@ -1,46 +1,15 @@
 // What the basketball detail screens provide to the views below them: the app's services and the view-models the
 // page made; and whether the screen is the one shown.
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
-import { IAppConfigService, IAppService, IBehaviorService } from "#core";
-import { ILogger, Ioc, IStorage, QorRouterDelegate, type ObjectContainer } from "#foundation";
-import { BasketballDAO, BasketballMatchFollowService } from "#match";
-import { IMatchDetailService, MatchDetailAnimateBloc, type OddsKind } from "#match_detail";
-import { IToastService, usePageShown } from "#ui";
-import { IMatchDetailBasketBallService } from "../service/i-match-detail-basketball-service.ts";
+import { QorRouterDelegate } from "#foundation";
+import { type OddsKind } from "#match_detail";
+import { usePageShown } from "#ui";
 import type { BasketballMatchDetailHeaderBloc } from "../bloc/basketball-match-detail-header-bloc.ts";
 import type { BasketballMatchDetailLetGoalOverUnderOddsBloc } from "../bloc/basketball-let-goal-over-under-odds-bloc.ts";
 import type { BasketballMatchDetailMatchNowBloc } from "../bloc/basketball-match-detail-match-now-bloc.ts";
 import type { BasketballMatchDetailOpOddsBloc } from "../bloc/basketball-match-detail-op-odds-bloc.ts";
-
-export interface BasketballDetailServices {
-  readonly appService: IAppService;
-  readonly appConfigService: IAppConfigService;
-  readonly toastService: IToastService | undefined;
-  readonly storage: IStorage;
-  readonly detailService: IMatchDetailBasketBallService;
-  readonly sharedService: IMatchDetailService | undefined;
-  readonly animateBloc: MatchDetailAnimateBloc;
-  readonly followService: BasketballMatchFollowService | undefined;
-  readonly basketballDao: BasketballDAO | undefined;
-  readonly logger: ILogger | undefined;
-  readonly behaviorService: IBehaviorService | undefined;
-}
-
-export function basketballDetailServicesOf(container: ObjectContainer = Ioc.container): BasketballDetailServices {
-  return {
-    appService: container.getRequired(IAppService),
-    appConfigService: container.getRequired(IAppConfigService),
-    toastService: container.get(IToastService),
-    storage: container.getRequired(IStorage),
-    detailService: container.getRequired(IMatchDetailBasketBallService),
-    sharedService: container.get(IMatchDetailService),
-    animateBloc: container.getRequired(MatchDetailAnimateBloc),
-    followService: container.get(BasketballMatchFollowService),
-    basketballDao: container.get(BasketballDAO),
-    logger: container.get(ILogger),
-    behaviorService: container.get(IBehaviorService),
-  };
-}
+import type { BasketballDetailServices } from "../bloc/basketball-detail-services.ts";
+export { basketballDetailServicesOf, type BasketballDetailServices } from "../bloc/basketball-detail-services.ts";
 
 export interface BasketballDetailBlocs {
   readonly headerBloc: BasketballMatchDetailHeaderBloc;

@@ -6,7 +6,7 @@ import { HttpRequestUrlType } from "#core";
 import { useObservable } from "#foundation";
 import { MatchDetailWidgetHelper, useMatchDetailS } from "#match_detail";
 import { openPage } from "#match";
-import { AppIcon, ExpandableBody, useIsDarkMode } from "#ui";
+import { AppIcon, ExpandableBody, RetryFailureView, useIsDarkMode } from "#ui";
 import { serviceBase } from "../bloc/basketball-detail-status.ts";
 import type { BasketballMatchDetailMatchNowBloc } from "../bloc/basketball-match-detail-match-now-bloc.ts";
 import { BasketballTextLive } from "../model/route-pages.ts";
@@ -84,6 +84,7 @@ function NowTab({ bloc }: { readonly bloc: BasketballMatchDetailMatchNowBloc }) 
   const textLive = useObservable(bloc.textLiveStream, undefined);
   const score = useObservable(bloc.scoreStream, undefined);
   const types = useObservable(bloc.dataTypesStream, undefined);
+  const loadState = useObservable(bloc.loadStateStream, "loading");
   const collapsed = useObservable(bloc.collapseStream, []);
   const odds = useObservable(bloc.oddsStream, undefined);
   const oddsHalf = useObservable(bloc.oddsHalfStream, undefined);
@@ -131,7 +132,11 @@ function NowTab({ bloc }: { readonly bloc: BasketballMatchDetailMatchNowBloc }) 
       ) : null}
       {score !== undefined ? <MatchDetailMatchVantixWidget model={score} /> : null}
       {types === undefined ? (
-        <div className="mdb-centered">{shared.matchDetailLoading}</div>
+        loadState === "failed" ? (
+          <RetryFailureView onRetry={() => bloc.retry()} testId="now-failed" />
+        ) : (
+          <div className="mdb-centered" data-testid="now-loading">{shared.matchDetailLoading}</div>
+        )
       ) : types.length === 0 ? (
         MatchDetailWidgetHelper.noData()
       ) : (

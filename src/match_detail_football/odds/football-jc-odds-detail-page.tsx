@@ -1,80 +1,18 @@
 // The lottery's odds history of a match: plain win/draw/loss and win/draw/loss with a handicap.
 import "./football-odds.css";
 import { useEffect } from "react";
-import { IAppService, LanguageType } from "#core";
-import { Failure, Ioc, RxContentBloc, Success, useObservable, type IDispose, type ObjectContainer } from "#foundation";
+import { LanguageType } from "#core";
+import { Ioc, useObservable, type ObjectContainer } from "#foundation";
 import { FootballJcOddsType } from "#match";
 import { MatchDetailHelper } from "#match_detail";
-import { EasyRefreshHelper, IToastService, ThisAppBar, ThisScaffold, cssColor, useWidgetS } from "#ui";
-import { has } from "../decoder/message-reader.ts";
-import { ZqJcOddsDetail_JcOddsValueSchema, type ZqJcOddsDetail, type ZqJcOddsDetail_JcOddsValue } from "../generated/protos/platform_odds_detail_pb.ts";
-import { IMatchDetailFootballService } from "../service/i-match-detail-football-service.ts";
-import { OddsLoadError } from "./football-sb-odds-detail-bloc.ts";
+import { EasyRefreshHelper, type IToastService, ThisAppBar, ThisScaffold, cssColor, useWidgetS } from "#ui";
 import { OddsDetailMatchInfoWidget } from "./odds-detail-match-info-widget.tsx";
 import { OddsDetailTabs, reloadWithToast } from "./odds-detail-tabs.tsx";
 import { monthDay, hourMinute, signedHandicap, twoDecimals } from "./odds-format.ts";
 import { useOwned } from "./use-owned.ts";
 import { useMatchDetailFootballTexts } from "./use-texts.ts";
-
-export interface FootballJcOddsDetailModel {
-  /** The handicap of the handicap market; none when the change carries none. */
-  readonly handicap: number | undefined;
-  readonly win: number;
-  readonly draw: number;
-  readonly lose: number;
-  /** Epoch milliseconds. */
-  readonly changeTime: number;
-}
-
-const RF_FIELD = ZqJcOddsDetail_JcOddsValueSchema.field.rf;
-
-export const JcOddsValueExt = {
-  toFootballJcOddsDetailModel(value: ZqJcOddsDetail_JcOddsValue): FootballJcOddsDetailModel {
-    const stamp = value.changeTime;
-    return {
-      handicap: has(value, RF_FIELD) ? value.rf : undefined,
-      win: value.win,
-      draw: value.draw,
-      lose: value.lose,
-      changeTime: stamp === undefined ? 0 : Number(stamp.seconds) * 1000 + Math.floor(stamp.nanos / 1e6),
-    };
-  },
-} as const;
-
-/** Tab order: plain first, then with handicap. */
-export const JC_ODDS_TABS: readonly FootballJcOddsType[] = [FootballJcOddsType.spf, FootballJcOddsType.rf];
-
-export class FootballJcOddsDetailBloc extends RxContentBloc<readonly FootballJcOddsDetailModel[]> {
-  constructor(
-    readonly matchId: number,
-    private readonly service: IMatchDetailFootballService,
-    readonly oddsType: FootballJcOddsType,
-  ) {
-    super();
-  }
-
-  async getContentData(): Promise<readonly FootballJcOddsDetailModel[]> {
-    const result = await this.service.fetchJcOddsDetail(this.matchId, this.oddsType);
-    const message = result instanceof Success ? (result as Success<ZqJcOddsDetail | undefined>).data : undefined;
-    if (message === undefined || message === null) throw new OddsLoadError(result instanceof Failure ? result.message : undefined);
-    return message.jcOddsDetails.map((v) => JcOddsValueExt.toFootballJcOddsDetailModel(v));
-  }
-}
-
-class JcOddsPageBlocs implements IDispose {
-  readonly blocs: ReadonlyMap<FootballJcOddsType, FootballJcOddsDetailBloc>;
-  readonly appService: IAppService;
-  readonly toast: IToastService | undefined;
-  constructor(matchId: number, container: ObjectContainer) {
-    const service = container.getRequired(IMatchDetailFootballService);
-    this.blocs = new Map(JC_ODDS_TABS.map((type) => [type, new FootballJcOddsDetailBloc(matchId, service, type)]));
-    this.appService = container.getRequired(IAppService);
-    this.toast = container.get(IToastService);
-  }
-  dispose(): void {
-    for (const bloc of this.blocs.values()) bloc.dispose();
-  }
-}
+import { type FootballJcOddsDetailModel, JC_ODDS_TABS, type FootballJcOddsDetailBloc, JcOddsPageBlocs } from "./football-jc-odds-detail-blocs.ts";
+export { type FootballJcOddsDetailModel, JcOddsValueExt, JC_ODDS_TABS, FootballJcOddsDetailBloc } from "./football-jc-odds-detail-blocs.ts";
 
 function JcRow({ row, reference, isRf, language }: { readonly row: FootballJcOddsDetailModel; readonly reference: FootballJcOddsDetailModel | undefined; readonly isRf: boolean; readonly language: LanguageType }) {
   const cell = (value: number, ref: number | undefined) => {

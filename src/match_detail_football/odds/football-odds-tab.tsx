@@ -1,44 +1,19 @@
 // The odds tab of the football match detail: the handicap / one-X-two / total-goals switch and the list of the kind.
 import "./football-odds.css";
 import { useEffect } from "react";
-import { IAppConfigService, IAppService, LanguageType } from "#core";
-import { Ioc, IStorage, useObservable, type IDispose, type ObjectContainer } from "#foundation";
-import { MatchDetailOpOddsStorageKeys, OddsKind, OpOddsWidget } from "#match_detail";
-import { IMatchDetailFootballService } from "../service/i-match-detail-football-service.ts";
-import { FootballMatchDetailOpOddsBloc } from "./football-match-detail-op-odds-bloc.ts";
+import { LanguageType } from "#core";
+import { Ioc, useObservable, type ObjectContainer } from "#foundation";
+import { OddsKind, OpOddsWidget } from "#match_detail";
+import { type FootballMatchDetailOpOddsBloc } from "./football-match-detail-op-odds-bloc.ts";
 import { FootballLetGoalOverUnderOddsWidget } from "./football-let-goal-over-under-odds-widget.tsx";
-import { MatchDetailLetGoalOverUnderOddsBloc } from "./match-detail-let-goal-over-under-odds-bloc.ts";
-import { MatchDetailOddsBloc } from "./match-detail-odds-bloc.ts";
 import { useOwned } from "./use-owned.ts";
 import { useMatchDetailFootballTexts } from "./use-texts.ts";
+import { OddsTabBlocs } from "./football-odds-tab-blocs.ts";
 
 export interface FootballOddsTabProps {
   readonly matchId: number;
   /** Where the services come from; the app's container by default. */
   readonly container?: ObjectContainer;
-}
-
-/** The tab's three view-models, made together and disposed together. */
-class OddsTabBlocs implements IDispose {
-  readonly kind = new MatchDetailOddsBloc();
-  readonly op: FootballMatchDetailOpOddsBloc;
-  readonly lines: MatchDetailLetGoalOverUnderOddsBloc;
-  readonly appService: IAppService;
-  readonly appConfigService: IAppConfigService | undefined;
-
-  constructor(matchId: number, container: ObjectContainer) {
-    const service = container.getRequired(IMatchDetailFootballService);
-    this.op = new FootballMatchDetailOpOddsBloc(matchId, service, container.getRequired(IStorage), MatchDetailOpOddsStorageKeys.football);
-    this.lines = new MatchDetailLetGoalOverUnderOddsBloc(matchId, service);
-    this.appService = container.getRequired(IAppService);
-    this.appConfigService = container.get(IAppConfigService);
-  }
-
-  dispose(): void {
-    this.kind.dispose();
-    this.op.dispose();
-    this.lines.dispose();
-  }
 }
 
 const KIND_CELLS = [

@@ -1,14 +1,13 @@
 // One bookmaker's odds history of a match in six tabs: handicap, total goals and one-X-two, full match and first half.
 import "./football-odds.css";
 import { Fragment, useEffect, useMemo } from "react";
-import { IAppService, LanguageType } from "#core";
-import { Ioc, useObservable, type IDispose, type ObjectContainer } from "#foundation";
+import { LanguageType } from "#core";
+import { Ioc, useObservable, type ObjectContainer } from "#foundation";
 import { MatchDetailHelper } from "#match_detail";
 import { OddsDisplayHelper, OddsType } from "#match";
-import { EasyRefreshHelper, IToastService, ThisAppBar, ThisScaffold, cssColor, useWidgetS } from "#ui";
-import { IMatchDetailFootballService } from "../service/i-match-detail-football-service.ts";
+import { EasyRefreshHelper, type IToastService, ThisAppBar, ThisScaffold, cssColor, useWidgetS } from "#ui";
 import { ExpandScoreOddsWidget } from "./expand-score-odds-widget.tsx";
-import { FootballSBOddsDetailBloc, OddsCompanyListBloc, SB_ODDS_DETAIL_TABS, sbOddsInitialIndex, type FootballSBOddsDetailFilterType } from "./football-sb-odds-detail-bloc.ts";
+import { type FootballSBOddsDetailBloc, SB_ODDS_DETAIL_TABS, sbOddsInitialIndex, type FootballSBOddsDetailFilterType } from "./football-sb-odds-detail-bloc.ts";
 import { OddsDetailMatchInfoWidget } from "./odds-detail-match-info-widget.tsx";
 import { OddsDetailTabs, reloadWithToast } from "./odds-detail-tabs.tsx";
 import { hourMinute, isSameLocalDay, minuteText, monthDay, twoDecimals } from "./odds-format.ts";
@@ -16,6 +15,7 @@ import { FootballSBOddsType, hasScoreRows, shownRows, type FootballSBOddsDetailM
 import { panKouFormat } from "./let-goal-over-under-rows.ts";
 import { useOwned } from "./use-owned.ts";
 import { useMatchDetailFootballTexts } from "./use-texts.ts";
+import { SbOddsPageBlocs } from "./football-sb-odds-page-blocs.ts";
 
 export interface FootballSBOddsDetailPageProps {
   readonly matchId: number;
@@ -25,38 +25,6 @@ export interface FootballSBOddsDetailPageProps {
   readonly container?: ObjectContainer;
   /** The clock of "today" in the time column. */
   readonly now?: () => number;
-}
-
-/** The page's view-models: the company list and one history per tab, made when the tab is first shown. */
-class SbOddsPageBlocs implements IDispose {
-  readonly companies: OddsCompanyListBloc;
-  readonly service: IMatchDetailFootballService;
-  readonly appService: IAppService;
-  readonly toast: IToastService | undefined;
-  private readonly tabs = new Map<string, FootballSBOddsDetailBloc>();
-
-  constructor(
-    private readonly matchId: number,
-    private readonly companyId: number | undefined,
-    container: ObjectContainer,
-  ) {
-    this.service = container.getRequired(IMatchDetailFootballService);
-    this.appService = container.getRequired(IAppService);
-    this.toast = container.get(IToastService);
-    this.companies = new OddsCompanyListBloc(this.appService, this.service);
-  }
-
-  tab(type: FootballSBOddsDetailFilterType): FootballSBOddsDetailBloc {
-    let bloc = this.tabs.get(type.name);
-    if (bloc === undefined) this.tabs.set(type.name, (bloc = new FootballSBOddsDetailBloc(this.matchId, this.service, type, this.companyId)));
-    return bloc;
-  }
-
-  dispose(): void {
-    this.companies.dispose();
-    for (const bloc of this.tabs.values()) bloc.dispose();
-    this.tabs.clear();
-  }
 }
 
 function middleText(type: FootballSBOddsDetailFilterType, value: number, language: LanguageType): string {

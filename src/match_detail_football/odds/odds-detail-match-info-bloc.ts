@@ -1,11 +1,11 @@
 // The header record behind the match strip of the odds detail pages: loaded once, then every 4 s while the match
 // is in play; a reply older than the one shown is dropped.
 import { BehaviorSubject, type Observable } from "rxjs";
-import type { IAppService } from "#core";
-import { Success, type IDispose } from "#foundation";
+import { IAppService } from "#core";
+import { Success, type IDispose, type ObjectContainer } from "#foundation";
 import { FootballMatchStatus } from "#match";
 import type { MatchBaseModel } from "../model/match-base-model.ts";
-import type { IMatchDetailFootballService } from "../service/i-match-detail-football-service.ts";
+import { IMatchDetailFootballService } from "../service/i-match-detail-football-service.ts";
 
 export const STRIP_REFRESH_MS = 4000;
 
@@ -73,4 +73,9 @@ export class OddsDetailMatchInfoBloc implements IDispose {
     if (this.timer !== undefined) this.timers.clearTimeout(this.timer);
     this.header.complete();
   }
+}
+
+/** The strip's view-model over the container's detail service. */
+export function oddsDetailMatchInfoBlocOf(matchId: number, container: ObjectContainer): OddsDetailMatchInfoBloc {
+  return new OddsDetailMatchInfoBloc(matchId, container.getRequired(IMatchDetailFootballService), container.getRequired(IAppService));
 }

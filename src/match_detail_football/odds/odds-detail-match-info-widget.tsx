@@ -1,17 +1,15 @@
 // The strip at the top of the odds detail pages: both teams, the score and state while it shows one, and a tap
 // back to the match.
 import { useEffect, useMemo } from "react";
-import { IAppService } from "#core";
 import { Ioc, QorRouterDelegate, useObservable, type ObjectContainer } from "#foundation";
 import { FootballMatchStatusHelper, FootballS, argbToCss } from "#match";
 import { useLocale } from "#ui";
 import { FootballMatchDetail } from "../model/route-pages.ts";
-import { IMatchDetailFootballService } from "../service/i-match-detail-football-service.ts";
-import { OddsDetailMatchInfoBloc, showsScore } from "./odds-detail-match-info-bloc.ts";
+import { oddsDetailMatchInfoBlocOf, showsScore } from "./odds-detail-match-info-bloc.ts";
 import { useOwned } from "./use-owned.ts";
 
 export function OddsDetailMatchInfoWidget({ matchId, container = Ioc.container }: { readonly matchId: number; readonly container?: ObjectContainer }) {
-  const bloc = useOwned(() => new OddsDetailMatchInfoBloc(matchId, container.getRequired(IMatchDetailFootballService), container.getRequired(IAppService)));
+  const bloc = useOwned(() => oddsDetailMatchInfoBlocOf(matchId, container));
   const locale = useLocale();
   const texts = useMemo(() => FootballS.forLocale(locale), [locale]);
   useEffect(() => void bloc.fetchData(), [bloc]);

@@ -2,11 +2,11 @@
 // fixtures, and the page's three list choices (home games only, away games only, half-time lines). The choices live
 // as long as the page; nothing is stored.
 import { BehaviorSubject, combineLatest, filter, map, type Observable } from "rxjs";
-import { LanguageType, LanguageTypeExt, type IAppService } from "#core";
-import { ResultExt, type ILogger } from "#foundation";
+import { IAppService, LanguageType, LanguageTypeExt } from "#core";
+import { ILogger, ResultExt, type ObjectContainer } from "#foundation";
 import type { TeamHomepageStatisticModel } from "#match_detail";
 import type { FootballTeamHomepageInfoModel, FootballTeamHomepageScheduleModel } from "../model/view-models.ts";
-import type { IMatchDetailFootballService } from "../service/i-match-detail-football-service.ts";
+import { IMatchDetailFootballService } from "../service/i-match-detail-football-service.ts";
 import { TeamSchedulesExt, TeamSchedulesScheduleExt, TeamSchedulesTeamPointsExt } from "./team-schedules-ext.ts";
 
 export class FootballTeamHomepageBloc {
@@ -102,4 +102,9 @@ export class FootballTeamHomepageBloc {
     this.disposed = true;
     for (const subject of [this.info, this.statistics, this.isAway, this.isHome, this.isHalf, this.schedules] as BehaviorSubject<unknown>[]) subject.complete();
   }
+}
+
+/** The team page's view-model over the container's services. */
+export function footballTeamHomepageBlocOf(teamId: number, matchId: number | undefined, container: ObjectContainer): FootballTeamHomepageBloc {
+  return new FootballTeamHomepageBloc(teamId, container.getRequired(IMatchDetailFootballService), container.getRequired(IAppService), matchId, container.get(ILogger));
 }

@@ -2,19 +2,18 @@
 // fixtures with their venue and half-time choices. One load when the page opens; a row opens its match.
 import "./team.css";
 import { Fragment, useEffect, useState } from "react";
-import { IAppService, type LanguageType } from "#core";
-import { ILogger, Ioc, useObservable, type ObjectContainer } from "#foundation";
+import { type LanguageType } from "#core";
+import { Ioc, useObservable, type ObjectContainer } from "#foundation";
 import { openPage, useOwned } from "#match";
 import { MatchDetailHelper, MatchDetailWidgetHelper, TeamHomepageStatisticWidget, TitleCheckbox } from "#match_detail";
 import { cssColor, ThisAppBar, ThisScaffold } from "#ui";
 import { MatchBaseModelExt } from "../model/match-base-model.ts";
 import { FootballMatchDetail } from "../model/route-pages.ts";
 import type { FootballTeamHomepageInfoModel, FootballTeamHomepageScheduleModel } from "../model/view-models.ts";
-import { IMatchDetailFootballService } from "../service/i-match-detail-football-service.ts";
 import { pictureBase } from "../view/match-detail-header-widget.tsx";
 import { useMatchDetailFootballS } from "../view/use-football-detail-s.ts";
 import defaultTeamFlag from "./assets/default-team-flag.svg";
-import { FootballTeamHomepageBloc } from "./football-team-homepage-bloc.ts";
+import { footballTeamHomepageBlocOf, type FootballTeamHomepageBloc } from "./football-team-homepage-bloc.ts";
 import { scheduleCells } from "./team-lines.ts";
 
 const WIDTHS = [5, 7, 2, 3, 3] as const;
@@ -156,8 +155,6 @@ export interface FootballTeamHomepagePageProps {
 
 export function FootballTeamHomepagePage({ teamId, matchId, container = Ioc.container }: FootballTeamHomepagePageProps) {
   const s = useMatchDetailFootballS();
-  const bloc = useOwned(
-    () => new FootballTeamHomepageBloc(teamId, container.getRequired(IMatchDetailFootballService), container.getRequired(IAppService), matchId, container.get(ILogger)),
-  );
+  const bloc = useOwned(() => footballTeamHomepageBlocOf(teamId, matchId, container));
   return <ThisScaffold appBar={<ThisAppBar title={s.message("matchDetailFootballTeamHomepageTitle")} elevation={0} />} body={<FootballTeamHomepageWidget bloc={bloc} />} />;
 }

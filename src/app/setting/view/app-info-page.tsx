@@ -1,9 +1,10 @@
 import "./setting.css";
 import { Fragment, useEffect, useMemo, useState } from "react";
-import { IAppService, IDeviceService } from "#core";
-import { Ioc, KeyValue } from "#foundation";
-import { ConfirmDialog, ConfirmDialogResult, IToastService, ThisAppBar, ThisScaffold, regionItem, usePromptState } from "#ui";
+import { type IAppService, type IDeviceService } from "#core";
+import { KeyValue } from "#foundation";
+import { ConfirmDialog, ConfirmDialogResult, type IToastService, ThisAppBar, ThisScaffold, regionItem, usePromptState } from "#ui";
 import { WebClipboard, type IClipboard } from "../platform/clipboard.ts";
+import { SettingPageFactories } from "../bloc/setting-page-factories.ts";
 import { useSettingS } from "../texts/use-setting-s.ts";
 
 /** The identity rows of the app-info page, in their order. */
@@ -18,10 +19,11 @@ export function appInfoRows(appService: Pick<IAppService, "channel">): KeyValue<
 /** A diagnostic page: the app's identity and the device id, each copied by a tap. */
 export function AppInfoPage() {
   const s = useSettingS();
+  const [{ appService, deviceService, toastService }] = useState(SettingPageFactories.appInfoPage);
   return (
     <ThisScaffold
       appBar={<ThisAppBar title={s.appInfoTitle} />}
-      body={<AppInfoWidget appService={Ioc.getRequired(IAppService)} deviceService={Ioc.getRequired(IDeviceService)} toastService={Ioc.get(IToastService)} />}
+      body={<AppInfoWidget appService={appService} deviceService={deviceService} toastService={toastService} />}
     />
   );
 }

@@ -1,30 +1,30 @@
 import "./setting.css";
 import { useState } from "react";
-import { Ioc, QorRouterDelegate, useObservable } from "#foundation";
-import { IToastService, ThisAppBar, ThisScaffold, regionItem, regionItemWithSwitch, usePromptState } from "#ui";
+import { QorRouterDelegate, useObservable } from "#foundation";
+import { type IToastService, ThisAppBar, ThisScaffold, regionItem, regionItemWithSwitch, usePromptState } from "#ui";
 import { AppInfo, UrlInfo } from "../routes.ts";
-import { IHttpProxyManager } from "../service/http-proxy-manager.ts";
-import { defaultSystemProxyPlatform } from "../service/system-http-proxy.ts";
+import { SettingPageFactories, type HttpProxySettings } from "../bloc/setting-page-factories.ts";
 import { useSettingS } from "../texts/use-setting-s.ts";
 
 /** The hidden proxy page, opened by the settings title's gesture. */
 export function HttpProxySettingPage() {
   const s = useSettingS();
+  const [{ manager, toastService }] = useState(SettingPageFactories.httpProxyPage);
   return (
     <ThisScaffold
       appBar={<ThisAppBar title={s.httpProxySetting} />}
-      body={<HttpProxySettingWidget manager={Ioc.getRequired(IHttpProxyManager)} toastService={Ioc.get(IToastService)} />}
+      body={<HttpProxySettingWidget manager={manager} toastService={toastService} />}
     />
   );
 }
 
 interface HttpProxySettingWidgetProps {
-  readonly manager: IHttpProxyManager;
+  readonly manager: HttpProxySettings;
   readonly toastService?: IToastService | undefined;
   readonly canRouteRequests?: boolean;
 }
 
-export function HttpProxySettingWidget({ manager, toastService, canRouteRequests = defaultSystemProxyPlatform.canRouteRequests }: HttpProxySettingWidgetProps) {
+export function HttpProxySettingWidget({ manager, toastService, canRouteRequests = SettingPageFactories.canRouteRequests() }: HttpProxySettingWidgetProps) {
   const s = useSettingS();
   const prompt = usePromptState();
   const useSystem = useObservable(manager.isUseSystemHttpProxy, manager.currentIsUseSystemHttpProxy);
@@ -32,7 +32,7 @@ export function HttpProxySettingWidget({ manager, toastService, canRouteRequests
 
   const closeWith = (message: string) => {
     QorRouterDelegate.current.pop();
-    prompt.show(message, { toastService: toastService ?? Ioc.get(IToastService) });
+    prompt.show(message, { toastService: toastService ?? SettingPageFactories.toastService() });
   };
   const save = async () => {
     if (text !== "") await manager.setProxy(text);

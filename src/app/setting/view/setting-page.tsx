@@ -1,10 +1,10 @@
 import "./setting.css";
 import { Fragment, useEffect, useMemo, useState, type ReactNode } from "react";
-import { ILanguageThemeService, LanguageType, ThemeMode } from "#core";
-import { Ioc, QorRouterDelegate, useObservable } from "#foundation";
+import { type ILanguageThemeService, LanguageType, ThemeMode } from "#core";
+import { QorRouterDelegate, useObservable } from "#foundation";
 import {
   ColorExt,
-  IToastService,
+  type IToastService,
   ThisAppBar,
   ThisScaffold,
   regionItem,
@@ -14,10 +14,10 @@ import {
   useSelfTheme,
   type ModalPopupItem,
 } from "#ui";
-import { SettingBloc } from "../bloc/setting-bloc.ts";
+import type { SettingBloc } from "../bloc/setting-bloc.ts";
+import { SettingPageFactories } from "../bloc/setting-page-factories.ts";
 import { TitleTapGesture } from "../bloc/title-tap-gesture.ts";
 import { DiagnosticPages, HttpProxySetting } from "../routes.ts";
-import { ISettingManager } from "../service/setting-manager.ts";
 import { useSettingS } from "../texts/use-setting-s.ts";
 
 /** "/setting": appearance, language, automatic screen lock and the app's caches. */
@@ -30,7 +30,7 @@ export function SettingPage() {
         void QorRouterDelegate.current.navigate(new HttpProxySetting());
       }),
   );
-  const [bloc] = useState(() => new SettingBloc(Ioc.getRequired(ISettingManager)));
+  const [{ bloc, languageThemeService, toastService }] = useState(SettingPageFactories.settingPage);
   useEffect(() => () => bloc.dispose(), [bloc]);
   const title = (
     <span className="setting-title-tap" onClick={() => gesture.tap()}>
@@ -41,7 +41,7 @@ export function SettingPage() {
     <ThisScaffold
       className="setting-page"
       appBar={<ThisAppBar title={title} />}
-      body={<SettingWidget languageThemeService={Ioc.getRequired(ILanguageThemeService)} bloc={bloc} toastService={Ioc.get(IToastService)} />}
+      body={<SettingWidget languageThemeService={languageThemeService} bloc={bloc} toastService={toastService} />}
     />
   );
 }

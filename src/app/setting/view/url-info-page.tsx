@@ -1,9 +1,9 @@
 import "./setting.css";
 import { Fragment } from "react";
 import { builtInBaseUrl, HttpRequestUrlType } from "#core";
-import { Ioc } from "#foundation";
-import { ConfirmDialog, ConfirmDialogResult, IToastService, ThisAppBar, ThisScaffold, usePromptState } from "#ui";
+import { ConfirmDialog, ConfirmDialogResult, type IToastService, ThisAppBar, ThisScaffold, usePromptState } from "#ui";
 import { WebClipboard, type IClipboard } from "../platform/clipboard.ts";
+import { SettingPageFactories } from "../bloc/setting-page-factories.ts";
 import { useSettingS } from "../texts/use-setting-s.ts";
 
 /** Debug base URLs by kind, consulted before the built-in ones; none in this build. */
@@ -28,7 +28,7 @@ const clipboard: IClipboard = new WebClipboard();
 /** A diagnostic page: the built-in base URL of every service kind. */
 export function UrlInfoPage() {
   const s = useSettingS();
-  const toastService = Ioc.get(IToastService);
+  const toastService = SettingPageFactories.toastService();
   const rows = urlInfoRows();
   const copyAll = async () => {
     const json = JSON.stringify(Object.fromEntries(rows.map((row) => [row.kind, row.url])), null, 5);

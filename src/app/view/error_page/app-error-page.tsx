@@ -3,8 +3,9 @@
 // so, and a tap on that text loads it again. The router's own text goes to the log.
 import "./app-error-page.css";
 import { useEffect } from "react";
-import { Ioc, ILogger, PackageLoadException, QorRouterDelegate, type RouteException } from "#foundation";
+import { PackageLoadException, QorRouterDelegate, type RouteException } from "#foundation";
 import { ThisAppBar, ThisScaffold, useWidgetS } from "#ui";
+import { AppPageServices } from "../../bloc/app-page-services.ts";
 import { useTarvoAppS } from "../../texts/use-tarvo-app-s.ts";
 
 function goHome(): void {
@@ -16,8 +17,7 @@ export function AppErrorPage({ exception }: { readonly exception: RouteException
   const widgetS = useWidgetS();
   const retry = exception instanceof PackageLoadException ? exception.retry : undefined;
   useEffect(() => {
-    const logger = Ioc.isPublished ? Ioc.get(ILogger) : undefined;
-    logger?.i(`Router - ${exception.tips.trim()}`);
+    AppPageServices.logger()?.i(`Router - ${exception.tips.trim()}`);
   }, [exception]);
   return (
     <ThisScaffold

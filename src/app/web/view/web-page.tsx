@@ -4,15 +4,10 @@ import {
   BlacklistTargetType,
   HttpRequestUrlType,
   HttpRequestUrlTypeExt,
-  IAppService,
-  IBlacklistService,
-  IFollowUserService,
-  IHttpAuthenticationTokenManager,
-  IUserLoginManager,
   UrlExt,
   type BlacklistModel,
 } from "#core";
-import { ILogger, Ioc, QorRouterDelegate, RouterPageExt, useObservable } from "#foundation";
+import { QorRouterDelegate, RouterPageExt, useObservable } from "#foundation";
 import {
   Colors,
   CustomPopupMenuButton,
@@ -23,7 +18,8 @@ import {
   usePromptState,
   type PromptState,
 } from "#ui";
-import { WebBloc } from "../bloc/web-bloc.ts";
+import type { WebBloc } from "../bloc/web-bloc.ts";
+import { WebPageBlocs } from "../bloc/web-page-blocs.ts";
 import { withoutAppToken } from "../helper/web-address.ts";
 import { AppBarActionType, type AppBarActionModel, type UserModel } from "../model/js-bridge.ts";
 import { BrowserWebPlatform } from "../platform/web-platform.ts";
@@ -57,17 +53,8 @@ function picUrl(path: string): string {
 }
 
 function createBloc(props: WebPageProps): WebBloc {
-  return new WebBloc({
-    url: props.url,
-    logger: Ioc.getRequired(ILogger),
-    tokenManager: Ioc.getRequired(IHttpAuthenticationTokenManager),
-    loginManager: Ioc.get(IUserLoginManager),
-    followService: Ioc.get(IFollowUserService),
-    appService: Ioc.getRequired(IAppService),
-    platform: new BrowserWebPlatform((images, index) => showImageViewer(images, index)),
-    ownHosts: serviceHosts,
-    onCloseFlash: props.onCloseFlash,
-  });
+  const platform = new BrowserWebPlatform((images, index) => showImageViewer(images, index));
+  return WebPageBlocs.webBloc({ url: props.url, platform, onCloseFlash: props.onCloseFlash });
 }
 
 /** One web page inside the app: an optional title bar driven by the page, and the page itself. */
@@ -191,8 +178,7 @@ const noEntries: readonly BlacklistModel[] = [];
 function ActionMenu({ bloc, texts, onShare }: { readonly bloc: WebBloc; readonly texts: WebS; readonly onShare: () => void }) {
   const actions = useObservable(bloc.pageActions);
   const user = useObservable(bloc.pageUser);
-  const [blacklistService] = useState(() => Ioc.get(IBlacklistService));
-  const [channel] = useState(() => Ioc.get(IAppService)?.channel ?? "");
+  const [{ blacklistService, channel }] = useState(WebPageBlocs.actionMenu);
   const [blacklists] = useState(() => blacklistService?.blacklists(BlacklistTargetType.prospectUser));
   const blacklist = useObservable<readonly BlacklistModel[]>(blacklists, noEntries);
   const visible = visibleActions(actions, channel);

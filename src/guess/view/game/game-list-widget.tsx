@@ -14,7 +14,7 @@ import { GuessHelper } from "../../helper/guess-flows.tsx";
 import { useGuessS } from "../../texts/use-guess-s.ts";
 import { GuessDescWidget } from "../widget/guess-widgets.tsx";
 import { GUESS_RED } from "../widget/guess-list-helper.tsx";
-import { useGuessFlow, useGuessScope, useShowError } from "../widget/guess-scope.tsx";
+import { useGuessFlow, useGuessing, useGuessScope, useShowError } from "../widget/guess-scope.tsx";
 import { useChannelRefresh } from "../widget/use-channel-refresh.ts";
 
 export function GameListWidget({ bloc }: { readonly bloc: GameListBloc }) {
@@ -138,6 +138,7 @@ function GameOptions({ game, bloc, playType }: { readonly game: GameModel; reado
   const prompt = usePromptState();
   const login = useUserLoginStatusState();
   const { guessBloc } = useGuessScope();
+  const guessing = useGuessing();
   const asian = playType === OddsType.asian;
   const labels = asian ? [texts.guessGameOptionHome, texts.guessGameOptionAway] : [texts.guessGameOptionOver, texts.guessGameOptionUnder];
   const line = asian ? game.letGoal : game.totalGoal;
@@ -180,6 +181,7 @@ function GameOptions({ game, bloc, playType }: { readonly game: GameModel; reado
               key={index}
               className="guess-option"
               data-picked={pick === index || undefined}
+              disabled={guessing}
               onClick={() => tap(index as OptionIndex)}
             >
               {label}

@@ -19,7 +19,7 @@ import { RandomHotUserWidget } from "../random_hot_user/random-hot-user-widget.t
 import { usePayAction } from "../widget/guess-actions.tsx";
 import { getOddsTypeText, GuessItem } from "../widget/guess-list-helper.tsx";
 import { GuessDescWidget } from "../widget/guess-widgets.tsx";
-import { GuessScope, useGuessFlow, useGuessScope, useOwnedAll, useShowError } from "../widget/guess-scope.tsx";
+import { GuessScope, useGuessFlow, useGuessing, useGuessScope, useOwnedAll, useShowError } from "../widget/guess-scope.tsx";
 import "../guess.css";
 
 export interface GuessMatchDetailViewProps {
@@ -126,6 +126,7 @@ function GameOptionsBlock({ bloc, game }: { readonly bloc: GuessMatchDetailBloc;
   const prompt = usePromptState();
   const login = useUserLoginStatusState();
   const { guessBloc } = useGuessScope();
+  const guessing = useGuessing();
   const tap = (playType: OddsType, index: OptionIndex) => {
     if (!login.isLogged) {
       void login.checkAndLogin();
@@ -164,7 +165,7 @@ function GameOptionsBlock({ bloc, game }: { readonly bloc: GuessMatchDetailBloc;
     const pick = asian ? game.handicapPick : game.overUnderPick;
     const line = asian ? longHandicapModel(flow.language).nameFor(game.letGoal) : HandicapModel.overUnder().nameFor(game.totalGoal);
     const option = (index: OptionIndex) => (
-      <button type="button" className="guess-detail-option" data-picked={pick === index || undefined} onClick={() => tap(playType, index)}>
+      <button type="button" className="guess-detail-option" data-picked={pick === index || undefined} disabled={guessing} onClick={() => tap(playType, index)}>
         {labels[index]}
       </button>
     );

@@ -1,7 +1,8 @@
 // What a predictions page provides to the views below it: the app-wide streams and the view-models of its
 // follow buttons, paid views, predictions and menu. A nested scope adds to the one above it.
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from "react";
-import { Failure, Result, useRouterDelegate, type IDispose } from "#foundation";
+import { of } from "rxjs";
+import { Failure, Result, useObservable, useRouterDelegate, type IDispose } from "#foundation";
 import { usePromptState } from "#ui";
 import type { FollowUserBloc } from "../../bloc/follow-user-bloc.ts";
 import type { GuessBloc } from "../../bloc/guess-bloc.ts";
@@ -54,6 +55,14 @@ export function useOwnedAll<T extends Record<string, IDispose>>(make: () => T): 
 }
 
 /** The texts, language, coin name and navigation the flows need. */
+const idle = of(false);
+
+/** Whether a prediction runs in this scope, from the first tap until its answer: the pick buttons stay disabled. */
+export function useGuessing(): boolean {
+  const { guessBloc } = useGuessScope();
+  return useObservable(guessBloc?.guessing ?? idle, false);
+}
+
 export function useGuessFlow(): GuessFlowContext {
   const texts = useGuessS();
   const { env } = useGuessScope();

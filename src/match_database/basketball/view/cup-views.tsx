@@ -1,8 +1,9 @@
 // A basketball cup page: the stage chooser and the standings / matches switch, then the groups of the stage as
 // collapsible sections, either their standings or their matches.
 import type { ReactNode } from "react";
-import { Empty, Ioc, useObservable } from "#foundation";
-import { IAppService, type LanguageType } from "#core";
+import { Empty, useObservable } from "#foundation";
+import type { LanguageType } from "#core";
+import { DatabaseBlocs } from "../../common/bloc/database-blocs.ts";
 import { EmptyLayout } from "#ui";
 import type { LeagueDetailBloc } from "../../common/bloc/league-blocs.ts";
 import { CupStageBar } from "../../common/view/cup-stage-bar.tsx";
@@ -85,7 +86,7 @@ export function CupMainWidget({ detailBloc, bloc }: { readonly detailBloc: Leagu
   const tab = useObservable(bloc.tabType);
   const closedPoints = useObservable(bloc.closedPointsGroups);
   const closedSchedule = useObservable(bloc.closedScheduleGroups);
-  const language = Ioc.get(IAppService)?.currentLanguageType;
+  const language = DatabaseBlocs.language();
   return (
     <div className="mdb-page">
       <CupStageBar bloc={bloc} tabs={CupMainTabType} titles={{ points: s.basketballDatabaseCupMainGroupPoints, schedule: s.basketballDatabaseCupMainSchedule }} />

@@ -1,7 +1,7 @@
 // The standings tab of a basketball league: one table per conference (collapsible when the league names its
 // conferences), with win rate, games behind, conference and last-ten records and the current streak.
-import { Empty, Ioc, useObservable } from "#foundation";
-import { IAppService } from "#core";
+import { Empty, useObservable } from "#foundation";
+import { DatabaseBlocs } from "../../common/bloc/database-blocs.ts";
 import { EmptyLayout } from "#ui";
 import type { LeagueDetailBloc } from "../../common/bloc/league-blocs.ts";
 import { toggledPositions } from "../../common/view/cup-stage-bar.tsx";
@@ -36,7 +36,7 @@ export const toggled = toggledPositions;
 
 function PointRow({ row, index, tag }: { readonly row: TeamPointsModel; readonly index: number; readonly tag: string | undefined }) {
   const s = useMatchDatabaseBasketballS();
-  const language = Ioc.get(IAppService)?.currentLanguageType;
+  const language = DatabaseBlocs.language();
   const nameColor = row.styleKind === 1 ? RED : row.styleKind === 2 ? STYLE_BLUE : undefined;
   const cells = [
     row.rank,

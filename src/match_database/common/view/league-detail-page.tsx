@@ -1,13 +1,12 @@
 // A sport's league or cup page: the title with the season chooser, the star that marks the league, and the body:
 // the sport's cup page for a cup, its tab set for a league. The tab set's bar and lazily opened panels live here too.
 import { useEffect, useState, type ComponentType, type ReactNode } from "react";
-import { Ioc, useObservable } from "#foundation";
-import { IAppService } from "#core";
+import { useObservable } from "#foundation";
 import { showGenerallyBottomModalPopup, ThisAppBar, ThisScaffold } from "#ui";
-import { LeagueDetailBloc } from "../bloc/league-blocs.ts";
+import { DatabaseBlocs } from "../bloc/database-blocs.ts";
+import type { LeagueDetailBloc } from "../bloc/league-blocs.ts";
 import type { LeagueTabBloc } from "../bloc/league-tab-bloc.ts";
 import { LeagueType, type LeaguePlusModel } from "../model/database-content-models.ts";
-import { IMatchDatabaseRemoteService } from "../service/match-database-remote-service.ts";
 import type { DatabaseLeague, DatabaseSport } from "./database-sport.ts";
 import { ArrowIcon, StarIcon } from "./icons.tsx";
 import { StateLayout } from "./table-tab.tsx";
@@ -77,7 +76,7 @@ interface StarButtonProps<TService, TLeague extends DatabaseLeague> {
 }
 
 function StarButton<TService, TLeague extends DatabaseLeague>({ sport, leagueId, detail }: StarButtonProps<TService, TLeague>) {
-  const bloc = useOwned(() => sport.selectedLeagueBloc(Ioc.getRequired(sport.selectedLeagueService)));
+  const bloc = useOwned(() => DatabaseBlocs.selectedLeagues(sport));
   const list = useObservable(bloc.leagueList);
   const isOn = list.some((league) => league.id === leagueId);
   const press = () => {
@@ -102,7 +101,7 @@ interface DetailMainPageProps<TService, TLeague extends DatabaseLeague> {
 }
 
 export function SportDetailMainPage<TService, TLeague extends DatabaseLeague>({ sport, leagueId, cup: Cup, league: League }: DetailMainPageProps<TService, TLeague>) {
-  const bloc = useOwned(() => new LeagueDetailBloc(leagueId, sport.sportsType, Ioc.getRequired(IAppService), Ioc.getRequired(IMatchDatabaseRemoteService)));
+  const bloc = useOwned(() => DatabaseBlocs.leagueDetail(leagueId, sport.sportsType));
   useEffect(() => {
     bloc.load().catch(() => undefined);
   }, [bloc]);

@@ -1,11 +1,11 @@
 // The league selection page: the selected leagues (custom) and the league tree with mark buttons (mark), each with
 // a football and a basketball tab. The sport views come from the sport packages' view routes.
 import { useEffect, useState, type ReactNode } from "react";
-import { getPath, Ioc, PageRouter, useObservable, type RouterPage, type RouterPageClass } from "#foundation";
+import { getPath, PageRouter, useObservable, type RouterPage, type RouterPageClass } from "#foundation";
 import { SportsType } from "#core";
-import { IBasketballSelectedLeagueService, IFootballSelectedLeagueService, LeagueSelectPageType } from "#match";
+import { LeagueSelectPageType } from "#match";
 import { ConfirmDialog, ConfirmDialogResult, ThisAppBar, ThisScaffold } from "#ui";
-import { LeagueSelectPageBloc } from "../bloc/league-select-page-bloc.ts";
+import { DatabaseBlocs } from "../bloc/database-blocs.ts";
 import {
   BasketballTodayHotLeagues,
   FootballTodayHotLeagues,
@@ -71,12 +71,7 @@ export function LeagueSelectPage({ defaultSportsType, defaultLeagueSelectPageTyp
   const s = useMatchDatabaseS();
   const bloc = useOwned(
     () =>
-      new LeagueSelectPageBloc(
-        defaultSportsType,
-        defaultLeagueSelectPageType,
-        Ioc.getRequired(IFootballSelectedLeagueService),
-        Ioc.getRequired(IBasketballSelectedLeagueService),
-      ),
+      DatabaseBlocs.leagueSelect(defaultSportsType, defaultLeagueSelectPageType),
   );
   const pageType = useObservable(bloc.pageType);
   // The mark page is made when it is first shown, and kept from then on.

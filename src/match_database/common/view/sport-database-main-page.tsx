@@ -1,15 +1,13 @@
 // A sport's database entry page: the search box, the user's selected leagues, the hot leagues and the sport's
 // regions (what each sport shows there and how it opens them is its own).
 import { useEffect, type ReactNode } from "react";
-import { Ioc, useObservable } from "#foundation";
-import { IAppService } from "#core";
+import { EmptyFailure, useObservable } from "#foundation";
 import { LeagueSelectPageType } from "#match";
-import { ThisAppBar, ThisScaffold } from "#ui";
+import { RetryFailureView, ThisAppBar, ThisScaffold } from "#ui";
 import type { DatabaseMainPageBloc } from "../bloc/database-page-blocs.ts";
-import { HotLeaguesBloc } from "../bloc/league-blocs.ts";
+import { DatabaseBlocs } from "../bloc/database-blocs.ts";
 import type { DatabaseContentModel } from "../model/database-content-models.ts";
 import { MatchDatabaseLeagueSelect } from "../route/route-pages.ts";
-import { IMatchDatabaseRemoteService } from "../service/match-database-remote-service.ts";
 import { DatabaseMainHelper, LINK_COLOR, SearchWidget, SectionSpacer } from "./database-views.tsx";
 import type { DatabaseLeague, DatabaseSport, DatabaseSportPages } from "./database-sport.ts";
 import { useOwned } from "./use-owned.ts";
@@ -32,6 +30,8 @@ export function SportDatabaseMainWidget<TLeague extends DatabaseLeague>({ sport,
   }, [hotLeaguesBloc]);
   const selected = useObservable(bloc.selected.leagueList);
   const hot = useObservable(hotLeaguesBloc.content);
+  const hotState = useObservable(hotLeaguesBloc.contentEmptyState);
+  const hotFailed = (hot === undefined || hot.length === 0) && hotState instanceof EmptyFailure;
   const content = useObservable(bloc.content);
   const region = regions(content);
   const openLeague = (id: number | undefined) => {
@@ -64,16 +64,25 @@ export function SportDatabaseMainWidget<TLeague extends DatabaseLeague>({ sport,
               )}
         </div>
         <div style={{ height: 10 }} />
-        {hot !== undefined && hot.length > 0 && (
+        {hotFailed ? (
           <div data-testid="hot-leagues">
             <SectionSpacer />
             {DatabaseMainHelper.createSection("hot", s.databaseMainHotLeaguesSection)}
-            {DatabaseMainHelper.createOptionsGrid(
-              hot.map((league) => league.name),
-              (i) => openLeague(hot[i]?.id),
-            )}
-            <div style={{ height: 10 }} />
+            <RetryFailureView onRetry={(onError) => hotLeaguesBloc.load(onError)} testId="hot-leagues-failed" />
           </div>
+        ) : (
+          hot !== undefined &&
+          hot.length > 0 && (
+            <div data-testid="hot-leagues">
+              <SectionSpacer />
+              {DatabaseMainHelper.createSection("hot", s.databaseMainHotLeaguesSection)}
+              {DatabaseMainHelper.createOptionsGrid(
+                hot.map((league) => league.name),
+                (i) => openLeague(hot[i]?.id),
+              )}
+              <div style={{ height: 10 }} />
+            </div>
+          )
         )}
         {region !== undefined && (
           <div data-testid={region.testId}>
@@ -91,13 +100,7 @@ export function SportDatabaseMainWidget<TLeague extends DatabaseLeague>({ sport,
 
 export function SportDatabaseMainPage<TService, TLeague extends DatabaseLeague>({ sport, regions }: { readonly sport: DatabaseSport<TService, TLeague>; readonly regions: DatabaseRegions }) {
   const texts = sport.useTexts();
-  const bloc = useOwned(() =>
-    sport.databaseMainBloc(
-      new HotLeaguesBloc(sport.sportsType, Ioc.getRequired(IAppService), Ioc.getRequired(IMatchDatabaseRemoteService)),
-      Ioc.getRequired(sport.selectedLeagueService),
-      Ioc.getRequired(sport.contentService),
-    ),
-  );
+  const bloc = useOwned(() => DatabaseBlocs.mainPage(sport));
   return (
     <ThisScaffold
       appBar={<ThisAppBar title={texts.mainPageTitle} />}

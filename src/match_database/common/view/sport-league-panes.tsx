@@ -1,8 +1,9 @@
 // A sport's panes of the league selection page: the whole league tree with a mark button on every league, and the
 // list of the selected leagues.
 import type { ReactNode } from "react";
-import { EmptyLoading, Ioc, useObservable } from "#foundation";
+import { EmptyLoading, useObservable } from "#foundation";
 import { EmptyLayout } from "#ui";
+import { DatabaseBlocs } from "../bloc/database-blocs.ts";
 import type { SelectedLeagueBloc } from "../bloc/selected-league-bloc.ts";
 import type { LeaguePlusModel } from "../model/database-content-models.ts";
 import { DividedList, EmptyCustomLeagueWidget } from "./database-views.tsx";
@@ -27,7 +28,7 @@ function LeagueLevel<TLeague extends DatabaseLeague>({ leagues, selected, openLe
 }
 
 export function SportMarkLeagueWidget<TService, TLeague extends DatabaseLeague>({ sport, header }: { readonly sport: DatabaseSport<TService, TLeague>; readonly header?: ReactNode }) {
-  const bloc = useOwned(() => sport.markLeagueBloc(Ioc.getRequired(sport.selectedLeagueService), Ioc.getRequired(sport.contentService)));
+  const bloc = useOwned(() => DatabaseBlocs.markLeagues(sport));
   const content = useObservable(bloc.content);
   // Until the content service has content, the pane shows the loading layout.
   if (content === undefined) return <>{EmptyLayout.create(new EmptyLoading())}</>;
@@ -51,7 +52,7 @@ export function SportCustomLeagueWidget<TService, TLeague extends DatabaseLeague
   readonly sport: DatabaseSport<TService, TLeague>;
   readonly onEmptyAction?: (() => void) | undefined;
 }) {
-  const bloc = useOwned(() => sport.selectedLeagueBloc(Ioc.getRequired(sport.selectedLeagueService)));
+  const bloc = useOwned(() => DatabaseBlocs.selectedLeagues(sport));
   const list = useObservable(bloc.leagueList);
   if (list.length === 0) return <EmptyCustomLeagueWidget onToSetting={onEmptyAction} />;
   return (

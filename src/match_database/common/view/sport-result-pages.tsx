@@ -1,8 +1,9 @@
 // A sport's list pages fed from its cached content: the search results and the leagues of a country.
 import { useEffect, type ReactNode } from "react";
-import { Empty, Ioc, useObservable, type EmptyState, type RxContentBloc } from "#foundation";
+import { Empty, useObservable, type EmptyState, type RxContentBloc } from "#foundation";
 import { EmptyLayout, ThisAppBar, ThisScaffold } from "#ui";
-import { LeagueResultBloc, SearchResultBloc } from "../bloc/league-blocs.ts";
+import { DatabaseBlocs } from "../bloc/database-blocs.ts";
+import type { LeagueResultBloc, SearchResultBloc } from "../bloc/league-blocs.ts";
 import type { LeaguePlusModel } from "../model/database-content-models.ts";
 import { DividedList, SimpleListHelper } from "./database-views.tsx";
 import type { DatabaseSportPages } from "./database-sport.ts";
@@ -44,7 +45,7 @@ export function SportSearchResultWidget({ sport, bloc }: { readonly sport: Datab
 
 export function SportSearchResultPage({ sport, keyword }: { readonly sport: DatabaseSportPages; readonly keyword: string }) {
   const texts = sport.useTexts();
-  const bloc = useOwned(() => new SearchResultBloc(keyword, Ioc.getRequired(sport.contentService)));
+  const bloc = useOwned(() => DatabaseBlocs.searchResult(keyword, sport));
   return <ThisScaffold appBar={<ThisAppBar title={texts.searchResultPageTitle} />} body={<div className="mdb-scroll">{<SportSearchResultWidget sport={sport} bloc={bloc} />}</div>} />;
 }
 
@@ -54,6 +55,6 @@ export function SportLeagueResultWidget({ sport, bloc }: { readonly sport: Datab
 
 export function SportLeagueResultPage({ sport, countryName, countryId }: { readonly sport: DatabaseSportPages; readonly countryName: string; readonly countryId: number }) {
   const s = useMatchDatabaseS();
-  const bloc = useOwned(() => new LeagueResultBloc(countryId, Ioc.getRequired(sport.contentService)));
+  const bloc = useOwned(() => DatabaseBlocs.leagueResult(countryId, sport));
   return <ThisScaffold appBar={<ThisAppBar title={`${countryName}${s.databaseLeagueResultPageTitleSuffix}`} />} body={<div className="mdb-scroll"><SportLeagueResultWidget sport={sport} bloc={bloc} /></div>} />;
 }

@@ -1,16 +1,11 @@
 // A football league or cup page: the shared league page with the football cup page for a cup and the tab set of
 // standings, schedule, odds tables and scorers for a league.
 import { useState } from "react";
-import { Ioc, type IDispose } from "#foundation";
-import { IAppConfigService, IAppService } from "#core";
 import type { LeagueDetailBloc } from "../../common/bloc/league-blocs.ts";
 import { LeagueTabs, SportDetailMainPage } from "../../common/view/league-detail-page.tsx";
 import { useOwned } from "../../common/view/use-owned.ts";
-import { CupMainBloc } from "../bloc/cup-main-bloc.ts";
-import { LeagueMainBloc } from "../bloc/league-main-bloc.ts";
-import { LeagueLetGoalBloc, LeagueOverUnderBloc, LeaguePointsBloc, LeagueScheduleBloc, LeagueShooterRankingBloc } from "../bloc/league-table-blocs.ts";
+import { FootballDatabaseFactories } from "../bloc/football-league-scope.ts";
 import { LeagueMainTabType } from "../model/football-database-models.ts";
-import { IMatchDatabaseFootballRemoteService } from "../service/match-database-football-remote-service.ts";
 import { CupMainWidget } from "./cup-main-widget.tsx";
 import { footballDatabaseSport } from "./football-database-sport.ts";
 import { LeagueLetGoalWidget, LeagueOverUnderWidget, LeagueShooterRankingWidget } from "./odds-tabs.tsx";
@@ -24,35 +19,9 @@ export function leagueMainTabs(allOdds: boolean | undefined): LeagueMainTabType[
   return allOdds === false ? [T.points, T.schedule, T.rq, T.zjq, T.scorer] : [T.points, T.schedule, T.scorer];
 }
 
-/** The view-models of a league's tabs, made together and disposed together. */
-class LeagueScope implements IDispose {
-  readonly main = new LeagueMainBloc();
-  readonly points: LeaguePointsBloc;
-  readonly schedule: LeagueScheduleBloc;
-  readonly letGoal: LeagueLetGoalBloc;
-  readonly overUnder: LeagueOverUnderBloc;
-  readonly shooter: LeagueShooterRankingBloc;
-  readonly allOdds: boolean | undefined;
-
-  constructor(leagueId: number) {
-    const app = Ioc.getRequired(IAppService);
-    const remote = () => Ioc.getRequired(IMatchDatabaseFootballRemoteService);
-    this.points = new LeaguePointsBloc(leagueId, app, remote());
-    this.schedule = new LeagueScheduleBloc(leagueId, app, remote());
-    this.letGoal = new LeagueLetGoalBloc(leagueId, app, remote());
-    this.overUnder = new LeagueOverUnderBloc(leagueId, app, remote());
-    this.shooter = new LeagueShooterRankingBloc(leagueId, app, remote());
-    this.allOdds = Ioc.get(IAppConfigService)?.currentDnxModel?.allOdds;
-  }
-
-  dispose(): void {
-    for (const bloc of [this.main, this.points, this.schedule, this.letGoal, this.overUnder, this.shooter]) bloc.dispose();
-  }
-}
-
 function LeagueMainWidget({ leagueId, detailBloc }: { readonly leagueId: number; readonly detailBloc: LeagueDetailBloc }) {
   const s = useMatchDatabaseFootballS();
-  const scope = useOwned(() => new LeagueScope(leagueId));
+  const scope = useOwned(() => FootballDatabaseFactories.leagueScope(leagueId));
   const [tabs] = useState(() => leagueMainTabs(scope.allOdds));
   const labels: Record<LeagueMainTabType, string> = {
     [LeagueMainTabType.points]: s.footballDatabaseLeagueMainTabPoints,
@@ -79,7 +48,7 @@ function LeagueMainWidget({ leagueId, detailBloc }: { readonly leagueId: number;
 }
 
 function CupBody({ leagueId, detailBloc }: { readonly leagueId: number; readonly detailBloc: LeagueDetailBloc }) {
-  const cup = useOwned(() => new CupMainBloc(leagueId, Ioc.getRequired(IAppService), Ioc.getRequired(IMatchDatabaseFootballRemoteService)));
+  const cup = useOwned(() => FootballDatabaseFactories.cup(leagueId));
   return <CupMainWidget detailBloc={detailBloc} bloc={cup} />;
 }
 

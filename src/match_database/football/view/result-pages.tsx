@@ -1,14 +1,13 @@
 // The three football list pages fed from the cached content: the search results, the countries of a continent and
 // the leagues of a country.
-import { Ioc } from "#foundation";
 import { ThisAppBar, ThisScaffold } from "#ui";
-import { CountryResultBloc, type LeagueResultBloc, type SearchResultBloc } from "../../common/bloc/league-blocs.ts";
+import type { CountryResultBloc, LeagueResultBloc, SearchResultBloc } from "../../common/bloc/league-blocs.ts";
+import { FootballDatabaseFactories } from "../bloc/football-league-scope.ts";
 import { SimpleListHelper } from "../../common/view/database-views.tsx";
 import { LoadedList, SportLeagueResultPage, SportLeagueResultWidget, SportSearchResultPage, SportSearchResultWidget } from "../../common/view/sport-result-pages.tsx";
 import { useOwned } from "../../common/view/use-owned.ts";
 import { useMatchDatabaseS } from "../../common/view/view-hooks.ts";
 import { MatchDatabaseFootballLeagueResult } from "../model/route-pages.ts";
-import { FootballDatabaseContentService } from "../service/football-database-content-service.ts";
 import { footballDatabaseSport } from "./football-database-sport.ts";
 import { openPage } from "./view-support.ts";
 
@@ -31,7 +30,7 @@ export function CountryResultWidget({ bloc }: { readonly bloc: CountryResultBloc
 
 export function CountryResultPage({ continentName, continentId }: { readonly continentName: string; readonly continentId: number }) {
   const s = useMatchDatabaseS();
-  const bloc = useOwned(() => new CountryResultBloc(continentId, Ioc.getRequired(FootballDatabaseContentService)));
+  const bloc = useOwned(() => FootballDatabaseFactories.countryResult(continentId));
   return <ThisScaffold appBar={<ThisAppBar title={`${continentName}${s.databaseCountryResultPageTitleSuffix}`} />} body={<div className="mdb-scroll"><CountryResultWidget bloc={bloc} /></div>} />;
 }
 

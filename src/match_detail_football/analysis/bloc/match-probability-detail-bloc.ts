@@ -1,9 +1,9 @@
 // The view-model of the match probability page: fetches the probability detail of one match, keeps the page's own
 // copy of the company, league set and count chosen in the tab, and publishes the companies and summaries to show.
 import { BehaviorSubject, combineLatest, map, type Observable } from "rxjs";
-import { LanguageType, type IAppService } from "#core";
-import { ResultExt, RxContentBloc, ValueSubject } from "#foundation";
-import type { IMatchDetailFootballService } from "../../service/i-match-detail-football-service.ts";
+import { IAppService, LanguageType } from "#core";
+import { ResultExt, RxContentBloc, ValueSubject, type ObjectContainer } from "#foundation";
+import { IMatchDetailFootballService } from "../../service/i-match-detail-football-service.ts";
 import { MatchProbabilityExt } from "../extension/probability-dto-ext.ts";
 import type { MatchProbabilityDetailListModel, MatchProbabilityDetailModel, MatchProbabilityKind, StatisticCount } from "../model/probability-models.ts";
 import { detailCompanies, detailRows } from "./analysis-filters.ts";
@@ -75,4 +75,15 @@ export class MatchProbabilityDetailBloc extends RxContentBloc<readonly MatchProb
     this.#kind.complete();
     this.#count.complete();
   }
+}
+
+/** The detail page's view-model over the container's services. */
+export function matchProbabilityDetailBlocOf(
+  matchId: number,
+  company: string,
+  kind: MatchProbabilityKind,
+  statisticCount: StatisticCount,
+  container: ObjectContainer,
+): MatchProbabilityDetailBloc {
+  return new MatchProbabilityDetailBloc(matchId, company, kind, statisticCount, container.getRequired(IMatchDetailFootballService), container.getRequired(IAppService));
 }

@@ -4,10 +4,10 @@
 import "./analysis.css";
 import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from "react";
 import type { Observable } from "rxjs";
-import { Empty, EmptyFailure, Ioc, useObservable, type ObjectContainer } from "#foundation";
+import { Empty, Ioc, useObservable, type ObjectContainer } from "#foundation";
 import { useOwned } from "#match";
 import { MatchDetailWidgetHelper, TitleCheckbox, useMatchDetailS } from "#match_detail";
-import { AdHelper, AppIcon, ConfirmDialog, ConfirmDialogResult, EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, useRenderedInSteps, useWidgetS } from "#ui";
+import { AdHelper, AppIcon, ConfirmDialog, ConfirmDialogResult, EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, RetryFailureView, useRenderedInSteps, useWidgetS } from "#ui";
 import type { MatchBaseModel } from "../../model/match-base-model.ts";
 import { DataCompareType } from "../../type/football-detail-types.ts";
 import { MatchDetailAnalysisType } from "../../type/section-types.ts";
@@ -110,9 +110,7 @@ function AnalysisContent({ blocs, header }: { readonly blocs: AnalysisTabBlocs; 
   if (types === undefined) {
     content =
       loadState === "failed" ? (
-        <div className="mfa-tap" role="button" onClick={() => void bloc.fetchData()} data-testid="analysis-failed">
-          {EmptyLayout.create(new EmptyFailure()) ?? MatchDetailWidgetHelper.noData()}
-        </div>
+        <RetryFailureView onRetry={() => bloc.fetchData()} testId="analysis-failed" />
       ) : (
         <div className="mfa-loading" data-testid="analysis-loading">
           {MatchDetailWidgetHelper.noData(shared.matchDetailLoading)}

@@ -2,13 +2,11 @@
 // per odds type with the past matches it counts.
 import "./analysis.css";
 import { useEffect, useMemo } from "react";
-import { IAppService } from "#core";
 import { Empty, Ioc, Result, useObservable, type ObjectContainer } from "#foundation";
 import { useOwned } from "#match";
 import { EasyRefreshHelper, EmptyLayout, ThisAppBar, usePromptState } from "#ui";
-import { IMatchDetailFootballService } from "../../service/i-match-detail-football-service.ts";
 import { useMatchDetailFootballS } from "../../view/use-football-detail-s.ts";
-import { MatchProbabilityDetailBloc } from "../bloc/match-probability-detail-bloc.ts";
+import { matchProbabilityDetailBlocOf, type MatchProbabilityDetailBloc } from "../bloc/match-probability-detail-bloc.ts";
 import type { MatchProbabilityDetailModel, MatchProbabilityKind, StatisticCount } from "../model/probability-models.ts";
 import { MatchProbabilityFilterWidget, MatchProbabilityWidget } from "./match-probability-widgets.tsx";
 
@@ -22,9 +20,7 @@ export interface MatchProbabilityDetailPageProps {
 
 export function MatchProbabilityDetailPage({ matchId, company, kind, statisticCount, container = Ioc.container }: MatchProbabilityDetailPageProps) {
   const s = useMatchDetailFootballS();
-  const bloc = useOwned(
-    () => new MatchProbabilityDetailBloc(matchId, company, kind, statisticCount, container.getRequired(IMatchDetailFootballService), container.getRequired(IAppService)),
-  );
+  const bloc = useOwned(() => matchProbabilityDetailBlocOf(matchId, company, kind, statisticCount, container));
   return (
     <div className="mdf-page mfa-prob-page" data-testid="probability-detail-page">
       <ThisAppBar title={s.message("matchDetailFootballMatchProbabilityTitle")} />

@@ -2,7 +2,7 @@
 // reward button or the unlock control and paid part, the readers row, the agreement line and the actions menu.
 import { useEffect, useState } from "react";
 import { Empty, EmptyFailure, HasContent, useObservable, type EmptyState } from "#foundation";
-import { ConfirmDialog, ConfirmDialogResult, EmptyLayout, usePromptState, Web } from "#ui";
+import { ConfirmDialog, ConfirmDialogResult, EmptyLayout, RetryFailureView, usePromptState, Web } from "#ui";
 import type { ArticleDetailBloc } from "../../bloc/article-detail-bloc.ts";
 import type { AuthorActionsBloc } from "../../bloc/author-actions-bloc.ts";
 import type { ArticleDetailModel } from "../../model/article-models.ts";
@@ -41,8 +41,8 @@ export function ArticleDetailWidget({ bloc, actions, isInitial, hasMatchView, on
     if (article !== undefined && state instanceof HasContent) onLoaded?.(article);
   }, [article, state, onLoaded]);
   const loadState = (
-    <div className="prospect-fill" data-testid="article-load-state" onClick={state instanceof EmptyFailure ? () => void bloc.load(showError) : undefined}>
-      <EmptyLayout stream={bloc.contentEmptyState} />
+    <div className="prospect-fill" data-testid="article-load-state">
+      {state instanceof EmptyFailure ? <RetryFailureView onRetry={(onError) => bloc.load(onError)} message={state.message} /> : <EmptyLayout stream={bloc.contentEmptyState} />}
     </div>
   );
   if (isInitial) return loadState;

@@ -2,7 +2,7 @@
 // blacklist menu) and one tab of the author's articles per article kind the head lists.
 import { useEffect, useMemo, useState, type ReactNode } from "react";
 import { EmptyFailure, useObservable, useRouterDelegate, type EmptyState, type PagingViewInfo } from "#foundation";
-import { AppIcon, EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, ThisAppBar, usePromptState, useWidgetS } from "#ui";
+import { AppIcon, EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, RetryFailureView, ThisAppBar, usePromptState, useWidgetS } from "#ui";
 import type { AuthorHomepageArticleListBloc, AuthorHomepageInfoBloc } from "../../bloc/author-homepage-blocs.ts";
 import { ProspectBlocs } from "../../bloc/prospect-blocs.ts";
 import type { AuthorHomepageArticleModel, AuthorHomepageInfoModel } from "../../model/article-models.ts";
@@ -162,8 +162,12 @@ export function AuthorHomepageArticleListWidget({ bloc }: { readonly bloc: Autho
   const items = info?.listItems ?? [];
   if (items.length === 0) {
     return (
-      <div className="prospect-fill" onClick={info?.emptyState instanceof EmptyFailure ? () => void bloc.reload({ onError: showError }) : undefined}>
-        <EmptyLayout stream={bloc.pagingEmptyState} />
+      <div className="prospect-fill">
+        {info?.emptyState instanceof EmptyFailure ? (
+          <RetryFailureView onRetry={(onError) => bloc.reload({ onError })} message={info.emptyState.message} />
+        ) : (
+          <EmptyLayout stream={bloc.pagingEmptyState} />
+        )}
       </div>
     );
   }

@@ -3,7 +3,7 @@
 import { useEffect, useState, type UIEvent } from "react";
 import { OpenUrl, type VisibleTag } from "#core";
 import { EmptyFailure, useObservable, useRouterDelegate, type EmptyState } from "#foundation";
-import { EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, StatusButton, useWidgetS, Web } from "#ui";
+import { EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, RetryFailureView, StatusButton, useWidgetS, Web } from "#ui";
 import type { AuthorBloc } from "../../bloc/author-bloc.ts";
 import type { ChannelTabsBloc } from "../../bloc/channel-tabs-bloc.ts";
 import type { AuthorPlusModel } from "../../model/article-models.ts";
@@ -51,8 +51,8 @@ export function AuthorListWidget({ bloc, tabsBloc, tag, isLogged }: AuthorListWi
   const follow = useFollowAction(bloc, isLogged);
   if (authors === undefined) {
     return (
-      <div className="prospect-fill" data-testid="author-list-empty" onClick={state instanceof EmptyFailure ? () => void bloc.load(showError) : undefined}>
-        <EmptyLayout stream={bloc.contentEmptyState} />
+      <div className="prospect-fill" data-testid="author-list-empty">
+        {state instanceof EmptyFailure ? <RetryFailureView onRetry={(onError) => bloc.load(onError)} message={state.message} /> : <EmptyLayout stream={bloc.contentEmptyState} />}
       </div>
     );
   }

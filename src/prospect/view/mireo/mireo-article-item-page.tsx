@@ -3,7 +3,7 @@
 import { useEffect } from "react";
 import { HttpRequestUrlType, HttpRequestUrlTypeExt, SportsType } from "#core";
 import { EmptyFailure, useObservable, useRouterDelegate, type EmptyState } from "#foundation";
-import { EmptyLayout, NetworkImage } from "#ui";
+import { EmptyLayout, NetworkImage, RetryFailureView } from "#ui";
 import { ProspectBlocs } from "../../bloc/prospect-blocs.ts";
 import type { ArticleGroupModel } from "../../model/article-models.ts";
 import { AuthorPersonalHomepage, BasketballMatchDetail, FootballMatchDetail } from "../../model/prospect-route-pages.ts";
@@ -33,8 +33,8 @@ export function MireoArticleItemPage({ sportsType, matchId }: { readonly sportsT
   const first = groups?.[0];
   if (first === undefined) {
     return (
-      <div className="prospect-fill" onClick={state instanceof EmptyFailure ? () => void bloc.load(showError) : undefined}>
-        <EmptyLayout stream={bloc.contentEmptyState} />
+      <div className="prospect-fill">
+        {state instanceof EmptyFailure ? <RetryFailureView onRetry={(onError) => bloc.load(onError)} message={state.message} /> : <EmptyLayout stream={bloc.contentEmptyState} />}
       </div>
     );
   }

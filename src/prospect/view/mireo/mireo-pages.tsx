@@ -3,7 +3,7 @@
 import { useEffect, useState } from "react";
 import { useLoggedRequiredState } from "#account";
 import { Empty, EmptyFailure, RouterPageExt, useObservable, useRouterDelegate, type EmptyState, type PagingViewInfo } from "#foundation";
-import { EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, ThisAppBar, ThisScaffold, useWidgetS } from "#ui";
+import { EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, RetryFailureView, ThisAppBar, ThisScaffold, useWidgetS } from "#ui";
 import type { AuthorBloc } from "../../bloc/author-bloc.ts";
 import { ProspectBlocs } from "../../bloc/prospect-blocs.ts";
 import type { ArticleSimpleDetailModel, AuthorPlusModel } from "../../model/article-models.ts";
@@ -135,8 +135,12 @@ export function MireoFollowArticleListPage() {
                 {texts.prospectArticleFollowedEmptyDataTips}
               </div>
             ) : (
-              <div className="prospect-fill" onClick={state instanceof EmptyFailure ? reload : undefined}>
-                <EmptyLayout stream={bloc.pagingEmptyState} />
+              <div className="prospect-fill">
+                {state instanceof EmptyFailure ? (
+                  <RetryFailureView onRetry={(onError) => bloc.reload({ onError })} message={state.message} />
+                ) : (
+                  <EmptyLayout stream={bloc.pagingEmptyState} />
+                )}
               </div>
             )
           ) : (

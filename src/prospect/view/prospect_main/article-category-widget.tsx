@@ -13,6 +13,7 @@ import {
   isWebAddress,
   launchExternal,
   PageRouterHelper,
+  RetryFailureView,
   useIsDarkMode,
   useWidgetS,
   VirtualRows,
@@ -178,8 +179,14 @@ function ArticleList({ bloc, tabsBloc, tag }: { readonly bloc: ArticleCategoryBl
   const items = info?.listItems ?? [];
   if (items.length === 0) {
     const state = info?.emptyState;
-    const tappable = state instanceof Empty || state instanceof EmptyFailure;
-    const reload = tappable ? () => void bloc.reload({ onError: showError }) : undefined;
+    if (state instanceof EmptyFailure) {
+      return (
+        <div className="prospect-fill" data-testid="article-list-empty">
+          <RetryFailureView onRetry={(onError) => bloc.reload({ onError })} message={state.message} />
+        </div>
+      );
+    }
+    const reload = state instanceof Empty ? () => void bloc.reload({ onError: showError }) : undefined;
     if (bloc.isFollowed && state instanceof Empty) {
       return (
         <div className="prospect-fill prospect-empty-text" data-testid="followed-empty" onClick={reload}>

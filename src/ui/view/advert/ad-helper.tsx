@@ -1,8 +1,9 @@
 import "./advert.css";
 import type { ReactNode } from "react";
 import type { BehaviorSubject, Observable } from "rxjs";
-import { type AdvertModel, type DnxModel, IAppConfigService, IUserLoginManager } from "#core";
-import { Ioc, PageRouter, getPath, useObservable } from "#foundation";
+import type { AdvertModel, DnxModel, IAppConfigService } from "#core";
+import { PageRouter, getPath, useObservable } from "#foundation";
+import { KitServices } from "../../bloc/kit-services.ts";
 import { Icon } from "../../widget/icon.tsx";
 import { NetworkImage } from "../../widget/network-image.tsx";
 import { Overlay, type OverlayController } from "../../widget/overlay/overlay-controller.ts";
@@ -14,12 +15,12 @@ const EMPTY_IDS: readonly number[] = [];
 
 /** Whether the logged-in user has switched adverts off (the user record's "CloseAd"). */
 function userClosedAds(): boolean {
-  const manager = Ioc.isPublished ? Ioc.get(IUserLoginManager) : undefined;
+  const manager = KitServices.userLoginManager();
   return manager?.currentUser?.closeAd === true;
 }
 
 function appConfig(): IAppConfigService | undefined {
-  return Ioc.isPublished ? Ioc.get(IAppConfigService) : undefined;
+  return KitServices.appConfig();
 }
 
 export interface AdServices {

@@ -1,15 +1,15 @@
 import type { Observable } from "rxjs";
 import { map } from "rxjs";
-import { ILogger, IStorage, Ioc } from "#foundation";
+import { KitServices } from "../../bloc/kit-services.ts";
 import { Overlay, type OverlayController } from "../../widget/overlay/overlay-controller.ts";
-import { FloatingWindowBloc, type FloatingWindowModel } from "./floating-window-bloc.ts";
+import type { FloatingWindowBloc, FloatingWindowModel } from "./floating-window-bloc.ts";
 import { FloatingWindowWidget } from "./floating-window-widget.tsx";
 
 let bloc: FloatingWindowBloc | undefined;
 let inserted = false;
 
 function theBloc(): FloatingWindowBloc {
-  bloc ??= new FloatingWindowBloc(Ioc.getRequired(IStorage), Ioc.get(ILogger));
+  bloc ??= KitServices.floatingWindowBloc();
   return bloc;
 }
 

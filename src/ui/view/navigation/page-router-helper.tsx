@@ -1,5 +1,6 @@
-import { IVisibleService, VisibleTag } from "#core";
-import { Ioc, PageRouter, QorRouterDelegate, RouterPage, type RouteValue, getPath, parseQueryString } from "#foundation";
+import { type IVisibleService, VisibleTag } from "#core";
+import { PageRouter, QorRouterDelegate, RouterPage, type RouteValue, getPath, parseQueryString } from "#foundation";
+import { KitServices } from "../../bloc/kit-services.ts";
 import { showModalBottomSheet } from "../../widget/dialog/bottom-modal-popup.tsx";
 import { Overlay, type OverlayController } from "../../widget/overlay/overlay-controller.ts";
 import { type IUrlLauncher, hasScheme, isServiceAddress, isWebAddress, launchExternal, navigationLogger } from "./url-launcher.ts";
@@ -66,7 +67,7 @@ function openHomeChannel(path: string, { delegate, visibleService }: NavigatePat
   if (!Object.hasOwn(query, "tag")) return undefined;
   const tag = VisibleTag.of(parseDecimal("tag", query.tag ?? ""));
   if (tag === undefined) return undefined;
-  const service = visibleService ?? Ioc.getRequired(IVisibleService);
+  const service = visibleService ?? KitServices.visibleService();
   const channel = VisibleTag.homePageChannel(tag);
   if (!service.setCurrentHomePageChannel(channel)) return undefined;
   const router = delegate ?? QorRouterDelegate.current;

@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
 import type { Observable } from "rxjs";
-import { EmptyLoading, type EmptyState, HasContent, type PagingViewInfo, useObservable } from "#foundation";
+import { EmptyFailure, EmptyLoading, type EmptyState, HasContent, type PagingViewInfo, useObservable } from "#foundation";
 import { useWidgetS } from "../../texts/localizations.tsx";
 import { EmptyBox, EmptyLayout } from "../empty/empty-layout.tsx";
 import { EasyRefresh, type EasyRefreshAction } from "./easy-refresh.tsx";
 import { GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, type RefreshIndicator } from "./refresh-indicator.ts";
+import { RetryFailureView } from "./retry-failure-view.tsx";
 
 const ignoreError = () => {};
 
@@ -30,6 +31,7 @@ function PagingRefreshView<T>({ itemsBuilder, onLoadNext, stream, footer, onRelo
   if (!info) return <EmptyBox />;
   const items = info.listItems ?? [];
   const n = items.length;
+  if (n === 0 && info.emptyState instanceof EmptyFailure && onReload) return <RetryFailureView onRetry={onReload} message={info.emptyState.message} />;
   const tap = n > 0 || info.emptyState instanceof EmptyLoading || !onReload ? undefined : () => void onReload(ignoreError);
   return (
     <TapArea onTap={tap}>
@@ -55,6 +57,7 @@ function EmptyStateRefreshView<T>({ builder, onReload, stream }: EmptyStateViewP
   const s = useWidgetS();
   const state = useObservable<EmptyState | undefined>(stream, undefined);
   if (!state) return <EmptyBox />;
+  if (state instanceof EmptyFailure) return <RetryFailureView onRetry={onReload} message={state.message} />;
   const hasContent = state instanceof HasContent;
   const tap = hasContent || state instanceof EmptyLoading ? undefined : () => void onReload(ignoreError);
   return (
@@ -68,7 +71,8 @@ function EmptyStateRefreshView<T>({ builder, onReload, stream }: EmptyStateViewP
 
 /**
  * Wires a view-model stream to a refresh view, its placeholders and tap-to-retry: with content the user pulls to
- * refresh; without, a tap on the no-data or failure placeholder reloads; the loading placeholder ignores taps.
+ * refresh; without, a tap on the no-data placeholder reloads, a failure shows the retry button (tap or pull); the
+ * loading placeholder ignores taps.
  * The actions take the failure callback of the view-model operations, so `(onError) => bloc.reload({ onError })`,
  * `(onError) => bloc.loadNext(onError)` or `(onError) => bloc.load(onError)` end the indicator in its failed text
  * when the load fails.

@@ -70,15 +70,16 @@ describe("fromPagingView", () => {
     expect(reload.calls).toHaveLength(1);
   });
 
-  it("a running first load shows the loading view and ignores taps; without onReload an empty list's tap does nothing", () => {
+  it("a running first load shows the loading view and ignores taps; a failure then is a named button that reloads by a tap and by a pull", () => {
     const reload = counting();
     const stream = paged(new PagingViewInfo<string>(new EmptyLoading(), undefined, false), { onReload: reload.action });
     fireEvent.click(screen.getByTestId("empty-loading"));
     expect(reload.calls).toHaveLength(0);
     act(() => stream.next(new PagingViewInfo<string>(new EmptyFailure("网络错误"), undefined, false)));
-    expect(screen.getByTestId("empty-failure").textContent).toBe("加载失败网络错误");
-    fireEvent.click(screen.getByTestId("empty-failure"));
+    fireEvent.click(screen.getByRole("button", { name: "加载失败 网络错误" }));
     expect(reload.calls).toHaveLength(1);
+    pull(200);
+    expect(reload.calls).toHaveLength(2);
   });
 
   it("without onReload a failure placeholder's tap does nothing", () => {
