@@ -93,3 +93,4 @@ export {
 export { CommentModel, CommentReplyType } from "./message/model/comment-model.ts";
 export { MessageS } from "./message/texts/message-s.ts";
 export { MessageMain, SenderMessage, SenderMessageSetting } from "./message/message-route-pages.ts";
+export { RetryEmptyView, type RetryEmptyViewProps } from "./widget/retry-empty-view.tsx";

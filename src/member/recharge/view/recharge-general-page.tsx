@@ -51,6 +51,7 @@ export function RechargeGeneralPage() {
         generalRemote: Ioc.getRequired(IRechargeGeneralRemoteService),
         rechargeRemote: Ioc.getRequired(IRechargeRemoteService),
         noticeService: Ioc.get(INoticeService),
+        refreshUser: () => loginManager.refreshUser(),
       }),
   );
   useEffect(() => () => bloc.dispose(), [bloc]);

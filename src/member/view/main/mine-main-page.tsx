@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from "react";
 import { IAppConfigService, IAppService, ILanguageThemeService, IVersionManager, ThemeMode, VantixAppUpdateS } from "#core";
 import { Ioc, QorRouterDelegate, useObservable, useRouterDelegate, type RouterPage } from "#foundation";
 import { IUserLoginManager, MessageMain, useUserLoginStatusState, type User } from "#account";
-import { AppIcon, ConfirmDialog, Overlay, ThisScaffold, usePromptState, useWidgetS, Web, type AppIconName } from "#ui";
+import { AppIcon, Overlay, ThisScaffold, usePromptState, useWidgetS, Web, type AppIconName } from "#ui";
 import { CloseAdBloc, closeAdEndText, MineMainBloc } from "../../bloc/mine-main-bloc.ts";
 import { IMemberSettingManager } from "../../bloc/member-centre-support.ts";
 import { Login } from "../../model/member-route-pages.ts";
@@ -12,6 +12,7 @@ import { Feedback, MyBlacklist, MyGuess, PayedRecord, PersonalFile, PreferenceSe
 import { IMemberService } from "../../service/member-service.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
 import { apiUrl, Arrow, picUrl } from "../member-centre-widgets.tsx";
+import { showCloseAdDialog } from "./close-ad-dialog.tsx";
 import "./mine-main.css";
 import { useBindOrCreateChoice } from "../../bind/use-bind-or-create-choice.tsx";
 
@@ -68,13 +69,7 @@ export function MineMainPage() {
     if (!(await login.checkAndLogin())) return;
     const tips = await closeAdBloc.getADTips();
     if (tips === undefined || tips.trim() === "") return prompt.show(texts.getCloseAdTipsError);
-    await ConfirmDialog.create<void>(
-      tips,
-      (dialog) => {
-        void closeAdBloc.closeAd((message) => prompt.show(message)).finally(() => dialog.close());
-      },
-      { confirmText: widgetS.confirm, cancelText: widgetS.cancel, onCancelClick: (dialog) => dialog.close() },
-    );
+    await showCloseAdDialog({ tips, bloc: closeAdBloc, confirmText: widgetS.confirm, cancelText: widgetS.cancel, onError: (message) => prompt.show(message) });
   };
 
   const guessShown = switches !== undefined && !switches.guess4;

@@ -1,6 +1,6 @@
 // "/moneyexchange": coins exchanged for money to the bound bank card, confirmed by an SMS code.
 import { useEffect, useState } from "react";
-import { Ioc, useObservable, useRouterDelegate } from "#foundation";
+import { Ioc, RouterPageExt, useObservable, useRouterDelegate } from "#foundation";
 import { IUserLoginManager } from "#account";
 import { BankLogo, ThisAppBar, ThisScaffold, usePromptState } from "#ui";
 import { MoneyExchangeBloc } from "../../bloc/money-exchange-blocs.ts";
@@ -98,6 +98,8 @@ export function MoneyExchangePage() {
                 delegate.pop();
               },
               openBankCard,
+              // The answer was lost, but the records hold the new request: they show what the service did.
+              () => void delegate.navigatePathReplacement(RouterPageExt.route(new MoneyExchangeRecord())),
             )
           }
         >
