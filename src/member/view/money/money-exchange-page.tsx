@@ -1,22 +1,21 @@
 // "/moneyexchange": coins exchanged for money to the bound bank card, confirmed by an SMS code.
 import { useEffect, useState } from "react";
-import { Ioc, RouterPageExt, useObservable, useRouterDelegate } from "#foundation";
-import { IUserLoginManager } from "#account";
+import { RouterPageExt, useObservable, useRouterDelegate } from "#foundation";
 import { BankLogo, ThisAppBar, ThisScaffold, usePromptState } from "#ui";
-import { MoneyExchangeBloc } from "../../bloc/money-exchange-blocs.ts";
+import { useMemberBlocs } from "../../bloc/member-blocs.ts";
 import { BindBankCard, Feedback, MoneyExchangeRecord } from "../../model/member-centre-route-pages.ts";
-import { IMemberService } from "../../service/member-service.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
 import { digitsOnly, inputStyle, submitStyle } from "../member-centre-widgets.tsx";
 import { useMonetaryUnit } from "./use-monetary-unit.ts";
 
 export function MoneyExchangePage() {
+  const blocs = useMemberBlocs();
   const texts = useMemberTexts();
   const unit = useMonetaryUnit();
   const delegate = useRouterDelegate();
   const prompt = usePromptState();
-  const [manager] = useState(() => Ioc.getRequired(IUserLoginManager));
-  const [bloc] = useState(() => new MoneyExchangeBloc(Ioc.getRequired(IMemberService)));
+  const [manager] = useState(() => blocs.loginManager());
+  const [bloc] = useState(() => blocs.moneyExchange());
   useEffect(() => {
     bloc.start(manager.user);
     return () => bloc.dispose();
