@@ -7,8 +7,19 @@ import type { IMemberService } from "../service/member-service.ts";
 import { envelopeMessage, pageOrThrow, settleEnvelope, type Show } from "./member-centre-support.ts";
 import { PhoneBloc } from "./phone-bloc.ts";
 
+/** What the exchange page shows, published as one snapshot. */
+export interface MoneyExchangeView {
+  readonly user: User | undefined;
+  readonly binding: BindInfoModel | undefined;
+  /** Seconds until another SMS code may be asked for; 0 when it may. */
+  readonly seconds: number;
+  /** A card is bound, an amount and a code are typed, and no exchange runs. */
+  readonly canSubmit: boolean;
+}
+
 export class MoneyExchangeBloc extends PhoneBloc {
   private readonly amount = new BehaviorSubject<string | undefined>(undefined);
+  readonly #user = new BehaviorSubject<User | undefined>(undefined);
   private readonly binding = new BehaviorSubject<BindInfoModel | undefined>(undefined);
   private watch: Subscription | undefined;
   readonly #submitting = new SingleFlight();
@@ -21,10 +32,26 @@ export class MoneyExchangeBloc extends PhoneBloc {
   }
 
   /** Loads the binding once for each user (or user newly bound) whose record says a card is bound. */
-  start(users: Observable<User | undefined>): void {
+  start(users: Observable<User | undefined>, current?: User): void {
+    if (this.watch === undefined) this.#user.next(current);
+    this.#userWatch ??= users.subscribe((user) => this.#user.next(user));
     this.watch ??= users.pipe(distinctUntilChanged((a, b) => a?.userId === b?.userId && a?.isBind === b?.isBind)).subscribe((user) => {
       if (user?.isBind === true) void this.getBindInfo();
     });
+  }
+
+  #userWatch: Subscription | undefined;
+  #view: Observable<MoneyExchangeView> | undefined;
+
+  get view(): Observable<MoneyExchangeView> {
+    this.#view ??= combineLatest([this.#user, this.binding, this.countDownStream, this.submitEnable, this.#submitting.busy]).pipe(
+      map(([user, binding, seconds, enabled, submitting]) => ({ user, binding, seconds, canSubmit: enabled && !submitting })),
+    );
+    return this.#view;
+  }
+
+  get currentView(): MoneyExchangeView {
+    return { user: this.#user.value, binding: this.binding.value, seconds: 0, canSubmit: false };
   }
 
   get bindInfo(): BindInfoModel | undefined {
@@ -94,6 +121,8 @@ export class MoneyExchangeBloc extends PhoneBloc {
 
   override dispose(): void {
     this.watch?.unsubscribe();
+    this.#userWatch?.unsubscribe();
+    this.#user.complete();
     this.amount.complete();
     this.binding.complete();
     super.dispose();

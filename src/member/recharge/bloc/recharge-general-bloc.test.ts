@@ -88,6 +88,19 @@ describe("web-payment view-model", () => {
     expect((await firstValueFrom(bloc.adTips))?.title).toBe("首充有礼");
   });
 
+  it("publishes the form as one snapshot, which cannot submit while a payment runs", async () => {
+    const { bloc } = await loaded();
+    const seen: boolean[] = [];
+    const subscription = bloc.formView.subscribe((view) => seen.push(view.canSubmit));
+    let finish!: () => void;
+    const paying = bloc.pay(() => new Promise<void>((resolve) => (finish = resolve)));
+    finish();
+    await paying;
+    subscription.unsubscribe();
+    expect(seen).toEqual([true, false, true]);
+    expect(bloc.currentFormView).toMatchObject({ presetIndex: 0, wayIndex: 1, canSubmit: true });
+  });
+
   /** A payment page that the test or the bloc closes; the balances are read one per refresh, the last one kept. */
   function payment(balances: (number | undefined)[]) {
     let readings = 0;

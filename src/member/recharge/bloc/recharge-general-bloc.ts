@@ -1,6 +1,6 @@
 // The web-payment page's view-model: the payment configuration (content), the preset amounts, the chosen preset or
 // typed amount, the chosen way and the payment address.
-import { BehaviorSubject, combineLatest, map, type Observable } from "rxjs";
+import { BehaviorSubject, combineLatest, distinctUntilChanged, map, startWith, type Observable } from "rxjs";
 import { HttpRequestUrlType, HttpRequestUrlTypeExt, NoticeType, type IAppService, type IHttpAuthenticationTokenManager, type INoticeService, type NoticeModel } from "#core";
 import { Failure, RxContentBloc, SingleFlight, Success, type Result } from "#foundation";
 import type { User } from "#account";
@@ -32,6 +32,16 @@ export interface RechargeGeneralBlocServices {
 export interface OpenPaymentPage {
   readonly closed: Promise<unknown>;
   close(): void;
+}
+
+/** What the payment form shows, published as one snapshot. */
+export interface RechargeFormView {
+  readonly presets: readonly RechargePresetModel[] | undefined;
+  readonly presetIndex: number;
+  readonly wayIndex: number;
+  /** An amount and a way are chosen and no payment runs. */
+  readonly canSubmit: boolean;
+  readonly notice: NoticeModel | undefined;
 }
 
 export class RechargeGeneralBloc extends RxContentBloc<RechargeConfigModel> {
@@ -161,6 +171,27 @@ export class RechargeGeneralBloc extends RxContentBloc<RechargeConfigModel> {
     }
     await page.closed;
     if (!this.#disposed) await balance();
+  }
+
+  #formView: Observable<RechargeFormView> | undefined;
+
+  /** The form's snapshot, anew whenever a choice, the presets, the payment or the notice changes. */
+  get formView(): Observable<RechargeFormView> {
+    this.#formView ??= combineLatest([this.rechargePresetList, this.selectedRechargePresetIndex, this.rechargeAmountText, this.selectedRechargeWayIndex, this.#paying.busy, this.adTips.pipe(startWith(undefined))]).pipe(
+      map(([presets, presetIndex, , wayIndex, paying, notice]): RechargeFormView => ({ presets, presetIndex, wayIndex, canSubmit: !paying && this.rechargeAmount !== undefined && this.rechargeWay !== undefined, notice })),
+      distinctUntilChanged((a, b) => a.presets === b.presets && a.presetIndex === b.presetIndex && a.wayIndex === b.wayIndex && a.canSubmit === b.canSubmit && a.notice === b.notice),
+    );
+    return this.#formView;
+  }
+
+  get currentFormView(): RechargeFormView {
+    return {
+      presets: this.rechargePresetList.value,
+      presetIndex: this.selectedRechargePresetIndex.value,
+      wayIndex: this.selectedRechargeWayIndex.value,
+      canSubmit: !this.#paying.isBusy && this.rechargeAmount !== undefined && this.rechargeWay !== undefined,
+      notice: undefined,
+    };
   }
 
   override dispose(): void {

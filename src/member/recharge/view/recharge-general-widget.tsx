@@ -66,12 +66,7 @@ function RechargeContent({ bloc, config, loginManager }: { readonly bloc: Rechar
   const widgetS = useWidgetS();
   const prompt = usePromptState();
   const delegate = useRouterDelegate();
-  const presets = useObservable(bloc.rechargePresetList);
-  const presetIndex = useObservable(bloc.selectedRechargePresetIndex);
-  const wayIndex = useObservable(bloc.selectedRechargeWayIndex);
-  const paying = useObservable(bloc.paying, false);
-  const canSubmit = useObservable(bloc.isCanSubmit, false) && !paying;
-  const notice = useObservable(bloc.adTips, undefined);
+  const { presets, presetIndex, wayIndex, canSubmit, notice } = useObservable(bloc.formView, bloc.currentFormView);
   const [amountText, setAmountText] = useState("");
 
   const openLink = (link: string, linkType: UrlOpenType | undefined) => {

@@ -17,14 +17,10 @@ export function MoneyExchangePage() {
   const [manager] = useState(() => blocs.loginManager());
   const [bloc] = useState(() => blocs.moneyExchange());
   useEffect(() => {
-    bloc.start(manager.user);
+    bloc.start(manager.user, manager.currentUser);
     return () => bloc.dispose();
   }, [bloc, manager]);
-  const user = useObservable(manager.user, manager.currentUser);
-  const binding = useObservable(bloc.bindInfoStream, undefined);
-  const seconds = useObservable(bloc.countDownStream, 0);
-  const submitting = useObservable(bloc.submitting, false);
-  const enabled = useObservable(bloc.submitEnable, false) && !submitting;
+  const { user, binding, seconds, canSubmit: enabled } = useObservable(bloc.view, { ...bloc.currentView, user: manager.currentUser });
   const [amount, setAmount] = useState("");
   const [code, setCode] = useState("");
   const bound = binding?.isBind === true;
