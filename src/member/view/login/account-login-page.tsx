@@ -65,13 +65,7 @@ function LoginWidget({ bloc, onLoggedIn }: { readonly bloc: LoginBloc; readonly 
   const [phone, setPhone] = useState(bloc.currentUserName);
   const [password, setPassword] = useState("");
   const [hidden, setHidden] = useState(true);
-  const area = useObservable(bloc.currentPhoneAreaStream, "+86");
-  const bySms = useObservable(bloc.isLoginBySmsStream, false);
-  const agree = useObservable(bloc.isAgreePrivacyStream, false);
-  const canLogin = useObservable(bloc.isCanLogin, false);
-  const canSend = useObservable(bloc.getMessageCodeEnable, false);
-  const seconds = useObservable(bloc.countDownStream, 0);
-  const picture = useObservable(bloc.imageCodeUrlStream, undefined);
+  const { area, bySms, agree, canLogin, canSend, seconds, picture } = useObservable(bloc.formView, bloc.currentFormView);
   useEffect(() => {
     if (user) onLoggedIn();
   }, [user, onLoggedIn]);

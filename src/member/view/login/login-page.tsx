@@ -7,10 +7,11 @@ import { AccountLoginPage } from "./account-login-page.tsx";
 
 export function LoginPage({ returnUrl }: { readonly returnUrl?: string | undefined }) {
   const blocs = useMemberBlocs();
-  const [sdk] = useState(() => blocs.oneTapLoginSdk());
   const [oneTapValid, setOneTapValid] = useState<boolean | undefined>(undefined);
   useEffect(() => {
     let live = true;
+    // Looked up once shown: the one-tap package may register its SDK while the page is being built.
+    const sdk = blocs.oneTapLoginSdk();
     const check = sdk === undefined ? Promise.resolve(false) : sdk.isPreLoginResultValid().catch(() => false);
     void check.then((valid) => {
       if (live) setOneTapValid(valid);
@@ -18,7 +19,7 @@ export function LoginPage({ returnUrl }: { readonly returnUrl?: string | undefin
     return () => {
       live = false;
     };
-  }, [sdk]);
+  }, [blocs]);
   if (oneTapValid === undefined) return null;
   if (oneTapValid) {
     const handler = PageRouter.getRouterHandlerFromPath(getPath(ELogin));
