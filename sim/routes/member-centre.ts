@@ -348,7 +348,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     });
   }
 
-  // Control: an account with a password; the codes sent to it; what was received.
+  // Control: an account with a password; a bank card bound to it; the codes sent to it; what was received.
   app.post("/__sim/member-centre/accounts", (request, reply) => {
     const body = (request.body ?? {}) as Fields;
     const handset = body["handset"] ?? `137${String(randomInt(0, 100_000_000)).padStart(8, "0")}`;
@@ -359,6 +359,11 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
   app.get("/__sim/member-centre/codes", (request, reply) => {
     const userId = Number(query(request)["userId"]);
     return reply.send(Object.fromEntries(centreOf(ctx).states.get(userId)?.codes ?? []));
+  });
+  app.post("/__sim/member-centre/bank", (request, reply) => {
+    const body = (request.body ?? {}) as { userId?: number; name?: string; code?: string; number?: string };
+    stateOf(centreOf(ctx), Number(body.userId), ctx.now()).bank = { name: body.name ?? "交通银行", code: body.code ?? "COMM", number: body.number ?? "6222020202021234" };
+    return reply.send({ ok: true });
   });
   app.get("/__sim/member-centre/received", (_request, reply) => reply.send(centreOf(ctx).received));
   app.post("/__sim/member-centre/feedback-num", (request, reply) => {

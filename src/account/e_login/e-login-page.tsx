@@ -1,20 +1,18 @@
 // The one-tap carrier login page: the device's number as the carrier reports it, the one-tap button with the
 // consent to the agreements, a link to sign in with another number, and the row of the other login methods.
 import { Fragment, useEffect, useState, type ReactNode } from "react";
-import { HttpRequestUrlType, HttpRequestUrlTypeExt, IAppConfigService, type DnxModel } from "#core";
-import { ILogger, Ioc, PageRouter, RouterPageExt, useObservable, useRouterDelegate } from "#foundation";
-import { CircularProgressIndicator, IToastService, ThisAppBar, ThisScaffold, TitleCheckbox, usePromptState, Web } from "#ui";
+import { HttpRequestUrlType, HttpRequestUrlTypeExt, type DnxModel } from "#core";
+import { PageRouter, RouterPageExt, useObservable, useRouterDelegate } from "#foundation";
+import { CircularProgressIndicator, ThisAppBar, ThisScaffold, TitleCheckbox, usePromptState, Web } from "#ui";
 import iconAsset from "../assets/images/elogin-icon.svg";
-import { IUserLoginManager } from "../account/user-login-manager.ts";
+import { useAccountBlocs } from "../bloc/account-blocs.ts";
 import { AccountLogin, ELogin, VisitorLogin } from "../external_login/login-route-pages.ts";
-import { IThirdPartyRemoteService } from "../external_login/third-party-remote-service.ts";
-import { IThirdPartyServiceList, type IThirdPartyService } from "../external_login/third-party-service.ts";
+import type { IThirdPartyService } from "../external_login/third-party-service.ts";
 import { ELoginS } from "../texts/account-s.ts";
 import { useTexts } from "../texts/use-texts.ts";
-import { ELoginBloc } from "./e-login-bloc.ts";
+import type { ELoginBloc } from "./e-login-bloc.ts";
 import { operatorCaption } from "./e-login-models.ts";
-import { ELoginPageState } from "./e-login-page-state.ts";
-import { IOneTapLoginSdk } from "./one-tap-login-sdk.ts";
+import type { ELoginPageState } from "./e-login-page-state.ts";
 
 const LINK_COLOR = "#2E9FE7";
 const OTHER_NUMBER_COLOR = "#5E3CA4";
@@ -57,7 +55,8 @@ function linkedSentence(sentence: string, links: readonly { text: string; onTap:
 
 function OtherMethods({ bloc, services }: { readonly bloc: ELoginBloc; readonly services: readonly IThirdPartyService[] }) {
   const consent = useObservable(bloc.isAgreePrivacyStream, false);
-  const [appConfig] = useState(() => Ioc.get(IAppConfigService));
+  const blocs = useAccountBlocs();
+  const [appConfig] = useState(() => blocs.appConfig());
   const dnx = useObservable<DnxModel | undefined>(appConfig?.dnxModel, appConfig?.currentDnxModel);
   useEffect(() => {
     for (const service of services) service.isAgreePrivacy.next(consent);
@@ -148,22 +147,13 @@ export function ELoginWidget({ state, services }: { readonly state: ELoginPageSt
 export function ELoginPage() {
   const delegate = useRouterDelegate();
   const prompt = usePromptState();
-  const [scope] = useState(() => {
-    const toastService = Ioc.get(IToastService);
-    const bloc = new ELoginBloc(Ioc.getRequired(IThirdPartyRemoteService));
-    const state = new ELoginPageState(
-      Ioc.getRequired(IOneTapLoginSdk),
-      bloc,
-      Ioc.getRequired(IUserLoginManager),
-      {
-        show: (message) => prompt.show(message),
-        toast: (message) => toastService?.show(message),
-        close: () => delegate.remove(RouterPageExt.route(new ELogin())),
-      },
-      Ioc.get(ILogger),
-    );
-    return { state, services: Ioc.get(IThirdPartyServiceList) ?? [] };
-  });
+  const blocs = useAccountBlocs();
+  const [scope] = useState(() =>
+    blocs.eLogin({
+      show: (message) => prompt.show(message),
+      close: () => delegate.remove(RouterPageExt.route(new ELogin())),
+    }),
+  );
   useEffect(() => {
     scope.state.start();
     return () => scope.state.dispose();

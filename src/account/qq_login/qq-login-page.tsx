@@ -1,16 +1,14 @@
 // The QQ button as the login pages embed it.
 import { useEffect, useState } from "react";
-import { Ioc } from "#foundation";
 import { usePromptState } from "#ui";
+import { useAccountBlocs } from "../bloc/account-blocs.ts";
 import iconAsset from "../assets/images/icQQLogin.svg";
 import { loginMethodScope, type LoginMethodScope } from "../external_login/login-method-scope.ts";
-import { IThirdPartyRemoteService } from "../external_login/third-party-remote-service.ts";
 import { ThirdPartyLoginWidgetHelper } from "../external_login/third-party-login-widget-helper.tsx";
 import type { IThirdPartyService } from "../external_login/third-party-service.ts";
 import { QQLoginS } from "../texts/account-s.ts";
 import { useTexts } from "../texts/use-texts.ts";
-import { IQQLoginConfigService, QQLoginBloc } from "./qq-login-bloc.ts";
-import { IQQSdk } from "./qq-sdk.ts";
+import type { QQLoginBloc } from "./qq-login-bloc.ts";
 
 export function QQLoginWidget({ bloc, scope }: { readonly bloc: QQLoginBloc; readonly scope: LoginMethodScope }) {
   const texts = useTexts((localeOf) => new QQLoginS(localeOf));
@@ -19,10 +17,8 @@ export function QQLoginWidget({ bloc, scope }: { readonly bloc: QQLoginBloc; rea
 
 export function QQLoginPage({ services }: { readonly services?: readonly IThirdPartyService[] }) {
   const prompt = usePromptState();
-  const [state] = useState(() => ({
-    scope: loginMethodScope(services),
-    bloc: new QQLoginBloc(Ioc.getRequired(IQQLoginConfigService), Ioc.getRequired(IThirdPartyRemoteService), (m) => prompt.show(m), Ioc.getRequired(IQQSdk)),
-  }));
+  const blocs = useAccountBlocs();
+  const [state] = useState(() => ({ scope: loginMethodScope(services), bloc: blocs.qqLogin((m) => prompt.show(m)) }));
   useEffect(() => {
     state.bloc.start();
     return () => state.bloc.dispose();

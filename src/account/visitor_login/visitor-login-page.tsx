@@ -1,17 +1,17 @@
 // The visitor button as the login pages embed it: shown while the remote switches do not hide visitor login; a
 // tap (with consent) asks for confirmation, then logs in as the device's visitor.
 import { useState } from "react";
-import { IAppConfigService, IDeviceService, type DnxModel } from "#core";
-import { Ioc, useObservable } from "#foundation";
+import type { DnxModel } from "#core";
+import { useObservable } from "#foundation";
 import { ConfirmDialog, usePromptState } from "#ui";
+import { useAccountBlocs } from "../bloc/account-blocs.ts";
 import iconAsset from "../assets/images/icVisitorLogin.svg";
 import { loginMethodScope, type LoginMethodScope } from "../external_login/login-method-scope.ts";
-import { IThirdPartyRemoteService } from "../external_login/third-party-remote-service.ts";
 import { ThirdPartyLoginWidgetHelper } from "../external_login/third-party-login-widget-helper.tsx";
 import type { IThirdPartyService } from "../external_login/third-party-service.ts";
 import { VisitorLoginS } from "../texts/account-s.ts";
 import { useTexts } from "../texts/use-texts.ts";
-import { VisitorLoginBloc } from "./visitor-login-bloc.ts";
+import type { VisitorLoginBloc } from "./visitor-login-bloc.ts";
 
 export function VisitorLoginWidget({ bloc, scope }: { readonly bloc: VisitorLoginBloc; readonly scope: LoginMethodScope }) {
   const texts = useTexts((localeOf) => new VisitorLoginS(localeOf));
@@ -26,14 +26,8 @@ export function VisitorLoginWidget({ bloc, scope }: { readonly bloc: VisitorLogi
 }
 
 export function VisitorLoginPage({ services }: { readonly services?: readonly IThirdPartyService[] }) {
-  const [state] = useState(() => {
-    const appConfig = Ioc.get(IAppConfigService);
-    return {
-      appConfig,
-      scope: loginMethodScope(services),
-      bloc: new VisitorLoginBloc(Ioc.getRequired(IThirdPartyRemoteService), Ioc.getRequired(IDeviceService)),
-    };
-  });
+  const blocs = useAccountBlocs();
+  const [state] = useState(() => ({ appConfig: blocs.appConfig(), scope: loginMethodScope(services), bloc: blocs.visitorLogin() }));
   const dnx = useObservable<DnxModel | undefined>(state.appConfig?.dnxModel, state.appConfig?.currentDnxModel);
   if (dnx?.visitor === true) return null;
   return (

@@ -1,17 +1,14 @@
 // The WeChat button as the login pages embed it.
 import { useEffect, useState } from "react";
-import { Ioc } from "#foundation";
 import { usePromptState } from "#ui";
+import { useAccountBlocs } from "../bloc/account-blocs.ts";
 import iconAsset from "../assets/images/icWechatLogin.svg";
 import { loginMethodScope, type LoginMethodScope } from "../external_login/login-method-scope.ts";
-import { IThirdPartyRemoteService } from "../external_login/third-party-remote-service.ts";
 import { ThirdPartyLoginWidgetHelper } from "../external_login/third-party-login-widget-helper.tsx";
 import type { IThirdPartyService } from "../external_login/third-party-service.ts";
 import { WechatLoginS } from "../texts/account-s.ts";
 import { useTexts } from "../texts/use-texts.ts";
-import { WechatLoginBloc } from "./wechat-login-bloc.ts";
-import { IWechatLoginConfig } from "./wechat-login-config.ts";
-import { IWechatSdkToken } from "./wechat-sdk-token.ts";
+import type { WechatLoginBloc } from "./wechat-login-bloc.ts";
 
 export function WechatLoginWidget({ bloc, scope }: { readonly bloc: WechatLoginBloc; readonly scope: LoginMethodScope }) {
   const texts = useTexts((localeOf) => new WechatLoginS(localeOf));
@@ -20,15 +17,8 @@ export function WechatLoginWidget({ bloc, scope }: { readonly bloc: WechatLoginB
 
 export function WechatLoginPage({ services }: { readonly services?: readonly IThirdPartyService[] }) {
   const prompt = usePromptState();
-  const [state] = useState(() => ({
-    scope: loginMethodScope(services),
-    bloc: new WechatLoginBloc(
-      Ioc.getRequired(IWechatLoginConfig),
-      Ioc.getRequired(IThirdPartyRemoteService),
-      (message) => prompt.show(message),
-      Ioc.getRequired(IWechatSdkToken),
-    ),
-  }));
+  const blocs = useAccountBlocs();
+  const [state] = useState(() => ({ scope: loginMethodScope(services), bloc: blocs.wechatLogin((message) => prompt.show(message)) }));
   useEffect(() => {
     state.bloc.start();
     return () => state.bloc.dispose();

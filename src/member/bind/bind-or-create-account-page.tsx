@@ -3,13 +3,13 @@
 // the user is logged in and the page stays until the user goes back.
 import "./bind.css";
 import { createContext, useContext, useEffect, useState } from "react";
-import { Ioc, QorRouterDelegate, useObservable } from "#foundation";
-import { IAccountRemoteService, type AuthCallBackModel } from "#account";
+import { QorRouterDelegate, useObservable } from "#foundation";
+import type { AuthCallBackModel } from "#account";
 import { ThisAppBar, ThisScaffold, usePromptState, type OverlayController } from "#ui";
-import { IMemberService } from "../service/member-service.ts";
+import { useMemberBlocs } from "../bloc/member-blocs.ts";
 import { useMemberTexts } from "../texts/use-member-texts.ts";
 import { PhoneRow } from "../view/login/phone-row.tsx";
-import { BindOrCreateAccountBloc, BindOrCreateAccountType } from "./bind-or-create-account-bloc.ts";
+import { BindOrCreateAccountType } from "./bind-or-create-account-bloc.ts";
 
 const PagePop = createContext<(() => void) | undefined>(undefined);
 
@@ -25,9 +25,10 @@ function BackButton() {
 }
 
 export function BindOrCreateAccountPage({ type, authCallBack }: { readonly type: BindOrCreateAccountType; readonly authCallBack: AuthCallBackModel }) {
+  const blocs = useMemberBlocs();
   const texts = useMemberTexts();
   const prompt = usePromptState();
-  const [bloc] = useState(() => new BindOrCreateAccountBloc(type, authCallBack, Ioc.getRequired(IAccountRemoteService), () => Ioc.getRequired(IMemberService)));
+  const [bloc] = useState(() => blocs.bindOrCreateAccount(type, authCallBack));
   useEffect(() => () => bloc.dispose(), [bloc]);
   const area = useObservable(bloc.currentPhoneAreaStream, "+86");
   const phone = useObservable(bloc.phoneStream, "");

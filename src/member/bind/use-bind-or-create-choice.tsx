@@ -2,9 +2,9 @@
 // existing account" and "create a new account" (create alone for a one-tap carrier login); a row opens the
 // binding page over it. Leaving the member centre clears the record, so a later visit does not offer it again.
 import { useEffect, useRef, useState } from "react";
-import { Ioc } from "#foundation";
-import { IThirdPartyAuthCallBackService, type AuthCallBackModel } from "#account";
+import type { AuthCallBackModel } from "#account";
 import { Overlay, showModalBottomSheet, type OverlayController } from "#ui";
+import { useMemberBlocs } from "../bloc/member-blocs.ts";
 import type { MemberS } from "../texts/member-s.ts";
 import { useMemberTexts } from "../texts/use-member-texts.ts";
 import { bindOrCreateOptions, BindOrCreateAccountType } from "./bind-or-create-account-bloc.ts";
@@ -41,8 +41,9 @@ export function showBindOrCreateChoice(model: AuthCallBackModel, texts: MemberS,
  * away it stops listening and publishes an empty record. Without the call-back service it does nothing.
  */
 export function useBindOrCreateChoice(overlay: OverlayController = Overlay): void {
+  const blocs = useMemberBlocs();
   const texts = useMemberTexts();
-  const [service] = useState(() => (Ioc.isPublished ? Ioc.get(IThirdPartyAuthCallBackService) : undefined));
+  const [service] = useState(() => blocs.authCallBack());
   const textsRef = useRef(texts);
   useEffect(() => {
     textsRef.current = texts;

@@ -9,6 +9,18 @@ import { PhoneBloc } from "./phone-bloc.ts";
 
 export const LAST_LOGIN_USER_NAME_KEY = "LastLoginUserName";
 
+/** What the sign-in form shows, published as one snapshot. */
+export interface LoginFormView {
+  readonly area: string;
+  readonly bySms: boolean;
+  readonly agree: boolean;
+  readonly canLogin: boolean;
+  readonly canSend: boolean;
+  /** Seconds until another SMS code may be asked for; 0 when it may. */
+  readonly seconds: number;
+  readonly picture: Uint8Array | undefined;
+}
+
 export class LoginBloc extends PhoneBloc {
   private readonly password = new BehaviorSubject<string | undefined>(undefined);
   private readonly loginBySms = new BehaviorSubject<boolean>(false);
@@ -56,6 +68,23 @@ export class LoginBloc extends PhoneBloc {
       return bySms ? code !== "" && imageCode.trim() !== "" : (password ?? "") !== "";
     }),
   );
+
+  /** The form's snapshot; every source replays its value, so the first one comes at once. */
+  readonly formView: Observable<LoginFormView> = combineLatest([
+    this.currentPhoneAreaStream,
+    this.loginBySms,
+    this.agreePrivacy,
+    this.isCanLogin,
+    this.getMessageCodeEnable,
+    this.countDownStream,
+    this.imageCodeUrlStream,
+  ]).pipe(map(([area, bySms, agree, canLogin, canSend, seconds, picture]) => ({ area, bySms, agree, canLogin, canSend, seconds, picture })));
+
+  get currentFormView(): LoginFormView {
+    let view: LoginFormView | undefined;
+    this.formView.subscribe((value) => (view = value)).unsubscribe();
+    return view!;
+  }
 
   login(onChangePwd?: (msg: string | undefined) => void, onNeedSmsCode?: (msg: string | undefined) => void): Promise<Result<User>> {
     return this.isLoginBySms ? this.smsLogin() : this.passwordLogin(onChangePwd, onNeedSmsCode);

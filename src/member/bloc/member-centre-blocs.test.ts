@@ -4,7 +4,7 @@ import { HttpResult } from "#core";
 import { Failure, Paging, Success, type Result } from "#foundation";
 import { FakeHttp, FakeClock } from "#foundation/testing";
 import type { IUserLoginManager, User } from "#account";
-import { MoneyExchangeDetailTypeModel, SubmitDepositResult } from "../model/member-centre-models.ts";
+import { MoneyExchangeDetailTypeModel, MoneyExchangeRecordModel, SubmitDepositResult } from "../model/member-centre-models.ts";
 import type { IMemberService } from "../service/member-service.ts";
 import { memberKit } from "../testing/member-test-kit.ts";
 import { ModifyPhoneBloc } from "./account-safety-blocs.ts";
@@ -150,6 +150,33 @@ describe("coin wallet", () => {
     await Promise.all(taps);
     await once();
     expect(requests).toBe(2);
+  });
+
+  const record = (minute: number, qiuBi: number) => new MoneyExchangeRecordModel(new Date(Date.UTC(2026, 0, 1, 12, minute)), qiuBi, "审核中");
+  const cut = () => new Failure<SubmitDepositResult>("网络错误", new SyntaxError("Unexpected end of JSON input"));
+  it.each([
+    { name: "a cut answer, the request listed since", answer: cut(), after: [record(5, 200), record(1, 200)], outcome: "recorded" },
+    { name: "a cut answer, nothing new listed", answer: cut(), after: [record(1, 200)], outcome: "no:网络错误" },
+    { name: "a cut answer, another amount listed", answer: cut(), after: [record(5, 300), record(1, 200)], outcome: "no:网络错误" },
+    { name: "a cut answer, the records unreadable afterwards", answer: cut(), after: undefined, outcome: "no:网络错误" },
+    { name: "a refusal", answer: new Failure<SubmitDepositResult>("验证码错误"), after: [record(5, 200), record(1, 200)], outcome: "no:验证码错误" },
+  ])("after $name the exchange ends as the records tell", async ({ answer, after, outcome }) => {
+    const pages = [[record(1, 200)], after];
+    const bloc = new MoneyExchangeBloc(
+      member({
+        submitMoneyExchange: () => Promise.resolve(answer),
+        fetchMoneyExchangeRecord: () => {
+          const page = pages.shift();
+          return Promise.resolve(page === undefined ? new Failure("网络错误") : new Success(new Paging(page)));
+        },
+      }),
+    );
+    bloc.setAmount("200");
+    bloc.setMessageCode("123456");
+    const events: string[] = [];
+    await bloc.submit((m) => events.push(`no:${m}`), (m) => events.push(`ok:${m}`), () => events.push("bank"), () => events.push("recorded"));
+    expect(events).toEqual([outcome]);
+    bloc.dispose();
   });
 
   function detailBloc(types: Result<MoneyExchangeDetailTypeModel[]>, page: () => Result<Paging<never>>) {

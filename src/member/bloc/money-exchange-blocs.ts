@@ -7,8 +7,19 @@ import type { IMemberService } from "../service/member-service.ts";
 import { envelopeMessage, pageOrThrow, settleEnvelope, type Show } from "./member-centre-support.ts";
 import { PhoneBloc } from "./phone-bloc.ts";
 
+/** What the exchange page shows, published as one snapshot. */
+export interface MoneyExchangeView {
+  readonly user: User | undefined;
+  readonly binding: BindInfoModel | undefined;
+  /** Seconds until another SMS code may be asked for; 0 when it may. */
+  readonly seconds: number;
+  /** A card is bound, an amount and a code are typed, and no exchange runs. */
+  readonly canSubmit: boolean;
+}
+
 export class MoneyExchangeBloc extends PhoneBloc {
   private readonly amount = new BehaviorSubject<string | undefined>(undefined);
+  readonly #user = new BehaviorSubject<User | undefined>(undefined);
   private readonly binding = new BehaviorSubject<BindInfoModel | undefined>(undefined);
   private watch: Subscription | undefined;
   readonly #submitting = new SingleFlight();
@@ -21,10 +32,26 @@ export class MoneyExchangeBloc extends PhoneBloc {
   }
 
   /** Loads the binding once for each user (or user newly bound) whose record says a card is bound. */
-  start(users: Observable<User | undefined>): void {
+  start(users: Observable<User | undefined>, current?: User): void {
+    if (this.watch === undefined) this.#user.next(current);
+    this.#userWatch ??= users.subscribe((user) => this.#user.next(user));
     this.watch ??= users.pipe(distinctUntilChanged((a, b) => a?.userId === b?.userId && a?.isBind === b?.isBind)).subscribe((user) => {
       if (user?.isBind === true) void this.getBindInfo();
     });
+  }
+
+  #userWatch: Subscription | undefined;
+  #view: Observable<MoneyExchangeView> | undefined;
+
+  get view(): Observable<MoneyExchangeView> {
+    this.#view ??= combineLatest([this.#user, this.binding, this.countDownStream, this.submitEnable, this.#submitting.busy]).pipe(
+      map(([user, binding, seconds, enabled, submitting]) => ({ user, binding, seconds, canSubmit: enabled && !submitting })),
+    );
+    return this.#view;
+  }
+
+  get currentView(): MoneyExchangeView {
+    return { user: this.#user.value, binding: this.binding.value, seconds: 0, canSubmit: false };
   }
 
   get bindInfo(): BindInfoModel | undefined {
@@ -54,9 +81,13 @@ export class MoneyExchangeBloc extends PhoneBloc {
     onMessage(envelopeMessage(result));
   }
 
-  /** The amount goes as typed: the service judges its size and the fee. */
-  async submit(onFailure: Show, onSuccess: Show, onNeedPhoto: () => void): Promise<void> {
-    await this.#submitting.run(() => this.#submit(onFailure, onSuccess, onNeedPhoto));
+  /**
+   * The amount goes as typed: the service judges its size and the fee. When the answer is lost or cannot be read the
+   * exchange may have gone through: the newest exchange records tell, and `onRecorded` shows them when they hold a new
+   * request of this amount.
+   */
+  async submit(onFailure: Show, onSuccess: Show, onNeedPhoto: () => void, onRecorded: () => void = () => onSuccess(undefined)): Promise<void> {
+    await this.#submitting.run(() => this.#submit(onFailure, onSuccess, onNeedPhoto, onRecorded));
   }
 
   /** The exchange runs, from the first tap until its answer (the button is off meanwhile). */
@@ -64,22 +95,52 @@ export class MoneyExchangeBloc extends PhoneBloc {
     return this.#submitting.busy;
   }
 
-  async #submit(onFailure: Show, onSuccess: Show, onNeedPhoto: () => void): Promise<void> {
+  async #submit(onFailure: Show, onSuccess: Show, onNeedPhoto: () => void, onRecorded: () => void): Promise<void> {
     const amount = this.amount.value;
     const code = this.messageCodeValue;
     if (amount === undefined || amount === "" || code === "") return onFailure("参数错误");
+    const before = await this.#newestRecords();
     const result = await this.member.submitMoneyExchange(amount, code);
-    if (result instanceof Failure) return onFailure(result.message);
+    if (result instanceof Failure) {
+      // A refusal carries the service's message alone; any other failure left the outcome open.
+      if (result.error !== undefined && before !== undefined && addedRequestOf(before, await this.#newestRecords(), Number(amount))) return onRecorded();
+      return onFailure(result.message);
+    }
     onSuccess((result as Success<SubmitDepositResult>).message);
     if (ResultExt.dataOrNull(result)?.needPhoto === 1) onNeedPhoto();
   }
 
+  async #newestRecords(): Promise<readonly MoneyExchangeRecordModel[] | undefined> {
+    try {
+      const result = await this.member.fetchMoneyExchangeRecord(30, undefined);
+      return result instanceof Failure ? undefined : ResultExt.dataOrNull(result)?.items;
+    } catch {
+      return undefined;
+    }
+  }
+
   override dispose(): void {
     this.watch?.unsubscribe();
+    this.#userWatch?.unsubscribe();
+    this.#user.complete();
     this.amount.complete();
     this.binding.complete();
     super.dispose();
   }
+}
+
+const sameRecord = (a: MoneyExchangeRecordModel, b: MoneyExchangeRecordModel) => a.oprTime.getTime() === b.oprTime.getTime() && a.qiuBi === b.qiuBi;
+
+/**
+ * Whether the newest records (newest first) hold a request of `amount` that the records read before did not: the
+ * ones above the newest record seen before. None read afterwards tells nothing.
+ */
+export function addedRequestOf(before: readonly MoneyExchangeRecordModel[], after: readonly MoneyExchangeRecordModel[] | undefined, amount: number): boolean {
+  if (after === undefined) return false;
+  const head = before[0];
+  const seen = head === undefined ? -1 : after.findIndex((record) => sameRecord(record, head));
+  const added = seen === -1 ? after.slice(0, Math.max(0, after.length - before.length)) : after.slice(0, seen);
+  return added.some((record) => record.qiuBi === amount);
 }
 
 /** The exchange requests, 30 a page; a failed page shows the failure layout (a tap retries). */

@@ -1,13 +1,14 @@
 // The comments tab: the paged replies to the user's forum topics and comments; showing it clears the tab's dot.
 import "./message.css";
 import { useEffect } from "react";
-import { EmptyFailure, Empty, useObservable, type PagingViewInfo } from "#foundation";
-import { AppIcon, EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, ThisAppBar, ThisScaffold, useWidgetS } from "#ui";
+import { useObservable, type PagingViewInfo } from "#foundation";
+import { AppIcon, EasyRefresh, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, ThisAppBar, ThisScaffold, useWidgetS } from "#ui";
 import { MessageBlocs } from "../bloc/message-blocs.ts";
 import type { CommentBloc } from "../bloc/comment-bloc.ts";
 import type { MessageMainBloc } from "../bloc/message-main-bloc.ts";
 import { CommentReplyType, type CommentModel } from "../model/comment-model.ts";
 import { Avatar, useMessageS, useOwned, useShowError } from "./message-view-parts.tsx";
+import { RetryEmptyView } from "../../widget/retry-empty-view.tsx";
 
 export function CommentPage({ mainBloc }: { readonly mainBloc: MessageMainBloc }) {
   const bloc = useOwned(MessageBlocs.comments);
@@ -25,12 +26,17 @@ function CommentWidget({ bloc, mainBloc }: { readonly bloc: CommentBloc; readonl
   }, [bloc]);
   const items = info?.listItems ?? [];
   if (items.length === 0) {
-    const state = info?.emptyState;
-    const tappable = state instanceof Empty || state instanceof EmptyFailure;
     return (
-      <div className="msg-fill" data-testid="comments-empty" onClick={tappable ? () => void bloc.reload({ onError: showError }) : undefined}>
-        <EmptyLayout stream={bloc.pagingEmptyState} />
-      </div>
+      <RetryEmptyView
+        className="msg-fill"
+        testId="comments-empty"
+        state={info?.emptyState}
+        retryWhenEmpty
+        onRetry={(onError) => bloc.reload({ onError: (error, stack) => {
+          showError(error);
+          onError(error, stack);
+        } })}
+      />
     );
   }
   return (

@@ -2,12 +2,13 @@
 // the way into one sender's messages.
 import "./message.css";
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from "react";
-import { EmptyFailure, HasContent, RouterPageExt, useObservable, useRouterDelegate } from "#foundation";
-import { EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, ThisAppBar, ThisScaffold, usePromptState, useWidgetS } from "#ui";
+import { HasContent, RouterPageExt, useObservable, useRouterDelegate } from "#foundation";
+import { EasyRefresh, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, ThisAppBar, ThisScaffold, usePromptState, useWidgetS } from "#ui";
 import type { MessageBloc } from "../bloc/message-bloc.ts";
 import { MessageBlocs } from "../bloc/message-blocs.ts";
 import { SenderMessageSettingChangeModel, type MessageSenderModel } from "../model/message-models.ts";
 import { SenderMessage } from "../message-route-pages.ts";
+import { RetryEmptyView } from "../../widget/retry-empty-view.tsx";
 import { MessageHelper } from "./message-helper.ts";
 import { Avatar, MessageLabel, isFailure, useMessageS, useShowError } from "./message-view-parts.tsx";
 
@@ -72,9 +73,10 @@ function MessageWidget({ bloc }: { readonly bloc: MessageBloc }) {
 
   if (!(state instanceof HasContent)) {
     return (
-      <div className="msg-fill" data-testid="senders-empty" onClick={state instanceof EmptyFailure ? () => void bloc.load(showError) : undefined}>
-        <EmptyLayout stream={bloc.contentEmptyState} />
-      </div>
+      <RetryEmptyView className="msg-fill" testId="senders-empty" state={state} onRetry={(onError) => bloc.load((error, stack) => {
+          showError(error);
+          onError(error, stack);
+        })} />
     );
   }
   const senders = state.content as MessageSenderModel[];

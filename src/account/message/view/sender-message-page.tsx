@@ -2,8 +2,8 @@
 // leads to the sender's settings.
 import "./message.css";
 import { useEffect } from "react";
-import { EmptyFailure, HasContent, ILoggedRequired, RouterPageExt, useObservable, useRouterDelegate } from "#foundation";
-import { AppIcon, EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, NetworkImage, openWebAddress, PageRouterHelper, ThisAppBar, ThisScaffold, TintedImage, useWidgetS } from "#ui";
+import { HasContent, ILoggedRequired, RouterPageExt, useObservable, useRouterDelegate } from "#foundation";
+import { AppIcon, EasyRefresh, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, NetworkImage, openWebAddress, PageRouterHelper, ThisAppBar, ThisScaffold, TintedImage, useWidgetS } from "#ui";
 import settingSvg from "../assets/images/setting.svg";
 import { useLoggedRequiredState } from "../../account/logged-required-state.ts";
 import { MessageBlocs } from "../bloc/message-blocs.ts";
@@ -12,6 +12,7 @@ import { SenderMessage, SenderMessageSetting } from "../message-route-pages.ts";
 import { SenderMessageSettingChangeModel, type MessageModel } from "../model/message-models.ts";
 import { MessageHelper } from "./message-helper.ts";
 import { useMessageS, useOwned, useShowError } from "./message-view-parts.tsx";
+import { RetryEmptyView } from "../../widget/retry-empty-view.tsx";
 
 /** A message's link: its external address (http or https only), else its in-app route. */
 export function openMessageTarget(target: { jumpUrl?: string; route?: string }): void {
@@ -56,9 +57,10 @@ function SenderMessageWidget({ bloc }: { readonly bloc: SenderMessageBloc }) {
   }, [bloc]);
   if (!(state instanceof HasContent)) {
     return (
-      <div className="msg-fill" data-testid="messages-empty" onClick={state instanceof EmptyFailure ? () => void bloc.load(showError) : undefined}>
-        <EmptyLayout stream={bloc.contentEmptyState} />
-      </div>
+      <RetryEmptyView className="msg-fill" testId="messages-empty" state={state} onRetry={(onError) => bloc.load((error, stack) => {
+          showError(error);
+          onError(error, stack);
+        })} />
     );
   }
   return (

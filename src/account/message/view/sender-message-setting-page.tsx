@@ -2,14 +2,15 @@
 // all of its messages.
 import "./message.css";
 import { useEffect, useState } from "react";
-import { EmptyFailure, HasContent, ILoggedRequired, RouterPageExt, useObservable } from "#foundation";
-import { AppIcon, CircularProgressIndicator, ConfirmDialog, ConfirmDialogResult, EmptyLayout, ThisAppBar, ThisScaffold, usePromptState } from "#ui";
+import { HasContent, ILoggedRequired, RouterPageExt, useObservable } from "#foundation";
+import { AppIcon, CircularProgressIndicator, ConfirmDialog, ConfirmDialogResult, ThisAppBar, ThisScaffold, usePromptState } from "#ui";
 import { useLoggedRequiredState } from "../../account/logged-required-state.ts";
 import { MessageBlocs } from "../bloc/message-blocs.ts";
 import type { SenderMessageSettingBloc } from "../bloc/sender-message-setting-bloc.ts";
 import { SenderMessageSetting } from "../message-route-pages.ts";
 import type { SenderDetailModel } from "../model/message-models.ts";
 import { Avatar, useMessageS, useOwned, useShowError } from "./message-view-parts.tsx";
+import { RetryEmptyView } from "../../widget/retry-empty-view.tsx";
 import { openMessageTarget } from "./sender-message-page.tsx";
 
 export const SenderMessageSettingPage = ILoggedRequired.mark(function SenderMessageSettingPage({ channelId }: { readonly channelId: number }) {
@@ -32,9 +33,10 @@ function SenderMessageSettingWidget({ bloc }: { readonly bloc: SenderMessageSett
 
   if (!(state instanceof HasContent)) {
     return (
-      <div className="msg-fill" data-testid="settings-empty" onClick={state instanceof EmptyFailure ? () => void bloc.load(showError) : undefined}>
-        <EmptyLayout stream={bloc.contentEmptyState} />
-      </div>
+      <RetryEmptyView className="msg-fill" testId="settings-empty" state={state} onRetry={(onError) => bloc.load((error, stack) => {
+          showError(error);
+          onError(error, stack);
+        })} />
     );
   }
   const detail = state.content as SenderDetailModel;

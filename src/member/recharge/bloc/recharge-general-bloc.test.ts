@@ -2,12 +2,15 @@ import { describe, expect, it, vi } from "vitest";
 import { firstValueFrom, of } from "rxjs";
 import { NoticeModel, NoticeType, UrlOpenType } from "#core";
 import { EmptyFailure, Failure, Success, type Result } from "#foundation";
+import type { User } from "#account";
 import { RechargeConfigModel, RechargePresetModel, RechargeWayModel } from "../model/recharge-models.ts";
 import { RechargeGeneralBloc } from "./recharge-general-bloc.ts";
 
 const way = (name: string, checked: boolean) => new RechargeWayModel(name, "icon.png", `/pay/h5/${name}`, checked, false);
 
-function blocWith(options: { ways?: RechargeWayModel[]; config?: Result<RechargeConfigModel>; presets?: Result<RechargePresetModel[]>; token?: string; notices?: NoticeModel[] } = {}) {
+function blocWith(
+  options: { ways?: RechargeWayModel[]; config?: Result<RechargeConfigModel>; presets?: Result<RechargePresetModel[]>; token?: string; notices?: NoticeModel[]; refreshUser?: () => Promise<Result<User>> } = {},
+) {
   const config = options.config ?? new Success(new RechargeConfigModel(options.ways ?? [way("a", false), way("b", true)], undefined, undefined));
   const presets = options.presets ?? new Success([new RechargePresetModel(6, 6), new RechargePresetModel(30, 30), new RechargePresetModel(68, 68)]);
   const rechargeRemote = { getRechargeConfig: vi.fn(() => Promise.resolve(config)), dispose: vi.fn() };
@@ -19,6 +22,8 @@ function blocWith(options: { ways?: RechargeWayModel[]; config?: Result<Recharge
     generalRemote,
     noticeService: options.notices === undefined ? undefined : { noticeList: of(options.notices) },
     apiBaseUrl: () => "https://api.pay.test",
+    refreshUser: options.refreshUser,
+    paymentCheckMs: 1,
   });
   return { bloc, rechargeRemote, generalRemote };
 }
@@ -81,6 +86,55 @@ describe("web-payment view-model", () => {
     const notices = [new NoticeModel(NoticeType.guessMain, "竞猜", undefined, undefined, undefined), new NoticeModel(NoticeType.rechargeTips, "首充有礼", undefined, "https://x.test", UrlOpenType.outside)];
     const { bloc } = blocWith({ notices });
     expect((await firstValueFrom(bloc.adTips))?.title).toBe("首充有礼");
+  });
+
+  it("publishes the form as one snapshot, which cannot submit while a payment runs", async () => {
+    const { bloc } = await loaded();
+    const seen: boolean[] = [];
+    const subscription = bloc.formView.subscribe((view) => seen.push(view.canSubmit));
+    let finish!: () => void;
+    const paying = bloc.pay(() => new Promise<void>((resolve) => (finish = resolve)));
+    finish();
+    await paying;
+    subscription.unsubscribe();
+    expect(seen).toEqual([true, false, true]);
+    expect(bloc.currentFormView).toMatchObject({ presetIndex: 0, wayIndex: 1, canSubmit: true });
+  });
+
+  /** A payment page that the test or the bloc closes; the balances are read one per refresh, the last one kept. */
+  function payment(balances: (number | undefined)[]) {
+    let readings = 0;
+    const refreshUser = () => {
+      const balance = balances[Math.min(readings++, balances.length - 1)];
+      return Promise.resolve(balance === undefined ? new Failure<User>("网络错误") : new Success({ yuanbao: balance } as User));
+    };
+    let close!: () => void;
+    const closed = new Promise<void>((resolve) => (close = resolve));
+    const page = { closed, close: vi.fn(() => close()) };
+    return { bloc: blocWith({ refreshUser }).bloc, page, close, readings: () => readings };
+  }
+
+  it.each([
+    { name: "grown while the page is open: the app closes the page", balances: [50, 50, 60], closedByApp: true },
+    { name: "grown after a failed first reading", balances: [undefined, 50, 60], closedByApp: true },
+    { name: "unchanged: the page stays until it is closed", balances: [50], closedByApp: false },
+  ])("a balance $name", async ({ balances, closedByApp }) => {
+    const { bloc, page, close } = payment(balances);
+    const following = bloc.followPayment(page);
+    if (!closedByApp) setTimeout(close, 30);
+    await following;
+    expect(page.close).toHaveBeenCalledTimes(closedByApp ? 1 : 0);
+    bloc.dispose();
+  });
+
+  it("reads the balance once more when the payment's page has closed by itself", async () => {
+    const { bloc, page, close, readings } = payment([50]);
+    const following = bloc.followPayment(page);
+    close();
+    await following;
+    expect(readings()).toBe(2);
+    expect(page.close).not.toHaveBeenCalled();
+    bloc.dispose();
   });
 
   it("closes its subjects and disposes the services it owns", async () => {

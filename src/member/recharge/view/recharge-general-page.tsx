@@ -1,13 +1,10 @@
 // "/rechargegeneral": the coin balance over the web-payment screen, with the exchange and coin-detail actions.
 import "./recharge.css";
 import { useEffect, useState } from "react";
-import { IAppConfigService, IAppService, IHttpAuthenticationTokenManager, INoticeService } from "#core";
-import { Ioc, useObservable, useRouterDelegate } from "#foundation";
-import { IUserLoginManager } from "#account";
+import { useObservable, useRouterDelegate } from "#foundation";
 import { ThisAppBar, ThisScaffold } from "#ui";
-import { RechargeGeneralBloc } from "../bloc/recharge-general-bloc.ts";
+import { useRechargeBlocs } from "../bloc/recharge-blocs.ts";
 import { MoneyExchange, MoneyExchangeDetail } from "../model/recharge-route-pages.ts";
-import { IRechargeGeneralRemoteService, IRechargeRemoteService } from "../service/recharge-remote-service.ts";
 import { useRechargeTexts } from "../texts/use-recharge-texts.ts";
 import { RechargeGeneralWidget } from "./recharge-general-widget.tsx";
 
@@ -36,23 +33,8 @@ function DetailIcon() {
 export function RechargeGeneralPage() {
   const texts = useRechargeTexts();
   const delegate = useRouterDelegate();
-  const [loginManager] = useState(() => Ioc.getRequired(IUserLoginManager));
-  // Whether the exchange action shows is decided once, when the page is built.
-  const [canExchange] = useState(() => {
-    const user = loginManager.currentUser;
-    const redeemHidden = Ioc.get(IAppConfigService)?.currentDnxModel?.redeem === true;
-    return user !== undefined && user.canGetYuanbao && !redeemHidden;
-  });
-  const [bloc] = useState(
-    () =>
-      new RechargeGeneralBloc({
-        appService: Ioc.getRequired(IAppService),
-        tokenManager: Ioc.getRequired(IHttpAuthenticationTokenManager),
-        generalRemote: Ioc.getRequired(IRechargeGeneralRemoteService),
-        rechargeRemote: Ioc.getRequired(IRechargeRemoteService),
-        noticeService: Ioc.get(INoticeService),
-      }),
-  );
+  const blocs = useRechargeBlocs();
+  const [{ bloc, loginManager, canExchange }] = useState(() => blocs.rechargeGeneral());
   useEffect(() => () => bloc.dispose(), [bloc]);
   const user = useObservable(loginManager.user, loginManager.currentUser);
   const actions = (

@@ -3,9 +3,9 @@
 // external browser, when the app comes back to the foreground.
 import { useEffect, useState } from "react";
 import { FailureExt, HttpRequestUrlType, HttpRequestUrlTypeExt, UmengEventHelper, UrlExt, UrlOpenType, VantixS } from "#core";
-import { EmptyFailure, Failure, HasContent, useObservable, useRouterDelegate } from "#foundation";
-import type { IUserLoginManager } from "#account";
-import { EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, launchExternal, useLocale, usePromptState, useWidgetS, Web } from "#ui";
+import { Failure, HasContent, RouterPageExt, useObservable, useRouterDelegate } from "#foundation";
+import { RetryEmptyView, type IUserLoginManager } from "#account";
+import { EasyRefresh, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, launchExternal, useLocale, usePromptState, useWidgetS, Web } from "#ui";
 import type { RechargeGeneralBloc } from "../bloc/recharge-general-bloc.ts";
 import type { RechargeConfigModel, RechargeWayModel } from "../model/recharge-models.ts";
 import { Feedback } from "../model/recharge-route-pages.ts";
@@ -45,9 +45,17 @@ export function RechargeGeneralWidget({ bloc, loginManager }: { readonly bloc: R
 
   if (!(state instanceof HasContent)) {
     return (
-      <div className="recharge-scroll" data-testid="recharge-empty" onClick={state instanceof EmptyFailure ? () => void bloc.load(showLoadError) : undefined}>
-        <EmptyLayout stream={bloc.contentEmptyState} />
-      </div>
+      <RetryEmptyView
+        className="recharge-scroll"
+        testId="recharge-empty"
+        state={state}
+        onRetry={(onError) =>
+          bloc.load((error, stack) => {
+            showLoadError(error);
+            onError(error, stack);
+          })
+        }
+      />
     );
   }
   return <RechargeContent bloc={bloc} config={state.content as RechargeConfigModel} loginManager={loginManager} />;
@@ -58,12 +66,7 @@ function RechargeContent({ bloc, config, loginManager }: { readonly bloc: Rechar
   const widgetS = useWidgetS();
   const prompt = usePromptState();
   const delegate = useRouterDelegate();
-  const presets = useObservable(bloc.rechargePresetList);
-  const presetIndex = useObservable(bloc.selectedRechargePresetIndex);
-  const wayIndex = useObservable(bloc.selectedRechargeWayIndex);
-  const paying = useObservable(bloc.paying, false);
-  const canSubmit = useObservable(bloc.isCanSubmit, false) && !paying;
-  const notice = useObservable(bloc.adTips, undefined);
+  const { presets, presetIndex, wayIndex, canSubmit, notice } = useObservable(bloc.formView, bloc.currentFormView);
   const [amountText, setAmountText] = useState("");
 
   const openLink = (link: string, linkType: UrlOpenType | undefined) => {
@@ -85,8 +88,8 @@ function RechargeContent({ bloc, config, loginManager }: { readonly bloc: Rechar
       launchExternal(url);
       return;
     }
-    await delegate.navigate(new Web(withoutToken(url)));
-    await loginManager.refreshUser();
+    const page = RouterPageExt.route(new Web(withoutToken(url)));
+    await bloc.followPayment({ closed: delegate.navigatePath(page), close: () => void delegate.onPopPage(page) });
   };
 
   return (

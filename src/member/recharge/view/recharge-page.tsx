@@ -1,10 +1,10 @@
 // "/recharge": needs a logged-in user; shows the payment page of the install channel through its registered route.
 import "./recharge.css";
 import { useState, type ReactNode } from "react";
-import { IAppService } from "#core";
-import { getPath, Ioc, PageRouter, RouterPageExt } from "#foundation";
+import { getPath, PageRouter, RouterPageExt } from "#foundation";
 import { useLoggedRequiredState } from "#account";
 import { ThisAppBar, ThisScaffold } from "#ui";
+import { useRechargeBlocs } from "../bloc/recharge-blocs.ts";
 import { IAP_CHANNELS, Recharge, RechargeGeneral, RechargeIap } from "../model/recharge-route-pages.ts";
 import { useRechargeTexts } from "../texts/use-recharge-texts.ts";
 
@@ -15,8 +15,9 @@ export function rechargePathOf(channel: string): string {
 
 export function RechargePage() {
   useLoggedRequiredState(RouterPageExt.route(new Recharge()));
+  const blocs = useRechargeBlocs();
   const [content] = useState<ReactNode>(() => {
-    const handler = PageRouter.getRouterHandlerFromPath(rechargePathOf(Ioc.getRequired(IAppService).channel));
+    const handler = PageRouter.getRouterHandlerFromPath(rechargePathOf(blocs.channel()));
     return handler === undefined ? undefined : handler.builder(handler.fromJson({}));
   });
   return content ?? <NoRechargeMethod />;

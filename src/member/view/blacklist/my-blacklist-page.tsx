@@ -1,10 +1,8 @@
 // "/myblacklist": the expert authors the user has blocked, each with a button that unblocks at once.
 import { Fragment, useEffect, useState } from "react";
-import { IBlacklistService, type BlacklistModel } from "#core";
-import { Ioc } from "#foundation";
+import type { BlacklistModel } from "#core";
 import { EasyRefreshHelper, StatusButton, ThisAppBar, ThisScaffold } from "#ui";
-import { MyBlacklistBloc } from "../../bloc/records-preference-blocs.ts";
-import { BlacklistTargetType } from "../../service/blacklist-service.ts";
+import { BlacklistTargetType, useMemberBlocs } from "../../bloc/member-blocs.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
 import { picUrl } from "../member-centre-widgets.tsx";
 
@@ -12,8 +10,9 @@ import { picUrl } from "../member-centre-widgets.tsx";
 const TAB_TYPES = [BlacklistTargetType.prospectUser] as const;
 
 function BlacklistList({ targetType }: { readonly targetType: number }) {
+  const blocs = useMemberBlocs();
   const texts = useMemberTexts();
-  const [bloc] = useState(() => new MyBlacklistBloc(Ioc.getRequired(IBlacklistService), targetType));
+  const [bloc] = useState(() => blocs.myBlacklist(targetType));
   useEffect(() => {
     void bloc.load();
     return () => bloc.dispose();

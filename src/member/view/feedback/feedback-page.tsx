@@ -1,22 +1,22 @@
 // "/feedback": a contact, the suggestion and an optional picture; the feedback history and the common questions.
 import { useEffect, useState } from "react";
-import { Ioc, useObservable, useRouterDelegate } from "#foundation";
-import { IUserLoginManager, useUserLoginStatusState } from "#account";
+import { useObservable, useRouterDelegate } from "#foundation";
+import { useUserLoginStatusState } from "#account";
 import { ThisAppBar, ThisScaffold, usePromptState, Web } from "#ui";
-import { FeedbackBloc } from "../../bloc/feedback-blocs.ts";
+import { useMemberBlocs } from "../../bloc/member-blocs.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
 import { EmbeddedRoute } from "../embedded-route.tsx";
 import { apiUrl, digitsOnly, inputStyle, submitStyle } from "../member-centre-widgets.tsx";
-import { feedbackServices } from "./feedback-services.ts";
 import { PictureArea } from "./picture-area.tsx";
 
 export function FeedbackPage() {
+  const blocs = useMemberBlocs();
   const texts = useMemberTexts();
   const delegate = useRouterDelegate();
   const prompt = usePromptState();
   const login = useUserLoginStatusState();
-  const [manager] = useState(() => Ioc.getRequired(IUserLoginManager));
-  const [bloc] = useState(() => new FeedbackBloc(feedbackServices()));
+  const [manager] = useState(() => blocs.loginManager());
+  const [bloc] = useState(() => blocs.feedback());
   useEffect(() => () => bloc.dispose(), [bloc]);
   const user = useObservable(manager.user, manager.currentUser);
   const enabled = useObservable(bloc.submitEnable, false);

@@ -1,15 +1,19 @@
 // The picture of a feedback or report: a placeholder that opens the gallery until a picture is chosen, then that
 // picture, which stays until the form is sent.
+import { useState } from "react";
 import type { Observable } from "rxjs";
-import { Ioc, useObservable } from "#foundation";
+import { useObservable } from "#foundation";
+import { useMemberBlocs } from "../../bloc/member-blocs.ts";
 import type { PickedImage } from "../../model/picked-image.ts";
-import { IImagePicker, pickedImageOf, WebImagePicker } from "../../platform/image-picker.ts";
+import { pickedImageOf } from "../../platform/image-picker.ts";
 
 export function PictureArea({ image, onPicked }: { readonly image: Observable<PickedImage | undefined>; readonly onPicked: (image: PickedImage) => void }) {
+  const blocs = useMemberBlocs();
   const picked = useObservable(image, undefined);
+  const [picker] = useState(() => blocs.imagePicker());
   if (picked !== undefined) return <img src={picked.url} alt="picked" data-testid="picked-image" width={70} height={70} style={{ objectFit: "cover", margin: 15 }} />;
   const pick = async () => {
-    const file = await (Ioc.get(IImagePicker) ?? new WebImagePicker()).pickImage("gallery");
+    const file = await picker.pickImage("gallery");
     if (file !== undefined) onPicked(pickedImageOf(file));
   };
   return (

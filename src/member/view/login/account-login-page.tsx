@@ -2,13 +2,13 @@
 // sign-in methods. It leaves as soon as a user is logged in: back, or to the in-app return path it was given.
 import { useEffect, useState } from "react";
 import { FailureExt, HttpRequestUrlType, HttpRequestUrlTypeExt, UmengEventHelper } from "#core";
-import { Failure, Ioc, IStorage, useObservable, useRouterDelegate, type Result, type Success } from "#foundation";
-import { IAccountRemoteService, IUserLoginManager, type User } from "#account";
-import { AppIcon, ConfirmDialog, ConfirmDialogResult, IToastService, ThisAppBar, ThisScaffold, TitleCheckbox, Web } from "#ui";
-import { LoginBloc } from "../../bloc/login-bloc.ts";
+import { Failure, useObservable, useRouterDelegate, type Result, type Success } from "#foundation";
+import type { User } from "#account";
+import { AppIcon, ConfirmDialog, ConfirmDialogResult, ThisAppBar, ThisScaffold, TitleCheckbox, Web } from "#ui";
+import type { LoginBloc } from "../../bloc/login-bloc.ts";
+import { useMemberBlocs } from "../../bloc/member-blocs.ts";
 import { ForgetPassword } from "../../model/member-route-pages.ts";
 import { leaveSignInPages } from "../../model/return-url.ts";
-import { IMemberService } from "../../service/member-service.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
 import type { MemberS } from "../../texts/member-s.ts";
 import { ImageCodeWidget } from "./image-code-widget.tsx";
@@ -58,26 +58,17 @@ export function PrivacyWidget({ value, onChanged }: { readonly value: boolean; r
 function LoginWidget({ bloc, onLoggedIn }: { readonly bloc: LoginBloc; readonly onLoggedIn: () => void }) {
   const texts = useMemberTexts();
   const delegate = useRouterDelegate();
-  const [toast] = useState(() => Ioc.get(IToastService));
+  const blocs = useMemberBlocs();
+  const [show] = useState(() => blocs.toast());
+  const [manager] = useState(() => blocs.loginManager());
+  const user = useObservable(manager.user, manager.currentUser);
   const [phone, setPhone] = useState(bloc.currentUserName);
   const [password, setPassword] = useState("");
   const [hidden, setHidden] = useState(true);
-  const area = useObservable(bloc.currentPhoneAreaStream, "+86");
-  const bySms = useObservable(bloc.isLoginBySmsStream, false);
-  const agree = useObservable(bloc.isAgreePrivacyStream, false);
-  const canLogin = useObservable(bloc.isCanLogin, false);
-  const canSend = useObservable(bloc.getMessageCodeEnable, false);
-  const seconds = useObservable(bloc.countDownStream, 0);
-  const picture = useObservable(bloc.imageCodeUrlStream, undefined);
-  const show = (message: string | undefined) => {
-    if (message !== undefined && message !== "") toast?.show(message);
-  };
+  const { area, bySms, agree, canLogin, canSend, seconds, picture } = useObservable(bloc.formView, bloc.currentFormView);
   useEffect(() => {
-    const subscription = Ioc.getRequired(IUserLoginManager).user.subscribe((user) => {
-      if (user) onLoggedIn();
-    });
-    return () => subscription.unsubscribe();
-  }, [onLoggedIn]);
+    if (user) onLoggedIn();
+  }, [user, onLoggedIn]);
   const submit = async () => {
     if (!agree) return show(texts.loginAgreePrivacyTips);
     const result = await bloc.login(
@@ -124,9 +115,10 @@ function LoginWidget({ bloc, onLoggedIn }: { readonly bloc: LoginBloc; readonly 
 }
 
 export function AccountLoginPage({ returnUrl }: { readonly returnUrl?: string | undefined }) {
+  const blocs = useMemberBlocs();
   const texts = useMemberTexts();
   const delegate = useRouterDelegate();
-  const [bloc] = useState(() => new LoginBloc(Ioc.getRequired(IStorage), Ioc.getRequired(IAccountRemoteService), () => Ioc.getRequired(IMemberService)));
+  const [bloc] = useState(() => blocs.login());
   useEffect(() => () => bloc.dispose(), [bloc]);
   const bySms = useObservable(bloc.isLoginBySmsStream, false);
   const [onLoggedIn] = useState(() => () => {

@@ -1,13 +1,14 @@
 // The sign-in's other methods (visitor, WeChat, QQ): each method's button comes from its own route, which gets the
 // method object; every method follows the sign-in form's agreement tick.
 import { Fragment, useEffect, useState } from "react";
-import { Ioc, PageRouter, RouterPageExt } from "#foundation";
-import { IThirdPartyServiceList } from "#account";
+import { PageRouter, RouterPageExt } from "#foundation";
+import { useMemberBlocs } from "../../bloc/member-blocs.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
 
 export function OtherLoginMethods({ agreed }: { readonly agreed: boolean }) {
+  const blocs = useMemberBlocs();
   const texts = useMemberTexts();
-  const [services] = useState(() => (Ioc.isPublished ? (Ioc.get(IThirdPartyServiceList) ?? []) : []));
+  const [services] = useState(() => blocs.loginMethods());
   useEffect(() => {
     for (const service of services) service.isAgreePrivacy.next(agreed);
   }, [agreed, services]);

@@ -1,17 +1,17 @@
 // The member centre home, the "mine" channel: the user card, the coin card, the "my" grid, the market banner, the
 // theme control with the close-ads row, and the more-services grid.
 import { useEffect, useState, type ReactNode } from "react";
-import { IAppConfigService, IAppService, ILanguageThemeService, IVersionManager, ThemeMode, VantixAppUpdateS } from "#core";
-import { Ioc, QorRouterDelegate, useObservable, useRouterDelegate, type RouterPage } from "#foundation";
-import { IUserLoginManager, MessageMain, useUserLoginStatusState, type User } from "#account";
-import { AppIcon, ConfirmDialog, Overlay, ThisScaffold, usePromptState, useWidgetS, Web, type AppIconName } from "#ui";
-import { CloseAdBloc, closeAdEndText, MineMainBloc } from "../../bloc/mine-main-bloc.ts";
-import { IMemberSettingManager } from "../../bloc/member-centre-support.ts";
+import { ThemeMode, VantixAppUpdateS } from "#core";
+import { QorRouterDelegate, useObservable, useRouterDelegate, type RouterPage } from "#foundation";
+import { MessageMain, useUserLoginStatusState, type User } from "#account";
+import { AppIcon, Overlay, ThisScaffold, usePromptState, useWidgetS, Web, type AppIconName } from "#ui";
+import { closeAdEndText } from "../../bloc/mine-main-bloc.ts";
+import { useMemberBlocs } from "../../bloc/member-blocs.ts";
 import { Login } from "../../model/member-route-pages.ts";
 import { Feedback, MyBlacklist, MyGuess, PayedRecord, PersonalFile, PreferenceSetting, Recharge } from "../../model/member-centre-route-pages.ts";
-import { IMemberService } from "../../service/member-service.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
 import { apiUrl, Arrow, picUrl } from "../member-centre-widgets.tsx";
+import { showCloseAdDialog } from "./close-ad-dialog.tsx";
 import "./mine-main.css";
 import { useBindOrCreateChoice } from "../../bind/use-bind-or-create-choice.tsx";
 
@@ -41,22 +41,20 @@ export function MineMainPage() {
   const delegate = useRouterDelegate();
   const prompt = usePromptState();
   const login = useUserLoginStatusState();
-  const [bloc] = useState(
-    () =>
-      new MineMainBloc(Ioc.getRequired(IUserLoginManager), Ioc.get(IAppConfigService), Ioc.get(ILanguageThemeService), Ioc.get(IMemberSettingManager)),
-  );
-  const [closeAdBloc] = useState(() => new CloseAdBloc(Ioc.getRequired(IMemberService), Ioc.getRequired(IUserLoginManager)));
+  const blocs = useMemberBlocs();
+  const [bloc] = useState(() => blocs.mineMain());
+  const [closeAdBloc] = useState(() => blocs.closeAd());
+  const [channel] = useState(() => blocs.channel());
   useEffect(() => () => bloc.dispose(), [bloc]);
   const { user, switches } = useObservable(bloc.view, bloc.initialView);
   const themeMode = useObservable(bloc.themeMode, bloc.currentThemeMode);
-  const channel = Ioc.get(IAppService)?.channel ?? "";
   const open = (page: RouterPage) => void delegate.navigate(page);
 
   const checkVersion = () => {
-    const versionManager = Ioc.get(IVersionManager);
+    const versionManager = blocs.versionManager();
     void versionManager?.checkVersion(
       {
-        texts: VantixAppUpdateS.of(Ioc.get(ILanguageThemeService) ?? { currentLocale: undefined }),
+        texts: VantixAppUpdateS.of(blocs.languageTheme() ?? { currentLocale: undefined }),
         showToast: (message) => prompt.show(message),
         showDialog: <T,>(render: (close: (value?: T) => void) => ReactNode) => Overlay.push<T>((route) => <div className="qui-dialog-center">{render((value) => route.close(value))}</div>, { barrierDismissible: false, closesOnBack: false, barrierColor: "rgba(0, 0, 0, 0.54)" }).result,
       },
@@ -68,13 +66,7 @@ export function MineMainPage() {
     if (!(await login.checkAndLogin())) return;
     const tips = await closeAdBloc.getADTips();
     if (tips === undefined || tips.trim() === "") return prompt.show(texts.getCloseAdTipsError);
-    await ConfirmDialog.create<void>(
-      tips,
-      (dialog) => {
-        void closeAdBloc.closeAd((message) => prompt.show(message)).finally(() => dialog.close());
-      },
-      { confirmText: widgetS.confirm, cancelText: widgetS.cancel, onCancelClick: (dialog) => dialog.close() },
-    );
+    await showCloseAdDialog({ tips, bloc: closeAdBloc, confirmText: widgetS.confirm, cancelText: widgetS.cancel, onError: (message) => prompt.show(message) });
   };
 
   const guessShown = switches !== undefined && !switches.guess4;

@@ -1,19 +1,18 @@
 // The withdrawal bank card: the bank from the list, the card number and an SMS code sent to the account's phone.
 import { useEffect, useMemo, useState } from "react";
-import { Ioc, useObservable, useRouterDelegate } from "#foundation";
-import { IUserLoginManager } from "#account";
+import { useObservable, useRouterDelegate } from "#foundation";
 import { BankLogo, showGenerallyBottomModalPopup, ThisAppBar, ThisScaffold, usePromptState } from "#ui";
-import { BindBankBloc } from "../../bloc/identify-blocs.ts";
-import { IMemberService } from "../../service/member-service.ts";
+import { useMemberBlocs } from "../../bloc/member-blocs.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
 import { Arrow, digitsOnly, FieldRow, inputStyle, RedBarHeading, submitStyle } from "../member-centre-widgets.tsx";
 
 export function BindBankCardPage() {
+  const blocs = useMemberBlocs();
   const texts = useMemberTexts();
   const delegate = useRouterDelegate();
   const prompt = usePromptState();
-  const [manager] = useState(() => Ioc.getRequired(IUserLoginManager));
-  const [bloc] = useState(() => new BindBankBloc(Ioc.getRequired(IMemberService)));
+  const [manager] = useState(() => blocs.loginManager());
+  const [bloc] = useState(() => blocs.bindBank());
   useEffect(() => () => bloc.dispose(), [bloc]);
   const banks = useMemo(() => texts.bankMap, [texts]);
   const user = useObservable(manager.user, manager.currentUser);

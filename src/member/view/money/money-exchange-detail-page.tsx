@@ -1,9 +1,9 @@
 // "/moneyexchangedetail": the coin ledger, filtered by a period and a transaction type.
 import { Fragment, useEffect, useMemo, useState, type CSSProperties } from "react";
-import { Ioc, useObservable } from "#foundation";
+import { useObservable } from "#foundation";
 import { cssColor, EasyRefreshHelper, Overlay, ThisAppBar, ThisScaffold, useMaybeAppTheme, usePromptState } from "#ui";
-import { detailPeriods, MoneyExchangeDetailBloc } from "../../bloc/money-exchange-blocs.ts";
-import { IMemberService } from "../../service/member-service.ts";
+import { detailPeriods } from "../../bloc/money-exchange-blocs.ts";
+import { useMemberBlocs } from "../../bloc/member-blocs.ts";
 import { MemberTheme } from "../../theme.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
 import { formatMinute, useMonetaryUnit } from "./use-monetary-unit.ts";
@@ -33,11 +33,12 @@ function chooseFrom(title: string, entries: readonly Choice[], current: Choice |
 }
 
 export function MoneyExchangeDetailPage() {
+  const blocs = useMemberBlocs();
   const texts = useMemberTexts();
   const unit = useMonetaryUnit();
   const prompt = usePromptState();
   const theme = useMaybeAppTheme()?.extension(MemberTheme);
-  const [bloc] = useState(() => new MoneyExchangeDetailBloc(Ioc.getRequired(IMemberService), prompt.show));
+  const [bloc] = useState(() => blocs.moneyExchangeDetail(prompt.show));
   useEffect(() => {
     void bloc.getTypeList();
     return () => bloc.dispose();

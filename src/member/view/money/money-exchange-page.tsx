@@ -1,31 +1,26 @@
 // "/moneyexchange": coins exchanged for money to the bound bank card, confirmed by an SMS code.
 import { useEffect, useState } from "react";
-import { Ioc, useObservable, useRouterDelegate } from "#foundation";
-import { IUserLoginManager } from "#account";
+import { RouterPageExt, useObservable, useRouterDelegate } from "#foundation";
 import { BankLogo, ThisAppBar, ThisScaffold, usePromptState } from "#ui";
-import { MoneyExchangeBloc } from "../../bloc/money-exchange-blocs.ts";
+import { useMemberBlocs } from "../../bloc/member-blocs.ts";
 import { BindBankCard, Feedback, MoneyExchangeRecord } from "../../model/member-centre-route-pages.ts";
-import { IMemberService } from "../../service/member-service.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
 import { digitsOnly, inputStyle, submitStyle } from "../member-centre-widgets.tsx";
 import { useMonetaryUnit } from "./use-monetary-unit.ts";
 
 export function MoneyExchangePage() {
+  const blocs = useMemberBlocs();
   const texts = useMemberTexts();
   const unit = useMonetaryUnit();
   const delegate = useRouterDelegate();
   const prompt = usePromptState();
-  const [manager] = useState(() => Ioc.getRequired(IUserLoginManager));
-  const [bloc] = useState(() => new MoneyExchangeBloc(Ioc.getRequired(IMemberService)));
+  const [manager] = useState(() => blocs.loginManager());
+  const [bloc] = useState(() => blocs.moneyExchange());
   useEffect(() => {
-    bloc.start(manager.user);
+    bloc.start(manager.user, manager.currentUser);
     return () => bloc.dispose();
   }, [bloc, manager]);
-  const user = useObservable(manager.user, manager.currentUser);
-  const binding = useObservable(bloc.bindInfoStream, undefined);
-  const seconds = useObservable(bloc.countDownStream, 0);
-  const submitting = useObservable(bloc.submitting, false);
-  const enabled = useObservable(bloc.submitEnable, false) && !submitting;
+  const { user, binding, seconds, canSubmit: enabled } = useObservable(bloc.view, { ...bloc.currentView, user: manager.currentUser });
   const [amount, setAmount] = useState("");
   const [code, setCode] = useState("");
   const bound = binding?.isBind === true;
@@ -98,6 +93,8 @@ export function MoneyExchangePage() {
                 delegate.pop();
               },
               openBankCard,
+              // The answer was lost, but the records hold the new request: they show what the service did.
+              () => void delegate.navigatePathReplacement(RouterPageExt.route(new MoneyExchangeRecord())),
             )
           }
         >

@@ -1,15 +1,14 @@
 // The exchange records: each request's state as the service words it, its time and its coins.
 import { Fragment, useEffect, useState } from "react";
-import { Ioc } from "#foundation";
 import { EasyRefreshHelper, ThisAppBar, ThisScaffold } from "#ui";
-import { MoneyExchangeRecordBloc } from "../../bloc/money-exchange-blocs.ts";
-import { IMemberService } from "../../service/member-service.ts";
+import { useMemberBlocs } from "../../bloc/member-blocs.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
 import { formatMinute } from "./use-monetary-unit.ts";
 
 export function MoneyExchangeRecordPage() {
+  const blocs = useMemberBlocs();
   const texts = useMemberTexts();
-  const [bloc] = useState(() => new MoneyExchangeRecordBloc(Ioc.getRequired(IMemberService)));
+  const [bloc] = useState(() => blocs.moneyExchangeRecord());
   useEffect(() => {
     void bloc.reload();
     return () => bloc.dispose();

@@ -1,12 +1,11 @@
 // "/payedrecord": the articles bought with coins in the last 30 days, and the predictions paid to view.
 import { Fragment, useEffect, useState } from "react";
-import { Ioc, RouterPageExt, useRouterDelegate } from "#foundation";
+import { RouterPageExt, useRouterDelegate } from "#foundation";
 import { useLoggedRequiredState } from "#account";
 import { EasyRefreshHelper, ThisAppBar, ThisScaffold, usePromptState, useMaybeAppTheme, cssColor, Web } from "#ui";
 import { PageLoadError, type PayedArticleRow } from "../../bloc/member-centre-support.ts";
-import { IMemberRemoteService } from "../../service/member-remote-service.ts";
+import { useMemberBlocs } from "../../bloc/member-blocs.ts";
 import { PayedArticleType } from "../../model/payed-article-model.ts";
-import { PayedArticleBloc } from "../../bloc/records-preference-blocs.ts";
 import { CommunityTopicDetail, KorvelHomepage, MyPaidGuess, PayedRecord, PersonalHomepage } from "../../model/member-centre-route-pages.ts";
 import { MemberTheme } from "../../theme.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
@@ -63,10 +62,11 @@ function ArticleRow({ row }: { readonly row: PayedArticleRow }) {
 }
 
 function ArticleList() {
+  const blocs = useMemberBlocs();
   const texts = useMemberTexts();
   const prompt = usePromptState();
   const theme = useMaybeAppTheme()?.extension(MemberTheme);
-  const [bloc] = useState(() => new PayedArticleBloc(Ioc.get(IMemberRemoteService)));
+  const [bloc] = useState(() => blocs.payedArticle());
   const showError = (error: unknown) => {
     if (error instanceof PageLoadError) prompt.showResultMessage(error.result);
     else if (error instanceof Error) prompt.show(error.message);

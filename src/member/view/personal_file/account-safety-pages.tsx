@@ -1,19 +1,18 @@
 // Account safety: the password change, the password reset and the cancellation web page; and the password change.
 import { useEffect, useState } from "react";
-import { Ioc, RouterPageExt, useObservable, useRouterDelegate } from "#foundation";
-import { IUserLoginManager } from "#account";
+import { RouterPageExt, useObservable, useRouterDelegate } from "#foundation";
 import { AppIcon, ThisAppBar, ThisScaffold, usePromptState, Web } from "#ui";
-import { ModifyPwdBloc } from "../../bloc/account-safety-blocs.ts";
+import { useMemberBlocs } from "../../bloc/member-blocs.ts";
 import { ModifyPwd } from "../../model/member-centre-route-pages.ts";
 import { BindPhone, ForgetPassword, Login } from "../../model/member-route-pages.ts";
-import { IMemberService } from "../../service/member-service.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
 import { apiUrl, FieldRow, inputStyle, submitStyle, TitledRow } from "../member-centre-widgets.tsx";
 
 export function AccountSafetyPage() {
+  const blocs = useMemberBlocs();
   const texts = useMemberTexts();
   const delegate = useRouterDelegate();
-  const [manager] = useState(() => Ioc.getRequired(IUserLoginManager));
+  const [manager] = useState(() => blocs.loginManager());
   const user = useObservable(manager.user, manager.currentUser);
   const hasPhone = user?.handset !== undefined && user.handset !== "";
   return (
@@ -31,11 +30,12 @@ export function AccountSafetyPage() {
 }
 
 export function ModifyPwdPage() {
+  const blocs = useMemberBlocs();
   const texts = useMemberTexts();
   const delegate = useRouterDelegate();
   const prompt = usePromptState();
-  const [manager] = useState(() => Ioc.getRequired(IUserLoginManager));
-  const [bloc] = useState(() => new ModifyPwdBloc(Ioc.getRequired(IMemberService)));
+  const [manager] = useState(() => blocs.loginManager());
+  const [bloc] = useState(() => blocs.modifyPwd());
   useEffect(() => () => bloc.dispose(), [bloc]);
   const enabled = useObservable(bloc.submitEnable, false);
   const field = { type: "password", autoComplete: "off", autoCorrect: "off", spellCheck: false, style: inputStyle } as const;

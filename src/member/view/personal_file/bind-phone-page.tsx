@@ -1,20 +1,17 @@
 // "/bindphone": a logged-in user without a phone binds one with an SMS code and a password.
 import { useEffect, useState } from "react";
-import { Ioc, useObservable, useRouterDelegate } from "#foundation";
-import { IToastService, ThisAppBar, ThisScaffold } from "#ui";
-import { BindPhoneBloc } from "../../bloc/bind-phone-bloc.ts";
-import { IMemberService } from "../../service/member-service.ts";
+import { useObservable, useRouterDelegate } from "#foundation";
+import { ThisAppBar, ThisScaffold } from "#ui";
+import { useMemberBlocs } from "../../bloc/member-blocs.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
 import { PhoneRow } from "../login/account-login-page.tsx";
 
 export function BindPhonePage() {
+  const blocs = useMemberBlocs();
   const texts = useMemberTexts();
   const delegate = useRouterDelegate();
-  const [toast] = useState(() => Ioc.get(IToastService));
-  const show = (message: string | undefined) => {
-    if (message !== undefined && message !== "") toast?.show(message);
-  };
-  const [bloc] = useState(() => new BindPhoneBloc(Ioc.getRequired(IMemberService)));
+  const [show] = useState(() => blocs.toast());
+  const [bloc] = useState(() => blocs.bindPhone());
   useEffect(() => () => bloc.dispose(), [bloc]);
   const area = useObservable(bloc.currentPhoneAreaStream, "+86");
   const phone = useObservable(bloc.phoneStream, "");

@@ -1,13 +1,11 @@
 // "/identifyverification": the identity form (certificate type, legal name, certificate number, SMS code), or the
 // verified identity once the account has one.
 import { useEffect, useState } from "react";
-import { IAppService } from "#core";
-import { Ioc, useObservable, useRouterDelegate } from "#foundation";
-import { IUserLoginManager } from "#account";
+import { useObservable, useRouterDelegate } from "#foundation";
 import { ThisAppBar, ThisScaffold, usePromptState } from "#ui";
-import { IdentifyVerificationBloc } from "../../bloc/identify-blocs.ts";
+import type { IdentifyVerificationBloc } from "../../bloc/identify-blocs.ts";
+import { useMemberBlocs } from "../../bloc/member-blocs.ts";
 import { OTHER_AREA, PHONE_AREAS } from "../../bloc/phone-bloc.ts";
-import { IMemberService } from "../../service/member-service.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
 import { digitsOnly, FieldRow, inputStyle, RedBarHeading, submitStyle } from "../member-centre-widgets.tsx";
 
@@ -101,11 +99,12 @@ function IdentifyForm({ bloc, handset, onDone }: { readonly bloc: IdentifyVerifi
 }
 
 export function IdentifyVerificationPage() {
+  const blocs = useMemberBlocs();
   const texts = useMemberTexts();
   const delegate = useRouterDelegate();
   const prompt = usePromptState();
-  const [manager] = useState(() => Ioc.getRequired(IUserLoginManager));
-  const [bloc] = useState(() => new IdentifyVerificationBloc(Ioc.getRequired(IMemberService), Ioc.getRequired(IAppService)));
+  const [manager] = useState(() => blocs.loginManager());
+  const [bloc] = useState(() => blocs.identifyVerification());
   useEffect(() => {
     bloc.start(manager.user, prompt.show);
     return () => bloc.dispose();

@@ -1,19 +1,18 @@
 // The nickname change: the old name, the new one, the server's terms and a confirmation; the server allows it once.
 import { useEffect, useState } from "react";
-import { Ioc, useObservable, useRouterDelegate } from "#foundation";
-import { IUserLoginManager } from "#account";
+import { useObservable, useRouterDelegate } from "#foundation";
 import { ConfirmDialog, ThisAppBar, ThisScaffold, usePromptState } from "#ui";
-import { ModifyNicknameBloc } from "../../bloc/personal-file-blocs.ts";
-import { IMemberService } from "../../service/member-service.ts";
+import { useMemberBlocs } from "../../bloc/member-blocs.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
 import { FieldRow, inputStyle, submitStyle } from "../member-centre-widgets.tsx";
 
 export function ModifyNickNamePage() {
+  const blocs = useMemberBlocs();
   const texts = useMemberTexts();
   const delegate = useRouterDelegate();
   const prompt = usePromptState();
-  const [manager] = useState(() => Ioc.getRequired(IUserLoginManager));
-  const [bloc] = useState(() => new ModifyNicknameBloc(Ioc.getRequired(IMemberService), manager));
+  const [manager] = useState(() => blocs.loginManager());
+  const [bloc] = useState(() => blocs.modifyNickname());
   useEffect(() => {
     void bloc.fetchTips();
     return () => bloc.dispose();

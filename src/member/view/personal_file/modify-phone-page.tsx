@@ -2,12 +2,10 @@
 // which the user is logged out and signs in again.
 import { useEffect, useState } from "react";
 import type { Observable } from "rxjs";
-import { Ioc, RouterPageExt, useObservable, useRouterDelegate } from "#foundation";
-import { IUserLoginManager } from "#account";
+import { RouterPageExt, useObservable, useRouterDelegate } from "#foundation";
 import { AppIcon, ThisAppBar, ThisScaffold, usePromptState } from "#ui";
-import { ModifyPhoneBloc } from "../../bloc/account-safety-blocs.ts";
+import { useMemberBlocs } from "../../bloc/member-blocs.ts";
 import { Login } from "../../model/member-route-pages.ts";
-import { IMemberService } from "../../service/member-service.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
 import { PhoneRow } from "../login/account-login-page.tsx";
 import { digitsOnly, FieldRow, inputStyle, submitStyle } from "../member-centre-widgets.tsx";
@@ -39,11 +37,12 @@ function CodeRow(props: { readonly name: string; readonly count: Observable<numb
 }
 
 export function ModifyPhonePage() {
+  const blocs = useMemberBlocs();
   const texts = useMemberTexts();
   const delegate = useRouterDelegate();
   const prompt = usePromptState();
-  const [manager] = useState(() => Ioc.getRequired(IUserLoginManager));
-  const [bloc] = useState(() => new ModifyPhoneBloc(Ioc.getRequired(IMemberService), manager));
+  const [manager] = useState(() => blocs.loginManager());
+  const [bloc] = useState(() => blocs.modifyPhone());
   useEffect(() => () => bloc.dispose(), [bloc]);
   const user = useObservable(manager.user, manager.currentUser);
   useEffect(() => bloc.setOldPhone(user?.handset), [bloc, user]);

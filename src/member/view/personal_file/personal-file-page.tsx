@@ -1,14 +1,14 @@
 // "/personalfile": the logged-in user's profile: avatar (pick, crop, upload), nickname, phone, introduction,
 // identity, account safety and logout. Every value comes from the current user.
 import { useEffect, useState } from "react";
-import { ILogger, Ioc, RouterPageExt, useObservable, useRouterDelegate } from "#foundation";
-import { IUserLoginManager, useLoggedRequiredState } from "#account";
+import { RouterPageExt, useObservable, useRouterDelegate } from "#foundation";
+import { useLoggedRequiredState } from "#account";
 import { ConfirmDialog, showGenerallyBottomModalPopup, ThisAppBar, ThisScaffold, usePromptState } from "#ui";
-import { ModifyAvatarBloc, ModifyIntroductionBloc } from "../../bloc/personal-file-blocs.ts";
+import { useMemberBlocs } from "../../bloc/member-blocs.ts";
+import type { ModifyIntroductionBloc } from "../../bloc/personal-file-blocs.ts";
 import { AccountSafety, IdentifyVerification, ModifyNickName, ModifyPhone, PersonalFile } from "../../model/member-centre-route-pages.ts";
 import { BindPhone } from "../../model/member-route-pages.ts";
-import { cropAvatar, IImagePicker, WebImagePicker, type ImageSource } from "../../platform/image-picker.ts";
-import { IMemberService } from "../../service/member-service.ts";
+import { cropAvatar, type ImageSource } from "../../platform/image-picker.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
 import { picUrl, showBlockingProgress, showTopBanner, submitStyle, TitledRow } from "../member-centre-widgets.tsx";
 
@@ -25,13 +25,14 @@ function IntroductionField({ bloc, hint }: { readonly bloc: ModifyIntroductionBl
 }
 
 export function PersonalFilePage() {
+  const blocs = useMemberBlocs();
   const texts = useMemberTexts();
   const delegate = useRouterDelegate();
   const prompt = usePromptState();
   useLoggedRequiredState(RouterPageExt.route(new PersonalFile()));
-  const [manager] = useState(() => Ioc.getRequired(IUserLoginManager));
-  const [avatarBloc] = useState(() => new ModifyAvatarBloc(Ioc.getRequired(IMemberService)));
-  const [introBloc] = useState(() => new ModifyIntroductionBloc(Ioc.getRequired(IMemberService)));
+  const [manager] = useState(() => blocs.loginManager());
+  const [avatarBloc] = useState(() => blocs.modifyAvatar());
+  const [introBloc] = useState(() => blocs.modifyIntroduction());
   useEffect(() => () => introBloc.dispose(), [introBloc]);
   const user = useObservable(manager.user, manager.currentUser);
   const modifiable = user?.canModifyUserName !== false;
@@ -42,7 +43,7 @@ export function PersonalFilePage() {
       { title: texts.modifyAvatarFromCamera, value: "camera" },
     ]);
     if (source === undefined) return;
-    const picker = Ioc.get(IImagePicker) ?? new WebImagePicker();
+    const picker = blocs.imagePicker();
     if (source === "camera" && !(await picker.isCameraGranted())) showTopBanner(texts.modifyAvatarCameraPermissionTips);
     const file = await picker.pickImage(source);
     if (file === undefined) return;
@@ -50,7 +51,7 @@ export function PersonalFilePage() {
     try {
       cropped = await cropAvatar(file);
     } catch (error) {
-      Ioc.get(ILogger)?.d(`The picked picture could not be cropped: ${String(error)}`);
+      blocs.logger()?.d(`The picked picture could not be cropped: ${String(error)}`);
       return;
     }
     const confirmed = await ConfirmDialog.simple(<img src={cropped.url} alt="avatar preview" style={{ width: 200, height: 200, objectFit: "cover" }} />, {
@@ -62,7 +63,7 @@ export function PersonalFilePage() {
     try {
       await avatarBloc.modifyAvatar(cropped, prompt.show);
     } catch (error) {
-      Ioc.get(ILogger)?.d(`The avatar upload failed: ${String(error)}`);
+      blocs.logger()?.d(`The avatar upload failed: ${String(error)}`);
     } finally {
       progress.close();
       URL.revokeObjectURL(cropped.url);

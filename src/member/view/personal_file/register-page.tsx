@@ -1,23 +1,20 @@
 // The registration page and the password reset page: phone, picture code, SMS code, then nickname and password, or a
 // new password twice. A refusal keeps what was typed and shows the service's message.
 import { useEffect, useState } from "react";
-import { IAccountRemoteService } from "#account";
-import { IDeviceService, UmengEventHelper } from "#core";
-import { Ioc, useObservable, useRouterDelegate } from "#foundation";
-import { IToastService, ThisAppBar, ThisScaffold } from "#ui";
-import { ForgetPwdBloc, RegisterBloc } from "../../bloc/register-bloc.ts";
+import { UmengEventHelper } from "#core";
+import { useObservable, useRouterDelegate } from "#foundation";
+import { ThisAppBar, ThisScaffold } from "#ui";
+import { useMemberBlocs } from "../../bloc/member-blocs.ts";
 import type { PhoneBloc } from "../../bloc/phone-bloc.ts";
 import { Login } from "../../model/member-route-pages.ts";
-import { IMemberService } from "../../service/member-service.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
 import { PhoneRow, PrivacyWidget } from "../login/account-login-page.tsx";
 import { ImageCodeWidget } from "../login/image-code-widget.tsx";
 
 function useToast(): (message: string | undefined) => void {
-  const [toast] = useState(() => Ioc.get(IToastService));
-  return (message) => {
-    if (message !== undefined && message !== "") toast?.show(message);
-  };
+  const blocs = useMemberBlocs();
+  const [toast] = useState(() => blocs.toast());
+  return toast;
 }
 
 /** The phone, picture code and SMS code rows every phone form begins with. */
@@ -43,13 +40,11 @@ export function PhoneCodeRows({ bloc, onSend }: { readonly bloc: PhoneBloc; read
 }
 
 export function RegisterPage() {
+  const blocs = useMemberBlocs();
   const texts = useMemberTexts();
   const delegate = useRouterDelegate();
   const show = useToast();
-  const [bloc] = useState(() => {
-    const account = Ioc.getRequired(IAccountRemoteService);
-    return new RegisterBloc(Ioc.getRequired(IMemberService), Ioc.getRequired(IDeviceService), undefined, (phone, password) => account.login(phone, password));
-  });
+  const [bloc] = useState(() => blocs.register());
   useEffect(() => {
     UmengEventHelper.addEventString("22");
     return () => bloc.dispose();
@@ -75,10 +70,11 @@ export function RegisterPage() {
 }
 
 export function ForgetPwdPage({ title }: { readonly title?: string | undefined }) {
+  const blocs = useMemberBlocs();
   const texts = useMemberTexts();
   const delegate = useRouterDelegate();
   const show = useToast();
-  const [bloc] = useState(() => new ForgetPwdBloc(Ioc.getRequired(IMemberService)));
+  const [bloc] = useState(() => blocs.forgetPwd());
   useEffect(() => () => bloc.dispose(), [bloc]);
   const enabled = useObservable(bloc.submitEnable, false);
   return (

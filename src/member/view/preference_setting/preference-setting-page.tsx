@@ -3,13 +3,10 @@
 import "./preference-setting.css";
 import { useEffect, useState } from "react";
 import { Subject } from "rxjs";
-import { IAppConfigService } from "#core";
-import { Ioc, useObservable, useRouterDelegate } from "#foundation";
-import { IUserLoginManager } from "#account";
+import { useObservable, useRouterDelegate } from "#foundation";
 import { ConfirmDialog, cssColor, regionItemWithSwitch, ThisAppBar, ThisScaffold, useMaybeAppTheme, usePromptState } from "#ui";
-import { IMemberSettingManager } from "../../bloc/member-centre-support.ts";
-import { IMemberRemoteService } from "../../service/member-remote-service.ts";
-import { PreferenceSettingBloc, watchTitleTaps } from "../../bloc/records-preference-blocs.ts";
+import { useMemberBlocs } from "../../bloc/member-blocs.ts";
+import { watchTitleTaps } from "../../bloc/records-preference-blocs.ts";
 import {
   BasketballPushMyFollow,
   FootballPushMyFollow,
@@ -23,11 +20,12 @@ import { EmbeddedRoute } from "../embedded-route.tsx";
 import { showBlockingProgress } from "../member-centre-widgets.tsx";
 
 export function PreferenceSettingPage() {
+  const blocs = useMemberBlocs();
   const texts = useMemberTexts();
   const delegate = useRouterDelegate();
   const prompt = usePromptState();
   const theme = useMaybeAppTheme()?.extension(MemberTheme);
-  const [bloc] = useState(() => new PreferenceSettingBloc(Ioc.getRequired(IUserLoginManager), Ioc.get(IMemberSettingManager), Ioc.get(IMemberRemoteService), Ioc.get(IAppConfigService)));
+  const [bloc] = useState(() => blocs.preferenceSetting());
   const [taps] = useState(() => new Subject<number>());
   useEffect(() => {
     const subscription = watchTitleTaps(taps, () => void delegate.navigate(new HttpProxySetting()));

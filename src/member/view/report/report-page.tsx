@@ -2,17 +2,17 @@
 import { useEffect, useRef, useState } from "react";
 import { useObservable } from "#foundation";
 import { ThisAppBar, ThisScaffold, usePromptState } from "#ui";
-import { ReportBloc } from "../../bloc/feedback-blocs.ts";
+import { useMemberBlocs } from "../../bloc/member-blocs.ts";
 import { splitListText } from "../../texts/member-s.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
-import { feedbackServices } from "../feedback/feedback-services.ts";
 import { PictureArea } from "../feedback/picture-area.tsx";
 import { submitStyle } from "../member-centre-widgets.tsx";
 
 export function ReportPage({ kind, id }: { readonly kind: number; readonly id: number }) {
+  const blocs = useMemberBlocs();
   const texts = useMemberTexts();
   const prompt = usePromptState();
-  const [bloc] = useState(() => new ReportBloc(feedbackServices(), kind, id));
+  const [bloc] = useState(() => blocs.report(kind, id));
   useEffect(() => {
     void bloc.fetchReportData();
     return () => bloc.dispose();
