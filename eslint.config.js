@@ -4,10 +4,6 @@ import tseslint from "typescript-eslint";
 
 /** TEMPORARY: view files of src/member, src/account and the two score packages still calling the container. */
 const viewRuleTemporaryIgnores = [
-  "src/account/e_login/e-login-page.tsx",
-  "src/account/qq_login/qq-login-page.tsx",
-  "src/account/visitor_login/visitor-login-page.tsx",
-  "src/account/wechat_login/wechat-login-page.tsx",
   "src/match_score_basketball/view/basketball-score-services.tsx",
   "src/match_score_basketball/view/filter/league-filter-pages.tsx",
   "src/match_score_basketball/view/follow/match-follow-query-page.tsx",
@@ -28,31 +24,6 @@ const viewRuleTemporaryIgnores = [
   "src/match_score_football/view/schedule/schedule-list-page.tsx",
   "src/match_score_football/view/setting/push-my-follow-cell.tsx",
   "src/match_score_football/view/setting/setting-page.tsx",
-  "src/member/bind/bind-or-create-account-page.tsx",
-  "src/member/bind/use-bind-or-create-choice.tsx",
-  "src/member/recharge/view/recharge-general-page.tsx",
-  "src/member/recharge/view/recharge-page.tsx",
-  "src/member/view/about_us/about-us-page.tsx",
-  "src/member/view/blacklist/my-blacklist-page.tsx",
-  "src/member/view/feedback/feedback-page.tsx",
-  "src/member/view/feedback/picture-area.tsx",
-  "src/member/view/login/account-login-page.tsx",
-  "src/member/view/login/login-page.tsx",
-  "src/member/view/login/other-login-methods.tsx",
-  "src/member/view/main/mine-main-page.tsx",
-  "src/member/view/money/bind-bank-card-page.tsx",
-  "src/member/view/money/money-exchange-detail-page.tsx",
-  "src/member/view/money/money-exchange-page.tsx",
-  "src/member/view/money/money-exchange-record-page.tsx",
-  "src/member/view/payed_record/payed-record-page.tsx",
-  "src/member/view/personal_file/account-safety-pages.tsx",
-  "src/member/view/personal_file/bind-phone-page.tsx",
-  "src/member/view/personal_file/identify-verification-page.tsx",
-  "src/member/view/personal_file/modify-nickname-page.tsx",
-  "src/member/view/personal_file/modify-phone-page.tsx",
-  "src/member/view/personal_file/personal-file-page.tsx",
-  "src/member/view/personal_file/register-page.tsx",
-  "src/member/view/preference_setting/preference-setting-page.tsx",
 ];
 
 export default tseslint.config(

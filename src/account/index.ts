@@ -30,7 +30,7 @@ export {
   LoginType,
   ThirdPartyAuthCallBackService,
 } from "./external_login/auth-call-back-model.ts";
-export { IThirdPartyServiceList } from "./external_login/third-party-service.ts";
+export { IThirdPartyServiceList, type IThirdPartyService } from "./external_login/third-party-service.ts";
 export { ELogin } from "./external_login/login-route-pages.ts";
 
 // Login methods
