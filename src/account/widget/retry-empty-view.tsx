@@ -1,8 +1,8 @@
 // The placeholder of a content area that holds no content: loading, nothing found or a failed load. A failed load
-// shows its text as a named button that loads again when tapped, and a pull anywhere on the area loads again too.
+// is the kit's retry view; "nothing found" may load again on a tap, and a pull anywhere on the area loads again too.
 import type { KeyboardEvent } from "react";
 import { Empty, EmptyFailure, type EmptyState, type LoadErrorCallback } from "#foundation";
-import { EasyRefresh, EmptyBox, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, useWidgetS } from "#ui";
+import { EasyRefresh, EmptyBox, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, RetryFailureView, useWidgetS } from "#ui";
 
 export interface RetryEmptyViewProps {
   readonly state: EmptyState | undefined;
@@ -16,17 +16,24 @@ export interface RetryEmptyViewProps {
 
 export function RetryEmptyView({ state, onRetry, className, testId, retryWhenEmpty = false }: RetryEmptyViewProps) {
   const widgetS = useWidgetS();
+  if (state instanceof EmptyFailure) {
+    // The kit's failure view: a button named by the failure text, retried by a tap or a pull.
+    return (
+      <div className={className} data-testid={testId} data-state="failure">
+        <RetryFailureView onRetry={onRetry} message={state.message} />
+      </div>
+    );
+  }
   const placeholder = EmptyLayout.create(state) ?? <EmptyBox />;
   const retry = () => void onRetry(() => undefined);
-  const failed = state instanceof EmptyFailure;
-  const tappable = failed || (retryWhenEmpty && state instanceof Empty);
+  const tappable = retryWhenEmpty && state instanceof Empty;
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== "Enter" && event.key !== " ") return;
     event.preventDefault();
     retry();
   };
   return (
-    <div className={className} data-testid={testId} data-state={failed ? "failure" : undefined}>
+    <div className={className} data-testid={testId}>
       <EasyRefresh header={GeneralEasyRefreshHeader.create(widgetS)} footer={GeneralEasyRefreshFooter.create(widgetS)} onRefresh={onRetry}>
         {tappable ? (
           <div role="button" tabIndex={0} className="retry-empty-target" onClick={retry} onKeyDown={onKeyDown}>
