@@ -110,3 +110,35 @@ export { TodayHotLeaguesPanel } from "./today-hot-leagues-panel.tsx";
 export { NoteSearchPage, pushNoteSearchPage, searchNotes, type NoteSearchPageProps } from "./note-search-page.tsx";
 export { useListKeys, type ListKeys } from "./use-list-keys.ts";
 export { keptPageVirtualizerOptions } from "#ui";
+export {
+  ScoreListBlocsProvider,
+  ScorePageBlocsProvider,
+  ScoreServicesProvider,
+  useScoreListBlocs,
+  useScorePageBlocs,
+  useScoreServices,
+  type ScoreListBlocs,
+  type ScorePageBlocs,
+  type ScorePageFollowService,
+  type ScorePageServices,
+} from "./page/score-page-context.tsx";
+export {
+  ScoreList,
+  ScoreListView,
+  scoreChangesOf,
+  type ScoreListItem,
+  type ScoreListProps,
+  type ScoreListSport,
+  type ScoreRowContext,
+  type SportScoreRows,
+} from "./page/score-list.tsx";
+export { createScoreListActions, type ScoreListActionContext, type ScoreListActions } from "./page/score-list-actions.ts";
+export { LiveScoreTab, type LiveScoreTabProps, type LiveTabBloc, type LiveTabSport } from "./page/live-score-tab.tsx";
+export {
+  ScoreMainPage,
+  ScoreMainTab,
+  type ScoreMainLiveBloc,
+  type ScoreMainPageProps,
+  type ScoreMainSport,
+  type ScoreMainTexts,
+} from "./page/score-main-page.tsx";
