@@ -142,3 +142,4 @@ export {
   type ScoreMainSport,
   type ScoreMainTexts,
 } from "./page/score-main-page.tsx";
+export { commonScorePageServicesOf, type CommonScorePageServices } from "./score-page-services.ts";

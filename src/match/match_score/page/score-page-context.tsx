@@ -8,7 +8,7 @@ import type { IToastService } from "#ui";
 import type { MatchFollowEventSource } from "../../match_follow/match-follow-error-handle.ts";
 import type { IPublishInfoService } from "../../match_follow/publish-info-service.ts";
 import type { NoteModel } from "../../db/note-model.ts";
-import type { ScoreRowsBloc } from "../score-rows-bloc.ts";
+import type { ScoreRows } from "../score-rows-bloc.ts";
 
 /** The follow service as the score pages use it. */
 export interface ScorePageFollowService extends MatchFollowEventSource {
@@ -38,7 +38,7 @@ export interface ScoreListBlocs extends Partial<IDispose> {
   readonly noteBloc: { insertOrReplaceNote(note: NoteModel): Promise<void>; deleteNote(note: NoteModel): Promise<void> };
   // The rows' event, setting and progress types are the sport's; the list reads them through the sport's row hooks.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  readonly rowsBloc: ScoreRowsBloc<any, any, any>;
+  readonly rowsBloc: { readonly rows: ValueStream<ScoreRows<any, any, any>> };
 }
 
 /** The view-models the score page owns and shares with its tabs. */
