@@ -143,3 +143,4 @@ export {
   type ScoreMainTexts,
 } from "./page/score-main-page.tsx";
 export { commonScorePageServicesOf, type CommonScorePageServices } from "./score-page-services.ts";
+export { ScoreLiveService, type ScoreLiveServiceFacts } from "./score-live-service.ts";
