@@ -10,6 +10,8 @@ import type { BasketballScoreServices } from "./basketball-score-services.ts";
 import { LiveScoreBloc } from "./live-score-bloc.ts";
 import { BasketballMatchFollowCurrentBloc } from "./match-follow-current-bloc.ts";
 
+export type { BasketballLiveEventModel };
+
 export type BasketballScoreRowsBloc = ScoreRowsBloc<BasketballLiveEventModel, LiveSettingModel>;
 
 export const BasketballScoreBlocs = {

@@ -10,7 +10,7 @@ import type { FootballMatchFollowCurrentBloc } from "../bloc/match-follow-curren
 import { MatchScoreFootballMatchFollowQuery, MatchScoreFootballScheduleList, MatchScoreFootballSetting } from "../model/route-pages.ts";
 import { LiveScoreWidget } from "../view/live/live-score-widget.tsx";
 import { applyFilterResult, openMultifunctionFilterPage } from "../view/main/filter-results.tsx";
-import { setupLiveEventHandle } from "../view/popup/setup-live-event-handle.ts";
+import { setupLiveEventHandle } from "../bloc/live-event-popup.ts";
 import { useMatchScoreFootballS } from "../view/view-texts.ts";
 
 /** The favourites tab loads with its first showing; the live tabs come with the page. */

@@ -16,7 +16,7 @@ import {
 } from "#match";
 import { BasketballLiveChangeType } from "../../model/basketball-live-change-type.ts";
 import type { LiveSettingModel } from "../../model/live-setting-model.ts";
-import type { BasketballLiveEventModel } from "../../service/live-event-handle-service.ts";
+import type { BasketballLiveEventModel } from "../../bloc/basketball-score-blocs.ts";
 import { useBasketballScoreServices } from "../basketball-score-services.tsx";
 import { ScoreListItemWidget } from "./score-list-item-widget.tsx";
 import type { ScoreRowProps } from "./score-row-props.ts";
