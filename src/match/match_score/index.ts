@@ -139,6 +139,7 @@ export {
   ScoreMainTab,
   type ScoreMainLiveBloc,
   type ScoreMainPageProps,
+  type ScorePageBlocFactory,
   type ScoreMainSport,
   type ScoreMainTexts,
 } from "./page/score-main-page.tsx";

@@ -6,7 +6,7 @@ import { ILogger, IStorage, Ioc, type IDispose, type ObjectContainer } from "#fo
 import { BasketballDAO, BasketballNoteBloc, IBasketballSelectedLeagueService, ScoreRowsBloc, type BasketballScheduleModel } from "#match";
 import type { LiveSettingModel } from "../model/live-setting-model.ts";
 import type { BasketballLiveEventModel } from "../service/live-event-handle-service.ts";
-import type { BasketballScoreServices } from "./basketball-score-services.ts";
+import { basketballScoreServicesOf, type BasketballScoreServices } from "./basketball-score-services.ts";
 import { LiveScoreBloc } from "./live-score-bloc.ts";
 import { BasketballMatchFollowCurrentBloc } from "./match-follow-current-bloc.ts";
 
@@ -15,6 +15,9 @@ export type { BasketballLiveEventModel };
 export type BasketballScoreRowsBloc = ScoreRowsBloc<BasketballLiveEventModel, LiveSettingModel>;
 
 export const BasketballScoreBlocs = {
+  /** The page's services. */
+  services: (container: ObjectContainer = Ioc.container): BasketballScoreServices => basketballScoreServicesOf(container),
+
   /** The page's live list view-model, shared by its live and in-play tabs. */
   liveScore(services: BasketballScoreServices, container: ObjectContainer = Ioc.container): LiveScoreBloc {
     return new LiveScoreBloc(
@@ -31,6 +34,9 @@ export const BasketballScoreBlocs = {
   followCurrent(services: BasketballScoreServices): BasketballMatchFollowCurrentBloc {
     return new BasketballMatchFollowCurrentBloc(services.appService, services.liveSettingService, services.matchFollowService, services.matchStickService);
   },
+
+  /** A tab's view-models over the schedules it shows. */
+  tab: (shown: Observable<readonly BasketballScheduleModel[] | null | undefined>, services: BasketballScoreServices): ScoreTabBlocs => new ScoreTabBlocs(shown, services),
 } as const;
 
 /** One list's view-models over the schedules it shows: its notes and its rows. */

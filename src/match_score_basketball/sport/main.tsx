@@ -1,8 +1,8 @@
 // What basketball plugs into the score pages' shared main page: its channel and tags, texts, view-models, pages and tabs.
 import { HomePageChannel, VisibleTag } from "#core";
 import { navigateTo, openPage, type BasketballScheduleModel, type ScoreMainSport } from "#match";
-import { BasketballScoreBlocs, ScoreTabBlocs } from "../bloc/basketball-score-blocs.ts";
-import { basketballScoreServicesOf, type BasketballScoreServices } from "../bloc/basketball-score-services.ts";
+import { BasketballScoreBlocs } from "../bloc/basketball-score-blocs.ts";
+import type { BasketballScoreServices } from "../bloc/basketball-score-services.ts";
 import type { LiveScoreBloc } from "../bloc/live-score-bloc.ts";
 import type { BasketballMatchFollowCurrentBloc } from "../bloc/match-follow-current-bloc.ts";
 import { MixtureFilterResultModel } from "../model/mixture-filter-result-model.ts";
@@ -42,10 +42,7 @@ export const basketballMain: ScoreMainSport<BasketballScheduleModel, BasketballS
       database: s.basketballScoreMainTabDatabase,
     };
   },
-  servicesOf: () => basketballScoreServicesOf(),
-  liveScoreBloc: (services) => BasketballScoreBlocs.liveScore(services),
-  followCurrentBloc: (services) => BasketballScoreBlocs.followCurrent(services),
-  tabBlocs: (shown, services) => new ScoreTabBlocs(shown, services),
+  blocs: BasketballScoreBlocs,
   setupAlerts: () => VantixMatchScoreBasketball.setupLiveEventHandle(),
   openSetting: () => openPage(new MatchScoreBasketballSetting(false)),
   openSchedule(bloc, services) {

@@ -3,8 +3,8 @@ import { HomePageChannel, VisibleTag } from "#core";
 import { RouterPage, type RouteValue } from "#foundation";
 import { lazyView } from "#ui";
 import { openPage, type FootballScheduleModel, type ScoreMainSport } from "#match";
-import { FootballScoreBlocs, ScoreTabBlocs } from "../bloc/football-score-blocs.ts";
-import { footballScoreServicesOf, type FootballScoreServices } from "../bloc/football-score-services.ts";
+import { FootballScoreBlocs } from "../bloc/football-score-blocs.ts";
+import type { FootballScoreServices } from "../bloc/football-score-services.ts";
 import type { LiveScoreBloc } from "../bloc/live-score-bloc.ts";
 import type { FootballMatchFollowCurrentBloc } from "../bloc/match-follow-current-bloc.ts";
 import { MatchScoreFootballMatchFollowQuery, MatchScoreFootballScheduleList, MatchScoreFootballSetting } from "../model/route-pages.ts";
@@ -43,10 +43,7 @@ export const footballMain: ScoreMainSport<FootballScheduleModel, FootballScoreSe
       database: s.footballScoreMainTabDatabase,
     };
   },
-  servicesOf: () => footballScoreServicesOf(),
-  liveScoreBloc: (services) => FootballScoreBlocs.liveScore(services),
-  followCurrentBloc: (services) => FootballScoreBlocs.followCurrent(services),
-  tabBlocs: (shown, services) => new ScoreTabBlocs(shown, services),
+  blocs: FootballScoreBlocs,
   setupAlerts: () => setupLiveEventHandle(),
   openSetting: () => openPage(new MatchScoreFootballSetting(false)),
   openSchedule: (bloc) => openPage(new MatchScoreFootballScheduleList(bloc.scheduleListType.value)),

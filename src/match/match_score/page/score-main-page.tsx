@@ -52,6 +52,15 @@ export interface ScoreMainTexts {
   readonly database: string;
 }
 
+/** The page's factories of its services and view-models (the sport's `bloc/` makes them from the container). */
+export interface ScorePageBlocFactory<TSchedule, TServices, TLive, TFollow> {
+  services(): TServices;
+  liveScore(services: TServices): TLive;
+  followCurrent(services: TServices): TFollow;
+  /** A tab's list view-models over the schedules it shows. */
+  tab(shown: Observable<readonly TSchedule[] | null | undefined>, services: TServices): ScoreListBlocs & IDispose;
+}
+
 /** What the score page takes from the sport. */
 export interface ScoreMainSport<
   TSchedule,
@@ -65,12 +74,7 @@ export interface ScoreMainSport<
   /** The page's test id. */
   readonly testId: string;
   useTexts(): ScoreMainTexts;
-  /** The page's services (from the container). */
-  servicesOf(): TServices;
-  liveScoreBloc(services: TServices): TLive;
-  followCurrentBloc(services: TServices): TFollow;
-  /** A tab's list view-models over the schedules it shows. */
-  tabBlocs(shown: Observable<readonly TSchedule[] | null | undefined>, services: TServices): ScoreListBlocs & IDispose;
+  readonly blocs: ScorePageBlocFactory<TSchedule, TServices, TLive, TFollow>;
   /** Starts the sport's live-event alerts for the page; the result stops them. */
   setupAlerts(): () => void;
   openSetting(): void;
@@ -93,7 +97,7 @@ export function ScoreMainPage<TSchedule, TServices extends ScorePageServices, TL
   sport,
   isDisableTitle = false,
 }: ScoreMainPageProps<TSchedule, TServices, TLive, TFollow>) {
-  const [services] = useState(() => sport.servicesOf());
+  const [services] = useState(() => sport.blocs.services());
   return (
     <ScoreServicesProvider services={services}>
       <ToastServiceProvider service={services.toastService}>
@@ -123,8 +127,8 @@ function ScorePage<TSchedule, TServices extends ScorePageServices, TLive extends
   const overlay = useOverlay();
   const data = useThemeData();
   const { channel, tabTags } = sport;
-  const liveScoreBloc = useOwned(() => sport.liveScoreBloc(services));
-  const followCurrentBloc = useLazyOwned(() => sport.followCurrentBloc(services));
+  const liveScoreBloc = useOwned(() => sport.blocs.liveScore(services));
+  const followCurrentBloc = useLazyOwned(() => sport.blocs.followCurrent(services));
   const pageBlocs = useMemo(() => ({ liveScoreBloc, followCurrentBloc }), [liveScoreBloc, followCurrentBloc]);
   const tabOfTag = (tag: VisibleTag | undefined): ScoreMainTab | undefined => {
     const index = tag === undefined ? -1 : tabTags.indexOf(tag);
@@ -267,13 +271,13 @@ function ScorePage<TSchedule, TServices extends ScorePageServices, TLive extends
               <div className="ms-page-views">
                 <KeepAliveStack index={tab}>
                   {[
-                    <TabBlocs key="live" make={() => sport.tabBlocs(liveScoreBloc.content, services)}>
+                    <TabBlocs key="live" make={() => sport.blocs.tab(liveScoreBloc.content, services)}>
                       <LiveTab visibleTag={tabTags[ScoreMainTab.liveScore]} />
                     </TabBlocs>,
-                    <TabBlocs key="ongoing" make={() => sport.tabBlocs(liveScoreBloc.content, services)}>
+                    <TabBlocs key="ongoing" make={() => sport.blocs.tab(liveScoreBloc.content, services)}>
                       <LiveTab visibleTag={tabTags[ScoreMainTab.ongoing]} />
                     </TabBlocs>,
-                    <TabBlocs key="favourites" make={() => sport.tabBlocs(followCurrentBloc().content, services)}>
+                    <TabBlocs key="favourites" make={() => sport.blocs.tab(followCurrentBloc().content, services)}>
                       <FavouritesTab />
                     </TabBlocs>,
                   ]}
