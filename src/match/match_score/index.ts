@@ -145,3 +145,5 @@ export {
 } from "./page/score-main-page.tsx";
 export { commonScorePageServicesOf, type CommonScorePageServices } from "./score-page-services.ts";
 export { ScoreLiveService, type ScoreLiveServiceFacts } from "./score-live-service.ts";
+export { kickOffText } from "./score-list-item-helper.tsx";
+export { liveScoreFilterOf } from "./live-score-filter-helper.ts";
