@@ -147,3 +147,4 @@ export { commonScorePageServicesOf, type CommonScorePageServices } from "./score
 export { ScoreLiveService, type ScoreLiveServiceFacts } from "./score-live-service.ts";
 export { kickOffText } from "./score-list-item-helper.tsx";
 export { liveScoreFilterOf } from "./live-score-filter-helper.ts";
+export { liveScoreBlocOf } from "./live-score-list-bloc.ts";

@@ -272,3 +272,21 @@ export class LiveScoreListBloc<
     );
   }
 }
+
+/** The live list view-model class of one sport: the shared one bound to the sport's rules. */
+export function liveScoreBlocOf<TSchedule extends LiveListSchedule, TListType extends number, TSetting extends LiveListSetting<TListType, TSetting>>(
+  sport: LiveScoreSport<TSchedule, TListType, TSetting>,
+) {
+  return class SportLiveScoreBloc extends LiveScoreListBloc<TSchedule, TListType, TSetting> {
+    constructor(
+      storage: IStorage,
+      liveService: LiveListSource<TSchedule, TListType>,
+      liveSettingService: LiveListSettingSource<TSetting>,
+      selectedLeagueService: SelectedLeagueSource,
+      stickService: StickSource,
+      logger?: ILogger,
+    ) {
+      super(storage, liveService, liveSettingService, selectedLeagueService, stickService, sport, logger);
+    }
+  };
+}
