@@ -288,5 +288,27 @@ export function liveScoreBlocOf<TSchedule extends LiveListSchedule, TListType ex
     ) {
       super(storage, liveService, liveSettingService, selectedLeagueService, stickService, sport, logger);
     }
+
+    /** Over a score page's services: its live list, live settings, pins and logger. */
+    static over<B>(
+      this: new (
+        storage: IStorage,
+        liveService: LiveListSource<TSchedule, TListType>,
+        liveSettingService: LiveListSettingSource<TSetting>,
+        selectedLeagueService: SelectedLeagueSource,
+        stickService: StickSource,
+        logger?: ILogger,
+      ) => B,
+      storage: IStorage,
+      services: {
+        readonly liveService: LiveListSource<TSchedule, TListType>;
+        readonly liveSettingService: LiveListSettingSource<TSetting>;
+        readonly matchStickService: StickSource;
+        readonly logger: ILogger | undefined;
+      },
+      selectedLeagueService: SelectedLeagueSource,
+    ): B {
+      return new this(storage, services.liveService, services.liveSettingService, selectedLeagueService, services.matchStickService, services.logger);
+    }
   };
 }

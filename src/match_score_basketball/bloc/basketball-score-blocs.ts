@@ -19,16 +19,8 @@ export const BasketballScoreBlocs = {
   services: (container: ObjectContainer = Ioc.container): BasketballScoreServices => basketballScoreServicesOf(container),
 
   /** The page's live list view-model, shared by its live and in-play tabs. */
-  liveScore(services: BasketballScoreServices, container: ObjectContainer = Ioc.container): LiveScoreBloc {
-    return new LiveScoreBloc(
-      container.getRequired(IStorage),
-      services.liveService,
-      services.liveSettingService,
-      container.getRequired(IBasketballSelectedLeagueService),
-      services.matchStickService,
-      services.logger,
-    );
-  },
+  liveScore: (services: BasketballScoreServices, container: ObjectContainer = Ioc.container): LiveScoreBloc =>
+    LiveScoreBloc.over(container.getRequired(IStorage), services, container.getRequired(IBasketballSelectedLeagueService)),
 
   /** The favourites tab's view-model. */
   followCurrent(services: BasketballScoreServices): BasketballMatchFollowCurrentBloc {

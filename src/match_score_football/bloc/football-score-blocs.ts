@@ -35,16 +35,8 @@ export const FootballScoreBlocs = {
   services: (container: ObjectContainer = Ioc.container): FootballScoreServices => footballScoreServicesOf(container),
 
   /** The page's live list view-model, shared by its live and in-play tabs. */
-  liveScore(services: FootballScoreBlocServices, container: ObjectContainer = Ioc.container): LiveScoreBloc {
-    return new LiveScoreBloc(
-      container.getRequired(IStorage),
-      services.liveService,
-      services.liveSettingService,
-      container.getRequired(IFootballSelectedLeagueService),
-      services.matchStickService,
-      services.logger,
-    );
-  },
+  liveScore: (services: FootballScoreBlocServices, container: ObjectContainer = Ioc.container): LiveScoreBloc =>
+    LiveScoreBloc.over(container.getRequired(IStorage), services, container.getRequired(IFootballSelectedLeagueService)),
 
   /** The favourites tab's view-model. */
   followCurrent(services: FootballScoreBlocServices, container: ObjectContainer = Ioc.container): FootballMatchFollowCurrentBloc {
