@@ -100,7 +100,7 @@ test("channels", async ({ page, appUrl }) => {
       ready: (page) => page.getByTestId("football-score-page").getByRole("tab", { name: "自选" }),
       then: async (page) => {
         await page.getByTestId("football-score-page").getByRole("tab", { name: "自选" }).click();
-        await expect(page.getByTestId("empty-custom-leagues").or(page.locator(".msf-custom-setting-entry")).first()).toBeVisible();
+        await expect(page.getByTestId("empty-custom-leagues").or(page.locator(".ms-custom-setting-entry")).first()).toBeVisible();
       },
     },
     channel("basketball", "basketball-score-page"),
@@ -138,7 +138,7 @@ test("sign-in and settings pages", async ({ page, appUrl }) => {
       },
     },
     fromHome("basketball-setting", "basketball", (p) => p.getByTestId("basketball-score-page").getByRole("button", { name: "settings" }), "basketball-setting-page"),
-    fromHome("football-schedule", "football", (p) => p.locator(".msf-page-link", { hasText: "赛程" }), "schedule-page"),
+    fromHome("football-schedule", "football", (p) => p.getByTestId("football-score-page").locator(".ms-page-link", { hasText: "赛程" }), "schedule-page"),
     fromHome("football-filter", "football", (p) => p.getByRole("button", { name: "筛选" }), "multifunction-filter-page"),
   ]);
 });

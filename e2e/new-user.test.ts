@@ -31,8 +31,8 @@ test("every page the channel opens closes with system back; an unknown path open
   await openHome(page, appUrl);
   const opens: Array<{ name: string; open: () => Promise<void> }> = [
     { name: "a row", open: () => page.getByTestId("score-row").first().click() },
-    { name: "赛程", open: () => page.locator(".msf-page-link", { hasText: "赛程" }).click() },
-    { name: "资料", open: () => page.locator(".msf-page-link", { hasText: "资料" }).click() },
+    { name: "赛程", open: () => page.getByTestId("football-score-page").locator(".ms-page-link", { hasText: "赛程" }).click() },
+    { name: "资料", open: () => page.getByTestId("football-score-page").locator(".ms-page-link", { hasText: "资料" }).click() },
     { name: "settings", open: () => page.getByRole("button", { name: "settings" }).click() },
   ];
   await expect(page.getByTestId("score-row").first()).toBeVisible({ timeout: 15_000 });
@@ -176,7 +176,7 @@ test("screenshots: the league filter page, and the live tab in light and dark", 
 test("dark mode: the selected tab reads clearly", async ({ page, appUrl }) => {
   await agreed(page, { dark: true });
   await openHome(page, appUrl);
-  const selected = page.locator(".msf-page-tab[aria-selected='true']");
+  const selected = page.getByTestId("football-score-page").locator(".ms-page-tab[aria-selected='true']");
   const colour = await selected.evaluate((el) => getComputedStyle(el).color);
   const [r, g, b] = (colour.match(/\d+/g) ?? []).map(Number);
   // Relative luminance against the black page: at least 7:1.

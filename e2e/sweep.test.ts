@@ -144,8 +144,8 @@ test("the score channels, a match of each sport with every tab, the schedules an
   await everyTab(page, recorder, "football", page.getByTestId("football-score-page"));
   await page.getByTestId("football-score-page").locator("[role=tab]:visible").first().click();
   await visit(page, recorder, "football detail", () => page.getByTestId("score-row").locator("visible=true").first().click({ timeout: 10_000 }));
-  await visit(page, recorder, "football schedule", () => page.locator(".msf-page-link", { hasText: "赛程" }).click());
-  await visit(page, recorder, "database", () => page.locator(".msf-page-link", { hasText: "资料" }).click(), async () => {
+  await visit(page, recorder, "football schedule", () => page.getByTestId("football-score-page").locator(".ms-page-link", { hasText: "赛程" }).click());
+  await visit(page, recorder, "database", () => page.getByTestId("football-score-page").locator(".ms-page-link", { hasText: "资料" }).click(), async () => {
     await everyTab(page, recorder, "database");
     const league = top(page).locator("[data-testid=league-item], .mdb-league-item, [role=button]").first();
     if (await league.isVisible().catch(() => false)) await visit(page, recorder, "database league", () => league.click());

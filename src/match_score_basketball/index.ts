@@ -3,7 +3,7 @@
 
 // Registration and start-up
 export { addVantixMatchScoreBasketballService } from "./register.ts";
-export { VantixMatchScoreBasketball } from "./service/vantix-match-score-basketball.ts";
+export { VantixMatchScoreBasketball } from "./bloc/live-event-alerts.ts";
 
 // Remote service
 export { IMatchScoreBasketballRemoteService } from "./service/i-match-score-basketball-remote-service.ts";

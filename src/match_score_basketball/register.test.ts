@@ -23,7 +23,7 @@ import { IBasketballLiveSettingService } from "./service/basketball-live-setting
 import { BasketballMatchStickService } from "./service/basketball-match-stick-service.ts";
 import { IMatchScoreBasketballRemoteService } from "./service/i-match-score-basketball-remote-service.ts";
 import { LiveEventHandleService } from "./service/live-event-handle-service.ts";
-import { VantixMatchScoreBasketball } from "./service/vantix-match-score-basketball.ts";
+import { VantixMatchScoreBasketball } from "./bloc/live-event-alerts.ts";
 
 function container() {
   const c = new InjectorObjectContainer(new ServiceLocator());

@@ -125,3 +125,41 @@ export { FollowHistoryPageModel, type FollowHistoryParts, type FollowHistoryQuer
 export { FollowHistoryPage, type FollowHistorySport, type HistoryRowProps, type HistoryRowSetting } from "./follow/follow-history-page.tsx";
 export { FOLLOWED_LIST_WAIT_MS, FollowCurrentBloc, type FollowCurrentSources, type FollowedSchedulesSource } from "./follow/follow-current-bloc.ts";
 export { FollowCurrentTab, type FollowCurrentSport, type FollowCurrentTabProps } from "./follow/follow-current-tab.tsx";
+export {
+  ScoreListBlocsProvider,
+  ScorePageBlocsProvider,
+  ScoreServicesProvider,
+  useScoreListBlocs,
+  useScorePageBlocs,
+  useScoreServices,
+  type ScoreListBlocs,
+  type ScorePageBlocs,
+  type ScorePageFollowService,
+  type ScorePageServices,
+} from "./page/score-page-context.tsx";
+export {
+  ScoreList,
+  ScoreListView,
+  scoreChangesOf,
+  type ScoreListItem,
+  type ScoreListProps,
+  type ScoreListSport,
+  type ScoreRowContext,
+  type SportScoreRows,
+} from "./page/score-list.tsx";
+export { createScoreListActions, type ScoreListActionContext, type ScoreListActions } from "./page/score-list-actions.ts";
+export { LiveScoreTab, type LiveScoreTabProps, type LiveTabBloc, type LiveTabSport } from "./page/live-score-tab.tsx";
+export {
+  ScoreMainPage,
+  ScoreMainTab,
+  type ScoreMainLiveBloc,
+  type ScoreMainPageProps,
+  type ScorePageBlocFactory,
+  type ScoreMainSport,
+  type ScoreMainTexts,
+} from "./page/score-main-page.tsx";
+export { commonScorePageServicesOf, type CommonScorePageServices } from "./score-page-services.ts";
+export { ScoreLiveService, type ScoreLiveServiceFacts } from "./score-live-service.ts";
+export { kickOffText } from "./score-list-item-helper.tsx";
+export { liveScoreFilterOf } from "./live-score-filter-helper.ts";
+export { liveScoreBlocOf } from "./live-score-list-bloc.ts";

@@ -68,3 +68,15 @@ export const LiveScoreFilterHelper = {
     return filter.leagueFilter !== undefined && filter.leagueFilter.ids === undefined;
   },
 } as const;
+
+/** A sport's filtering of its lists, the custom list told by the sport's table of list-type facts. */
+export function liveScoreFilterOf<T extends LiveListSchedule, TListType extends number, TLeague extends { readonly id: number }>(facts: {
+  of(listType: TListType): { readonly isCustom: boolean };
+}) {
+  return {
+    /** `LiveScoreFilterHelper.filterScheduleList` with the list type's custom flag. */
+    filterScheduleList(list: T[], listType: TListType, selection: ScheduleFilterSelectedModel | undefined, selectedLeagues: readonly TLeague[] | undefined): T[] {
+      return LiveScoreFilterHelper.filterScheduleList(list, facts.of(listType).isCustom, selection, selectedLeagues);
+    },
+  } as const;
+}

@@ -272,3 +272,43 @@ export class LiveScoreListBloc<
     );
   }
 }
+
+/** The live list view-model class of one sport: the shared one bound to the sport's rules. */
+export function liveScoreBlocOf<TSchedule extends LiveListSchedule, TListType extends number, TSetting extends LiveListSetting<TListType, TSetting>>(
+  sport: LiveScoreSport<TSchedule, TListType, TSetting>,
+) {
+  return class SportLiveScoreBloc extends LiveScoreListBloc<TSchedule, TListType, TSetting> {
+    constructor(
+      storage: IStorage,
+      liveService: LiveListSource<TSchedule, TListType>,
+      liveSettingService: LiveListSettingSource<TSetting>,
+      selectedLeagueService: SelectedLeagueSource,
+      stickService: StickSource,
+      logger?: ILogger,
+    ) {
+      super(storage, liveService, liveSettingService, selectedLeagueService, stickService, sport, logger);
+    }
+
+    /** Over a score page's services: its live list, live settings, pins and logger. */
+    static over<B>(
+      this: new (
+        storage: IStorage,
+        liveService: LiveListSource<TSchedule, TListType>,
+        liveSettingService: LiveListSettingSource<TSetting>,
+        selectedLeagueService: SelectedLeagueSource,
+        stickService: StickSource,
+        logger?: ILogger,
+      ) => B,
+      storage: IStorage,
+      services: {
+        readonly liveService: LiveListSource<TSchedule, TListType>;
+        readonly liveSettingService: LiveListSettingSource<TSetting>;
+        readonly matchStickService: StickSource;
+        readonly logger: ILogger | undefined;
+      },
+      selectedLeagueService: SelectedLeagueSource,
+    ): B {
+      return new this(storage, services.liveService, services.liveSettingService, selectedLeagueService, services.matchStickService, services.logger);
+    }
+  };
+}

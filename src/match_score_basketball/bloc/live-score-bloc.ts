@@ -1,20 +1,16 @@
 // The view-model of the basketball live list: the shared live list with basketball's list types, period groups and
 // orders; its only filter is the league filter.
-import type { ILogger, IStorage } from "#foundation";
 import {
   BasketballMatchStatus,
-  LiveScoreListBloc,
+  liveScoreBlocOf,
   MatchStatusSelectType,
   type BasketballScheduleListType,
   type BasketballScheduleModel,
   type LiveListSource as SportLiveListSource,
   type LiveScoreSport,
-  type SelectedLeagueSource,
-  type StickSource,
 } from "#match";
 import { BasketballScheduleListFacts } from "../model/basketball-list-type-facts.ts";
 import { BasketballScheduleListSortType, type LiveSettingModel } from "../model/live-setting-model.ts";
-import type { IBasketballLiveSettingService } from "../service/basketball-live-setting-service.ts";
 import { BasketballScheduleFilterStorage } from "../service/basketball-schedule-filter-storage.ts";
 import { BasketballScheduleModelListExt } from "../service/schedule-list-ext.ts";
 
@@ -41,15 +37,4 @@ export const BasketballLiveScoreSport: LiveScoreSport<BasketballScheduleModel, B
   },
 };
 
-export class LiveScoreBloc extends LiveScoreListBloc<BasketballScheduleModel, BasketballScheduleListType, LiveSettingModel> {
-  constructor(
-    storage: IStorage,
-    liveService: LiveListSource,
-    liveSettingService: IBasketballLiveSettingService,
-    selectedLeagueService: SelectedLeagueSource,
-    stickService: StickSource,
-    logger?: ILogger,
-  ) {
-    super(storage, liveService, liveSettingService, selectedLeagueService, stickService, BasketballLiveScoreSport, logger);
-  }
-}
+export class LiveScoreBloc extends liveScoreBlocOf(BasketballLiveScoreSport) {}

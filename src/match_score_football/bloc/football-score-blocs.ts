@@ -19,6 +19,7 @@ import { FootballScoreRowsBloc, type FootballScoreRowsServices } from "./footbal
 import { LiveScoreBloc } from "./live-score-bloc.ts";
 import { FootballMatchFollowCurrentBloc } from "./match-follow-current-bloc.ts";
 import { SimpeProcessBloc } from "./simpe-process-bloc.ts";
+import { footballScoreServicesOf, type FootballScoreServices } from "./football-score-services.ts";
 
 /** The services the page's view-models are made with. */
 export interface FootballScoreBlocServices extends FootballScoreRowsServices {
@@ -30,17 +31,12 @@ export interface FootballScoreBlocServices extends FootballScoreRowsServices {
 }
 
 export const FootballScoreBlocs = {
+  /** The page's services. */
+  services: (container: ObjectContainer = Ioc.container): FootballScoreServices => footballScoreServicesOf(container),
+
   /** The page's live list view-model, shared by its live and in-play tabs. */
-  liveScore(services: FootballScoreBlocServices, container: ObjectContainer = Ioc.container): LiveScoreBloc {
-    return new LiveScoreBloc(
-      container.getRequired(IStorage),
-      services.liveService,
-      services.liveSettingService,
-      container.getRequired(IFootballSelectedLeagueService),
-      services.matchStickService,
-      services.logger,
-    );
-  },
+  liveScore: (services: FootballScoreBlocServices, container: ObjectContainer = Ioc.container): LiveScoreBloc =>
+    LiveScoreBloc.over(container.getRequired(IStorage), services, container.getRequired(IFootballSelectedLeagueService)),
 
   /** The favourites tab's view-model. */
   followCurrent(services: FootballScoreBlocServices, container: ObjectContainer = Ioc.container): FootballMatchFollowCurrentBloc {
@@ -52,6 +48,9 @@ export const FootballScoreBlocs = {
       container.get(IMatchFootballRemoteService),
     );
   },
+
+  /** A tab's view-models over the schedules it shows. */
+  tab: (shown: Observable<readonly FootballScheduleModel[] | null | undefined>, services: FootballScoreServices): ScoreTabBlocs => new ScoreTabBlocs(shown, services),
 } as const;
 
 /** One tab's view-models over the list it shows: its notes, the match progress and the rows. */

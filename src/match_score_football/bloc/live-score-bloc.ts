@@ -1,23 +1,19 @@
 // The view-model of the football live list: the shared live list with football's list types, status groups and
 // orders, and the football filters (countries, odds lines, one condition) besides the leagues.
-import type { ILogger, IStorage } from "#foundation";
 import {
   ConditionFilterSelectedModel,
   FootballMatchStatus,
   FootballScheduleListType,
   IdsFilterSelectedModel,
-  LiveScoreListBloc,
+  liveScoreBlocOf,
   MatchStatusSelectType,
   OddsFilterSelectedModel,
   type FootballScheduleModel,
   type LiveListSource as SportLiveListSource,
   type LiveScoreSport,
-  type SelectedLeagueSource,
-  type StickSource,
 } from "#match";
 import { FootballScheduleListFacts } from "../model/football-schedule-list-facts.ts";
 import { FootballScheduleListSortType, type LiveSettingModel } from "../model/live-setting-model.ts";
-import type { IFootballLiveSettingService } from "../service/football-live-setting-service.ts";
 import { FootballScheduleFilterStorage } from "../service/football-schedule-filter-storage.ts";
 import { FootballScheduleSortExt } from "./football-schedule-sort.ts";
 
@@ -46,17 +42,7 @@ export const FootballLiveScoreSport: LiveScoreSport<FootballScheduleModel, Footb
   },
 };
 
-export class LiveScoreBloc extends LiveScoreListBloc<FootballScheduleModel, FootballScheduleListType, LiveSettingModel> {
-  constructor(
-    storage: IStorage,
-    liveService: LiveListSource,
-    liveSettingService: IFootballLiveSettingService,
-    selectedLeagueService: SelectedLeagueSource,
-    stickService: StickSource,
-    logger?: ILogger,
-  ) {
-    super(storage, liveService, liveSettingService, selectedLeagueService, stickService, FootballLiveScoreSport, logger);
-  }
+export class LiveScoreBloc extends liveScoreBlocOf(FootballLiveScoreSport) {
 
   setCountryFilter(listType: FootballScheduleListType, ids: number[] | undefined): void {
     this.applyFilter(listType, { countryFilter: new IdsFilterSelectedModel(ids) });

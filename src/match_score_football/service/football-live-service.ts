@@ -1,12 +1,11 @@
 // The football live list: the schedule file of the current language and list type while football is shown, the list
 // type to start with, and a signal that flips once a second for the rows' running minutes.
-import { BehaviorSubject, distinctUntilChanged, skip, type Subscription } from "rxjs";
+import { BehaviorSubject } from "rxjs";
 import type { ILogger, IStorage } from "#foundation";
 import { SportsType, type IAppService, type ISportsService } from "#core";
 import {
   FootballScheduleListType,
-  LiveService,
-  smallestMatchIdOf,
+  ScoreLiveService,
   type FootballMatchChangeModel,
   type FootballMatchModel,
   type FootballScheduleModel,
@@ -21,8 +20,7 @@ import type { IMatchScoreFootballRemoteService } from "./i-match-score-football-
 export const LIVE_SCHEDULE_LIST_TYPE_KEY = "liveScheduleListType_1";
 const REFRESH_SIGNAL_MS = 1000;
 
-export class FootballLiveService extends LiveService<
-  number,
+export class FootballLiveService extends ScoreLiveService<
   FootballMatchModel,
   FootballScheduleModel,
   FootballMatchChangeModel,
@@ -31,25 +29,26 @@ export class FootballLiveService extends LiveService<
 > {
   /** Flips once a second for the whole life of the service. */
   readonly refreshSignalController = new BehaviorSubject<boolean>(false);
-  private readonly own: Subscription[] = [];
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
   private signalStopped = false;
 
   constructor(
     changeService: FootballLiveChangeService,
-    private readonly store: IStorage,
-    private readonly appService: Pick<IAppService, "currentLanguageType" | "languageType">,
-    private readonly sportsService: Pick<ISportsService, "sportsType">,
-    private readonly liveSettingService: IFootballLiveSettingService,
+    store: IStorage,
+    appService: Pick<IAppService, "currentLanguageType" | "languageType">,
+    sportsService: Pick<ISportsService, "sportsType">,
+    liveSettingService: IFootballLiveSettingService,
     private readonly remoteService: IMatchScoreFootballRemoteService,
-    private readonly logger?: ILogger,
+    logger?: ILogger,
   ) {
-    super(changeService);
-    // A later language reloads the list at once; the language present at construction does not.
-    this.own.push(
-      this.appService.languageType.pipe(distinctUntilChanged(), skip(1)).subscribe(() => {
-        void this.load();
-      }),
+    super(
+      changeService,
+      store,
+      appService,
+      sportsService,
+      liveSettingService,
+      { sportsType: SportsType.football, listTypeKey: LIVE_SCHEDULE_LIST_TYPE_KEY, tryListType: (value) => FootballScheduleListType.tryOf(value) },
+      logger,
     );
     this.refreshSignal();
   }
@@ -57,45 +56,12 @@ export class FootballLiveService extends LiveService<
   override dispose(): void {
     this.signalStopped = true;
     if (this.refreshTimer !== undefined) clearTimeout(this.refreshTimer);
-    for (const subscription of this.own) subscription.unsubscribe();
-    this.own.length = 0;
     super.dispose();
-  }
-
-  get scheduleListTypeKey(): string {
-    return LIVE_SCHEDULE_LIST_TYPE_KEY;
-  }
-
-  get storage(): IStorage {
-    return this.store;
-  }
-
-  getScheduleListId(list: FootballScheduleModel[] | null | undefined): string | null {
-    return smallestMatchIdOf(list);
   }
 
   protected async loadData(): Promise<FootballScheduleModel[]> {
     const result = await this.remoteService.getLiveScore(requireLanguage(this.appService), this.currentScheduleListType);
     return dataOf<FootballScheduleModel[]>(result);
-  }
-
-  protected get isActive(): boolean {
-    return this.sportsService.sportsType === SportsType.football;
-  }
-
-  /**
-   * The stored list type; without one, the live settings' default. A stored value that names no list type is
-   * logged and removed, and the default is used.
-   */
-  protected getDefaultScheduleListType(): FootballScheduleListType {
-    const stored = this.store.getInt(this.scheduleListTypeKey);
-    if (stored !== undefined) {
-      const type = FootballScheduleListType.tryOf(stored);
-      if (type !== undefined) return type;
-      this.logger?.e(`${this.scheduleListTypeKey}: the stored list type ${stored} is unknown; the default is used`);
-      this.store.remove(this.scheduleListTypeKey).catch((error: unknown) => this.logger?.e(`${this.scheduleListTypeKey}: removing failed`, error));
-    }
-    return this.liveSettingService.setting.value.defaultScheduleListType;
   }
 
   protected updateMatch(match: FootballMatchModel, change: FootballMatchChangeModel): ReadonlySet<FootballLiveChangeType> {

@@ -1,19 +1,10 @@
 // Applying the user's selection (and, for the custom list, the selected leagues) to a football schedule list.
-import { LiveScoreFilterHelper, type FootballLeagueModel, type FootballScheduleListType, type FootballScheduleModel, type ScheduleFilterSelectedModel } from "#match";
+import { liveScoreFilterOf, type FootballLeagueModel, type FootballScheduleListType, type FootballScheduleModel } from "#match";
 import { FootballScheduleListFacts } from "../model/football-schedule-list-facts.ts";
 
-export const LiveScoreHelper = {
-  /**
-   * The schedules the user sees: for the custom list type first only those of the selected leagues (none when no
-   * league is selected); then the first kind of the selection with ids, in the order league, country, odds,
-   * condition. Keeps the input order; changes neither input. The input list itself comes back when nothing applies.
-   */
-  filterScheduleList(
-    list: FootballScheduleModel[],
-    listType: FootballScheduleListType,
-    selection: ScheduleFilterSelectedModel | undefined,
-    selectedLeagues: readonly FootballLeagueModel[] | undefined,
-  ): FootballScheduleModel[] {
-    return LiveScoreFilterHelper.filterScheduleList(list, FootballScheduleListFacts.of(listType).isCustom, selection, selectedLeagues);
-  },
-} as const;
+/**
+ * The schedules the user sees: for the custom list type first only those of the selected leagues (none when no league
+ * is selected); then the first kind of the selection with ids, in the order league, country, odds, condition. Keeps
+ * the input order; changes neither input. The input list itself comes back when nothing applies.
+ */
+export const LiveScoreHelper = liveScoreFilterOf<FootballScheduleModel, FootballScheduleListType, FootballLeagueModel>(FootballScheduleListFacts);

@@ -47,17 +47,7 @@ function useRowBackground(isSticked: boolean): string {
   return cssColor(theme?.extension(SelfTheme)?.backgroundColor ?? (dark ? 0xff000000 : 0xffffffff));
 }
 
-const two = (n: number) => String(n).padStart(2, "0");
-
-/** "HH:mm", after "MM-dd " when asked for and the match is not on the day of `getNow()` (or there is no clock). */
-export function kickOffText(matchTime: Date, isShowDate: boolean, getNow: (() => Date) | undefined): string {
-  const time = `${two(matchTime.getHours())}:${two(matchTime.getMinutes())}`;
-  if (!isShowDate) return time;
-  const now = getNow?.();
-  const sameDay =
-    now !== undefined && now.getFullYear() === matchTime.getFullYear() && now.getMonth() === matchTime.getMonth() && now.getDate() === matchTime.getDate();
-  return sameDay ? time : `${two(matchTime.getMonth() + 1)}-${two(matchTime.getDate())} ${time}`;
-}
+export { kickOffText } from "#match";
 
 /** The league's own colour (hexadecimal, "#" dropped, "FF" in front of six digits), or none. */
 export function leagueColorOf(color: string | undefined): number | undefined {

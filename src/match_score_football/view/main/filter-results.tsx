@@ -2,7 +2,6 @@
 import type { OverlayController } from "#ui";
 import { ConditionFilterResultModel, MixtureFilterResultModel, OddsFilterResultModel } from "../../bloc/filter-result-models.ts";
 import type { LiveScoreBloc } from "../../bloc/live-score-bloc.ts";
-import type { IOddsSettingService } from "../../service/odds-setting-service.ts";
 import type { FootballScoreServices } from "../football-score-services.tsx";
 import { pushPage } from "../filter/filter-page-route.tsx";
 import { LazyMultifunctionFilterPage } from "../filter/lazy-filter-pages.ts";
@@ -20,7 +19,7 @@ export function openMultifunctionFilterPage(overlay: OverlayController, services
 }
 
 /** Applies what the filter page returned; anything else changes nothing. */
-export function applyFilterResult(result: unknown, bloc: LiveScoreBloc, oddsSettingService: IOddsSettingService): void {
+export function applyFilterResult(result: unknown, bloc: LiveScoreBloc, oddsSettingService: FootballScoreServices["oddsSettingService"]): void {
   if (result instanceof MixtureFilterResultModel) {
     if (result.countryIds !== undefined) bloc.setCountryFilter(result.scheduleListType, result.countryIds);
     else if (result.leagueIds !== undefined) bloc.setLeagueFilter(result.scheduleListType, result.leagueIds);

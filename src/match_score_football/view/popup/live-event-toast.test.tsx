@@ -10,7 +10,7 @@ import { FootballLiveChangeType as K } from "../../model/football-live-change-ty
 import { LiveEventHandleService, type FootballLiveEventModel } from "../../service/live-event-handle-service.ts";
 import { ViewShell } from "../fixtures/view-fixtures.tsx";
 import { LIVE_EVENT_CARD_MS, LiveEventToastController } from "./live-event-toast.tsx";
-import { setupLiveEventHandle } from "./setup-live-event-handle.ts";
+import { setupLiveEventHandle } from "../../bloc/live-event-popup.ts";
 
 const goal = (id: number, kinds: K[] = [K.homeScore]): FootballLiveEventModel =>
   new LiveEventModel(schedule({ id, homeScore: 1, awayScore: 0 }), new Set(kinds), new Date());

@@ -7,7 +7,7 @@ import { useObservable } from "#foundation";
 import { cssColor, useIsDarkMode, useMaybeAppTheme, Overlay, type OverlayController, type OverlayPersistentHandle } from "#ui";
 import { FootballMatchDetail, FootballMatchStatus, FootballMatchStatusHelper, MatchPastimeHelper, useFootballS, openPage } from "#match";
 import { FootballLiveChangeType } from "../../model/football-live-change-type.ts";
-import type { FootballLiveEventModel } from "../../service/live-event-handle-service.ts";
+import type { FootballLiveEvent as FootballLiveEventModel } from "../../bloc/football-score-rows-bloc.ts";
 import { MatchScoreFootballTheme } from "../../theme.ts";
 import goalSvg from "../assets/images/goal.svg";
 import redCardSvg from "../assets/images/red_card.svg";

@@ -213,20 +213,7 @@ export function leagueColorOf(league: FootballLeagueModel, theme: MatchScoreFoot
   return theme?.leagueColorOf(league.id) ?? 0xff006666;
 }
 
-const two = (n: number) => String(n).padStart(2, "0");
-
-/** "HH:mm", after "MM-dd " when asked for and the match is not on the day of `getNow()` (or there is no clock). */
-export function kickOffText(matchTime: Date, isShowDate: boolean, getNow: (() => Date) | undefined): string {
-  const time = `${two(matchTime.getHours())}:${two(matchTime.getMinutes())}`;
-  if (!isShowDate) return time;
-  const now = getNow?.();
-  const sameDay =
-    now !== undefined &&
-    now.getFullYear() === matchTime.getFullYear() &&
-    now.getMonth() === matchTime.getMonth() &&
-    now.getDate() === matchTime.getDate();
-  return sameDay ? time : `${two(matchTime.getMonth() + 1)}-${two(matchTime.getDate())} ${time}`;
-}
+export { kickOffText } from "#match";
 
 /** The width of a text in ems, roughly: wide (CJK) characters one each, others six tenths. */
 export function textEms(text: string): number {

@@ -1,46 +1,37 @@
-// The scrolling list of football matches of the live and favourites tabs. Only the rows in view (and a few around
-// them) are in the page; each row gets the live state of its own match, so a change to one match redraws that row
-// alone.
+// The scrolling list of football matches of the live and favourites tabs: the score pages' shared list with
+// football's rows. A full row follows the odds settings, the odds list and the odds events itself.
+// The schedule and history lists still draw with the football list classes of this sheet.
 import "./score-list.css";
-import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { BehaviorSubject } from "rxjs";
+import { memo } from "react";
+import type { BehaviorSubject } from "rxjs";
 import { useObservable } from "#foundation";
-import { AdvertModel } from "#core";
-import { AdHelper, useOverlay } from "#ui";
 import {
+  FootballMatchDetail,
   FootballScheduleModel,
-  keptPageVirtualizerOptions,
   OddsCompany,
-  useMatchScoreS,
-  useListKeys,
+  ScoreList,
+  openPage,
   type NoteModel,
   type PublishInfoModel,
   type ScheduleOddsModel,
+  type ScoreListActions,
   type ScoreListController,
+  type ScoreListItem as SharedScoreListItem,
+  type ScoreListSport,
+  type ScoreRows,
 } from "#match";
 import type { FootballLiveEvent } from "../../bloc/football-score-rows-bloc.ts";
 import { FootballLiveChangeType } from "../../model/football-live-change-type.ts";
 import type { LiveSettingModel } from "../../model/live-setting-model.ts";
 import type { OddsEventModel } from "../../model/odds-event-model.ts";
 import type { SimpleProcessModel } from "../../model/simple-process-models.ts";
-import { useFootballScoreServices, useScoreListBlocs } from "../football-score-services.tsx";
-import { createScoreListActions, type ScoreListActions } from "./score-list-actions.tsx";
+import { useFootballScoreServices } from "../football-score-services.tsx";
 import { ScoreListItemWidget } from "./score-list-item-widget.tsx";
 import type { ScoreRowProps } from "./score-row-props.ts";
 import { ScoreSimpleListItemWidget } from "./score-simple-list-item-widget.tsx";
 
-/** A ready-made entry of the list (the list-type control, an empty layout, a settings button). */
-export class ScoreListView {
-  constructor(
-    readonly key: string,
-    readonly view: ReactNode,
-    /** The height to reserve before it is measured. */
-    readonly estimatedHeight = 48,
-  ) {}
-}
-
-export type ScoreListItem = FootballScheduleModel | AdvertModel | ScoreListView;
+export { ScoreListView } from "#match";
+export type ScoreListItem = SharedScoreListItem<FootballScheduleModel>;
 
 export interface ScoreListWidgetProps {
   readonly items: readonly ScoreListItem[];
@@ -50,20 +41,14 @@ export interface ScoreListWidgetProps {
   readonly controller: ScoreListController;
 }
 
-type FootballEvent = FootballLiveEvent;
-
 const K = FootballLiveChangeType;
 
-function keyOf(item: ScoreListItem | undefined, index: number): string {
-  if (item instanceof FootballScheduleModel) return `m${item.match.id}`;
-  if (item instanceof ScoreListView) return item.key;
-  return `a${index}:${item?.id ?? ""}`;
-}
+type FootballRows = ScoreRows<FootballLiveEvent, LiveSettingModel, SimpleProcessModel>;
 
 interface MatchEntryProps {
   readonly schedule: FootballScheduleModel;
   /** The match's live event; a new one whenever the engine changed the match. */
-  readonly event: FootballEvent | undefined;
+  readonly event: FootballLiveEvent | undefined;
   readonly isFollowed: boolean;
   readonly isSticked: boolean;
   readonly note: NoteModel | undefined;
@@ -75,7 +60,7 @@ interface MatchEntryProps {
   readonly isShowNote: boolean;
   readonly isShowOdds: boolean;
   readonly isShowDate: boolean;
-  readonly actions: ScoreListActions;
+  readonly actions: ScoreListActions<FootballScheduleModel>;
   readonly refreshSignal: BehaviorSubject<boolean>;
   readonly getNow: () => Date;
 }
@@ -125,7 +110,6 @@ function oddsOf(list: readonly ScheduleOddsModel[] | undefined, matchId: number)
   return index.get(matchId);
 }
 
-/** The full row follows the odds settings, the odds list and the odds events itself. */
 const FullMatchEntry = memo(function FullMatchEntry(props: MatchEntryProps) {
   const { oddsSettingService, oddsService, appService } = useFootballScoreServices();
   const oddsSetting = useObservable(oddsSettingService.setting);
@@ -146,82 +130,19 @@ const FullMatchEntry = memo(function FullMatchEntry(props: MatchEntryProps) {
   );
 });
 
-function estimateOf(item: ScoreListItem | undefined, isProfessional: boolean): number {
-  if (item instanceof FootballScheduleModel) return isProfessional ? 77 : 56;
-  if (item instanceof ScoreListView) return item.estimatedHeight;
-  return 90;
-}
-
-/** The element that scrolls the list: the nearest pull-to-refresh area, else the nearest scrolling ancestor. */
-function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
-  const area = element?.closest<HTMLElement>("[data-testid=easy-refresh]");
-  if (area !== null && area !== undefined) return area;
-  let node = element?.parentElement ?? null;
-  while (node !== null) {
-    const overflow = getComputedStyle(node).overflowY;
-    if (overflow === "auto" || overflow === "scroll") return node;
-    node = node.parentElement;
-  }
-  return null;
-}
-
-const NO_ITEMS: readonly ScoreListItem[] = [];
-
-export function ScoreListWidget({ items: givenItems, isShowDate = false, controller }: ScoreListWidgetProps) {
-  // A new list (the first one above all) is laid out in a background render that React builds in slices, instead of
-  // in the task that delivered it: the rows of a whole screen at once are too much work for one task on a phone.
-  const items = useDeferredValue(givenItems, NO_ITEMS);
-  const services = useFootballScoreServices();
-  const { noteBloc, rowsBloc } = useScoreListBlocs();
-  const overlay = useOverlay();
-  const texts = useMatchScoreS();
-  const { liveService, timeService } = services;
-  const rows = useObservable(rowsBloc.rows);
-  const setting = rows.setting;
-
-  const [closedAdvertIds] = useState(() => new BehaviorSubject<number[]>([]));
-
-  const context = useRef({ services, noteBloc, overlay, texts: () => texts });
-  useLayoutEffect(() => {
-    context.current = { services, noteBloc, overlay, texts: () => texts };
-  });
-  const actions = useMemo(() => createScoreListActions(() => context.current), []);
-  const getNow = useCallback(() => timeService.now, [timeService]);
-
-  const isShowOdds = rows.isShowOdds;
-  const isProfessional = setting.isProfessional;
-
-  const { getItemKey, estimateSize } = useListKeys(items, keyOf, (item) => estimateOf(item, isProfessional), isProfessional);
-  const containerRef = useRef<HTMLDivElement>(null);
-  // The virtualizer keeps its own state outside React; the component is not compiled, which is what it needs.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    ...keptPageVirtualizerOptions,
-    count: items.length,
-    getScrollElement: () => controller.element,
-    estimateSize,
-    getItemKey,
-    overscan: 8,
-    directDomUpdates: true,
-    directDomUpdatesMode: "position",
-    // A screenful before the scroll area is measured, so that the first paint already shows rows.
-    initialRect: { width: typeof window === "undefined" ? 390 : window.innerWidth, height: typeof window === "undefined" ? 844 : window.innerHeight },
-  });
-
-  useLayoutEffect(() => {
-    controller.attach(scrollParentOf(containerRef.current));
-    virtualizer.measure();
-  }, [controller, virtualizer]);
-
-  const renderItem = (item: ScoreListItem | undefined): ReactNode => {
-    if (item === undefined) return null;
-    if (item instanceof ScoreListView) return item.view;
-    if (item instanceof AdvertModel) return AdHelper.createImageAd(item, closedAdvertIds);
-    const id = item.match.id;
+const footballList: ScoreListSport<FootballScheduleModel, FootballRows, BehaviorSubject<boolean>> = {
+  isSchedule: (item): item is FootballScheduleModel => item instanceof FootballScheduleModel,
+  rowHeight: (isProfessional) => (isProfessional ? 77 : 56),
+  defersNewList: true,
+  openMatch: (schedule) => openPage(new FootballMatchDetail(schedule.match.id)),
+  useRowExtras: () => useFootballScoreServices().liveService.refreshSignalController,
+  renderRow(schedule, { rows, isProfessional, isShowDate, actions, getNow, extra: refreshSignal }) {
+    const id = schedule.match.id;
     const isFollowed = rows.isFollowed(id);
     const note = rows.noteOf(id);
+    const setting = rows.setting;
     const props: MatchEntryProps = {
-      schedule: item,
+      schedule,
       event: rows.eventOf(id),
       isFollowed,
       isSticked: rows.isSticked(id),
@@ -231,32 +152,16 @@ export function ScoreListWidget({ items: givenItems, isShowDate = false, control
       publishInfo: rows.publishInfoOf(id),
       setting,
       isShowNote: setting.isIfFollowedShowNote && (isFollowed || note !== undefined),
-      isShowOdds,
+      isShowOdds: rows.isShowOdds,
       isShowDate,
       actions,
-      refreshSignal: liveService.refreshSignalController,
+      refreshSignal,
       getNow,
     };
     return isProfessional ? <FullMatchEntry {...props} /> : <SimpleMatchEntry {...props} />;
-  };
+  },
+};
 
-  return (
-    <div
-      ref={(node) => {
-        containerRef.current = node;
-        virtualizer.containerRef(node);
-      }}
-      className="msf-list"
-      data-testid="score-list"
-    >
-      {virtualizer.getVirtualItems().map((virtual) => {
-        const item = items[virtual.index];
-        return (
-          <div key={virtual.key} data-index={virtual.index} ref={virtualizer.measureElement} className="msf-list-item">
-            {renderItem(item)}
-          </div>
-        );
-      })}
-    </div>
-  );
+export function ScoreListWidget(props: ScoreListWidgetProps) {
+  return <ScoreList sport={footballList} {...props} />;
 }

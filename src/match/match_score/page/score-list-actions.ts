@@ -1,36 +1,33 @@
-// What a basketball row's gestures do: open the match, follow and unfollow with the star (pinning too when the
-// settings say so), pin and unpin by long press, and keep the note as it is typed.
+// What a score row's gestures do: open the match, follow and unfollow with the star (pinning too when the settings
+// say so), pin and unpin by long press, and keep the note as it is typed.
 import type { OverlayController } from "#ui";
-import {
-  BasketballMatchDetail,
-  openPage,
-  showModalProgress,
-  showStickMenu,
-  type BasketballScheduleModel,
-  type MatchScoreS,
-  type NoteModel,
-  type PressPosition,
-} from "#match";
-import type { BasketballScoreServices } from "../basketball-score-services.tsx";
+import type { NoteModel } from "../../db/note-model.ts";
+import type { MatchScoreS } from "../../texts/index.ts";
+import { showModalProgress, showStickMenu } from "../score-list-overlays.tsx";
+import type { PressPosition } from "../use-long-press.ts";
+import type { ScorePageServices } from "./score-page-context.tsx";
 
-export interface ScoreListActions {
-  onItemTap(schedule: BasketballScheduleModel): void;
-  onSelectTap(schedule: BasketballScheduleModel, isFollowed: boolean): Promise<void>;
-  onItemLongPress(schedule: BasketballScheduleModel, at: PressPosition, isSticked: boolean): void;
+export interface ScoreListActions<TSchedule> {
+  onItemTap(schedule: TSchedule): void;
+  onSelectTap(schedule: TSchedule, isFollowed: boolean): Promise<void>;
+  onItemLongPress(schedule: TSchedule, at: PressPosition, isSticked: boolean): void;
   onNoteChanged(note: NoteModel): void;
 }
 
 export interface ScoreListActionContext {
-  readonly services: Pick<BasketballScoreServices, "liveSettingService" | "matchFollowService" | "matchStickService">;
+  readonly services: Pick<ScorePageServices, "liveSettingService" | "matchFollowService" | "matchStickService">;
   readonly noteBloc: { insertOrReplaceNote(note: NoteModel): Promise<void>; deleteNote(note: NoteModel): Promise<void> };
   readonly overlay: OverlayController;
   readonly texts: () => MatchScoreS;
 }
 
-export function createScoreListActions(context: () => ScoreListActionContext): ScoreListActions {
+export function createScoreListActions<TSchedule extends { readonly match: { readonly id: number } }>(
+  context: () => ScoreListActionContext,
+  openMatch: (schedule: TSchedule) => void,
+): ScoreListActions<TSchedule> {
   return {
     onItemTap(schedule) {
-      openPage(new BasketballMatchDetail(schedule.match.id));
+      openMatch(schedule);
     },
 
     async onSelectTap(schedule, isFollowed) {
@@ -54,8 +51,9 @@ export function createScoreListActions(context: () => ScoreListActionContext): S
       const s = texts();
       void showStickMenu(overlay, at, isSticked ? s.scoreListUnstickLabel : s.scoreListStickLabel).then((chosen) => {
         if (!chosen) return;
+        // The pin may have changed while the menu was open: the choice toggles the pin as it is now.
         const id = schedule.match.id;
-        if (isSticked) services.matchStickService.unstick(id);
+        if (services.matchStickService.stickedScheduleIds.value.includes(id)) services.matchStickService.unstick(id);
         else services.matchStickService.stick(id);
       });
     },

@@ -3,15 +3,15 @@
 import { ITimeService } from "#core";
 import { ILogger, Ioc, type ObjectContainer } from "#foundation";
 import { onceLoader } from "#ui";
-import type { FootballLiveEventModel } from "../../service/live-event-handle-service.ts";
-import { LiveEventHandleService } from "../../service/live-event-handle-service.ts";
-import type { LiveEventToastController } from "./live-event-toast.tsx";
+import type { FootballLiveEventModel } from "../service/live-event-handle-service.ts";
+import { LiveEventHandleService } from "../service/live-event-handle-service.ts";
+import type { LiveEventToastController } from "../view/popup/live-event-toast.tsx";
 
 /** After this long the pop-up's code loads even without an alert, so that the first alert does not wait for it. */
 export const LIVE_EVENT_TOAST_PRELOAD_MS = 5_000;
 
 /** The app's pop-up, loaded once (a failed load is tried again with the next batch). */
-const appToast = onceLoader(async () => (await import("./live-event-toast.tsx")).LiveEventToast);
+const appToast = onceLoader(async () => (await import("../view/popup/live-event-toast.tsx")).LiveEventToast);
 
 /**
  * Registers the pop-up with the football alerts; the returned function ends the registration (the page calls it

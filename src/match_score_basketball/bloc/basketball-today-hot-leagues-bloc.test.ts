@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { LanguageType } from "#core";
 import { Failure, Success } from "#foundation";
 import { BasketballLeagueModel, BasketballScheduleListType } from "#match";
-import { loadBasketballHotLeagues } from "./basketball-today-hot-leagues-widget.tsx";
+import { loadBasketballHotLeagues } from "./basketball-today-hot-leagues-bloc.ts";
 
 const league = (id: number) => new BasketballLeagueModel({ id, shortName: `L${id}` });
 

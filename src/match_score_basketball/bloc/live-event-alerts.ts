@@ -1,6 +1,6 @@
-// The basketball live-score package's entry points for the score page.
+// The basketball alerts as the score page starts them.
 import { Ioc, type ObjectContainer } from "#foundation";
-import { LiveEventHandleService } from "./live-event-handle-service.ts";
+import { LiveEventHandleService } from "../service/live-event-handle-service.ts";
 
 export const VantixMatchScoreBasketball = {
   /**

@@ -1,0 +1,192 @@
+// The scrolling list of matches of the live and favourites tabs. Only the rows in view (and a few around them) are
+// in the page; each row gets the live state of its own match from one rows snapshot, so a change to one match redraws
+// that row alone. The sport draws its rows; the list lays them out and owns their gestures.
+import "../score-page.css";
+import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { BehaviorSubject } from "rxjs";
+import { useObservable } from "#foundation";
+import { AdvertModel } from "#core";
+import { AdHelper, keptPageVirtualizerOptions, useOverlay } from "#ui";
+import { useMatchScoreS } from "../match-score-texts.ts";
+import type { ScoreListController } from "../score-list-controller.ts";
+import type { ScoreRows } from "../score-rows-bloc.ts";
+import { useListKeys } from "../use-list-keys.ts";
+import { createScoreListActions, type ScoreListActions } from "./score-list-actions.ts";
+import { useScoreListBlocs, useScoreServices } from "./score-page-context.tsx";
+
+/** A ready-made entry of the list (the list-type control, an empty layout, a settings button). */
+export class ScoreListView {
+  constructor(
+    readonly key: string,
+    readonly view: ReactNode,
+    /** The height to reserve before it is measured. */
+    readonly estimatedHeight = 48,
+  ) {}
+}
+
+export type ScoreListItem<TSchedule> = TSchedule | AdvertModel | ScoreListView;
+
+interface ListSchedule {
+  readonly match: { readonly id: number };
+}
+
+// The rows' event and progress types are the sport's own; the list only reads the settings' layout switch.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type SportScoreRows = ScoreRows<any, { readonly isProfessional: boolean; readonly isIfFollowedShowNote: boolean }, any>;
+
+/** What a sport's row is drawn from: the rows snapshot, the list's switches and the row gestures. */
+export interface ScoreRowContext<TSchedule, TRows extends SportScoreRows, TExtra> {
+  readonly rows: TRows;
+  readonly isProfessional: boolean;
+  readonly isShowDate: boolean;
+  readonly actions: ScoreListActions<TSchedule>;
+  /** The server-corrected clock. */
+  readonly getNow: () => Date;
+  /** What the sport's `useRowExtras` returned in this render. */
+  readonly extra: TExtra;
+}
+
+/** How a sport's matches sit in the list. */
+export interface ScoreListSport<TSchedule extends ListSchedule, TRows extends SportScoreRows, TExtra> {
+  isSchedule(item: unknown): item is TSchedule;
+  /** The height reserved for a row before it is measured. */
+  rowHeight(isProfessional: boolean): number;
+  /** A new list is laid out in a deferred render, in slices after the task that delivered it. */
+  readonly defersNewList: boolean;
+  /** Opens the match's page. */
+  openMatch(schedule: TSchedule): void;
+  /** What the rows read beyond the snapshot, once per render of the list. */
+  useRowExtras(): TExtra;
+  /** One row; memoised by the sport so that it redraws only when its own props change. */
+  renderRow(schedule: TSchedule, context: ScoreRowContext<TSchedule, TRows, TExtra>): ReactNode;
+}
+
+export interface ScoreListProps<TSchedule extends ListSchedule, TRows extends SportScoreRows, TExtra> {
+  readonly sport: ScoreListSport<TSchedule, TRows, TExtra>;
+  readonly items: readonly ScoreListItem<TSchedule>[];
+  /** Rows of matches that are not today show their date. */
+  readonly isShowDate?: boolean;
+  /** The scroll position, owned by the tab. */
+  readonly controller: ScoreListController;
+}
+
+/** Which sides' scores an event younger than its lifetime changed. */
+export function scoreChangesOf<K>(
+  event: { readonly isExpired: boolean; readonly changeTypes: ReadonlySet<K> } | undefined,
+  home: K,
+  away: K,
+): { readonly home: boolean; readonly away: boolean } {
+  if (event === undefined || event.isExpired) return { home: false, away: false };
+  return { home: event.changeTypes.has(home), away: event.changeTypes.has(away) };
+}
+
+/** The element that scrolls the list: the nearest pull-to-refresh area, else the nearest scrolling ancestor. */
+function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
+  const area = element?.closest<HTMLElement>("[data-testid=easy-refresh]");
+  if (area !== null && area !== undefined) return area;
+  let node = element?.parentElement ?? null;
+  while (node !== null) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === "auto" || overflow === "scroll") return node;
+    node = node.parentElement;
+  }
+  return null;
+}
+
+const NO_ITEMS: readonly never[] = [];
+
+export function ScoreList<TSchedule extends ListSchedule, TRows extends SportScoreRows, TExtra>({
+  sport,
+  items: givenItems,
+  isShowDate = false,
+  controller,
+}: ScoreListProps<TSchedule, TRows, TExtra>) {
+  // A new list (the first one above all) can be laid out in a background render that React builds in slices, instead
+  // of in the task that delivered it: the rows of a whole screen at once are too much work for one task on a phone.
+  const deferred = useDeferredValue(givenItems, NO_ITEMS);
+  const items = sport.defersNewList ? deferred : givenItems;
+  const services = useScoreServices();
+  const { noteBloc, rowsBloc } = useScoreListBlocs();
+  const overlay = useOverlay();
+  const texts = useMatchScoreS();
+  const rows = useObservable(rowsBloc.rows) as TRows;
+  const extra = sport.useRowExtras();
+
+  const [closedAdvertIds] = useState(() => new BehaviorSubject<number[]>([]));
+
+  const context = useRef({ services, noteBloc, overlay, texts: () => texts });
+  useLayoutEffect(() => {
+    context.current = { services, noteBloc, overlay, texts: () => texts };
+  });
+  const openMatch = useRef(sport.openMatch);
+  useLayoutEffect(() => {
+    openMatch.current = sport.openMatch;
+  });
+  const actions = useMemo(() => createScoreListActions<TSchedule>(() => context.current, (schedule) => openMatch.current(schedule)), []);
+  const { timeService } = services;
+  const getNow = useCallback(() => timeService.now, [timeService]);
+
+  const isProfessional = rows.setting.isProfessional;
+  const keyOf = (item: ScoreListItem<TSchedule> | undefined, index: number): string => {
+    if (sport.isSchedule(item)) return `m${item.match.id}`;
+    if (item instanceof ScoreListView) return item.key;
+    return `a${index}:${item?.id ?? ""}`;
+  };
+  const estimateOf = (item: ScoreListItem<TSchedule> | undefined): number => {
+    if (sport.isSchedule(item)) return sport.rowHeight(isProfessional);
+    if (item instanceof ScoreListView) return item.estimatedHeight;
+    return 90;
+  };
+
+  const { getItemKey, estimateSize } = useListKeys(items, keyOf, estimateOf, isProfessional);
+  const containerRef = useRef<HTMLDivElement>(null);
+  // The virtualizer keeps its own state outside React; the component is not compiled, which is what it needs.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    // Covered by a match page, the list keeps its rows and their heights.
+    ...keptPageVirtualizerOptions,
+    count: items.length,
+    getScrollElement: () => controller.element,
+    estimateSize,
+    getItemKey,
+    overscan: 8,
+    directDomUpdates: true,
+    directDomUpdatesMode: "position",
+    // A screenful before the scroll area is measured, so that the first paint already shows rows.
+    initialRect: { width: typeof window === "undefined" ? 390 : window.innerWidth, height: typeof window === "undefined" ? 844 : window.innerHeight },
+  });
+
+  useLayoutEffect(() => {
+    controller.attach(scrollParentOf(containerRef.current));
+    virtualizer.measure();
+  }, [controller, virtualizer]);
+
+  const rowContext: ScoreRowContext<TSchedule, TRows, TExtra> = { rows, isProfessional, isShowDate, actions, getNow, extra };
+  const renderItem = (item: ScoreListItem<TSchedule> | undefined): ReactNode => {
+    if (item === undefined) return null;
+    if (item instanceof ScoreListView) return item.view;
+    if (item instanceof AdvertModel) return AdHelper.createImageAd(item, closedAdvertIds);
+    return sport.renderRow(item, rowContext);
+  };
+
+  return (
+    <div
+      ref={(node) => {
+        containerRef.current = node;
+        virtualizer.containerRef(node);
+      }}
+      className="ms-list"
+      data-testid="score-list"
+    >
+      {virtualizer.getVirtualItems().map((virtual) => {
+        const item = items[virtual.index];
+        return (
+          <div key={virtual.key} data-index={virtual.index} ref={virtualizer.measureElement} className="ms-list-item">
+            {renderItem(item)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
