@@ -110,3 +110,13 @@ export { TodayHotLeaguesPanel } from "./today-hot-leagues-panel.tsx";
 export { NoteSearchPage, pushNoteSearchPage, searchNotes, type NoteSearchPageProps } from "./note-search-page.tsx";
 export { useListKeys, type ListKeys } from "./use-list-keys.ts";
 export { keptPageVirtualizerOptions } from "#ui";
+export { SCHEDULE_DAY_SECONDS, ScheduleDayBloc, type ScheduleDaySource } from "./schedule/schedule-day-bloc.ts";
+export {
+  SCHEDULE_INITIAL_INDEX,
+  SchedulePageBloc,
+  scheduleDayBlocOf,
+  type SchedulePageSources,
+  type ScheduleRowsState,
+} from "./schedule/schedule-page-bloc.ts";
+export type { ScheduleDaySport, ScheduleRowContext, ScheduleSetting, ScheduleSport, ScheduleTexts } from "./schedule/schedule-sport.ts";
+export { SchedulePage, scheduleDayTitle, type SchedulePageProps } from "./schedule/schedule-page.tsx";
