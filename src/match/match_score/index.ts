@@ -118,5 +118,13 @@ export {
   type SchedulePageSources,
   type ScheduleRowsState,
 } from "./schedule/schedule-page-bloc.ts";
-export type { ScheduleDaySport, ScheduleRowContext, ScheduleSetting, ScheduleSport, ScheduleTexts } from "./schedule/schedule-sport.ts";
+export type {
+  ScheduleArgs,
+  ScheduleDaySport,
+  ScheduleRowBase,
+  ScheduleRowContext,
+  ScheduleSetting,
+  ScheduleSport,
+  ScheduleTexts,
+} from "./schedule/schedule-sport.ts";
 export { SchedulePage, scheduleDayTitle, type SchedulePageProps } from "./schedule/schedule-page.tsx";

@@ -6,56 +6,37 @@ import type { LiveSettingModel } from "../model/live-setting-model.ts";
 import { MixtureFilterResultModel } from "../model/mixture-filter-result-model.ts";
 import { MatchScoreBasketballScheduleLeagueFilter } from "../model/route-pages.ts";
 import { ScoreListItemWidget } from "../view/score/score-list-item-widget.tsx";
-import type { ScoreRowProps } from "../view/score/score-row-props.ts";
 import { ScoreSimpleListItemWidget } from "../view/score/score-simple-list-item-widget.tsx";
 import { useMatchScoreBasketballS } from "../view/view-texts.ts";
 
-const T = BasketballScheduleListType;
+const L = BasketballScheduleListType;
 
-export interface BasketballScheduleArgs {
-  readonly defaultScheduleListType: BasketballScheduleListType;
-  readonly defaultLeagueFilter: number[] | undefined;
-}
-
-export const basketballSchedule: ScheduleSport<BasketballScheduleModel, BasketballScheduleListType, LiveSettingModel, undefined, BasketballScheduleArgs> = {
+export const basketballSchedule: ScheduleSport<BasketballScheduleModel, BasketballScheduleListType, LiveSettingModel, undefined> = {
   pageTestId: "basketball-schedule-page",
-  allListType: T.all,
+  allListType: L.all,
   rowHeight: (isProfessional) => (isProfessional ? 73 : 56),
   useTexts() {
-    const s = useMatchScoreBasketballS();
-    const names: Partial<Record<BasketballScheduleListType, string>> = {
-      [T.hot]: s.basketballFilterTabHot,
-      [T.jc]: s.basketballFilterTabJc,
-      [T.nba]: s.basketballFilterTabNba,
-      [T.cba]: s.basketballFilterTabCba,
-      [T.custom]: s.basketballFilterTabCustom,
-    };
+    const texts = useMatchScoreBasketballS();
     return {
-      title: s.basketballScheduleListPageTitle,
-      topTips: (name) => s.basketballScheduleListTopTips(name),
-      typeNameOf: (type) => names[type],
+      title: texts.basketballScheduleListPageTitle,
+      topTips: (name: string) => texts.basketballScheduleListTopTips(name),
+      names: {
+        [L.hot]: texts.basketballFilterTabHot,
+        [L.jc]: texts.basketballFilterTabJc,
+        [L.nba]: texts.basketballFilterTabNba,
+        [L.cba]: texts.basketballFilterTabCba,
+        [L.custom]: texts.basketballFilterTabCustom,
+      },
     };
   },
-  renderRow(item, { rows, isFollowed, isHideSelect, simpleSelectTap, dataSelectTap }) {
-    const id = item.match.id;
-    const base: ScoreRowProps = {
-      schedule: item,
-      isShowNote: false,
-      isShowRanking: rows.setting.isShowRanking,
-      isShowExplain: isFollowed,
-      isFollowed,
-      isSticked: false,
-      isHomeScoreChanged: false,
-      isAwayScoreChanged: false,
-      isShowDate: false,
-      onItemTap: () => openPage(new BasketballMatchDetail(id)),
-    };
-    if (!rows.setting.isProfessional) return <ScoreSimpleListItemWidget {...base} onSelectTap={simpleSelectTap} />;
-    return <ScoreListItemWidget {...base} isShowOdds={rows.isShowOdds} isHideSelect={isHideSelect} onSelectTap={dataSelectTap} />;
+  openDetail: (id) => openPage(new BasketballMatchDetail(id)),
+  simpleRow: (schedule, { base }) => <ScoreSimpleListItemWidget {...base} schedule={schedule} isShowExplain={base.isFollowed} isShowDate={false} />,
+  dataRow: (schedule, { rows, base, isHideSelect }) => (
+    <ScoreListItemWidget {...base} schedule={schedule} isShowExplain={base.isFollowed} isShowDate={false} isShowOdds={rows.isShowOdds} isHideSelect={isHideSelect} />
+  ),
+  async chooseFilter(day) {
+    const result = await navigateTo(new MatchScoreBasketballScheduleLeagueFilter(day.day, day.scheduleListType.value, day.preselectedLeagueIds()));
+    if (result instanceof MixtureFilterResultModel) day.setLeagueFilter(result.scheduleListType, result.leagueIds);
   },
-  async chooseFilter(bloc) {
-    const result = await navigateTo(new MatchScoreBasketballScheduleLeagueFilter(bloc.day, bloc.scheduleListType.value, bloc.preselectedLeagueIds()));
-    if (result instanceof MixtureFilterResultModel) bloc.setLeagueFilter(result.scheduleListType, result.leagueIds);
-  },
-  createPage: ({ defaultScheduleListType, defaultLeagueFilter }) => createScheduleListPageBloc(defaultScheduleListType, defaultLeagueFilter),
+  createPage: (args) => createScheduleListPageBloc(args.defaultScheduleListType, args.defaultLeagueFilter),
 };

@@ -36,7 +36,7 @@ import { useListKeys } from "../use-list-keys.ts";
 import { useOwned } from "../use-owned.ts";
 import type { ScheduleDayBloc } from "./schedule-day-bloc.ts";
 import type { SchedulePageBloc, ScheduleRowsState } from "./schedule-page-bloc.ts";
-import type { ScheduleDaySport, ScheduleSetting, ScheduleSport } from "./schedule-sport.ts";
+import type { ScheduleArgs, ScheduleDaySport, ScheduleRowBase, ScheduleSetting, ScheduleSport } from "./schedule-sport.ts";
 
 const emptyAdapter = new MatchEmptyLayoutAdapter();
 const two = (n: number) => String(n).padStart(2, "0");
@@ -59,7 +59,7 @@ function ListTypeBanner<TSchedule extends LiveListSchedule, TListType, TSetting 
 }: Pick<DayProps<TSchedule, TListType, TSetting, TExtra>, "sport"> & { readonly bloc: ScheduleDayBloc<TSchedule, TListType> }) {
   const texts = sport.useTexts();
   const type = useObservable(bloc.scheduleListType);
-  const name = texts.typeNameOf(type);
+  const name = type === sport.allListType ? undefined : texts.names[type as TListType & PropertyKey];
   if (name === undefined) return null;
   const parts = texts.topTips(name).split("#");
   return (
@@ -119,13 +119,19 @@ function DayRows<TSchedule extends LiveListSchedule, TListType, TSetting extends
     const isFollowed = rows.followedIds.has(id);
     const isFollowable = page.isFollowable(item);
     const follow = () => void onFollow(id, isFollowed);
-    return sport.renderRow(item, {
-      rows,
+    const selectable = isFollowed || (isProfessional ? anyFollowable : isFollowable);
+    const base: ScheduleRowBase = {
+      isShowNote: false,
+      isShowRanking: rows.setting.isShowRanking,
       isFollowed,
-      isHideSelect: !isFollowed && !isFollowable,
-      simpleSelectTap: isFollowed || isFollowable ? follow : undefined,
-      dataSelectTap: isFollowed || anyFollowable ? follow : undefined,
-    });
+      isSticked: false,
+      isHomeScoreChanged: false,
+      isAwayScoreChanged: false,
+      onSelectTap: selectable ? follow : undefined,
+      onItemTap: () => sport.openDetail(id),
+    };
+    const context = { rows, base, isHideSelect: !isFollowed && !isFollowable };
+    return isProfessional ? sport.dataRow(item, context) : sport.simpleRow(item, context);
   };
 
   return (
@@ -207,16 +213,15 @@ function FilterAction<TSchedule extends LiveListSchedule, TListType, TSetting ex
   );
 }
 
-export interface SchedulePageProps<TSchedule extends LiveListSchedule, TListType, TSetting extends ScheduleSetting, TExtra, TArgs> {
-  readonly sport: ScheduleSport<TSchedule, TListType, TSetting, TExtra, TArgs>;
-  /** The route's arguments, handed to the sport's page view-model. */
-  readonly args: TArgs;
+export interface SchedulePageProps<TSchedule extends LiveListSchedule, TListType, TSetting extends ScheduleSetting, TExtra>
+  extends ScheduleArgs<TListType> {
+  readonly sport: ScheduleSport<TSchedule, TListType, TSetting, TExtra>;
 }
 
-export function SchedulePage<TSchedule extends LiveListSchedule, TListType, TSetting extends ScheduleSetting, TExtra, TArgs>({
+export function SchedulePage<TSchedule extends LiveListSchedule, TListType, TSetting extends ScheduleSetting, TExtra>({
   sport,
-  args,
-}: SchedulePageProps<TSchedule, TListType, TSetting, TExtra, TArgs>) {
+  ...args
+}: SchedulePageProps<TSchedule, TListType, TSetting, TExtra>) {
   const texts = sport.useTexts();
   const matchS = useMatchS();
   const overlay = useOverlay();

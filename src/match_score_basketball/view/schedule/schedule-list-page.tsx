@@ -1,9 +1,9 @@
 // The basketball schedule and results page: the shared page with basketball plugged in.
-import { SchedulePage } from "#match";
-import { basketballSchedule, type BasketballScheduleArgs } from "../../sport/schedule.tsx";
+import { SchedulePage, type ScheduleArgs, type BasketballScheduleListType } from "#match";
+import { basketballSchedule } from "../../sport/schedule.tsx";
 
-export type ScheduleListPageProps = BasketballScheduleArgs;
+export type ScheduleListPageProps = ScheduleArgs<BasketballScheduleListType>;
 
 export function ScheduleListPage(props: ScheduleListPageProps) {
-  return <SchedulePage sport={basketballSchedule} args={props} />;
+  return <SchedulePage sport={basketballSchedule} {...props} />;
 }

@@ -3,5 +3,5 @@ import { SchedulePage, type FootballScheduleListType } from "#match";
 import { footballSchedule } from "../../sport/schedule.tsx";
 
 export function ScheduleListPage({ defaultScheduleListType }: { readonly defaultScheduleListType: FootballScheduleListType }) {
-  return <SchedulePage sport={footballSchedule} args={{ defaultScheduleListType }} />;
+  return <SchedulePage sport={footballSchedule} defaultScheduleListType={defaultScheduleListType} />;
 }
