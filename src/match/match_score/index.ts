@@ -128,3 +128,12 @@ export type {
   ScheduleTexts,
 } from "./schedule/schedule-sport.ts";
 export { SchedulePage, scheduleDayTitle, type SchedulePageProps } from "./schedule/schedule-page.tsx";
+export {
+  LiveAlertService,
+  type AlertStart,
+  type LiveAlertArgs,
+  type LiveAlertEvent,
+  type LiveAlertSetting,
+  type LiveAlertSport,
+  type LiveEventPopupOf,
+} from "./alerts/live-alert-service.ts";
