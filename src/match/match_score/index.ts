@@ -137,3 +137,24 @@ export {
   type LiveAlertSport,
   type LiveEventPopupOf,
 } from "./alerts/live-alert-service.ts";
+export {
+  IAutomaticLockScreenSetting,
+  LiveSettingPageBloc,
+  type EditableLiveSetting,
+  type LiveSettingPageSources,
+  type LiveSettingPageView,
+} from "./setting/live-setting-page-bloc.ts";
+export {
+  HelpIcon,
+  SettingPageFrame,
+  SettingRowList,
+  lockScreenRow,
+  notificationSettingsRow,
+  openNotificationSettings,
+  settingCheckRow,
+  settingChoiceRow,
+  settingDivider,
+  type SettingCheckBox,
+  type SettingPageFrameProps,
+} from "./setting/live-setting-rows.tsx";
+export type { PushSwitchSetting } from "./push-follow-bloc.ts";
