@@ -158,3 +158,13 @@ export {
   type SettingPageFrameProps,
 } from "./setting/live-setting-rows.tsx";
 export type { PushSwitchSetting } from "./push-follow-bloc.ts";
+export {
+  LiveSettingPage,
+  liveSettingRowTextsOf,
+  useLiveSettingRows,
+  type CommonLiveSettingBloc,
+  type CommonLiveSettingFields,
+  type LiveSettingPageOwner,
+  type LiveSettingPageProps,
+  type LiveSettingRowTexts,
+} from "./setting/live-setting-kit.tsx";

@@ -111,7 +111,7 @@ export class FootballSettingBloc extends LiveSettingPageBloc<LiveSettingModel, L
     super(sources, moreOf(sources));
   }
 
-  load(): void {
+  override load(): void {
     void this.sources.oddsCompanyListBloc.load().catch(() => undefined);
   }
 

@@ -51,6 +51,9 @@ export class LiveSettingPageBloc<TSetting extends EditableLiveSetting<TSetting, 
     ]).pipe(map(([setting, languageType, isAutomaticLockScreen, extra]) => ({ ...extra, setting, languageType, isAutomaticLockScreen, appName })));
   }
 
+  /** Loads what the page shows beyond the settings; called once the page is shown. */
+  load(): void {}
+
   /** Stores the live settings with only these fields changed; every page bound to them follows at once. */
   setSetting(fields: Partial<TFields>): void {
     const service = this.base.liveSettingService;

@@ -1,24 +1,21 @@
 // The football live settings page: alerts, goal sounds, what followed matches show, the push switches, the score
 // layout, odds company and kinds, sort order, team data, language and screen lock. A change applies at once.
-import { useEffect, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { BehaviorSubject } from "rxjs";
 import { LanguageType } from "#core";
 import { useObservable } from "#foundation";
-import { AdHelper, ConfirmDialog, showGenerallyBottomModalPopup, showModalBottomSheet, usePromptState, useOverlay, type OverlayController } from "#ui";
+import { AdHelper, showGenerallyBottomModalPopup, showModalBottomSheet, usePromptState, useOverlay } from "#ui";
 import {
-  HelpIcon,
+  LiveSettingPage,
   MultiChoiceWidget,
   OddsType,
-  ScoreLayoutCell,
-  SettingPageFrame,
   SettingRowList,
-  lockScreenRow,
+  liveSettingRowTextsOf,
   navigateTo,
-  notificationSettingsRow,
   settingCheckRow as checkRow,
   settingChoiceRow,
   settingDivider as divider,
-  useOwned,
+  useLiveSettingRows,
 } from "#match";
 import { FootballSettingBloc, GOAL_SOUND_CHOICES, createFootballSettingBloc, type FootballSettingView } from "../../bloc/football-setting-bloc.ts";
 import { FootballScheduleListSortType, GoalSoundType } from "../../model/live-setting-model.ts";
@@ -60,13 +57,16 @@ function OddsKindsSheet({ bloc, s, onRefused }: { readonly bloc: FootballSetting
   return <MultiChoiceWidget title={s.footballSettingLabelDataDisplay} items={items} />;
 }
 
-function SettingRows({ bloc, view, overlay }: { readonly bloc: FootballSettingBloc; readonly view: FootballSettingView; readonly overlay: OverlayController }) {
+const LANGUAGES = [LanguageType.mandarin, LanguageType.cantonese, LanguageType.crown];
+
+function SettingRows({ bloc, view }: { readonly bloc: FootballSettingBloc; readonly view: FootballSettingView }) {
   const s = useMatchScoreFootballS();
+  const overlay = useOverlay();
   const prompt = usePromptState();
   const [closedAdIds] = useState(() => new BehaviorSubject<number[]>([]));
+  const kit = useLiveSettingRows(bloc, view, liveSettingRowTextsOf(s, "football", LANGUAGES, (type) => languageTitle(s, type)));
   const { setting, oddsSetting } = view;
   const set = (fields: Parameters<FootballSettingBloc["setSetting"]>[0]) => bloc.setSetting(fields);
-  const dialog = (text: string) => void ConfirmDialog.simple(text, { isHasCancel: false, overlay });
 
   const chooseSound = async (side: "home" | "away") => {
     const items = GOAL_SOUND_CHOICES.map((type) => ({ title: goalSoundTitle(s, type), value: type }));
@@ -82,47 +82,22 @@ function SettingRows({ bloc, view, overlay }: { readonly bloc: FootballSettingBl
       () => <OddsKindsSheet bloc={bloc} s={s} onRefused={(least) => prompt.show(s.footballSettingDataDisplayOddsWarning(least))} />,
       { overlay },
     );
-  const chooseLanguage = async () => {
-    const items = [LanguageType.mandarin, LanguageType.cantonese, LanguageType.crown].map((type) => ({ title: languageTitle(s, type) ?? "", value: type }));
-    const chosen = await showGenerallyBottomModalPopup(items, { overlay });
-    if (chosen !== undefined) bloc.setLanguage(chosen);
-  };
-  const sortBox = (title: string, type: FootballScheduleListSortType) => ({
-    title,
-    value: setting.scheduleListSortType === type,
-    onChanged: () => set({ scheduleListSortType: type }),
-  });
+  const range = [
+    { title: s.footballSettingReminderRangeAll, value: !setting.isOnlyReminderFollowedMatch, onChanged: () => set({ isOnlyReminderFollowedMatch: false }) },
+    { title: s.footballSettingReminderRangeFollowed, value: setting.isOnlyReminderFollowedMatch, onChanged: () => set({ isOnlyReminderFollowedMatch: true }) },
+  ];
+  const redCardBoxes = [
+    kit.box(s.footballSettingAlertVoice, "isRedCardVoice"),
+    kit.box(s.footballSettingAlertVibration, "isRedCardVibration"),
+    kit.box(s.footballSettingAlertPopup, "isRedCardPopup"),
+  ];
 
   const rows: [string, ReactNode, boolean?][] = [];
   if (view.topAdvert !== undefined) rows.push(["advert", AdHelper.createImageAd(view.topAdvert, closedAdIds), true]);
   rows.push(
-    [
-      "range",
-      checkRow(
-        s.footballSettingLabelReminderRange,
-        [
-          { title: s.footballSettingReminderRangeAll, value: !setting.isOnlyReminderFollowedMatch, onChanged: () => set({ isOnlyReminderFollowedMatch: false }) },
-          { title: s.footballSettingReminderRangeFollowed, value: setting.isOnlyReminderFollowedMatch, onChanged: () => set({ isOnlyReminderFollowedMatch: true }) },
-        ],
-        <HelpIcon onTap={() => dialog(s.footballSettingReminderHelp(view.appName))} />,
-      ),
-    ],
-    [
-      "goal",
-      checkRow(s.footballSettingLabelGoalReminder, [
-        { title: s.footballSettingAlertVoice, value: setting.isGoalVoice, onChanged: (v) => set({ isGoalVoice: v }) },
-        { title: s.footballSettingAlertVibration, value: setting.isGoalVibration, onChanged: (v) => set({ isGoalVibration: v }) },
-        { title: s.footballSettingAlertPopup, value: setting.isGoalPopup, onChanged: (v) => set({ isGoalPopup: v }) },
-      ]),
-    ],
-    [
-      "red",
-      checkRow(s.footballSettingLabelRedCardReminder, [
-        { title: s.footballSettingAlertVoice, value: setting.isRedCardVoice, onChanged: (v) => set({ isRedCardVoice: v }) },
-        { title: s.footballSettingAlertVibration, value: setting.isRedCardVibration, onChanged: (v) => set({ isRedCardVibration: v }) },
-        { title: s.footballSettingAlertPopup, value: setting.isRedCardPopup, onChanged: (v) => set({ isRedCardPopup: v }) },
-      ]),
-    ],
+    ["range", checkRow(s.footballSettingLabelReminderRange, range, kit.help(s.footballSettingReminderHelp(view.appName)))],
+    ["goal", checkRow(s.footballSettingLabelGoalReminder, [...kit.alertBoxes, kit.box(s.footballSettingAlertPopup, "isGoalPopup")])],
+    ["red", checkRow(s.footballSettingLabelRedCardReminder, redCardBoxes)],
     ["home-sound", settingChoiceRow(s.footballSettingLabelHomeGoalSound, goalSoundTitle(s, setting.homeGoalSoundType), () => void chooseSound("home"))],
     [
       "away-sound",
@@ -133,19 +108,12 @@ function SettingRows({ bloc, view, overlay }: { readonly bloc: FootballSettingBl
       </>,
       true,
     ],
-    [
-      "followed",
-      checkRow(s.footballSettingLabelFollowedMatch, [
-        { title: s.footballSettingFollowedMatchStick, value: setting.isIfFollowedStickMatch, onChanged: (v) => set({ isIfFollowedStickMatch: v }) },
-        { title: s.footballSettingFollowedMatchNote, value: setting.isIfFollowedShowNote, onChanged: (v) => set({ isIfFollowedShowNote: v }) },
-        { title: s.footballSettingFollowedMatchProgress, value: setting.isIfFollowedShowProgress, onChanged: (v) => set({ isIfFollowedShowProgress: v }) },
-      ]),
-    ],
-    ["push", <PushMyFollowCell isShowPushDetail titleTail={<HelpIcon onTap={() => dialog(s.footballSettingPushHelp)} />} />, true],
+    ["followed", kit.followed(kit.box(s.footballSettingFollowedMatchProgress, "isIfFollowedShowProgress"))],
+    ["push", <PushMyFollowCell isShowPushDetail titleTail={kit.help(s.footballSettingPushHelp)} />, true],
     [
       "push-setting",
       <>
-        {notificationSettingsRow(s.footballSettingLabelPushSetting)}
+        {kit.pushSetting}
         {divider}
         {gap}
       </>,
@@ -153,16 +121,7 @@ function SettingRows({ bloc, view, overlay }: { readonly bloc: FootballSettingBl
     ],
   );
   if (view.isOddsRowsShown) {
-    rows.push([
-      "layout",
-      <ScoreLayoutCell
-        title={s.footballSettingLabelGoalLayout}
-        isProfessional={setting.isProfessional}
-        simpleText={s.footballSettingGoalLayoutSimple}
-        dataText={s.footballSettingGoalLayoutData}
-        onChoose={(isProfessional) => set({ isProfessional })}
-      />,
-    ]);
+    rows.push(["layout", kit.layout]);
     if (setting.isProfessional) {
       const kinds = FootballSettingBloc.chosenOddsTypes(oddsSetting)
         .map((type) => oddsTypeTitle(s, type))
@@ -174,35 +133,18 @@ function SettingRows({ bloc, view, overlay }: { readonly bloc: FootballSettingBl
     }
   }
   rows.push(
-    [
-      "sort",
-      checkRow(s.footballSettingLabelMatchSort, [
-        sortBox(s.footballSettingMatchSortTime, FootballScheduleListSortType.time),
-        sortBox(s.footballSettingMatchSortLeague, FootballScheduleListSortType.league),
-      ]),
-    ],
+    ["sort", kit.sort(FootballScheduleListSortType.time, FootballScheduleListSortType.league)],
     [
       "team",
-      checkRow(s.footballSettingLabelTeamData, [
-        { title: s.footballSettingDataDisplayYellowCard, value: setting.isShowYellowCard, onChanged: (v) => set({ isShowYellowCard: v }) },
-        { title: s.footballSettingDataDisplayRanking, value: setting.isShowRanking, onChanged: (v) => set({ isShowRanking: v }) },
-      ]),
+      checkRow(s.footballSettingLabelTeamData, [kit.box(s.footballSettingDataDisplayYellowCard, "isShowYellowCard"), kit.box(s.footballSettingDataDisplayRanking, "isShowRanking")]),
     ],
-    ["language", settingChoiceRow(s.footballSettingLabelLanguage, languageTitle(s, view.languageType), () => void chooseLanguage())],
-    ["lock", lockScreenRow(s.footballSettingLabelAutoLockScreen, view.isAutomaticLockScreen, (value) => void bloc.setAutomaticLockScreen(value))],
+    ["language", kit.language],
+    ["lock", kit.lock],
   );
   return <SettingRowList rows={rows} />;
 }
 
 export function SettingPage({ isDisableTitle }: { readonly isDisableTitle: boolean }) {
   const s = useMatchScoreFootballS();
-  const overlay = useOverlay();
-  const bloc = useOwned(createFootballSettingBloc);
-  useEffect(() => bloc.load(), [bloc]);
-  const view = useObservable<FootballSettingView | undefined>(bloc.view, undefined);
-  return (
-    <SettingPageFrame testId="football-setting-page" title={isDisableTitle ? "" : s.footballSettingPageTitle}>
-      {view !== undefined && <SettingRows bloc={bloc} view={view} overlay={overlay} />}
-    </SettingPageFrame>
-  );
+  return <LiveSettingPage testId="football-setting-page" title={isDisableTitle ? "" : s.footballSettingPageTitle} create={createFootballSettingBloc} Rows={SettingRows} />;
 }
