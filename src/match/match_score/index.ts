@@ -168,3 +168,5 @@ export {
   type LiveSettingPageProps,
   type LiveSettingRowTexts,
 } from "./setting/live-setting-kit.tsx";
+export { SettingRecordShape, type SettingJson } from "./setting/setting-record.ts";
+export { StoredLiveSettingService, type StoredSettingModel } from "./setting/stored-live-setting-service.ts";
