@@ -170,3 +170,4 @@ export {
 } from "./setting/live-setting-kit.tsx";
 export { SettingRecordShape, type SettingJson } from "./setting/setting-record.ts";
 export { StoredLiveSettingService, type StoredSettingModel } from "./setting/stored-live-setting-service.ts";
+export { MATCH_PUSH_PATH, ScoreRemoteService, qtPayloadOf } from "./remote/score-remote-service.ts";
