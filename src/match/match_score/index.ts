@@ -168,6 +168,6 @@ export {
   type LiveSettingPageProps,
   type LiveSettingRowTexts,
 } from "./setting/live-setting-kit.tsx";
-export { SettingRecordShape, type SettingJson } from "./setting/setting-record.ts";
+export { SettingRecordShape, settingRecordBase, type SettingJson } from "./setting/setting-record.ts";
 export { StoredLiveSettingService, type StoredSettingModel } from "./setting/stored-live-setting-service.ts";
 export { MATCH_PUSH_PATH, ScoreRemoteService, qtPayloadOf } from "./remote/score-remote-service.ts";

@@ -1,6 +1,6 @@
 // The basketball live settings: alerts, the followed-match push, professional rows, the default list type, options
 // for followed matches, the list's sort order and the rankings. One immutable record, stored as JSON.
-import { BasketballScheduleListType, SettingRecordShape, throwingWireEnum, type SettingJson, type WireEnumMember } from "#match";
+import { BasketballScheduleListType, SettingRecordShape, settingRecordBase, throwingWireEnum, type SettingJson, type WireEnumMember } from "#match";
 
 /** The order of the live list and the favourites. */
 export const BasketballScheduleListSortType = throwingWireEnum("BasketballScheduleListSortType", { time: 1, league: 2 });
@@ -52,22 +52,7 @@ const record = new SettingRecordShape<LiveSettingFields>("LiveSettingModel", def
   scheduleListSortType: (value) => BasketballScheduleListSortType.of(value),
 }, ["isOnlyReminderFollowedMatch"]);
 
-export class LiveSettingModel implements LiveSettingFields {
-  readonly isGoalVoice!: boolean;
-  readonly isGoalVibration!: boolean;
-  readonly isOnlyReminderFollowedMatch!: boolean;
-  readonly isFollowPush!: boolean;
-  readonly isProfessional!: boolean;
-  readonly defaultScheduleListType!: BasketballScheduleListType;
-  readonly isIfFollowedStickMatch!: boolean;
-  readonly isIfFollowedShowNote!: boolean;
-  readonly scheduleListSortType!: BasketballScheduleListSortType;
-  readonly isShowRanking!: boolean;
-
-  constructor(fields: LiveSettingFields) {
-    record.assign(this, fields);
-  }
-
+export class LiveSettingModel extends settingRecordBase(record) implements LiveSettingFields {
   /** The defaults of a channel. */
   static defaults(channel: string): LiveSettingModel {
     return new LiveSettingModel(defaultLiveSettingFields(channel));

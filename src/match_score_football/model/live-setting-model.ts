@@ -1,6 +1,6 @@
 // The football live settings: alerts, goal sounds, push switches, professional mode, default list type, options for
 // followed matches, the list's sort order and two display options. One immutable record, stored as JSON.
-import { FootballScheduleListType, SettingRecordShape, throwingWireEnum, type SettingJson, type WireEnumMember } from "#match";
+import { FootballScheduleListType, SettingRecordShape, settingRecordBase, throwingWireEnum, type SettingJson, type WireEnumMember } from "#match";
 
 /** The goal sounds; the settings store the value. */
 export const GoalSoundType = throwingWireEnum("GoalSoundType", { viWell: 1, beisi: 2, dudu: 3 });
@@ -78,34 +78,7 @@ const record = new SettingRecordShape<LiveSettingFields>("LiveSettingModel", def
   scheduleListSortType: (value) => FootballScheduleListSortType.of(value),
 });
 
-export class LiveSettingModel implements LiveSettingFields {
-  readonly isGoalVoice!: boolean;
-  readonly isGoalVibration!: boolean;
-  readonly isGoalPopup!: boolean;
-  readonly isRedCardVoice!: boolean;
-  readonly isRedCardVibration!: boolean;
-  readonly isRedCardPopup!: boolean;
-  readonly homeGoalSoundType!: GoalSoundType;
-  readonly awayGoalSoundType!: GoalSoundType;
-  readonly isOnlyReminderFollowedMatch!: boolean;
-  readonly isFollowPush!: boolean;
-  readonly isMatchStartPush!: boolean;
-  readonly isGoalPush!: boolean;
-  readonly isMatchHalfOrEndPush!: boolean;
-  readonly isRedCardPush!: boolean;
-  readonly isProfessional!: boolean;
-  readonly defaultScheduleListType!: FootballScheduleListType;
-  readonly isIfFollowedStickMatch!: boolean;
-  readonly isIfFollowedShowNote!: boolean;
-  readonly isIfFollowedShowProgress!: boolean;
-  readonly scheduleListSortType!: FootballScheduleListSortType;
-  readonly isShowYellowCard!: boolean;
-  readonly isShowRanking!: boolean;
-
-  constructor(fields: LiveSettingFields) {
-    record.assign(this, fields);
-  }
-
+export class LiveSettingModel extends settingRecordBase(record) implements LiveSettingFields {
   /** The defaults of a channel. */
   static defaults(channel: string): LiveSettingModel {
     return new LiveSettingModel(defaultLiveSettingFields(channel));

@@ -65,3 +65,12 @@ export class SettingRecordShape<TFields extends object> {
     return fields as TFields;
   }
 }
+
+/** The base class of a settings record: its fields set in field order and frozen by the constructor. */
+export function settingRecordBase<TFields extends object>(shape: SettingRecordShape<TFields>): new (fields: TFields) => Readonly<TFields> {
+  return class {
+    constructor(fields: TFields) {
+      shape.assign(this, fields);
+    }
+  } as new (fields: TFields) => Readonly<TFields>;
+}
