@@ -171,3 +171,4 @@ export {
 export { SettingRecordShape, settingRecordBase, type SettingJson } from "./setting/setting-record.ts";
 export { StoredLiveSettingService, type StoredSettingModel } from "./setting/stored-live-setting-service.ts";
 export { MATCH_PUSH_PATH, ScoreRemoteService, qtPayloadOf } from "./remote/score-remote-service.ts";
+export { SportLiveChangeService, dataOf, requireLanguage, type SportLiveChangeSources } from "./live/sport-live-change-service.ts";
