@@ -157,7 +157,7 @@ export {
   type SettingCheckBox,
   type SettingPageFrameProps,
 } from "./setting/live-setting-rows.tsx";
-export type { PushSwitchSetting } from "./push-follow-bloc.ts";
+export { ownedPushFollowBloc, type OwnedPushFollowSources, type PushSwitchSetting } from "./push-follow-bloc.ts";
 export {
   LiveSettingPage,
   liveSettingRowTextsOf,

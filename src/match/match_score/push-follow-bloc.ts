@@ -1,7 +1,7 @@
 // The followed-match push switches of a sport's live settings: whether system pushes for followed matches are on, and
 // which events they carry. Only a request that the server accepted changes the stored settings.
 import { map, type Observable } from "rxjs";
-import { ResultExt, type Result } from "#foundation";
+import { ResultExt, type IDispose, type Result } from "#foundation";
 
 /** The five push switches of a sport's live settings. */
 export interface PushSwitches {
@@ -71,4 +71,30 @@ function switchesOf(setting: PushSwitchSetting): PushSwitches {
     isMatchHalfOrEndPush: setting.isMatchHalfOrEndPush ?? false,
     isRedCardPush: setting.isRedCardPush ?? false,
   };
+}
+
+export interface OwnedPushFollowSources<S extends PushSwitchSetting, R extends IDispose> {
+  readonly liveSettingService: { readonly setting: Observable<S> & { readonly value: S }; setSetting(setting: S): void };
+  readonly push: { appUserId: number | undefined };
+  /** `setting` with only the given switches replaced. */
+  copyWith(setting: S, switches: Partial<PushSwitches>): S;
+  /** A new client of the services. */
+  newRemote(): R;
+  send(remote: R, switches: PushSwitches): Promise<Result<number>>;
+}
+
+/** A push row's view-model over a sport's live settings, with the client it made (closed by `dispose`). */
+export function ownedPushFollowBloc<S extends PushSwitchSetting, R extends IDispose>(
+  sources: OwnedPushFollowSources<S, R>,
+): { readonly bloc: PushFollowBloc<S>; dispose(): void } {
+  let remote: R | undefined;
+  const { liveSettingService } = sources;
+  const bloc = new PushFollowBloc<S>({
+    setting: liveSettingService.setting,
+    setSetting: (setting) => liveSettingService.setSetting(setting),
+    copyWith: (setting, switches) => sources.copyWith(setting, switches),
+    push: sources.push,
+    send: (switches) => sources.send((remote ??= sources.newRemote()), switches),
+  });
+  return { bloc, dispose: () => remote?.dispose() };
 }

@@ -9,7 +9,7 @@ function setup(answer: () => Promise<Result<number>>) {
   const push: { appUserId: number | undefined } = { appUserId: undefined };
   const sent: boolean[] = [];
   const liveSettingService = { setting, setSetting: (model: LiveSettingModel) => setting.next(model) };
-  const bloc = createBasketballPushFollowBloc(liveSettingService, push, () => ({ setMatchPush: (needPush: boolean) => (sent.push(needPush), answer()) }));
+  const { bloc } = createBasketballPushFollowBloc(liveSettingService, push, () => ({ setMatchPush: (needPush: boolean) => (sent.push(needPush), answer()), dispose: () => undefined }));
   return { setting, push, sent, bloc };
 }
 

@@ -2,7 +2,7 @@
 // settings, and the followed-match push switch, which the server must accept.
 import { IAppService, ILanguageThemeService, IPushService } from "#core";
 import { Ioc } from "#foundation";
-import { IAutomaticLockScreenSetting, LiveSettingPageBloc, PushFollowBloc, type LiveSettingPageView } from "#match";
+import { IAutomaticLockScreenSetting, LiveSettingPageBloc, ownedPushFollowBloc, type LiveSettingPageView, type PushFollowBloc } from "#match";
 import type { LiveSettingFields, LiveSettingModel } from "../model/live-setting-model.ts";
 import { IBasketballLiveSettingService } from "../service/basketball-live-setting-service.ts";
 import { IMatchScoreBasketballRemoteService } from "../service/i-match-score-basketball-remote-service.ts";
@@ -30,23 +30,18 @@ export function createBasketballSettingBloc(): BasketballSettingBloc {
 export function createBasketballPushFollowBloc(
   liveSettingService: Pick<IBasketballLiveSettingService, "setting" | "setSetting">,
   push: { appUserId: number | undefined },
-  remote: () => Pick<IMatchScoreBasketballRemoteService, "setMatchPush">,
-): PushFollowBloc<LiveSettingModel> {
-  return new PushFollowBloc<LiveSettingModel>({
-    setting: liveSettingService.setting,
-    setSetting: (setting) => liveSettingService.setSetting(setting),
-    copyWith: (setting, switches) => setting.copyWith({ isFollowPush: switches.isFollowPush ?? setting.isFollowPush }),
+  newRemote: () => Pick<IMatchScoreBasketballRemoteService, "setMatchPush" | "dispose">,
+): { readonly bloc: PushFollowBloc<LiveSettingModel>; dispose(): void } {
+  return ownedPushFollowBloc({
+    liveSettingService,
     push,
-    send: (switches) => remote().setMatchPush(switches.isFollowPush),
+    copyWith: (setting: LiveSettingModel, switches) => setting.copyWith({ isFollowPush: switches.isFollowPush ?? setting.isFollowPush }),
+    newRemote,
+    send: (remote, switches) => remote.setMatchPush(switches.isFollowPush),
   });
 }
 
-/** The push row's view-model from the container, with the remote service it made (closed with it). */
+/** The push row's view-model from the container. */
 export function createOwnedPushFollowBloc(): { readonly bloc: PushFollowBloc<LiveSettingModel>; dispose(): void } {
-  let remote: IMatchScoreBasketballRemoteService | undefined;
-  const bloc = createBasketballPushFollowBloc(Ioc.getRequired(IBasketballLiveSettingService), Ioc.getRequired(IPushService), () => {
-    remote ??= Ioc.getRequired(IMatchScoreBasketballRemoteService);
-    return remote;
-  });
-  return { bloc, dispose: () => remote?.dispose() };
+  return createBasketballPushFollowBloc(Ioc.getRequired(IBasketballLiveSettingService), Ioc.getRequired(IPushService), () => Ioc.getRequired(IMatchScoreBasketballRemoteService));
 }

@@ -8,7 +8,8 @@ import {
   LiveSettingPageBloc,
   OddsCompany,
   OddsType,
-  PushFollowBloc,
+  ownedPushFollowBloc,
+  type PushFollowBloc,
   type LiveSettingPageSources,
   type LiveSettingPageView,
   type OddsCompanyModel,
@@ -81,29 +82,24 @@ export function createFootballSettingBloc(): FootballSettingBloc {
   });
 }
 
-/** The push switches of the football live settings, sent through a remote-service instance of the row's own. */
+/** The push switches of the football live settings, sent through a client of the row's own. */
 export function createFootballPushFollowBloc(
   liveSettingService: Pick<IFootballLiveSettingService, "setting" | "setSetting">,
   push: { appUserId: number | undefined },
-  remote: () => Pick<IMatchScoreFootballRemoteService, "setMatchPush">,
-): PushFollowBloc<LiveSettingModel> {
-  return new PushFollowBloc<LiveSettingModel>({
-    setting: liveSettingService.setting,
-    setSetting: (setting) => liveSettingService.setSetting(setting),
-    copyWith: (setting, switches) => setting.copyWith(switches),
+  newRemote: () => Pick<IMatchScoreFootballRemoteService, "setMatchPush" | "dispose">,
+): { readonly bloc: PushFollowBloc<LiveSettingModel>; dispose(): void } {
+  return ownedPushFollowBloc({
+    liveSettingService,
     push,
-    send: (s) => remote().setMatchPush(s.isGoalPush, s.isMatchHalfOrEndPush, s.isMatchStartPush, s.isFollowPush, s.isRedCardPush),
+    copyWith: (setting: LiveSettingModel, switches) => setting.copyWith(switches),
+    newRemote,
+    send: (remote, s) => remote.setMatchPush(s.isGoalPush, s.isMatchHalfOrEndPush, s.isMatchStartPush, s.isFollowPush, s.isRedCardPush),
   });
 }
 
-/** The push row's view-model from the container, with the remote service it made (closed with it). */
+/** The push row's view-model from the container. */
 export function createOwnedPushFollowBloc(): { readonly bloc: PushFollowBloc<LiveSettingModel>; dispose(): void } {
-  let remote: IMatchScoreFootballRemoteService | undefined;
-  const bloc = createFootballPushFollowBloc(Ioc.getRequired(IFootballLiveSettingService), Ioc.getRequired(IPushService), () => {
-    remote ??= Ioc.getRequired(IMatchScoreFootballRemoteService);
-    return remote;
-  });
-  return { bloc, dispose: () => remote?.dispose() };
+  return createFootballPushFollowBloc(Ioc.getRequired(IFootballLiveSettingService), Ioc.getRequired(IPushService), () => Ioc.getRequired(IMatchScoreFootballRemoteService));
 }
 
 export class FootballSettingBloc extends LiveSettingPageBloc<LiveSettingModel, LiveSettingFields, FootballSettingMore> {
