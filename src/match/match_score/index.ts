@@ -110,65 +110,16 @@ export { TodayHotLeaguesPanel } from "./today-hot-leagues-panel.tsx";
 export { NoteSearchPage, pushNoteSearchPage, searchNotes, type NoteSearchPageProps } from "./note-search-page.tsx";
 export { useListKeys, type ListKeys } from "./use-list-keys.ts";
 export { keptPageVirtualizerOptions } from "#ui";
-export { SCHEDULE_DAY_SECONDS, ScheduleDayBloc, type ScheduleDaySource } from "./schedule/schedule-day-bloc.ts";
-export {
-  SCHEDULE_INITIAL_INDEX,
-  SchedulePageBloc,
-  scheduleDayBlocOf,
-  type SchedulePageSources,
-  type ScheduleRowsState,
-} from "./schedule/schedule-page-bloc.ts";
-export type {
-  ScheduleArgs,
-  ScheduleDaySport,
-  ScheduleRowBase,
-  ScheduleRowContext,
-  ScheduleSetting,
-  ScheduleSport,
-  ScheduleTexts,
-} from "./schedule/schedule-sport.ts";
-export { SchedulePage, scheduleDayTitle, type SchedulePageProps } from "./schedule/schedule-page.tsx";
-export {
-  LiveAlertService,
-  type AlertStart,
-  type LiveAlertArgs,
-  type LiveAlertEvent,
-  type LiveAlertSetting,
-  type LiveAlertSport,
-  type LiveEventPopupOf,
-} from "./alerts/live-alert-service.ts";
-export {
-  IAutomaticLockScreenSetting,
-  LiveSettingPageBloc,
-  type EditableLiveSetting,
-  type LiveSettingPageSources,
-  type LiveSettingPageView,
-} from "./setting/live-setting-page-bloc.ts";
-export {
-  HelpIcon,
-  SettingPageFrame,
-  SettingRowList,
-  lockScreenRow,
-  notificationSettingsRow,
-  openNotificationSettings,
-  settingCheckRow,
-  settingChoiceRow,
-  settingDivider,
-  type SettingCheckBox,
-  type SettingPageFrameProps,
-} from "./setting/live-setting-rows.tsx";
-export { ownedPushFollowBloc, type OwnedPushFollowSources, type PushSwitchSetting } from "./push-follow-bloc.ts";
-export {
-  LiveSettingPage,
-  liveSettingRowTextsOf,
-  useLiveSettingRows,
-  type CommonLiveSettingBloc,
-  type CommonLiveSettingFields,
-  type LiveSettingPageOwner,
-  type LiveSettingPageProps,
-  type LiveSettingRowTexts,
-} from "./setting/live-setting-kit.tsx";
+export { ScheduleDayBloc } from "./schedule/schedule-day-bloc.ts";
+export { SchedulePageBloc } from "./schedule/schedule-page-bloc.ts";
+export type { ScheduleArgs, ScheduleSport } from "./schedule/schedule-sport.ts";
+export { SchedulePage } from "./schedule/schedule-page.tsx";
+export { LiveAlertService, type LiveAlertArgs, type LiveAlertSport, type LiveEventPopupOf } from "./alerts/live-alert-service.ts";
+export { IAutomaticLockScreenSetting, LiveSettingPageBloc, type LiveSettingPageSources, type LiveSettingPageView } from "./setting/live-setting-page-bloc.ts";
+export { SettingRowList, settingCheckRow, settingChoiceRow, settingDivider } from "./setting/live-setting-rows.tsx";
+export { ownedPushFollowBloc } from "./push-follow-bloc.ts";
+export { LiveSettingPage, liveSettingRowTextsOf, useLiveSettingRows } from "./setting/live-setting-kit.tsx";
 export { SettingRecordShape, settingRecordBase, type SettingJson } from "./setting/setting-record.ts";
-export { StoredLiveSettingService, type StoredSettingModel } from "./setting/stored-live-setting-service.ts";
-export { MATCH_PUSH_PATH, ScoreRemoteService, qtPayloadOf } from "./remote/score-remote-service.ts";
-export { SportLiveChangeService, dataOf, requireLanguage, type SportLiveChangeSources } from "./live/sport-live-change-service.ts";
+export { StoredLiveSettingService } from "./setting/stored-live-setting-service.ts";
+export { ScoreRemoteService } from "./remote/score-remote-service.ts";
+export { SportLiveChangeService, dataOf, requireLanguage } from "./live/sport-live-change-service.ts";

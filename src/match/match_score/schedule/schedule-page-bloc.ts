@@ -5,7 +5,7 @@ import type { AdvertListModel, AdvertModel, DnxModel, IAppConfigService, Languag
 import type { IDispose } from "#foundation";
 import type { LiveListSchedule } from "../live-list-schedule.ts";
 import { ScheduleQueryDaysHelper } from "../schedule-query-days-helper.ts";
-import { ScheduleDayBloc, type ScheduleDaySource } from "./schedule-day-bloc.ts";
+import type { ScheduleDayBloc } from "./schedule-day-bloc.ts";
 
 /** The tab the page opens on: the day after the current sport day. */
 export const SCHEDULE_INITIAL_INDEX = 8;
@@ -41,14 +41,6 @@ export interface SchedulePageSources<TSchedule extends LiveListSchedule, TListTy
   readonly isFollowable: (status: number) => boolean;
   /** A day's view-model; each day gets a source of its own. */
   readonly newDayBloc: (day: Date, listType: TListType, leagueIds: number[] | undefined) => ScheduleDayBloc<TSchedule, TListType>;
-}
-
-/** A day's view-model over a source made for it. */
-export function scheduleDayBlocOf<TSchedule extends LiveListSchedule, TListType>(
-  appService: { readonly currentLanguageType: LanguageType | undefined },
-  newSource: () => ScheduleDaySource<TSchedule, TListType>,
-): (day: Date, listType: TListType, leagueIds: number[] | undefined) => ScheduleDayBloc<TSchedule, TListType> {
-  return (day, listType, leagueIds) => new ScheduleDayBloc(day, listType, leagueIds, appService, newSource());
 }
 
 export class SchedulePageBloc<TSchedule extends LiveListSchedule, TListType, TSetting, TExtra = undefined> implements IDispose {
