@@ -7,10 +7,6 @@ import {
   HttpRequestUrlType,
   HttpRequestUrlTypeExt,
   LanguageType,
-  type HttpClient,
-  type IAppService,
-  type IDeviceService,
-  type IPushService,
 } from "#core";
 import {
   BasketballMatchChangeModelListDecoder,
@@ -22,7 +18,6 @@ import {
   type BasketballLeagueModel,
   type BasketballMatchChangeModel,
   BasketballScheduleModel,
-  type IBasketballSelectedLeagueService,
 } from "#match";
 import { LqDateSchedulesExt, LqLeagueExt } from "../decoder/dto-ext.ts";
 import { LqDateLeagues_Kind, LqDateLeaguesSchema } from "../generated/protos/lq_date_leagues_pb.ts";
@@ -62,16 +57,6 @@ export function withLeagueCounts(list: readonly BasketballScheduleModel[]): Bask
 }
 
 export class MatchScoreBasketballRemoteService extends ScoreRemoteService implements IMatchScoreBasketballRemoteService {
-  constructor(
-    client: HttpClient,
-    deviceService: IDeviceService,
-    appService: Pick<IAppService, "currentLanguageType">,
-    pushService: Pick<IPushService, "appUserId" | "currentPushToken">,
-    selectedLeagueService: Pick<IBasketballSelectedLeagueService, "leagueList">,
-  ) {
-    super(client, deviceService, appService, pushService, selectedLeagueService);
-  }
-
   getLiveScore(language: LanguageType, listType: BasketballScheduleListType): Promise<Result<BasketballScheduleModel[]>> {
     // The crown texts are the mandarin ones in the live list.
     const lang = language === LanguageType.crown ? LanguageType.mandarin : language;

@@ -13,10 +13,6 @@ import {
   LanguageType,
   NullThrownError,
   TextListDecoder,
-  type HttpClient,
-  type IAppService,
-  type IDeviceService,
-  type IPushService,
 } from "#core";
 import {
   FootballMatchChangeModelListDecoder,
@@ -34,7 +30,6 @@ import {
   ZhFootballMatchModelDecoder,
   type FootballMatchChangeModel,
   type FootballScheduleModel,
-  type IFootballSelectedLeagueService,
   type OddsCompanyModel,
   type OddsFilterListModel,
   type ScheduleOddsModel,
@@ -65,16 +60,6 @@ export const MatchScoreFootballRequestPaths = {
 } as const;
 
 export class MatchScoreFootballRemoteService extends ScoreRemoteService implements IMatchScoreFootballRemoteService {
-  constructor(
-    client: HttpClient,
-    deviceService: IDeviceService,
-    appService: Pick<IAppService, "currentLanguageType">,
-    pushService: Pick<IPushService, "appUserId" | "currentPushToken">,
-    selectedLeagueService: Pick<IFootballSelectedLeagueService, "leagueList">,
-  ) {
-    super(client, deviceService, appService, pushService, selectedLeagueService);
-  }
-
   getLiveScore(language: LanguageType, listType: FootballScheduleListType): Promise<Result<FootballScheduleModel[]>> {
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, MatchScoreFootballRequestPaths.liveScore(language, listType));
     return this.getText(uri, (text) => {
