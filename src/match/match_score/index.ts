@@ -111,7 +111,7 @@ export { NoteSearchPage, pushNoteSearchPage, searchNotes, type NoteSearchPagePro
 export { useListKeys, type ListKeys } from "./use-list-keys.ts";
 export { keptPageVirtualizerOptions } from "#ui";
 export { ScheduleDayBloc } from "./schedule/schedule-day-bloc.ts";
-export { SchedulePageBloc } from "./schedule/schedule-page-bloc.ts";
+export { SchedulePageBloc, schedulePageBlocOf } from "./schedule/schedule-page-bloc.ts";
 export type { ScheduleArgs, ScheduleSport } from "./schedule/schedule-sport.ts";
 export { SchedulePage } from "./schedule/schedule-page.tsx";
 export { LiveAlertService, type LiveAlertArgs, type LiveAlertSport, type LiveEventPopupOf } from "./alerts/live-alert-service.ts";

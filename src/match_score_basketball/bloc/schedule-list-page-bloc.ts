@@ -1,12 +1,13 @@
 // The basketball schedule and results page's view-model, made from the container: the shared page over basketball
 // days, each starting with the route's NBA or CBA filter.
 import { of } from "rxjs";
-import { IAppConfigService, IAppService, ITimeService, SportsType } from "#core";
+import { SportsType } from "#core";
 import { Ioc } from "#foundation";
 import {
   BasketballMatchFollowService,
   BasketballMatchStatus,
-  SchedulePageBloc,
+  schedulePageBlocOf,
+  type SchedulePageBloc,
   type BasketballScheduleListType,
   type BasketballScheduleModel,
 } from "#match";
@@ -24,18 +25,14 @@ export function isFollowableStatus(status: number): boolean {
 }
 
 export function createScheduleListPageBloc(listType: BasketballScheduleListType, defaultLeagueFilter: readonly number[] | undefined): ScheduleListPageBloc {
-  const appService = Ioc.getRequired(IAppService);
-  return new SchedulePageBloc({
+  return schedulePageBlocOf({
     sportsType: SportsType.basketball,
-    now: Ioc.getRequired(ITimeService).now,
     listType,
     leagueIds: initialLeagueFilterOf(defaultLeagueFilter),
-    appService,
-    appConfigService: Ioc.getRequired(IAppConfigService),
     setting: Ioc.getRequired(IBasketballLiveSettingService).setting,
     rowsExtra: of(undefined),
     matchFollowService: Ioc.getRequired(BasketballMatchFollowService),
     isFollowable: isFollowableStatus,
-    newDayBloc: (day, type, leagueIds) => new ScheduleListBloc(day, type, leagueIds, appService, Ioc.getRequired(IMatchScoreBasketballRemoteService)),
+    newDayBloc: (day, type, leagueIds, app) => new ScheduleListBloc(day, type, leagueIds, app, Ioc.getRequired(IMatchScoreBasketballRemoteService)),
   });
 }

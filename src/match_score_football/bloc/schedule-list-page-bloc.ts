@@ -1,9 +1,9 @@
 // The football schedule and results page's view-model, made from the container: the shared page over football days,
 // with the odds settings and the app's language beside every row and the result advert on top.
 import { map } from "rxjs";
-import { IAppConfigService, IAppService, ITimeService, SportsType, type LanguageType } from "#core";
+import { IAppService, SportsType, type LanguageType } from "#core";
 import { Ioc } from "#foundation";
-import { FootballMatchFollowService, FootballMatchStatus, SchedulePageBloc, type FootballScheduleListType } from "#match";
+import { FootballMatchFollowService, FootballMatchStatus, schedulePageBlocOf, type FootballScheduleListType, type SchedulePageBloc } from "#match";
 import type { LiveSettingModel } from "../model/live-setting-model.ts";
 import type { OddsSettingModel } from "../model/odds-setting-model.ts";
 import type { FootballSchedulePlusModel } from "../model/schedule-plus-model.ts";
@@ -30,19 +30,16 @@ const FOLLOWABLE: ReadonlySet<number> = new Set([
 ]);
 
 export function createScheduleListPageBloc(listType: FootballScheduleListType): ScheduleListPageBloc {
-  const appService = Ioc.getRequired(IAppService);
   const oddsSettingService = Ioc.getRequired(IOddsSettingService);
-  return new SchedulePageBloc({
+  const languageOf = Ioc.getRequired(IAppService);
+  return schedulePageBlocOf({
     sportsType: SportsType.football,
-    now: Ioc.getRequired(ITimeService).now,
     listType,
-    appService,
-    appConfigService: Ioc.getRequired(IAppConfigService),
     setting: Ioc.getRequired(IFootballLiveSettingService).setting,
-    rowsExtra: oddsSettingService.setting.pipe(map((oddsSetting) => ({ oddsSetting, languageType: appService.currentLanguageType }))),
+    rowsExtra: oddsSettingService.setting.pipe(map((oddsSetting) => ({ oddsSetting, languageType: languageOf.currentLanguageType }))),
     matchFollowService: Ioc.getRequired(FootballMatchFollowService),
     topAdvertOf: (adverts) => adverts?.topSoccerResult,
     isFollowable: (status) => FOLLOWABLE.has(status),
-    newDayBloc: (day, type) => new ScheduleListBloc(day, type, appService, oddsSettingService, Ioc.getRequired(IMatchScoreFootballRemoteService)),
+    newDayBloc: (day, type, _leagues, app) => new ScheduleListBloc(day, type, app, oddsSettingService, Ioc.getRequired(IMatchScoreFootballRemoteService)),
   });
 }

@@ -1,8 +1,8 @@
 // A schedule and results page: its fifteen sport days, the view-model of each day (made when its tab is first shown
 // and disposed with the page), the shown tab, and what every day's rows read besides their match.
 import { BehaviorSubject, combineLatest, map, of, startWith, type Observable } from "rxjs";
-import type { AdvertListModel, AdvertModel, DnxModel, IAppConfigService, LanguageType, SportsType } from "#core";
-import type { IDispose } from "#foundation";
+import { IAppConfigService, IAppService, ITimeService, type AdvertListModel, type AdvertModel, type DnxModel, type LanguageType, type SportsType } from "#core";
+import { Ioc, type IDispose } from "#foundation";
 import type { LiveListSchedule } from "../live-list-schedule.ts";
 import { ScheduleQueryDaysHelper } from "../schedule-query-days-helper.ts";
 import type { ScheduleDayBloc } from "./schedule-day-bloc.ts";
@@ -40,7 +40,24 @@ export interface SchedulePageSources<TSchedule extends LiveListSchedule, TListTy
   /** Whether a match of this status can be followed. */
   readonly isFollowable: (status: number) => boolean;
   /** A day's view-model; each day gets a source of its own. */
-  readonly newDayBloc: (day: Date, listType: TListType, leagueIds: number[] | undefined) => ScheduleDayBloc<TSchedule, TListType>;
+  readonly newDayBloc: (
+    day: Date,
+    listType: TListType,
+    leagueIds: number[] | undefined,
+    appService: { readonly currentLanguageType: LanguageType | undefined },
+  ) => ScheduleDayBloc<TSchedule, TListType>;
+}
+
+/** The page's view-model with the clock, the app and its configuration taken from the container. */
+export function schedulePageBlocOf<TSchedule extends LiveListSchedule, TListType, TSetting, TExtra>(
+  sources: Omit<SchedulePageSources<TSchedule, TListType, TSetting, TExtra>, "now" | "appService" | "appConfigService">,
+): SchedulePageBloc<TSchedule, TListType, TSetting, TExtra> {
+  return new SchedulePageBloc({
+    ...sources,
+    now: Ioc.getRequired(ITimeService).now,
+    appService: Ioc.getRequired(IAppService),
+    appConfigService: Ioc.getRequired(IAppConfigService),
+  });
 }
 
 export class SchedulePageBloc<TSchedule extends LiveListSchedule, TListType, TSetting, TExtra = undefined> implements IDispose {
@@ -83,7 +100,7 @@ export class SchedulePageBloc<TSchedule extends LiveListSchedule, TListType, TSe
     if (bloc === undefined) {
       const day = this.queryDays[index];
       if (day === undefined) throw new RangeError(`No query day ${index}`);
-      bloc = this.sources.newDayBloc(day, this.sources.listType, this.sources.leagueIds);
+      bloc = this.sources.newDayBloc(day, this.sources.listType, this.sources.leagueIds, this.sources.appService);
       this.#blocs.set(index, bloc);
     }
     return bloc;
