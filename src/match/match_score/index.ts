@@ -123,3 +123,4 @@ export { SettingRecordShape, settingRecordBase, type SettingJson } from "./setti
 export { StoredLiveSettingService } from "./setting/stored-live-setting-service.ts";
 export { ScoreRemoteService } from "./remote/score-remote-service.ts";
 export { SportLiveChangeService, dataOf, requireLanguage } from "./live/sport-live-change-service.ts";
+export { nonEmptyText, protoLeagueFields } from "./remote/proto-fields.ts";
