@@ -115,7 +115,7 @@ export { SchedulePageBloc, schedulePageBlocOf } from "./schedule/schedule-page-b
 export type { ScheduleArgs, ScheduleSport } from "./schedule/schedule-sport.ts";
 export { SchedulePage } from "./schedule/schedule-page.tsx";
 export { LiveAlertService, type LiveAlertArgs, type LiveAlertSport, type LiveEventPopupOf } from "./alerts/live-alert-service.ts";
-export { IAutomaticLockScreenSetting, LiveSettingPageBloc, type LiveSettingPageSources, type LiveSettingPageView } from "./setting/live-setting-page-bloc.ts";
+export { LiveSettingPageBloc, liveSettingPageSourcesOf, type LiveSettingPageSources, type LiveSettingPageView } from "./setting/live-setting-page-bloc.ts";
 export { SettingRowList, settingCheckRow, settingChoiceRow, settingDivider } from "./setting/live-setting-rows.tsx";
 export { ownedPushFollowBloc } from "./push-follow-bloc.ts";
 export { LiveSettingPage, liveSettingRowTextsOf, useLiveSettingRows } from "./setting/live-setting-kit.tsx";

@@ -1,13 +1,12 @@
 // The basketball live settings page and its embeddable rows: the shared settings view-model over the basketball live
 // settings, and the followed-match push switch, which the server must accept.
-import { IAppService, ILanguageThemeService, IPushService } from "#core";
+import { IPushService } from "#core";
 import { Ioc } from "#foundation";
-import { IAutomaticLockScreenSetting, LiveSettingPageBloc, ownedPushFollowBloc, type LiveSettingPageView, type PushFollowBloc } from "#match";
+import { LiveSettingPageBloc, liveSettingPageSourcesOf, ownedPushFollowBloc, type LiveSettingPageView, type PushFollowBloc } from "#match";
 import type { LiveSettingFields, LiveSettingModel } from "../model/live-setting-model.ts";
 import { IBasketballLiveSettingService } from "../service/basketball-live-setting-service.ts";
 import { IMatchScoreBasketballRemoteService } from "../service/i-match-score-basketball-remote-service.ts";
 
-export { IAutomaticLockScreenSetting } from "#match";
 
 export type EditableSetting = Partial<Omit<LiveSettingFields, "isOnlyReminderFollowedMatch">>;
 
@@ -17,12 +16,7 @@ export class BasketballSettingBloc extends LiveSettingPageBloc<LiveSettingModel,
 
 /** The settings page's view-model, from the container. */
 export function createBasketballSettingBloc(): BasketballSettingBloc {
-  return new BasketballSettingBloc({
-    appService: Ioc.getRequired(IAppService),
-    languageThemeService: Ioc.getRequired(ILanguageThemeService),
-    liveSettingService: Ioc.getRequired(IBasketballLiveSettingService),
-    lockScreenSetting: Ioc.get(IAutomaticLockScreenSetting),
-  });
+  return new BasketballSettingBloc(liveSettingPageSourcesOf(Ioc.getRequired(IBasketballLiveSettingService)));
 }
 
 

@@ -1,11 +1,11 @@
 // The football live settings page: every row's value, from the live settings, the odds settings, the remote switches,
 // the adverts, the odds companies, the language and the screen-lock flag; and what each row changes.
 import { combineLatest, map, startWith, type Observable } from "rxjs";
-import { IAppConfigService, IAppService, ILanguageThemeService, IPushService, type AdvertListModel, type AdvertModel, type DnxModel } from "#core";
+import { IAppConfigService, IPushService, type IAppService, type AdvertListModel, type AdvertModel, type DnxModel } from "#core";
 import { Ioc } from "#foundation";
 import {
-  IAutomaticLockScreenSetting,
   LiveSettingPageBloc,
+  liveSettingPageSourcesOf,
   OddsCompany,
   OddsType,
   ownedPushFollowBloc,
@@ -22,7 +22,6 @@ import { IMatchScoreFootballRemoteService } from "../service/i-match-score-footb
 import { IOddsSettingService } from "../service/odds-setting-service.ts";
 import { OddsCompanyListBloc } from "./odds-company-select-bloc.ts";
 
-export { IAutomaticLockScreenSetting } from "#match";
 
 /** Odds kinds in the order the data-display row lists them. */
 const ODDS_TYPE_ORDER: readonly OddsType[] = [OddsType.asian, OddsType.overUnder, OddsType.europe];
@@ -69,15 +68,13 @@ function moreOf({ appConfigService, oddsSettingService, oddsCompanyListBloc }: F
 
 /** The settings page's view-model, from the container. */
 export function createFootballSettingBloc(): FootballSettingBloc {
-  const appService = Ioc.getRequired(IAppService);
+  const shared = liveSettingPageSourcesOf(Ioc.getRequired(IFootballLiveSettingService));
   return new FootballSettingBloc({
-    appService,
-    appConfigService: Ioc.getRequired(IAppConfigService),
-    languageThemeService: Ioc.getRequired(ILanguageThemeService),
+    ...shared,
     liveSettingService: Ioc.getRequired(IFootballLiveSettingService),
+    appConfigService: Ioc.getRequired(IAppConfigService),
     oddsSettingService: Ioc.getRequired(IOddsSettingService),
-    lockScreenSetting: Ioc.get(IAutomaticLockScreenSetting),
-    oddsCompanyListBloc: new OddsCompanyListBloc(appService, Ioc.getRequired(IMatchScoreFootballRemoteService)),
+    oddsCompanyListBloc: new OddsCompanyListBloc(shared.appService, Ioc.getRequired(IMatchScoreFootballRemoteService)),
     playGoalSound: (type) => FootballPlayAudioHelper.playGoalSound(type),
   });
 }

@@ -1,8 +1,8 @@
 // The part of a sport's live settings page that both sports share: every row's value from the live settings, the
 // language and the screen-lock flag, and what those rows change. A sport adds its own values through `more`.
 import { BehaviorSubject, combineLatest, map, startWith, type Observable } from "rxjs";
-import type { IAppService, ILanguageThemeService, LanguageType } from "#core";
-import { token, type IDispose, type ValueStream } from "#foundation";
+import { IAppService, ILanguageThemeService, type LanguageType } from "#core";
+import { Ioc, token, type IDispose, type ValueStream } from "#foundation";
 
 /** The app shell's screen-lock setting, the part of its settings manager the settings pages use. */
 export interface IAutomaticLockScreenSetting {
@@ -31,6 +31,18 @@ export interface LiveSettingPageSources<TSetting> {
   readonly languageThemeService: Pick<ILanguageThemeService, "setLanguageMode">;
   readonly liveSettingService: { readonly setting: ValueStream<TSetting>; setSetting(setting: TSetting): void };
   readonly lockScreenSetting: IAutomaticLockScreenSetting | undefined;
+}
+
+/** The shared sources from the container, over the sport's live settings. */
+export function liveSettingPageSourcesOf<TSetting>(
+  liveSettingService: LiveSettingPageSources<TSetting>["liveSettingService"],
+): LiveSettingPageSources<TSetting> & { readonly appService: IAppService } {
+  return {
+    appService: Ioc.getRequired(IAppService),
+    languageThemeService: Ioc.getRequired(ILanguageThemeService),
+    liveSettingService,
+    lockScreenSetting: Ioc.get(IAutomaticLockScreenSetting),
+  };
 }
 
 export class LiveSettingPageBloc<TSetting extends EditableLiveSetting<TSetting, TFields>, TFields, TMore extends object = object> implements IDispose {
