@@ -1,6 +1,6 @@
 // The football schedule and results page's view-model, made from the container: the shared page over football days,
 // with the odds settings and the app's language beside every row and the result advert on top.
-import { map } from "rxjs";
+import { combineLatest, map, startWith } from "rxjs";
 import { IAppService, SportsType, type LanguageType } from "#core";
 import { Ioc } from "#foundation";
 import { FootballMatchFollowService, FootballMatchStatus, schedulePageBlocOf, type FootballScheduleListType, type SchedulePageBloc } from "#match";
@@ -31,12 +31,14 @@ const FOLLOWABLE: ReadonlySet<number> = new Set([
 
 export function createScheduleListPageBloc(listType: FootballScheduleListType): ScheduleListPageBloc {
   const oddsSettingService = Ioc.getRequired(IOddsSettingService);
-  const languageOf = Ioc.getRequired(IAppService);
+  const app = Ioc.getRequired(IAppService);
   return schedulePageBlocOf({
     sportsType: SportsType.football,
     listType,
     setting: Ioc.getRequired(IFootballLiveSettingService).setting,
-    rowsExtra: oddsSettingService.setting.pipe(map((oddsSetting) => ({ oddsSetting, languageType: languageOf.currentLanguageType }))),
+    rowsExtra: combineLatest([oddsSettingService.setting, app.languageType.pipe(startWith(app.currentLanguageType))]).pipe(
+      map(([oddsSetting, languageType]) => ({ oddsSetting, languageType })),
+    ),
     matchFollowService: Ioc.getRequired(FootballMatchFollowService),
     topAdvertOf: (adverts) => adverts?.topSoccerResult,
     isFollowable: (status) => FOLLOWABLE.has(status),
