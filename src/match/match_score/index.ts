@@ -163,3 +163,17 @@ export { ScoreLiveService, type ScoreLiveServiceFacts } from "./score-live-servi
 export { kickOffText } from "./score-list-item-helper.tsx";
 export { liveScoreFilterOf } from "./live-score-filter-helper.ts";
 export { liveScoreBlocOf } from "./live-score-list-bloc.ts";
+export { ScheduleDayBloc } from "./schedule/schedule-day-bloc.ts";
+export { SchedulePageBloc, schedulePageBlocOf } from "./schedule/schedule-page-bloc.ts";
+export type { ScheduleArgs, ScheduleSport } from "./schedule/schedule-sport.ts";
+export { SchedulePage } from "./schedule/schedule-page.tsx";
+export { LiveAlertService, type LiveAlertArgs, type LiveAlertSport, type LiveEventPopupOf } from "./alerts/live-alert-service.ts";
+export { LiveSettingPageBloc, liveSettingPageSourcesOf, type LiveSettingPageSources, type LiveSettingPageView } from "./setting/live-setting-page-bloc.ts";
+export { SettingRowList, settingCheckRow, settingChoiceRow, settingDivider } from "./setting/live-setting-rows.tsx";
+export { ownedPushFollowBloc } from "./push-follow-bloc.ts";
+export { LiveSettingPage, liveSettingRowTextsOf, useLiveSettingRows } from "./setting/live-setting-kit.tsx";
+export { SettingRecordShape, settingRecordBase, type SettingJson } from "./setting/setting-record.ts";
+export { StoredLiveSettingService } from "./setting/stored-live-setting-service.ts";
+export { ScoreRemoteService } from "./remote/score-remote-service.ts";
+export { SportLiveChangeService, dataOf, requireLanguage } from "./live/sport-live-change-service.ts";
+export { nonEmptyText, protoLeagueFields } from "./remote/proto-fields.ts";

@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { useObservable, type Result } from "#foundation";
 import { TitleCheckbox, showGenerallyBottomModalPopup, usePromptState, useOverlay } from "#ui";
 import { showModalProgress } from "./score-list-overlays.tsx";
-import type { PushFollowBloc, PushFollowState, PushSwitches } from "./push-follow-bloc.ts";
+import type { PushFollowBloc, PushFollowState, PushSwitchSetting, PushSwitches } from "./push-follow-bloc.ts";
 import { SettingHelper } from "./setting-helper.tsx";
 
 /** The titles of the four event boxes, in order: start, goal, half or full time, red card. */
@@ -17,7 +17,7 @@ export interface PushDetailTitles {
 }
 
 export interface PushFollowCellProps {
-  readonly bloc: PushFollowBloc<PushSwitches & object>;
+  readonly bloc: PushFollowBloc<PushSwitchSetting>;
   readonly title: string;
   /** Shown right after the title (a help icon). */
   readonly titleTail?: ReactNode;

@@ -8,6 +8,8 @@ import {
   BasketballMatchStatus,
   BasketballScheduleModel,
   SkippableRecordError,
+  nonEmptyText,
+  protoLeagueFields,
   type BasketballDbMatch,
   type SkippedRecordLog,
 } from "#match";
@@ -19,7 +21,7 @@ const S = BasketballMatchStatus;
 /** States in which a match has not been played (the end of a match does not count). */
 const NOT_PLAYED = new Set<BasketballMatchStatus>([S.postpone, S.cancel, S.interrupt, S.pending, S.notStarted]);
 
-const nonEmpty = (text: string | undefined): string | undefined => (text === undefined || text === "" ? undefined : text);
+const nonEmpty = nonEmptyText;
 
 /** Both values, or none when neither team scored in the period. */
 function periodScores(home: number, away: number): [number | undefined, number | undefined] {
@@ -45,14 +47,7 @@ const team = (t: LqDateSchedules_Match_Team | undefined) => ({
 
 export const LqLeagueExt = {
   toBasketballLeagueModel(league: LqLeague): BasketballLeagueModel {
-    return new BasketballLeagueModel({
-      id: league.id,
-      shortName: league.shortName,
-      fullName: nonEmpty(league.fullName),
-      isHot: league.isLevel1,
-      leagueColor: nonEmpty(league.color),
-      count: league.count,
-    });
+    return new BasketballLeagueModel({ ...protoLeagueFields(league), leagueColor: nonEmpty(league.color) });
   },
 } as const;
 

@@ -4,29 +4,20 @@ import { fromBinary } from "@bufbuild/protobuf";
 import { Failure, ResultExt, Success, type Result } from "#foundation";
 import {
   appUserIdFromJson,
-  HttpClientBytesExt,
-  HttpClientJsonExt,
-  HttpRequestExt,
   HttpRequestUrlType,
   HttpRequestUrlTypeExt,
   LanguageType,
-  PushSignature,
-  RemoteService,
-  type HttpClient,
-  type IAppService,
-  type IDeviceService,
-  type IPushService,
 } from "#core";
 import {
   BasketballMatchChangeModelListDecoder,
   type BasketballScheduleListType,
   BasketballScheduleModelListDecoder,
+  ScoreRemoteService,
   SkippedRecordLog,
   UnimplementedError,
   type BasketballLeagueModel,
   type BasketballMatchChangeModel,
   BasketballScheduleModel,
-  type IBasketballSelectedLeagueService,
 } from "#match";
 import { LqDateSchedulesExt, LqLeagueExt } from "../decoder/dto-ext.ts";
 import { LqDateLeagues_Kind, LqDateLeaguesSchema } from "../generated/protos/lq_date_leagues_pb.ts";
@@ -34,7 +25,6 @@ import { LqDateSchedulesSchema } from "../generated/protos/lq_date_schedules_pb.
 import { BasketballScheduleListFacts, BasketballScheduleListTypeExt } from "../model/basketball-list-type-facts.ts";
 import type { IMatchScoreBasketballRemoteService } from "./i-match-score-basketball-remote-service.ts";
 
-const utf8 = new TextDecoder("utf-8");
 const scheduleLog = new SkippedRecordLog("MatchScoreBasketballRemoteService.getSchedule");
 
 export const MatchScoreBasketballRequestPaths = {
@@ -47,11 +37,6 @@ export const MatchScoreBasketballRequestPaths = {
   scheduleByDate: "/phone/basketball/lqschedulebydate.aspx",
   matchPush: "/Match/PushAndroid",
 } as const;
-
-/** The payload of a `QtResponseProto`; an envelope that reports an error is a failure carrying the server's message. */
-function payloadOf(bytes: Uint8Array): Uint8Array {
-  return RemoteService.fromQtResponseProto(bytes, (payload) => payload, { checkStatus: true }) as Uint8Array;
-}
 
 /**
  * Every schedule's league replaced by a copy counting the schedules of the whole list with that league id; the
@@ -71,15 +56,7 @@ export function withLeagueCounts(list: readonly BasketballScheduleModel[]): Bask
   });
 }
 
-export class MatchScoreBasketballRemoteService implements IMatchScoreBasketballRemoteService {
-  constructor(
-    private readonly client: HttpClient,
-    private readonly deviceService: IDeviceService,
-    private readonly appService: Pick<IAppService, "currentLanguageType">,
-    private readonly pushService: Pick<IPushService, "appUserId" | "currentPushToken">,
-    private readonly selectedLeagueService: Pick<IBasketballSelectedLeagueService, "leagueList">,
-  ) {}
-
+export class MatchScoreBasketballRemoteService extends ScoreRemoteService implements IMatchScoreBasketballRemoteService {
   getLiveScore(language: LanguageType, listType: BasketballScheduleListType): Promise<Result<BasketballScheduleModel[]>> {
     // The crown texts are the mandarin ones in the live list.
     const lang = language === LanguageType.crown ? LanguageType.mandarin : language;
@@ -87,13 +64,11 @@ export class MatchScoreBasketballRemoteService implements IMatchScoreBasketballR
         ? HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.apk, MatchScoreBasketballRequestPaths.liveScoreJc, { lang: String(lang), type: "2" })
         : HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, MatchScoreBasketballRequestPaths.liveScoreFile(lang, listType));
     const onlyLeagueId = BasketballScheduleListFacts.of(listType).onlyLeagueId;
-    return HttpRequestExt.toResult(
-      HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => {
-        if (lang === LanguageType.english) throw new UnimplementedError();
-        const list = withLeagueCounts(new BasketballScheduleModelListDecoder().decode(utf8.decode(bytes)));
-        return onlyLeagueId === undefined ? list : list.filter((schedule) => schedule.league.id === onlyLeagueId);
-      }),
-    );
+    return this.getText(uri, (text) => {
+      if (lang === LanguageType.english) throw new UnimplementedError();
+      const list = withLeagueCounts(new BasketballScheduleModelListDecoder().decode(text));
+      return onlyLeagueId === undefined ? list : list.filter((schedule) => schedule.league.id === onlyLeagueId);
+    });
   }
 
   async getLiveScoreLeagueList(language: LanguageType, listType: BasketballScheduleListType): Promise<Result<BasketballLeagueModel[]>> {
@@ -119,16 +94,13 @@ export class MatchScoreBasketballRemoteService implements IMatchScoreBasketballR
     const query: Record<string, string> = { lang: String(language), ver: "2", begintime: String(beginTime), endtime: String(endTime) };
     if (facts.isLottery) query["kind"] = "1";
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.apk, MatchScoreBasketballRequestPaths.scheduleByDate, query);
-    return HttpRequestExt.toResult(
-      HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => {
-        const message = fromBinary(LqDateSchedulesSchema, payloadOf(bytes));
-        const list = LqDateSchedulesExt.toBasketballScheduleModels(message, language, scheduleLog);
-        if (facts.onlyHotLeagues) return list.filter((schedule) => schedule.league.isHot === true);
-        if (facts.onlyLeagueId !== undefined) return list.filter((schedule) => schedule.league.id === facts.onlyLeagueId);
-        if (facts.isCustom) return this.keepSelected(list, (schedule) => schedule.league.id);
-        return list;
-      }),
-    );
+    return this.getPayload(uri, (payload) => {
+      const list = LqDateSchedulesExt.toBasketballScheduleModels(fromBinary(LqDateSchedulesSchema, payload), language, scheduleLog);
+      if (facts.onlyHotLeagues) return list.filter((schedule) => schedule.league.isHot === true);
+      if (facts.onlyLeagueId !== undefined) return list.filter((schedule) => schedule.league.id === facts.onlyLeagueId);
+      if (facts.isCustom) return this.keepSelected(list, (schedule) => schedule.league.id);
+      return list;
+    });
   }
 
   getScheduleLeagueList(
@@ -148,50 +120,20 @@ export class MatchScoreBasketballRemoteService implements IMatchScoreBasketballR
     if (facts.isLottery) query["kind"] = "1";
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.apk, MatchScoreBasketballRequestPaths.scheduleByDate, query);
     const kind = facts.isLottery ? LqDateLeagues_Kind.JING_CAI : LqDateLeagues_Kind.ALL;
-    return HttpRequestExt.toResult(
-      HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => {
-        const message = fromBinary(LqDateLeaguesSchema, payloadOf(bytes));
-        const item = message.leagueList.find((entry) => entry.kind === kind);
-        const leagues = (item?.leagues ?? []).map((league) => LqLeagueExt.toBasketballLeagueModel(league));
-        return facts.isCustom ? this.keepSelected(leagues, (league) => league.id) : leagues;
-      }),
-    );
+    return this.getPayload(uri, (payload) => {
+      const item = fromBinary(LqDateLeaguesSchema, payload).leagueList.find((entry) => entry.kind === kind);
+      const leagues = (item?.leagues ?? []).map((league) => LqLeagueExt.toBasketballLeagueModel(league));
+      return facts.isCustom ? this.keepSelected(leagues, (league) => league.id) : leagues;
+    });
   }
 
   getLiveScoreChange(): Promise<Result<BasketballMatchChangeModel[]>> {
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, MatchScoreBasketballRequestPaths.liveScoreChange);
-    return HttpRequestExt.toResult(
-      HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => new BasketballMatchChangeModelListDecoder().decode(utf8.decode(bytes))),
-    );
+    return this.getText(uri, (text) => new BasketballMatchChangeModelListDecoder().decode(text));
   }
 
+  /** The follow switch alone: basketball pushes no event kinds. */
   setMatchPush(needPush: boolean): Promise<Result<number>> {
-    return HttpRequestExt.toResult(
-      (async () => {
-        const hasAppUserId = this.pushService.appUserId != null;
-        const pType = hasAppUserId ? "2" : "1";
-        const deviceId = await this.deviceService.getDeviceId();
-        const lang = String(this.appService.currentLanguageType ?? LanguageType.mandarin);
-        const push = needPush ? "1" : "0";
-        const sendTypes = "";
-        const getuiid = this.pushService.currentPushToken ?? "null";
-        const signMsg = PushSignature.sign([pType, deviceId, lang, push, "10", sendTypes, getuiid]);
-        const body: Record<string, string> = { pType, deviceId, lang, needPush: push, sendTypes, getuiid };
-        if (hasAppUserId) body["sportKind"] = "2";
-        body["signMsg"] = signMsg;
-        const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.api, MatchScoreBasketballRequestPaths.matchPush);
-        return HttpClientJsonExt.postAsJson(this.client, uri, appUserIdFromJson, { body });
-      })(),
-    );
-  }
-
-  dispose(): void {
-    this.client.close();
-  }
-
-  /** The items of the user's selected leagues; none while no league is selected. */
-  private keepSelected<T>(items: readonly T[], leagueIdOf: (item: T) => number): T[] {
-    const ids = new Set((this.selectedLeagueService.leagueList.value ?? []).map((league) => league.id));
-    return items.filter((item) => ids.has(leagueIdOf(item)));
+    return this.sendMatchPush("2", needPush, "", appUserIdFromJson);
   }
 }

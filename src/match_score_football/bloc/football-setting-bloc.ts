@@ -1,85 +1,111 @@
 // The football live settings page: every row's value, from the live settings, the odds settings, the remote switches,
 // the adverts, the odds companies, the language and the screen-lock flag; and what each row changes.
-import { BehaviorSubject, combineLatest, map, startWith, type Observable } from "rxjs";
-import type { AdvertListModel, AdvertModel, DnxModel, IAppConfigService, IAppService, ILanguageThemeService, LanguageType } from "#core";
-import { token, type IDispose } from "#foundation";
-import { OddsCompany, OddsType, type OddsCompanyModel } from "#match";
-import type { GoalSoundType, LiveSettingFields, LiveSettingModel } from "../model/live-setting-model.ts";
+import { combineLatest, map, startWith, type Observable } from "rxjs";
+import { IAppConfigService, IPushService, type IAppService, type AdvertListModel, type AdvertModel, type DnxModel } from "#core";
+import { Ioc } from "#foundation";
+import {
+  LiveSettingPageBloc,
+  liveSettingPageSourcesOf,
+  OddsCompany,
+  OddsType,
+  ownedPushFollowBloc,
+  type PushFollowBloc,
+  type LiveSettingPageSources,
+  type LiveSettingPageView,
+  type OddsCompanyModel,
+} from "#match";
+import { GoalSoundType, type LiveSettingFields, type LiveSettingModel } from "../model/live-setting-model.ts";
 import type { OddsSettingModel } from "../model/odds-setting-model.ts";
-import type { IFootballLiveSettingService } from "../service/football-live-setting-service.ts";
-import type { IOddsSettingService } from "../service/odds-setting-service.ts";
-import type { OddsCompanyListBloc } from "./odds-company-select-bloc.ts";
+import { FootballPlayAudioHelper } from "../service/football-play-audio-helper.ts";
+import { IFootballLiveSettingService } from "../service/football-live-setting-service.ts";
+import { IMatchScoreFootballRemoteService } from "../service/i-match-score-football-remote-service.ts";
+import { IOddsSettingService } from "../service/odds-setting-service.ts";
+import { OddsCompanyListBloc } from "./odds-company-select-bloc.ts";
 
-/** The app shell's screen-lock setting, the part of its settings manager this page uses. */
-export interface IAutomaticLockScreenSetting {
-  readonly isAutomaticLockScreen: boolean;
-  /** Keeps the screen awake exactly when automatic lock is off, and stores the flag. */
-  automaticLockScreenToggle(value: boolean): Promise<void>;
-}
-export const IAutomaticLockScreenSetting = token<IAutomaticLockScreenSetting>("ISettingManager");
 
 /** Odds kinds in the order the data-display row lists them. */
 const ODDS_TYPE_ORDER: readonly OddsType[] = [OddsType.asian, OddsType.overUnder, OddsType.europe];
 
-export interface FootballSettingView {
-  readonly setting: LiveSettingModel;
+/** The goal sounds in the order the chooser offers them. */
+export const GOAL_SOUND_CHOICES: readonly GoalSoundType[] = [GoalSoundType.viWell, GoalSoundType.beisi, GoalSoundType.dudu];
+
+/** What the football page shows beside the shared rows. */
+export interface FootballSettingMore {
   readonly oddsSetting: OddsSettingModel;
   /** The odds rows are offered: the switches are known and "AllOdds" is off. */
   readonly isOddsRowsShown: boolean;
   readonly topAdvert: AdvertModel | undefined;
   /** The name of the chosen company, once the list is loaded. */
   readonly companyName: string | undefined;
-  readonly languageType: LanguageType | undefined;
-  readonly isAutomaticLockScreen: boolean;
 }
 
-export interface FootballSettingSources {
+export type FootballSettingView = LiveSettingPageView<LiveSettingModel> & FootballSettingMore;
+
+export interface FootballSettingSources extends LiveSettingPageSources<LiveSettingModel> {
   readonly appService: IAppService;
   readonly appConfigService: IAppConfigService;
-  readonly languageThemeService: Pick<ILanguageThemeService, "setLanguageMode">;
   readonly liveSettingService: IFootballLiveSettingService;
   readonly oddsSettingService: IOddsSettingService;
-  readonly lockScreenSetting: IAutomaticLockScreenSetting | undefined;
   readonly oddsCompanyListBloc: OddsCompanyListBloc;
   readonly playGoalSound: (type: GoalSoundType) => Promise<unknown>;
 }
 
-export class FootballSettingBloc implements IDispose {
-  readonly view: Observable<FootballSettingView>;
-  readonly #isAutomaticLockScreen: BehaviorSubject<boolean>;
+function moreOf({ appConfigService, oddsSettingService, oddsCompanyListBloc }: FootballSettingSources): Observable<FootballSettingMore> {
+  return combineLatest([
+    oddsSettingService.setting,
+    appConfigService.dnxModel.pipe(startWith<DnxModel | undefined>(appConfigService.currentDnxModel)),
+    appConfigService.advertListModel.pipe(startWith<AdvertListModel | undefined>(appConfigService.currentAdvertListModel)),
+    oddsCompanyListBloc.content,
+  ]).pipe(
+    map(([oddsSetting, dnx, adverts, companies]) => ({
+      oddsSetting,
+      isOddsRowsShown: dnx !== undefined && !dnx.allOdds,
+      topAdvert: adverts?.topSetting,
+      companyName: companies?.find((company: OddsCompanyModel) => company.id === oddsSetting.companyId)?.name,
+    })),
+  );
+}
 
+/** The settings page's view-model, from the container. */
+export function createFootballSettingBloc(): FootballSettingBloc {
+  const shared = liveSettingPageSourcesOf(Ioc.getRequired(IFootballLiveSettingService));
+  return new FootballSettingBloc({
+    ...shared,
+    liveSettingService: Ioc.getRequired(IFootballLiveSettingService),
+    appConfigService: Ioc.getRequired(IAppConfigService),
+    oddsSettingService: Ioc.getRequired(IOddsSettingService),
+    oddsCompanyListBloc: new OddsCompanyListBloc(shared.appService, Ioc.getRequired(IMatchScoreFootballRemoteService)),
+    playGoalSound: (type) => FootballPlayAudioHelper.playGoalSound(type),
+  });
+}
+
+/** The push switches of the football live settings, sent through a client of the row's own. */
+export function createFootballPushFollowBloc(
+  liveSettingService: Pick<IFootballLiveSettingService, "setting" | "setSetting">,
+  push: { appUserId: number | undefined },
+  newRemote: () => Pick<IMatchScoreFootballRemoteService, "setMatchPush" | "dispose">,
+): { readonly bloc: PushFollowBloc<LiveSettingModel>; dispose(): void } {
+  return ownedPushFollowBloc({
+    liveSettingService,
+    push,
+    copyWith: (setting: LiveSettingModel, switches) => setting.copyWith(switches),
+    newRemote,
+    send: (remote, s) => remote.setMatchPush(s.isGoalPush, s.isMatchHalfOrEndPush, s.isMatchStartPush, s.isFollowPush, s.isRedCardPush),
+  });
+}
+
+/** The push row's view-model from the container. */
+export function createOwnedPushFollowBloc(): { readonly bloc: PushFollowBloc<LiveSettingModel>; dispose(): void } {
+  return createFootballPushFollowBloc(Ioc.getRequired(IFootballLiveSettingService), Ioc.getRequired(IPushService), () => Ioc.getRequired(IMatchScoreFootballRemoteService));
+}
+
+export class FootballSettingBloc extends LiveSettingPageBloc<LiveSettingModel, LiveSettingFields, FootballSettingMore> {
   constructor(private readonly sources: FootballSettingSources) {
-    const { appService, appConfigService, liveSettingService, oddsSettingService, oddsCompanyListBloc } = sources;
-    this.#isAutomaticLockScreen = new BehaviorSubject(sources.lockScreenSetting?.isAutomaticLockScreen ?? false);
-    this.view = combineLatest([
-      liveSettingService.setting,
-      oddsSettingService.setting,
-      appConfigService.dnxModel.pipe(startWith<DnxModel | undefined>(appConfigService.currentDnxModel)),
-      appConfigService.advertListModel.pipe(startWith<AdvertListModel | undefined>(appConfigService.currentAdvertListModel)),
-      oddsCompanyListBloc.content,
-      appService.languageType.pipe(startWith(appService.currentLanguageType)),
-      this.#isAutomaticLockScreen,
-    ]).pipe(
-      map(([setting, oddsSetting, dnx, adverts, companies, languageType, isAutomaticLockScreen]) => ({
-        setting,
-        oddsSetting,
-        isOddsRowsShown: dnx !== undefined && !dnx.allOdds,
-        topAdvert: adverts?.topSetting,
-        companyName: companies?.find((company: OddsCompanyModel) => company.id === oddsSetting.companyId)?.name,
-        languageType,
-        isAutomaticLockScreen,
-      })),
-    );
+    super(sources, moreOf(sources));
   }
 
-  load(): void {
+  override load(): void {
     void this.sources.oddsCompanyListBloc.load().catch(() => undefined);
-  }
-
-  /** Stores the live settings with only these fields changed; every page bound to them follows at once. */
-  setSetting(fields: Partial<LiveSettingFields>): void {
-    const service = this.sources.liveSettingService;
-    service.setSetting(service.setting.value.copyWith(fields));
   }
 
   /** Stores and plays a goal sound (also the one already chosen). */
@@ -125,17 +151,8 @@ export class FootballSettingBloc implements IDispose {
     return ODDS_TYPE_ORDER.filter((type) => setting.oddsTypeList.includes(type));
   }
 
-  setLanguage(type: LanguageType): void {
-    this.sources.languageThemeService.setLanguageMode(type);
-  }
-
-  async setAutomaticLockScreen(value: boolean): Promise<void> {
-    await this.sources.lockScreenSetting?.automaticLockScreenToggle(value);
-    this.#isAutomaticLockScreen.next(value);
-  }
-
-  dispose(): void {
-    this.#isAutomaticLockScreen.complete();
+  override dispose(): void {
+    super.dispose();
     this.sources.oddsCompanyListBloc.dispose();
   }
 }

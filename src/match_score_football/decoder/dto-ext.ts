@@ -10,6 +10,8 @@ import {
   OddsModel,
   OddsType,
   ScheduleOddsModel,
+  nonEmptyText,
+  protoLeagueFields,
 } from "#match";
 import type { LanguageType } from "#core";
 import type { ConditionFilter_ItemFilter, ConditionFilter_Option } from "../generated/protos/condition_filter_pb.ts";
@@ -25,7 +27,7 @@ const ALWAYS_SCORED = new Set<FootballMatchStatus>([S.end, S.firstHalf, S.half, 
 const HALF_SCORED = new Set<FootballMatchStatus>([S.interrupt, S.cut, S.pending, S.end, S.half, S.secondHalf, S.overTime, S.penalty]);
 const WITHOUT_CORNERS = new Set<FootballMatchStatus>([S.postpone, S.cancel, S.notStarted]);
 
-const nonEmpty = (text: string): string | undefined => (text === "" ? undefined : text);
+const nonEmpty = nonEmptyText;
 const secondsToDate = (seconds: bigint): Date => new Date(Number(seconds) * 1000);
 
 function cornerCount(text: string | undefined): number | undefined {
@@ -34,14 +36,7 @@ function cornerCount(text: string | undefined): number | undefined {
 
 export const LeagueExt = {
   toFootballLeagueModel(league: League): FootballLeagueModel {
-    return new FootballLeagueModel({
-      id: league.id,
-      shortName: league.shortName,
-      isHot: league.isLevel1,
-      fullName: nonEmpty(league.fullName),
-      count: league.count,
-      leagueColor: league.color,
-    });
+    return new FootballLeagueModel({ ...protoLeagueFields(league), leagueColor: league.color });
   },
 } as const;
 

@@ -4,7 +4,6 @@ import { fromBinary } from "@bufbuild/protobuf";
 import type { Result } from "#foundation";
 import {
   HttpClientBytesExt,
-  HttpClientJsonExt,
   HttpRequestException,
   HttpRequestExt,
   HttpRequestUrlType,
@@ -13,13 +12,7 @@ import {
   HttpResult,
   LanguageType,
   NullThrownError,
-  PushSignature,
-  RemoteService,
   TextListDecoder,
-  type HttpClient,
-  type IAppService,
-  type IDeviceService,
-  type IPushService,
 } from "#core";
 import {
   FootballMatchChangeModelListDecoder,
@@ -32,12 +25,11 @@ import {
   OddsFilterListModelDecoder,
   ScheduleOddsModelListDecoder,
   loadOddsXmlReader,
+  ScoreRemoteService,
   UnimplementedError,
   ZhFootballMatchModelDecoder,
-  type FootballLeagueModel,
   type FootballMatchChangeModel,
   type FootballScheduleModel,
-  type IFootballSelectedLeagueService,
   type OddsCompanyModel,
   type OddsFilterListModel,
   type ScheduleOddsModel,
@@ -67,41 +59,24 @@ export const MatchScoreFootballRequestPaths = {
   scheduleKind: (listType: FootballScheduleListType) => facts(listType).scheduleKind,
 } as const;
 
-/** The payload of a `QtResponseProto`; an envelope that reports an error is a failure carrying the server's message. */
-function payloadOf(bytes: Uint8Array): Uint8Array {
-  return RemoteService.fromQtResponseProto(bytes, (payload) => payload, { checkStatus: true }) as Uint8Array;
-}
-
-export class MatchScoreFootballRemoteService implements IMatchScoreFootballRemoteService {
-  constructor(
-    private readonly client: HttpClient,
-    private readonly deviceService: IDeviceService,
-    private readonly appService: Pick<IAppService, "currentLanguageType">,
-    private readonly pushService: Pick<IPushService, "appUserId" | "currentPushToken">,
-    private readonly selectedLeagueService: Pick<IFootballSelectedLeagueService, "leagueList">,
-  ) {}
-
+export class MatchScoreFootballRemoteService extends ScoreRemoteService implements IMatchScoreFootballRemoteService {
   getLiveScore(language: LanguageType, listType: FootballScheduleListType): Promise<Result<FootballScheduleModel[]>> {
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, MatchScoreFootballRequestPaths.liveScore(language, listType));
-    return HttpRequestExt.toResult(
-      HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => {
-        if (language === LanguageType.english) throw new UnimplementedError();
-        const decoder = new FootballScheduleModelListDecoder({
-          hasLeadingSection: facts(listType).hasLeadingSection,
-          matchModelDecoder: new ZhFootballMatchModelDecoder(),
-        });
-        const list = decoder.decode(utf8.decode(bytes));
-        const onlyLeagueId = facts(listType).onlyLeagueId;
-        return onlyLeagueId === undefined ? list : list.filter((schedule) => schedule.league.id === onlyLeagueId);
-      }),
-    );
+    return this.getText(uri, (text) => {
+      if (language === LanguageType.english) throw new UnimplementedError();
+      const decoder = new FootballScheduleModelListDecoder({
+        hasLeadingSection: facts(listType).hasLeadingSection,
+        matchModelDecoder: new ZhFootballMatchModelDecoder(),
+      });
+      const list = decoder.decode(text);
+      const onlyLeagueId = facts(listType).onlyLeagueId;
+      return onlyLeagueId === undefined ? list : list.filter((schedule) => schedule.league.id === onlyLeagueId);
+    });
   }
 
   getLiveScoreChange(language: LanguageType): Promise<Result<FootballMatchChangeModel[]>> {
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, MatchScoreFootballRequestPaths.liveScoreChange(language));
-    return HttpRequestExt.toResult(
-      HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => new FootballMatchChangeModelListDecoder().decode(utf8.decode(bytes))),
-    );
+    return this.getText(uri, (text) => new FootballMatchChangeModelListDecoder().decode(text));
   }
 
   getSchedule(
@@ -119,89 +94,62 @@ export class MatchScoreFootballRemoteService implements IMatchScoreFootballRemot
       lang: String(language),
       companyid: String(companyId),
     });
-    return HttpRequestExt.toResult(
-      HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => {
-        const message = fromBinary(DateSchedulesSchema, payloadOf(bytes));
-        const list = DateSchedulesExt.toFootballSchedulePlusModels(message, language, companyId);
-        const { onlyHotLeagues, isCustom, onlyLeagueId } = facts(listType);
-        if (onlyHotLeagues) return list.filter((schedule) => schedule.league.isHot === true);
-        if (isCustom) {
-          const ids = this.selectedLeagueIds();
-          return list.filter((schedule) => ids.has(schedule.league.id));
-        }
-        return onlyLeagueId === undefined ? list : list.filter((schedule) => schedule.league.id === onlyLeagueId);
-      }),
-    );
+    return this.getPayload(uri, (payload) => {
+      const message = fromBinary(DateSchedulesSchema, payload);
+      const list = DateSchedulesExt.toFootballSchedulePlusModels(message, language, companyId);
+      const { onlyHotLeagues, isCustom, onlyLeagueId } = facts(listType);
+      if (onlyHotLeagues) return list.filter((schedule) => schedule.league.isHot === true);
+      if (isCustom) {
+        const ids = this.selectedLeagueIds();
+        return list.filter((schedule) => ids.has(schedule.league.id));
+      }
+      return onlyLeagueId === undefined ? list : list.filter((schedule) => schedule.league.id === onlyLeagueId);
+    });
   }
 
   getLiveScoreOddsCompanyList(language: LanguageType): Promise<Result<OddsCompanyModel[]>> {
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.api, "/info/company", { lang: String(language) });
     const record = new OddsCompanyModelDecoder();
     const decoder = new TextListDecoder((text) => record.decode(text), "!");
-    return HttpRequestExt.toResult(HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => decoder.decode(utf8.decode(bytes))));
+    return this.getText(uri, (text) => decoder.decode(text));
   }
 
   getLiveScoreOddsFilterList(): Promise<Result<OddsFilterListModel>> {
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, "/phone/filter/oddsfilter.txt");
-    return HttpRequestExt.toResult(
-      HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => new OddsFilterListModelDecoder().decode(utf8.decode(bytes))),
-    );
+    return this.getText(uri, (text) => new OddsFilterListModelDecoder().decode(text));
   }
 
   getSimpleProcess(ids: readonly number[]): Promise<Result<SimpleProcessModel[]>> {
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, "/flashdata/get", { convert: "3", id: ids.join(",") });
-    return HttpRequestExt.toResult(
-      HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => new SimpleProcessListDecoder().decode(utf8.decode(bytes))),
-    );
+    return this.getText(uri, (text) => new SimpleProcessListDecoder().decode(text));
   }
 
   getSimpleProcessChange(ids: readonly number[]): Promise<Result<SimpleProcessChangeModel[]>> {
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, "/flashdata/get", { chid: ids.join(",") });
-    return HttpRequestExt.toResult(
-      HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => new SimpleProcessChangeListDecoder().decode(utf8.decode(bytes))),
-    );
+    return this.getText(uri, (text) => new SimpleProcessChangeListDecoder().decode(text));
   }
 
-  async setMatchPush(
+  setMatchPush(
     isGoalPush: boolean,
     isMatchHalfOrEndPush: boolean,
     isMatchStartPush: boolean,
     isFollowPush: boolean,
     isRedCardPush: boolean,
   ): Promise<Result<number>> {
-    return HttpRequestExt.toResult(
-      (async () => {
-        const hasAppUserId = this.pushService.appUserId != null;
-        const pType = hasAppUserId ? "2" : "1";
-        const deviceId = await this.deviceService.getDeviceId();
-        const lang = String(this.appService.currentLanguageType ?? LanguageType.mandarin);
-        const needPush = isFollowPush ? "1" : "0";
-        const sendTypes = [
-          isMatchStartPush ? "0" : undefined,
-          isGoalPush ? "1" : undefined,
-          isMatchHalfOrEndPush ? "2" : undefined,
-          isRedCardPush ? "3" : undefined,
-        ]
-          .filter((code) => code !== undefined)
-          .join(",");
-        const getuiid = this.pushService.currentPushToken ?? "null";
-        const signMsg = PushSignature.sign([pType, deviceId, lang, needPush, "10", sendTypes, getuiid]);
-        const body: Record<string, string> = { pType, deviceId, lang, needPush, sendTypes, getuiid };
-        if (hasAppUserId) body["sportKind"] = "1";
-        body["signMsg"] = signMsg;
-        const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.api, "/Match/PushAndroid");
-        return HttpClientJsonExt.postAsJson(this.client, uri, appUserIdOf, { body });
-      })(),
-    );
+    const sendTypes = [
+      isMatchStartPush ? "0" : undefined,
+      isGoalPush ? "1" : undefined,
+      isMatchHalfOrEndPush ? "2" : undefined,
+      isRedCardPush ? "3" : undefined,
+    ]
+      .filter((code) => code !== undefined)
+      .join(",");
+    return this.sendMatchPush("1", isFollowPush, sendTypes, appUserIdOf);
   }
 
   getLiveScoreLeagueAndCountryList(language: LanguageType, listType: FootballScheduleListType): Promise<Result<LeagueAndCountryListModel>> {
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.apk, "/Phone/RefreshAspx/ZqItemSelect.aspx", { lang: String(language) });
-    return HttpRequestExt.toResult(
-      HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) =>
-        this.restrictToSelectedLeagues(new LeagueAndCountryListModelDecoder().decode(utf8.decode(bytes)), listType),
-      ),
-    );
+    return this.getText(uri, (text) => this.restrictToSelectedLeagues(new LeagueAndCountryListModelDecoder().decode(text), listType));
   }
 
   getScheduleLeagueAndCountryList(
@@ -217,12 +165,7 @@ export class MatchScoreFootballRemoteService implements IMatchScoreFootballRemot
       leagueList: "1",
       lang: String(language),
     });
-    return HttpRequestExt.toResult(
-      HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => {
-        const message = fromBinary(DateLeaguesSchema, payloadOf(bytes));
-        return this.restrictToSelectedLeagues(DateLeaguesExt.toLeagueAndCountryListModel(message), listType);
-      }),
-    );
+    return this.getPayload(uri, (payload) => this.restrictToSelectedLeagues(DateLeaguesExt.toLeagueAndCountryListModel(fromBinary(DateLeaguesSchema, payload)), listType));
   }
 
   getLiveScoreConditionFilterList(language: LanguageType, listType: FootballScheduleListType): Promise<Result<ConditionFilterRowModel[]>> {
@@ -230,10 +173,8 @@ export class MatchScoreFootballRemoteService implements IMatchScoreFootballRemot
       lang: String(language),
       mt: String(facts(listType).fileNumber),
     });
-    return HttpRequestExt.toResult(
-      HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) =>
-        fromBinary(ConditionFilterSchema, payloadOf(bytes)).itemFilters.map((item) => ApiConditionFilterItemFilterExt.toConditionFilterRowModel(item)),
-      ),
+    return this.getPayload(uri, (payload) =>
+      fromBinary(ConditionFilterSchema, payload).itemFilters.map((item) => ApiConditionFilterItemFilterExt.toConditionFilterRowModel(item)),
     );
   }
 
@@ -245,10 +186,6 @@ export class MatchScoreFootballRemoteService implements IMatchScoreFootballRemot
     return this.odds(MatchScoreFootballRequestPaths.liveOddsChange(companyId), companyId);
   }
 
-  dispose(): void {
-    this.client.close();
-  }
-
   private odds(path: string, companyId: number): Promise<Result<ScheduleOddsModel[]>> {
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, path);
     const isJz = companyId === OddsCompany.jz;
@@ -256,11 +193,6 @@ export class MatchScoreFootballRemoteService implements IMatchScoreFootballRemot
     const request = () => HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => decoder.decode(utf8.decode(bytes)));
     // The XML reader is loaded before the first XML odds file is asked for (once; later files find it there).
     return HttpRequestExt.toResult(isJz ? request() : loadOddsXmlReader().then(request));
-  }
-
-  private selectedLeagueIds(): Set<number> {
-    const leagues: readonly FootballLeagueModel[] | undefined = this.selectedLeagueService.leagueList.value;
-    return new Set((leagues ?? []).map((league) => league.id));
   }
 
   /** For the custom list type only the selected leagues stay in the all-leagues list; the rest is untouched. */

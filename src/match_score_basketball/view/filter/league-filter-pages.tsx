@@ -2,19 +2,11 @@
 // (the follow history's). Each makes its view-model with the page, publishes the caller's choice on it, disposes it
 // with the page, and closes with what the body confirms.
 import { useState } from "react";
-import { IAppService } from "#core";
-import { Ioc, QorRouterDelegate } from "#foundation";
+import { QorRouterDelegate } from "#foundation";
 import { ThisAppBar, ThisScaffold } from "#ui";
-import { IBasketballSelectedLeagueService, useOwned, type BasketballLeagueModel, type BasketballScheduleListType } from "#match";
-import {
-  LiveLeagueFilterBloc,
-  QueryLeagueFilterBloc,
-  ScheduleLeagueFilterBloc,
-  isPickHotFor,
-  leagueSourceTypeOf,
-  type LeagueFilterBloc,
-} from "../../bloc/league-filter-bloc.ts";
-import { IMatchScoreBasketballRemoteService } from "../../service/i-match-score-basketball-remote-service.ts";
+import { useOwned, type BasketballLeagueModel, type BasketballScheduleListType } from "#match";
+import { BasketballFilterBlocs } from "../../bloc/filter-page-blocs.ts";
+import { isPickHotFor, type LeagueFilterBloc } from "../../bloc/league-filter-bloc.ts";
 import { useMatchScoreBasketballS } from "../view-texts.ts";
 import { LeagueFilterWidget } from "./league-filter-widget.tsx";
 
@@ -44,7 +36,7 @@ export function MultifariousLeagueFilterPage({ listType, defaultSelectedLeagueId
       body={
         <LeagueFilterWidget
           bloc={bloc}
-          selectedLeagues={Ioc.getRequired(IBasketballSelectedLeagueService)}
+          selectedLeagues={BasketballFilterBlocs.selectedLeagues()}
           isPickHot={pickHot}
           isShowCustom={pickHot}
           defaultScheduleListType={listType}
@@ -61,7 +53,7 @@ export function LiveLeagueFilterPage(props: { readonly defaultScheduleListType: 
     <MultifariousLeagueFilterPage
       listType={type}
       defaultSelectedLeagueIds={props.defaultSelectedLeagueIds}
-      create={() => new LiveLeagueFilterBloc(Ioc.getRequired(IAppService), Ioc.getRequired(IMatchScoreBasketballRemoteService), leagueSourceTypeOf(type))}
+      create={() => BasketballFilterBlocs.live(type)}
     />
   );
 }
@@ -76,9 +68,7 @@ export function ScheduleLeagueFilterPage(props: {
     <MultifariousLeagueFilterPage
       listType={type}
       defaultSelectedLeagueIds={props.defaultSelectedLeagueIds}
-      create={() =>
-        new ScheduleLeagueFilterBloc(Ioc.getRequired(IAppService), Ioc.getRequired(IMatchScoreBasketballRemoteService), props.beginTime, leagueSourceTypeOf(type))
-      }
+      create={() => BasketballFilterBlocs.schedule(props.beginTime, type)}
     />
   );
 }
@@ -88,7 +78,7 @@ export function QueryLeagueFilterPage(props: { readonly leagues: BasketballLeagu
     <MultifariousLeagueFilterPage
       listType={undefined}
       defaultSelectedLeagueIds={props.defaultSelectedLeagueIds}
-      create={() => new QueryLeagueFilterBloc(Ioc.getRequired(IAppService), props.leagues)}
+      create={() => BasketballFilterBlocs.query(props.leagues)}
     />
   );
 }

@@ -1,13 +1,10 @@
 // The basketball rows other pages embed too: "推送我关注的" (the followed-match push switch, sent to the server) and
 // "比分布局" (simple or data version of the score rows).
 import type { ReactNode } from "react";
-import { IPushService } from "#core";
-import { Ioc, useObservable } from "#foundation";
-import { usePromptState, useOverlay } from "#ui";
-import { ScoreLayoutCell, SettingHelper, showModalProgress, useOwned } from "#match";
-import { isPushOn, switchFollowPush } from "../../bloc/basketball-setting-bloc.ts";
-import { IBasketballLiveSettingService } from "../../service/basketball-live-setting-service.ts";
-import { IMatchScoreBasketballRemoteService } from "../../service/i-match-score-basketball-remote-service.ts";
+import { useObservable, type ValueStream } from "#foundation";
+import { PushFollowCell, ScoreLayoutCell, useOwned } from "#match";
+import { createOwnedPushFollowBloc } from "../../bloc/basketball-setting-bloc.ts";
+import type { LiveSettingModel } from "../../model/live-setting-model.ts";
 import { useMatchScoreBasketballS } from "../view-texts.ts";
 
 export interface PushMyFollowCellProps {
@@ -17,61 +14,20 @@ export interface PushMyFollowCellProps {
 
 export function PushMyFollowCell({ title, titleTail }: PushMyFollowCellProps) {
   const s = useMatchScoreBasketballS();
-  const overlay = useOverlay();
-  const prompt = usePromptState();
-  const owned = useOwned(() => {
-    let remote: IMatchScoreBasketballRemoteService | undefined;
-    const sources = {
-      liveSettingService: Ioc.getRequired(IBasketballLiveSettingService),
-      push: Ioc.getRequired(IPushService),
-      setMatchPush: (value: boolean) => {
-        remote ??= Ioc.getRequired(IMatchScoreBasketballRemoteService);
-        return remote.setMatchPush(value);
-      },
-    };
-    return { sources, dispose: () => remote?.dispose() };
-  });
-  const setting = useObservable(owned.sources.liveSettingService.setting);
-  const label = title ?? s.basketballSettingLabelPushFollowed;
-
-  const onChanged = async (value: boolean) => {
-    const close = showModalProgress(overlay);
-    try {
-      const result = await switchFollowPush(owned.sources, value);
-      if (result.kind === "failure") prompt.showResultMessage(result);
-    } finally {
-      close();
-    }
-  };
-
-  return (
-    <div data-testid="push-follow-cell">
-      {SettingHelper.createTitleRow(
-        <input
-          type="checkbox"
-          role="switch"
-          className="qui-switch"
-          aria-label={label}
-          checked={isPushOn(setting, owned.sources.push)}
-          onChange={(e) => void onChanged(e.target.checked)}
-        />,
-        label,
-        { titleTail },
-      )}
-    </div>
-  );
+  const owned = useOwned(createOwnedPushFollowBloc);
+  return <PushFollowCell bloc={owned.bloc} title={title ?? s.basketballSettingLabelPushFollowed} titleTail={titleTail} />;
 }
 
-export function GoalLayoutCell({ title, liveSettingService }: { readonly title?: string | undefined; readonly liveSettingService: IBasketballLiveSettingService }) {
+export interface GoalLayoutCellProps {
+  readonly title?: string | undefined;
+  /** The live settings the row reads and writes. */
+  readonly liveSettingService: { readonly setting: ValueStream<LiveSettingModel>; setSetting(setting: LiveSettingModel): void };
+}
+
+export function GoalLayoutCell({ title, liveSettingService: settings }: GoalLayoutCellProps) {
   const s = useMatchScoreBasketballS();
-  const setting = useObservable(liveSettingService.setting);
-  return (
-    <ScoreLayoutCell
-      title={title ?? s.basketballSettingLabelGoalLayout}
-      isProfessional={setting.isProfessional}
-      simpleText={s.basketballSettingGoalLayoutSimple}
-      dataText={s.basketballSettingGoalLayoutData}
-      onChoose={(isProfessional) => liveSettingService.setSetting(liveSettingService.setting.value.copyWith({ isProfessional }))}
-    />
-  );
+  const { isProfessional } = useObservable(settings.setting);
+  const choose = (chosen: boolean) => settings.setSetting(settings.setting.value.copyWith({ isProfessional: chosen }));
+  const texts = { simpleText: s.basketballSettingGoalLayoutSimple, dataText: s.basketballSettingGoalLayoutData };
+  return <ScoreLayoutCell title={title ?? s.basketballSettingLabelGoalLayout} isProfessional={isProfessional} {...texts} onChoose={choose} />;
 }

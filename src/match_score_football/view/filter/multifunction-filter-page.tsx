@@ -4,11 +4,9 @@
 import "./filter.css";
 import { useEffect, useReducer, useState } from "react";
 import { BehaviorSubject } from "rxjs";
-import { IAppService } from "#core";
-import { Ioc, useObservable } from "#foundation";
+import { useObservable } from "#foundation";
 import {
   type FootballScheduleListType,
-  IFootballSelectedLeagueService,
   optionalWireEnum,
   type WireEnumMember,
   LiveScoreFilterHelper,
@@ -16,12 +14,12 @@ import {
   KeepAliveStack,
   useOwned,
 } from "#match";
-import { ConditionFilterBloc, SelectedConditionModel } from "../../bloc/condition-filter-bloc.ts";
-import { LiveMixtureFilterBloc, ScheduleMixtureFilterBloc } from "../../bloc/mixture-filter-bloc.ts";
-import { LiveOddsFilterBloc } from "../../bloc/odds-filter-bloc.ts";
-import { OddsCompanySelectBloc } from "../../bloc/odds-company-select-bloc.ts";
+import { type ConditionFilterBloc, SelectedConditionModel } from "../../bloc/condition-filter-bloc.ts";
+import { FootballFilterBlocs } from "../../bloc/filter-page-blocs.ts";
+import type { LiveMixtureFilterBloc } from "../../bloc/mixture-filter-bloc.ts";
+import type { LiveOddsFilterBloc } from "../../bloc/odds-filter-bloc.ts";
+import type { OddsCompanySelectBloc } from "../../bloc/odds-company-select-bloc.ts";
 import { FootballScheduleListFacts } from "../../model/football-schedule-list-facts.ts";
-import { IMatchScoreFootballRemoteService } from "../../service/i-match-score-football-remote-service.ts";
 import { useMatchScoreFootballS } from "../view-texts.ts";
 import { ConditionFilterWidget } from "./condition-filter-widget.tsx";
 import { FilterScaffold } from "./filter-page-route.tsx";
@@ -110,20 +108,19 @@ export function MultifunctionFilterPage(props: MultifunctionFilterPageProps) {
     return () => blocs.dispose();
   }, [blocs]);
 
-  const app = () => Ioc.getRequired(IAppService);
-  const remote = () => Ioc.getRequired(IMatchScoreFootballRemoteService);
+  const make = FootballFilterBlocs;
   const blocOf = <T extends Disposable>(kind: MultifunctionFilterTabType, make: () => T): T => blocs.get(kind, make);
   const leagueBloc = () =>
-    blocOf(M.league, () => new LiveMixtureFilterBloc(remote(), app(), scheduleListType, initialLeagueIdsOf(scheduleFilter, defaultLeagueIds), undefined));
+    blocOf(M.league, () => make.liveMixture(scheduleListType, initialLeagueIdsOf(scheduleFilter, defaultLeagueIds), undefined));
   const countryBloc = () =>
-    blocOf(M.country, () => new LiveMixtureFilterBloc(remote(), app(), scheduleListType, undefined, initialCountryIdsOf(scheduleFilter, defaultCountryIds)));
+    blocOf(M.country, () => make.liveMixture(scheduleListType, undefined, initialCountryIdsOf(scheduleFilter, defaultCountryIds)));
   const oddsBloc = () =>
-    blocOf(M.odds, () => new LiveOddsFilterBloc(remote(), scheduleFilter?.oddsFilter?.letGoalValues, scheduleFilter?.oddsFilter?.overUnderValues));
-  const companyBloc = () => blocOf(M.company, () => new OddsCompanySelectBloc(companyId, app(), remote()));
+    blocOf(M.odds, () => make.liveOdds(scheduleFilter?.oddsFilter?.letGoalValues, scheduleFilter?.oddsFilter?.overUnderValues));
+  const companyBloc = () => blocOf(M.company, () => make.oddsCompany(companyId));
   const conditionBloc = () =>
     blocOf(
       M.condition,
-      () => new ConditionFilterBloc(scheduleListType, app(), remote(), scheduleFilter?.conditionFilter?.rowTitle, scheduleFilter?.conditionFilter?.optionTitle),
+      () => make.condition(scheduleListType, scheduleFilter?.conditionFilter?.rowTitle, scheduleFilter?.conditionFilter?.optionTitle),
     );
 
   const tabName = (kind: MultifunctionFilterTabType): string =>
@@ -151,7 +148,7 @@ export function MultifunctionFilterPage(props: MultifunctionFilterPageProps) {
   };
 
   const view = (kind: MultifunctionFilterTabType) => {
-    const selectedLeagueService = Ioc.getRequired(IFootballSelectedLeagueService);
+    const selectedLeagueService = FootballFilterBlocs.selectedLeagues();
     switch (kind) {
       case M.league:
         return <MixtureFilterWidget key="league" bloc={leagueBloc()} selectedLeagueService={selectedLeagueService} isHideTabBar />;
@@ -197,12 +194,10 @@ export interface ScheduleLeagueFilterPageProps {
 /** The schedule list's league filter of one day: the whole list under "赛事筛选", without tabs. */
 export function ScheduleLeagueFilterPage({ scheduleListType, leagueIds, date }: ScheduleLeagueFilterPageProps) {
   const s = useMatchScoreFootballS();
-  const bloc = useOwned(
-    () => new ScheduleMixtureFilterBloc(Ioc.getRequired(IMatchScoreFootballRemoteService), date, Ioc.getRequired(IAppService), scheduleListType, leagueIds),
-  );
+  const bloc = useOwned(() => FootballFilterBlocs.scheduleMixture(date, scheduleListType, leagueIds));
   return (
     <FilterScaffold title={s.footballMixtureFilterPageTitle}>
-      <MixtureFilterWidget bloc={bloc} selectedLeagueService={Ioc.getRequired(IFootballSelectedLeagueService)} isHideTabBar />
+      <MixtureFilterWidget bloc={bloc} selectedLeagueService={FootballFilterBlocs.selectedLeagues()} isHideTabBar />
     </FilterScaffold>
   );
 }
