@@ -2,30 +2,6 @@ import js from "@eslint/js";
 import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
 
-/** TEMPORARY: view files of src/member, src/account and the two score packages still calling the container. */
-const viewRuleTemporaryIgnores = [
-  "src/match_score_basketball/view/basketball-score-services.tsx",
-  "src/match_score_basketball/view/filter/league-filter-pages.tsx",
-  "src/match_score_basketball/view/follow/match-follow-query-page.tsx",
-  "src/match_score_basketball/view/hot/basketball-today-hot-leagues-widget.tsx",
-  "src/match_score_basketball/view/main/basketball-score-main-page.tsx",
-  "src/match_score_basketball/view/schedule/schedule-list-page.tsx",
-  "src/match_score_basketball/view/score/score-list-widget.tsx",
-  "src/match_score_basketball/view/setting/push-my-follow-cell.tsx",
-  "src/match_score_basketball/view/setting/setting-page.tsx",
-  "src/match_score_football/view/filter/multifunction-filter-page.tsx",
-  "src/match_score_football/view/filter/odds-company-select-page.tsx",
-  "src/match_score_football/view/follow/match-follow-query-page.tsx",
-  "src/match_score_football/view/follow/query-filter-pages.tsx",
-  "src/match_score_football/view/football-score-services.tsx",
-  "src/match_score_football/view/hot/football-today-hot-leagues-widget.tsx",
-  "src/match_score_football/view/main/filter-results.tsx",
-  "src/match_score_football/view/popup/live-event-toast.tsx",
-  "src/match_score_football/view/schedule/schedule-list-page.tsx",
-  "src/match_score_football/view/setting/push-my-follow-cell.tsx",
-  "src/match_score_football/view/setting/setting-page.tsx",
-];
-
 export default tseslint.config(
   {
     ignores: [
@@ -72,8 +48,6 @@ export default tseslint.config(
       // The composition root: the start that builds and publishes the container.
       "src/app/main.tsx",
       "src/app/start-up.tsx",
-      // TEMPORARY, emptied at merge: files of packages other sessions clean at the same time.
-      ...viewRuleTemporaryIgnores,
     ],
     rules: {
       "no-restricted-syntax": [
