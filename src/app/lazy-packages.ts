@@ -126,9 +126,8 @@ export const ProspectPackage = new LazyPackage({
   ],
   loggedRequiredRouteNames: ["ArticleReward", "MireoFollowArticleList"],
   load: async () => {
+    // The channel page comes with the package's code (fetched in one wave with it).
     const prospect = await import("#prospect");
-    // The channel page is what the package is mostly loaded for: its code is fetched with the package's.
-    prospect.ProspectRouter.preloadMain();
     return { register: prospect.addVantixProspectService, routeTables: [prospect.ProspectRouter.routerList, prospect.ProspectRouter.widgetList] };
   },
 });
