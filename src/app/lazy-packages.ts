@@ -3,7 +3,8 @@
 // Their code, services and routes load with the first of their pages or embedded views that is shown (see
 // `LazyPackage`); only their route names and themes are in the first download. A package joins by being listed here
 // with every route name its tables serve (a test compares them) and by leaving `program.ts`.
-import { LazyPackage, type ObjectContainer } from "#foundation";
+import { HttpRequestUrlType, HttpRequestUrlTypeExt, IAppService, LanguageType, createContainerHttpClient } from "#core";
+import { Ioc, LazyPackage, firstAnswers, type ObjectContainer, type QueryMap } from "#foundation";
 
 // The match detail pages come in one package per sport over the shared detail package, so that a football page
 // does not fetch and run the basketball pages (nor a basketball page the football ones). The shared services are
@@ -14,6 +15,35 @@ function registerSharedDetail(register: (container: ObjectContainer) => unknown,
   if (sharedDetailRegistered) return;
   sharedDetailRegistered = true;
   register(container);
+}
+
+/** The folder path of a match's text files, sharded by its id: 1234 gives 1/23/1234, under 100 0/00/<id>. */
+function idPath12(id: number): string {
+  if (id < 100) return `0/00/${id}`;
+  const digits = String(id);
+  return `${digits[0]}/${digits.slice(1, 3)}/${id}`;
+}
+
+/** How long the match page's header stays current: its refresh interval. */
+export const MATCH_HEADER_FRESH_MS = 4_000;
+
+/** The address of a football match's header file, in the language's folder. */
+export function footballMatchHeaderUri(language: LanguageType, matchId: number): string {
+  return HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, `phone/txt/analysisheader/${LanguageType.stringValue(language)}/${idPath12(matchId)}.txt`).toString();
+}
+
+/**
+ * The match page's first request, its header, asked as the page opens (the package's service takes the answer);
+ * with the container's client, as the service asks.
+ */
+function askFootballMatchHeader(path: string, query: QueryMap): void {
+  if (path !== "/footballmatchdetail") return;
+  const matchId = Number(query["matchId"]);
+  if (!Number.isSafeInteger(matchId) || matchId <= 0) return;
+  const appService = Ioc.container.getRequired(IAppService);
+  const uri = footballMatchHeaderUri(appService.currentLanguageType ?? LanguageType.mandarin, matchId);
+  const client = createContainerHttpClient(Ioc.container, HttpRequestUrlType.api, appService);
+  firstAnswers.ask(uri, () => client.get(uri), MATCH_HEADER_FRESH_MS);
 }
 
 export const FootballMatchDetailPackage = new LazyPackage({
@@ -30,6 +60,7 @@ export const FootballMatchDetailPackage = new LazyPackage({
     "MireoMatchDetailVsDataView",
     "MireoMatchDetailNearMatchView",
   ],
+  firstRequest: askFootballMatchHeader,
   load: async () => {
     const [detail, football] = await Promise.all([import("#match_detail"), import("#match_detail_football")]);
     return {
