@@ -130,12 +130,26 @@ export const MatchDatabasePackage = new LazyPackage({
   },
 });
 
+/** The first page of the predictions channel's opening list (热门), as the page's service asks it. */
+export const HOT_PREDICTIONS_FIRST_PAGE = "/match/GetHotUserJoin2?guesstype=1";
+
+/** How long an answer asked ahead for a page without a refresh of its own is served: a list that is just opening. */
+const OPENING_LIST_FRESH_MS = 5_000;
+
+/** The predictions channel's first request, asked as the channel opens on its default page (its first list). */
+function askHotPredictions(path: string, query: QueryMap): void {
+  if (path !== "/guessmain" || query["defaultPageType"] !== undefined) return;
+  const client = createContainerHttpClient(Ioc.container, HttpRequestUrlType.api);
+  firstAnswers.ask(`POST ${HOT_PREDICTIONS_FIRST_PAGE}`, () => client.post(HOT_PREDICTIONS_FIRST_PAGE), OPENING_LIST_FRESH_MS);
+}
+
 // The predictions' services are per use or made at first use, and every other package reaches their views by
 // route only (the match page's predictions, the bought predictions of the member centre), so none is needed at start.
 export const GuessPackage = new LazyPackage({
   name: "predictions",
   routeNames: ["GuessMain", "GuessUserRanking", "GuessSearchUser", "GuessUserHome", "MyGuess", "GuessMatchDetail", "MyPaidGuess"],
   loggedRequiredRouteNames: ["MyGuess"],
+  firstRequest: askHotPredictions,
   load: async () => {
     const guess = await import("#guess");
     return { register: guess.addVantixGuessService, routeTables: [guess.GuessRouter.routerList, guess.GuessRouter.widgetList] };
