@@ -94,11 +94,14 @@ export class LazyPackage {
     return this.#handlers?.get(path.toLowerCase());
   }
 
-  /** Starts the first request of a page that opens before the package's code is there. */
-  startFirstRequest(path: string, query: QueryMap): void {
+  /**
+   * Starts the first request of the page at `path` (any case) that opens before the package's code is there: the
+   * route view does so as it is built; a host that knows earlier which page will open (a finger on a tab) may too.
+   */
+  startFirstRequest(path: string, query: QueryMap = {}): void {
     if (this.isLoaded) return;
     try {
-      this.#options.firstRequest?.(path, query);
+      this.#options.firstRequest?.(path.toLowerCase(), query);
     } catch {
       // The page asks for itself once its code is there.
     }
