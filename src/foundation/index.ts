@@ -69,6 +69,7 @@ export { RouteException, NoRouteDefinedException, ArgumentsException, PackageLoa
 export { QorRouterDelegate } from "./router2/qor-router-delegate.ts";
 export { DefaultRouter, IRouterLogin, RouteErrorPage } from "./router2/default-router.tsx";
 export { LazyPackage } from "./router2/lazy-package.tsx";
+export { FirstAnswers, firstAnswers } from "./router2/first-answers.ts";
 export {
   LazyViewOpenings,
   lazyView,

@@ -1,8 +1,9 @@
 // The articles package's route tables: `routerList`, the pages opened by path, and `widgetList`, the views other
 // packages embed. The embeddable views read their argument's fields by name, so an argument object of another
-// package's class of the same name and fields serves. Pages load with their code on first use.
+// package's class of the same name and fields serves. The channel page, what the package is mostly loaded for, comes
+// with the package's code (its modules are fetched in the same wave); the other pages load with their code on first use.
 import { SportsType } from "#core";
-import { getPath, RouteRows, routeTable } from "#foundation";
+import { RouteRows, routeTable } from "#foundation";
 import {
   ArticleReward,
   AuthorPersonalHomepage,
@@ -13,12 +14,13 @@ import {
   ProspectMain,
   ProspectRandomArticleList,
 } from "./model/prospect-route-pages.ts";
+import { ProspectMainPage } from "./view/prospect_main/prospect-main-page.tsx";
 
 const PACKAGE = "prospect";
 const mireoPages = () => import("./view/mireo/mireo-pages.tsx");
 
 const routerList = routeTable(PACKAGE, [
-  RouteRows.plain(ProspectMain, { load: async () => (await import("./view/prospect_main/prospect-main-page.tsx")).ProspectMainPage }),
+  RouteRows.plain(ProspectMain, { view: ProspectMainPage }),
   RouteRows.required(AuthorPersonalHomepage, {
     load: async () => (await import("./view/author/author-homepage-page.tsx")).AuthorHomepagePage,
     props: (a) => ({ tagId: a.tagId }),
@@ -33,10 +35,6 @@ const routerList = routeTable(PACKAGE, [
 ]);
 
 export const ProspectRouter = {
-  /** Starts fetching the channel page's code, for a channel that is about to open. */
-  preloadMain(): void {
-    routerList[getPath(ProspectMain)]?.preload?.();
-  },
   /** The pages, in table order: channel page, author home page, reward, followed articles, leaderboard. */
   routerList,
   /** The embeddable views: article detail, articles of one match, random articles. */

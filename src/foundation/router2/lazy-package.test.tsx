@@ -16,7 +16,7 @@ function Counter({ label }: { label: string }) {
 }
 
 /** A package whose module arrives when the test lets it; each load counts. Its services go to the published container. */
-function lazyPackage(name: string) {
+function lazyPackage(name: string, firstRequest?: (path: string, query: Record<string, string>) => void) {
   const IGreeting = token<string>(`IGreeting-${name}`);
   const container = new InjectorObjectContainer();
   Ioc.publish(container);
@@ -41,6 +41,7 @@ function lazyPackage(name: string) {
     routeNames: [`${name}Page`, `${name}Gone`],
     loggedRequiredRouteNames: [`${name}Gone`],
     load: () => new Promise<PackageModule>((resolve, reject) => loads.push({ resolve, reject })),
+    ...(firstRequest ? { firstRequest } : {}),
   });
   PageRouter.register(pkg.routeTable());
   const setup = () => {
@@ -84,6 +85,28 @@ describe("LazyPackage", () => {
     await act(async () => void delegate.navigatePath(`/${pkgName}page?a=1`));
     if (before) await arrive();
     expect(screen.getByRole("alert").textContent).toBe(text);
+  });
+
+  it("asks each page's first request once as it opens before the code is there, never after", async () => {
+    const asked: string[] = [];
+    const { setup, arrive } = lazyPackage("zeta", (path, query) => asked.push(`${path} ${query.id}`));
+    const delegate = setup();
+    await act(async () => void delegate.navigatePath("/zetapage?id=1"));
+    await act(async () => void delegate.navigatePath("/zetapage?id=2"));
+    await arrive();
+    await act(async () => void delegate.navigatePath("/zetapage?id=3"));
+    expect(asked).toEqual(["/zetapage 1", "/zetapage 2"]);
+    expect(top()).toEqual(["page 3 hello from zeta 0"]);
+  });
+
+  it("builds the page when its first request cannot be asked", async () => {
+    const { setup, arrive } = lazyPackage("eta", () => {
+      throw new Error("no client");
+    });
+    const delegate = setup();
+    await act(async () => void delegate.navigatePath("/etapage?id=4"));
+    await arrive();
+    expect(top()).toEqual(["page 4 hello from eta 0"]);
   });
 
   it("shows a failed load as an error page, and the next opening loads again", async () => {

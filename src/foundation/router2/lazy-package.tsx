@@ -2,7 +2,7 @@
 // stand-in route table is registered (its paths come from the route names given here); the package's code, its
 // services and its real route handlers arrive with the first page or embedded view of the package that is built.
 // The stand-in stays registered, so a page built before the load keeps its place when the load completes.
-import { createElement, type ReactNode } from "react";
+import { createElement, useState, type ReactNode } from "react";
 import { Ioc } from "../ioc/ioc.ts";
 import type { ObjectContainer } from "../ioc/object-container.ts";
 import { RouteErrorPage } from "./default-router.tsx";
@@ -28,6 +28,12 @@ export interface LazyPackageOptions {
   readonly loggedRequiredRouteNames?: readonly string[];
   /** Loads the package's module: `() => import("./lazy-xyz.ts")` in the composition root. */
   readonly load: () => Promise<PackageModule>;
+  /**
+   * Starts the first request of the page at `path` (lower case, with its leading slash) read from `query`, when the
+   * route is opened before the package's code is there, so that its answer and the code arrive together (see
+   * `FirstAnswers`). It must not throw.
+   */
+  readonly firstRequest?: (path: string, query: QueryMap) => void;
 }
 
 /** The arguments of a route read before the package was loaded: its query, read by the real handler later. */
@@ -88,6 +94,19 @@ export class LazyPackage {
     return this.#handlers?.get(path.toLowerCase());
   }
 
+  /**
+   * Starts the first request of the page at `path` (any case) that opens before the package's code is there: the
+   * route view does so as it is built; a host that knows earlier which page will open (a finger on a tab) may too.
+   */
+  startFirstRequest(path: string, query: QueryMap = {}): void {
+    if (this.isLoaded) return;
+    try {
+      this.#options.firstRequest?.(path.toLowerCase(), query);
+    } catch {
+      // The page asks for itself once its code is there.
+    }
+  }
+
   /** The stand-in table to register at start-up in place of the package's own tables. */
   routeTable(): RouteTable {
     const logged = new Set((this.#options.loggedRequiredRouteNames ?? []).map(pathOf));
@@ -109,6 +128,8 @@ export class LazyPackage {
 
 /** Builds the route with the package's own handler, loading the package first when it is not there yet. */
 function LazyRouteView({ owner, path, args }: { readonly owner: LazyPackage; readonly path: string; readonly args: unknown }): ReactNode {
+  // Once per opened page, as it opens: its first request goes out alongside the package's code.
+  useState(() => owner.startFirstRequest(path, args instanceof PendingQuery ? args.query : {}));
   const { state, retry } = useCodeLoad(owner.loadPublished, owner.loadedCheck);
   if (state.kind === "loading") return null;
   if (state.kind === "failed") {

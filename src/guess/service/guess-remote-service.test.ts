@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LanguageType, SportsType } from "#core";
-import { Failure, Success, type Result } from "#foundation";
+import { Failure, firstAnswers, Success, type Result } from "#foundation";
 import { jsonResponse } from "#foundation/testing";
 import { OddsType } from "#match";
 import { envelope, gameJson, guessInfoJson, guessService, lastRequest } from "../testing/guess-test-kit.ts";
@@ -105,5 +105,29 @@ describe("predictions requests", () => {
     const { http, service } = guessService();
     http.post("/member/guessrecord", envelope(paged));
     expect(await service.getMyGuessInfoPaging(undefined, M)).toBeInstanceOf(Failure);
+  });
+});
+
+describe("a list asked ahead as its page opened", () => {
+  const answered = (data: unknown) => ({ statusCode: 200, headers: {}, url: "", bodyBytes: new TextEncoder().encode(JSON.stringify({ Result: true, Msg: null, data, Type: null })) });
+
+  it("is read from that answer once, in place of asking; the next load asks", async () => {
+    const { http, service } = guessService();
+    firstAnswers.ask("POST /match/GetHotUserJoin2?guesstype=1", () => Promise.resolve(answered({ ...paged, PageCount: 1 })), 5_000);
+    const first = (await service.getHotGuessInfoPaging(undefined, M, F)) as Success<{ items: unknown[]; nextPageIndex?: number }>;
+    expect([first.data!.items.length, first.data!.nextPageIndex, http.requests.length]).toEqual([1, undefined, 0]);
+    http.post("/match/GetHotUserJoin2", envelope(paged));
+    expect(((await service.getHotGuessInfoPaging(undefined, M, F)) as Success<{ nextPageIndex?: number }>).data!.nextPageIndex).toBe(2);
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it("leaves the other requests alone", async () => {
+    const { http, service } = guessService();
+    firstAnswers.ask("POST /match/GetHotUserJoin2?guesstype=1", () => Promise.resolve(answered(paged)), 5_000);
+    http.on(undefined, () => true, envelope(paged));
+    await service.getHotGuessInfoPaging(2, M, F);
+    await service.getFollowedGuessInfoPaging(undefined, M, F);
+    expect(http.requests.map((request) => request.url.pathname)).toEqual(["/match/GetHotUserJoin2", "/match/getlatestguess"]);
+    void firstAnswers.take("POST /match/GetHotUserJoin2?guesstype=1");
   });
 });

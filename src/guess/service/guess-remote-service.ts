@@ -2,6 +2,7 @@
 // body); replies come in the JSON envelope. Never throws: every operation answers a Result.
 import {
   HttpClientJsonExt,
+  HttpResponseExt,
   HttpRequestExt,
   HttpRequestHttpResultExt,
   HttpResult,
@@ -10,7 +11,7 @@ import {
   type HttpClient,
   type SportsType,
 } from "#core";
-import { Paging, token, type IDispose, type Result } from "#foundation";
+import { firstAnswers, Paging, token, type IDispose, type Result } from "#foundation";
 import { OddsType } from "#match";
 import { GameModel, SingleGameModel } from "../model/game-model.ts";
 import { GuessInfoModel, PayGuessResultModel } from "../model/guess-info-model.ts";
@@ -286,9 +287,13 @@ export class GuessRemoteService extends RemoteService implements IGuessRemoteSer
     this.client.close();
   }
 
+  // A list the opening page asked ahead of this code is answered from that answer while it is current.
   #post<T>(path: string, query: Query, decode: (data: unknown) => T): Promise<Result<T>> {
+    const uri = pathWithQuery(path, query);
+    const asked = firstAnswers.take<Awaited<ReturnType<HttpClient["post"]>>>(`POST ${uri}`);
+    const read = (json: unknown) => this.fromJsonHttpResult(json, decode);
     return HttpRequestExt.toResult(
-      HttpClientJsonExt.postAsJson(this.client, pathWithQuery(path, query), (json) => this.fromJsonHttpResult(json, decode)),
+      asked ? asked.then((response) => read(JSON.parse(HttpResponseExt.bodyText(response)))) : HttpClientJsonExt.postAsJson(this.client, uri, read),
     );
   }
 

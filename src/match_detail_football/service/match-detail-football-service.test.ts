@@ -1,9 +1,9 @@
 import { create, toBinary } from "@bufbuild/protobuf";
 import { BinaryWriter, WireType } from "@bufbuild/protobuf/wire";
 import { describe, expect, it } from "vitest";
-import { Failure, Success, type Result } from "#foundation";
+import { Failure, firstAnswers, Success, type Result } from "#foundation";
 import { FakeHttp, RecordingLogger, bytesResponse, textResponse } from "#foundation/testing";
-import { HttpService, LanguageType, QtResponseProtoSchema, TimeService } from "#core";
+import { HttpRequestUrlType, HttpRequestUrlTypeExt, HttpService, LanguageType, QtResponseProtoSchema, TimeService } from "#core";
 import { FootballJcOddsType } from "#match";
 import { getIdPath12, getIdPath22, OddsKind } from "#match_detail";
 import { AnalysisPageSchema } from "../generated/protos/analysis_page_pb.ts";
@@ -199,6 +199,18 @@ describe("bodies", () => {
     const http = new FakeHttp().get(/analysisheader/, textResponse(fields.join("^")));
     const result = (await service(http, L.cantonese).fetchMatchDetailHeader(L.cantonese, 57)) as Success<{ homeName: string }>;
     expect(result.data?.homeName).toBe("主隊");
+  });
+
+  it("a header asked ahead as the page opened is read from that answer once, then asked again", async () => {
+    const fields = Array.from({ length: 26 }, (_, i) => ({ 0: "主队", 1: "客队", 2: "主隊", 3: "客隊", 4: "-1", 5: "20240315193000", 13: "60", 15: "中超", 25: "20240315200000" })[i] ?? "");
+    const body = new TextEncoder().encode(fields.join("^"));
+    const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, "phone/txt/analysisheader/cn/0/00/57.txt").toString();
+    firstAnswers.ask(uri, () => Promise.resolve({ statusCode: 200, headers: {}, url: uri, bodyBytes: body }), 4_000);
+    const http = new FakeHttp().get(/analysisheader/, textResponse(fields.join("^")));
+    const first = (await service(http).fetchMatchDetailHeader(L.mandarin, 57)) as Success<{ homeName: string }>;
+    expect([first.data?.homeName, http.requests.length]).toEqual(["主队", 0]);
+    await service(http).fetchMatchDetailHeader(L.mandarin, 57);
+    expect(http.requests).toHaveLength(1);
   });
 
   it("the company list reads its records; an empty body is an empty list", async () => {

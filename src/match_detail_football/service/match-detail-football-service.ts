@@ -1,7 +1,7 @@
 // The football match detail's client of the services: one GET per operation, decoded from a Protocol Buffers
 // envelope, a bare message or a compact text, returned as a Result.
 import type { DescMessage, MessageShape } from "@bufbuild/protobuf";
-import type { ILogger, Result } from "#foundation";
+import { firstAnswers, type ILogger, type Result } from "#foundation";
 import {
   HttpClientBytesExt,
   HttpRequestExt,
@@ -67,9 +67,14 @@ export class MatchDetailFootballService implements IMatchDetailFootballService {
     private readonly logger?: ILogger,
   ) {}
 
+  // A request the opening page asked ahead of this code is answered from that answer while it is current.
   private get<T>(kind: HttpRequestUrlType, path: string, query: Record<string, string> | undefined, decode: (bytes: Uint8Array) => T | undefined): Promise<Result<T>> {
     return HttpRequestExt.toResult(
-      Promise.resolve().then(() => HttpClientBytesExt.getFromBytes(this.client, HttpRequestUrlTypeExt.getMarkUri(kind, path, query), decode)),
+      Promise.resolve().then(async () => {
+        const uri = HttpRequestUrlTypeExt.getMarkUri(kind, path, query);
+        const asked = firstAnswers.take<Awaited<ReturnType<HttpClient["get"]>>>(uri.toString());
+        return asked ? decode((await asked).bodyBytes) : HttpClientBytesExt.getFromBytes(this.client, uri, decode);
+      }),
     );
   }
 
