@@ -20,7 +20,9 @@ const channelView = (route: string, load: () => Promise<{ default: ComponentType
   lazyView(
     { route, packageName: "app" },
     async () => {
-      // A failed package load is shown, and retried, by the page's own route view.
+      // The channel's first list goes out with the package's code rather than after it; a failed package load is
+      // shown, and retried, by the page's own route view.
+      owner?.startFirstRequest(`/${route}`);
       owner?.load().catch(() => undefined);
       return (await load()).default;
     },
