@@ -53,7 +53,7 @@ test("following a predictor from the hot list shows in the follow page, and the 
   await expect(home.getByTestId("guess-record-line")).toBeVisible();
   await expect(home.getByTestId("guess-user-item").first()).toBeVisible();
   await home.getByRole("tab", { name: "大小" }).click();
-  await expect(home.getByTestId("guess-user-guess-list").last().or(home.getByTestId("guess-user-guess-list-empty").last())).toBeVisible();
+  await expect(home.getByTestId("guess-user-guess-list").last().or(home.getByTestId("guess-user-guess-list-empty").last()).filter({ visible: true }).first()).toBeVisible();
   await home.getByTestId("guess-home-follow").click();
   await expect(home.getByTestId("guess-home-follow")).toHaveText("已关注");
   await page.goBack();
