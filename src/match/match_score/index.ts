@@ -173,6 +173,7 @@ export { SettingRowList, settingCheckRow, settingChoiceRow, settingDivider } fro
 export { ownedPushFollowBloc } from "./push-follow-bloc.ts";
 export { LiveSettingPage, liveSettingRowTextsOf, useLiveSettingRows } from "./setting/live-setting-kit.tsx";
 export { SettingRecordShape, settingRecordBase, type SettingJson } from "./setting/setting-record.ts";
+export { PROFESSIONAL_CHANNEL, liveSettingModelBase, scheduleListSortTypeEnum } from "./setting/live-setting-model-base.ts";
 export { StoredLiveSettingService } from "./setting/stored-live-setting-service.ts";
 export { ScoreRemoteService } from "./remote/score-remote-service.ts";
 export { SportLiveChangeService, dataOf, requireLanguage } from "./live/sport-live-change-service.ts";

@@ -1,13 +1,12 @@
 // The basketball live settings: alerts, the followed-match push, professional rows, the default list type, options
 // for followed matches, the list's sort order and the rankings. One immutable record, stored as JSON.
-import { BasketballScheduleListType, SettingRecordShape, settingRecordBase, throwingWireEnum, type SettingJson, type WireEnumMember } from "#match";
+import { BasketballScheduleListType, PROFESSIONAL_CHANNEL, SettingRecordShape, liveSettingModelBase, scheduleListSortTypeEnum, type SettingJson, type WireEnumMember } from "#match";
 
 /** The order of the live list and the favourites. */
-export const BasketballScheduleListSortType = throwingWireEnum("BasketballScheduleListSortType", { time: 1, league: 2 });
+export const BasketballScheduleListSortType = scheduleListSortTypeEnum("BasketballScheduleListSortType");
 export type BasketballScheduleListSortType = WireEnumMember<typeof BasketballScheduleListSortType>;
 
-/** The distribution channel on which professional rows are on by default. */
-export const PROFESSIONAL_CHANNEL = "vantix";
+export { PROFESSIONAL_CHANNEL };
 
 export interface LiveSettingFields {
   /** Play the scoring sound. */
@@ -52,27 +51,6 @@ const record = new SettingRecordShape<LiveSettingFields>("LiveSettingModel", def
   scheduleListSortType: (value) => BasketballScheduleListSortType.of(value),
 }, ["isOnlyReminderFollowedMatch"]);
 
-export class LiveSettingModel extends settingRecordBase(record) implements LiveSettingFields {
-  /** The defaults of a channel. */
-  static defaults(channel: string): LiveSettingModel {
-    return new LiveSettingModel(defaultLiveSettingFields(channel));
-  }
-
-  /**
-   * A copy with the given fields replaced, except `isOnlyReminderFollowedMatch`, which is always kept: no basketball
-   * screen offers it.
-   */
-  copyWith(fields: Partial<Omit<LiveSettingFields, "isOnlyReminderFollowedMatch">>): LiveSettingModel {
-    return new LiveSettingModel(record.copy(this, fields));
-  }
-
-  /** All ten keys, in field order. */
-  toJson(): LiveSettingJson {
-    return record.toJson(this);
-  }
-
-  /** Reads the stored form (see `SettingRecordShape.fromJson`). */
-  static fromJson(json: unknown, channel: string): LiveSettingModel {
-    return new LiveSettingModel(record.fromJson(json, channel));
-  }
-}
+/** A copy never changes `isOnlyReminderFollowedMatch`: no basketball screen offers it. */
+export class LiveSettingModel extends liveSettingModelBase<LiveSettingFields, Partial<Omit<LiveSettingFields, "isOnlyReminderFollowedMatch">>>(record, defaultLiveSettingFields)
+  implements LiveSettingFields {}

@@ -1,17 +1,16 @@
 // The football live settings: alerts, goal sounds, push switches, professional mode, default list type, options for
 // followed matches, the list's sort order and two display options. One immutable record, stored as JSON.
-import { FootballScheduleListType, SettingRecordShape, settingRecordBase, throwingWireEnum, type SettingJson, type WireEnumMember } from "#match";
+import { FootballScheduleListType, PROFESSIONAL_CHANNEL, SettingRecordShape, liveSettingModelBase, scheduleListSortTypeEnum, throwingWireEnum, type SettingJson, type WireEnumMember } from "#match";
 
 /** The goal sounds; the settings store the value. */
 export const GoalSoundType = throwingWireEnum("GoalSoundType", { viWell: 1, beisi: 2, dudu: 3 });
 export type GoalSoundType = WireEnumMember<typeof GoalSoundType>;
 
 /** The order of the live list and the favourites. */
-export const FootballScheduleListSortType = throwingWireEnum("FootballScheduleListSortType", { time: 1, league: 2 });
+export const FootballScheduleListSortType = scheduleListSortTypeEnum("FootballScheduleListSortType");
 export type FootballScheduleListSortType = WireEnumMember<typeof FootballScheduleListSortType>;
 
-/** The distribution channel on which professional mode is on by default. */
-export const PROFESSIONAL_CHANNEL = "vantix";
+export { PROFESSIONAL_CHANNEL };
 
 export interface LiveSettingFields {
   isGoalVoice: boolean;
@@ -78,24 +77,5 @@ const record = new SettingRecordShape<LiveSettingFields>("LiveSettingModel", def
   scheduleListSortType: (value) => FootballScheduleListSortType.of(value),
 });
 
-export class LiveSettingModel extends settingRecordBase(record) implements LiveSettingFields {
-  /** The defaults of a channel. */
-  static defaults(channel: string): LiveSettingModel {
-    return new LiveSettingModel(defaultLiveSettingFields(channel));
-  }
-
-  /** A copy with the given fields replaced. */
-  copyWith(fields: Partial<LiveSettingFields>): LiveSettingModel {
-    return new LiveSettingModel(record.copy(this, fields));
-  }
-
-  /** All 22 keys, in field order. */
-  toJson(): LiveSettingJson {
-    return record.toJson(this);
-  }
-
-  /** Reads the stored form (see `SettingRecordShape.fromJson`). */
-  static fromJson(json: unknown, channel: string): LiveSettingModel {
-    return new LiveSettingModel(record.fromJson(json, channel));
-  }
-}
+export class LiveSettingModel extends liveSettingModelBase<LiveSettingFields, Partial<LiveSettingFields>>(record, defaultLiveSettingFields)
+  implements LiveSettingFields {}

@@ -99,10 +99,7 @@ export class MatchScoreFootballRemoteService extends ScoreRemoteService implemen
       const list = DateSchedulesExt.toFootballSchedulePlusModels(message, language, companyId);
       const { onlyHotLeagues, isCustom, onlyLeagueId } = facts(listType);
       if (onlyHotLeagues) return list.filter((schedule) => schedule.league.isHot === true);
-      if (isCustom) {
-        const ids = this.selectedLeagueIds();
-        return list.filter((schedule) => ids.has(schedule.league.id));
-      }
+      if (isCustom) return this.keepSelected(list, (schedule) => schedule.league.id);
       return onlyLeagueId === undefined ? list : list.filter((schedule) => schedule.league.id === onlyLeagueId);
     });
   }
