@@ -108,6 +108,7 @@ export { NOTE_SAVE_PAUSE_MS, NoteDraftSaver, type NoteStore } from "./note-draft
 export { HOT_LEAGUES_COLLAPSED_COUNT, TodayHotLeaguesBloc, type TodayHotLeaguesState } from "./today-hot-leagues-bloc.ts";
 export { loadTodayHotLeagues, todayHotLeaguesBlocFrom } from "./today-hot-leagues-bloc.ts";
 export type { ScoreRowBaseProps } from "./score-row-base-props.ts";
+export { advertMixerOf, liveTabOf } from "./page/live-tab-of.tsx";
 export { TodayHotLeaguesPanel } from "./today-hot-leagues-panel.tsx";
 export { NoteSearchPage, pushNoteSearchPage, searchNotes, type NoteSearchPageProps } from "./note-search-page.tsx";
 export { useListKeys, type ListKeys } from "./use-list-keys.ts";
