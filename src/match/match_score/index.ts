@@ -109,6 +109,8 @@ export { HOT_LEAGUES_COLLAPSED_COUNT, TodayHotLeaguesBloc, type TodayHotLeaguesS
 export { loadTodayHotLeagues, todayHotLeaguesBlocFrom } from "./today-hot-leagues-bloc.ts";
 export type { ScoreRowBaseProps } from "./score-row-base-props.ts";
 export { advertMixerOf, liveTabOf } from "./page/live-tab-of.tsx";
+export { isShowNoteOf, rowCallbacksOf, type ScoreRowCallbacks } from "./page/score-row-callbacks.ts";
+export { scoreListOf, type ScoreListWidgetProps as SportScoreListWidgetProps } from "./page/score-list-of.tsx";
 export { TodayHotLeaguesPanel } from "./today-hot-leagues-panel.tsx";
 export { NoteSearchPage, pushNoteSearchPage, searchNotes, type NoteSearchPageProps } from "./note-search-page.tsx";
 export { useListKeys, type ListKeys } from "./use-list-keys.ts";
