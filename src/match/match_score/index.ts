@@ -106,6 +106,12 @@ export {
 } from "./push-follow-cell.tsx";
 export { NOTE_SAVE_PAUSE_MS, NoteDraftSaver, type NoteStore } from "./note-draft-saver.ts";
 export { HOT_LEAGUES_COLLAPSED_COUNT, TodayHotLeaguesBloc, type TodayHotLeaguesState } from "./today-hot-leagues-bloc.ts";
+export { loadTodayHotLeagues, todayHotLeaguesBlocFrom } from "./today-hot-leagues-bloc.ts";
+export type { ScoreRowBaseProps } from "./score-row-base-props.ts";
+export { advertMixerOf, liveTabOf } from "./page/live-tab-of.tsx";
+export { isShowNoteOf, rowCallbacksOf, type ScoreRowCallbacks } from "./page/score-row-callbacks.ts";
+export { scoreListOf, type ScoreListWidgetProps as SportScoreListWidgetProps } from "./page/score-list-of.tsx";
+export { sportScoreServicesOf, type SportScoreServiceKeys, type SportScoreServices } from "./sport-score-services.ts";
 export { TodayHotLeaguesPanel } from "./today-hot-leagues-panel.tsx";
 export { NoteSearchPage, pushNoteSearchPage, searchNotes, type NoteSearchPageProps } from "./note-search-page.tsx";
 export { useListKeys, type ListKeys } from "./use-list-keys.ts";

@@ -1,7 +1,8 @@
 // Today's hot leagues as buttons that add leagues to, or remove them from, the user's own leagues. The sport gives
 // the loader of today's hot leagues; the panel shows 16 of them until expanded.
 import { BehaviorSubject, combineLatest, map, type Observable } from "rxjs";
-import { RxContentBloc, type IDispose } from "#foundation";
+import { IAppService, type LanguageType } from "#core";
+import { RxContentBloc, ResultExt, type IDispose, type ObjectContainer, type Result, type ServiceKey } from "#foundation";
 import type { ISelectedLeagueService, SelectableLeague } from "../match_follow/selected-league-service.ts";
 
 /** Leagues shown while the panel is collapsed. */
@@ -67,4 +68,31 @@ export class TodayHotLeaguesBloc<L extends HotLeague> extends RxContentBloc<L[]>
     this.onDispose();
     this.#isExpanded.complete();
   }
+}
+
+/** Today's hot leagues in the app's language: the sport's request and its pick of the leagues; a failed request is
+ * thrown. */
+export async function loadTodayHotLeagues<D, L>(
+  appService: Pick<IAppService, "currentLanguageType">,
+  request: (language: LanguageType) => Promise<Result<D>>,
+  pick: (data: D | undefined) => L[],
+): Promise<L[]> {
+  const language = appService.currentLanguageType;
+  if (language === undefined) throw new Error("The app's language is not known yet");
+  const result = await request(language);
+  // eslint-disable-next-line @typescript-eslint/only-throw-error -- the failed result is the error value here
+  if (!ResultExt.isSuccess(result)) throw result;
+  return pick(result.data);
+}
+
+/** The panel's view-model over the container's services; the sport's request service goes with it. */
+export function todayHotLeaguesBlocFrom<L extends HotLeague, R extends IDispose>(
+  container: ObjectContainer,
+  remoteKey: ServiceKey<R>,
+  selectedLeagueKey: ServiceKey<ISelectedLeagueService<L>>,
+  load: (appService: IAppService, remote: R) => Promise<L[]>,
+): TodayHotLeaguesBloc<L> {
+  const remote = container.getRequired(remoteKey);
+  const app = container.getRequired(IAppService);
+  return new TodayHotLeaguesBloc<L>(() => load(app, remote), container.getRequired(selectedLeagueKey), () => remote.dispose());
 }

@@ -1,8 +1,8 @@
 // The live tab of the basketball score page (all matches, or the matches in play): the score pages' shared live tab
 // with basketball's list types, adverts and score list.
 import { useMemo } from "react";
-import { HomePageChannel, SportsType, type VisibleTag } from "#core";
-import { BasketballScheduleListType, LiveScoreTab, mixAdvertsEvery, type BasketballScheduleModel, type ListTypeSegment, type LiveTabSport } from "#match";
+import { HomePageChannel, SportsType } from "#core";
+import { BasketballScheduleListType, advertMixerOf, liveTabOf, type BasketballScheduleModel, type ListTypeSegment, type LiveTabSport } from "#match";
 import type { MatchScoreBasketballS } from "../../texts/match-score-basketball-s.ts";
 import { ScoreListWidget } from "../score/score-list-widget.tsx";
 import { useMatchScoreBasketballS } from "../view-texts.ts";
@@ -21,11 +21,6 @@ export function listTypeSegments(s: MatchScoreBasketballS): ListTypeSegment<Bask
   ];
 }
 
-/** Advert i stands after match 2 and then after every 2 more; one beyond the end is appended. */
-export function mixAdverts<M, A>(matches: readonly M[], adverts: readonly A[]): (M | A)[] {
-  return mixAdvertsEvery(matches, adverts, 2, 2);
-}
-
 const basketballLiveTab: LiveTabSport<BasketballScheduleModel, BasketballScheduleListType> = {
   sportsType: SportsType.basketball,
   channel: HomePageChannel.basketball,
@@ -40,6 +35,7 @@ const basketballLiveTab: LiveTabSport<BasketballScheduleModel, BasketballSchedul
   ScoreList: ScoreListWidget,
 };
 
-export function LiveScoreWidget({ visibleTag }: { readonly visibleTag: VisibleTag }) {
-  return <LiveScoreTab sport={basketballLiveTab} visibleTag={visibleTag} />;
-}
+export const LiveScoreWidget = liveTabOf(basketballLiveTab);
+
+/** Advert i stands after match 2 and then after every 2 more; one beyond the end is appended. */
+export const mixAdverts = advertMixerOf(basketballLiveTab);

@@ -6,12 +6,14 @@ import {
   BasketballMatchDetail,
   BasketballScheduleListType,
   BasketballScheduleModel,
-  ScoreList,
+  scoreListOf,
+  isShowNoteOf,
   openPage,
+  rowCallbacksOf,
   scoreChangesOf,
-  type ScoreListController,
   type ScoreListItem as SharedScoreListItem,
   type ScoreListSport,
+  type SportScoreListWidgetProps,
   type ScoreRows,
 } from "#match";
 import { BasketballLiveChangeType } from "../../model/basketball-live-change-type.ts";
@@ -25,13 +27,7 @@ import { ScoreSimpleListItemWidget } from "./score-simple-list-item-widget.tsx";
 export { ScoreListView } from "#match";
 export type ScoreListItem = SharedScoreListItem<BasketballScheduleModel>;
 
-export interface ScoreListWidgetProps {
-  readonly items: readonly ScoreListItem[];
-  /** Rows of matches that are not today show their date. */
-  readonly isShowDate?: boolean;
-  /** The scroll position, owned by the tab. */
-  readonly controller: ScoreListController;
-}
+export type ScoreListWidgetProps = SportScoreListWidgetProps<BasketballScheduleModel>;
 
 const K = BasketballLiveChangeType;
 
@@ -71,7 +67,7 @@ const basketballList: ScoreListSport<BasketballScheduleModel, BasketballRows, Ba
         isProfessional={isProfessional}
         note={note}
         publishInfo={rows.publishInfoOf(id)}
-        isShowNote={setting.isIfFollowedShowNote && (isFollowed || note !== undefined)}
+        isShowNote={isShowNoteOf(setting, isFollowed, note)}
         isShowOdds={rows.isShowOdds}
         isShowRanking={setting.isShowRanking}
         isShowExplain={listType === BasketballScheduleListType.nba || isFollowed}
@@ -81,15 +77,10 @@ const basketballList: ScoreListSport<BasketballScheduleModel, BasketballRows, Ba
         isAwayScoreChanged={changes.away}
         isShowDate={isShowDate}
         getNow={getNow}
-        onItemTap={() => actions.onItemTap(item)}
-        onSelectTap={() => void actions.onSelectTap(item, isFollowed)}
-        onItemLongPress={(at) => actions.onItemLongPress(item, at, isSticked)}
-        onNoteChanged={(changed) => actions.onNoteChanged(changed)}
+        {...rowCallbacksOf(item, actions, isFollowed, isSticked)}
       />
     );
   },
 };
 
-export function ScoreListWidget(props: ScoreListWidgetProps) {
-  return <ScoreList sport={basketballList} {...props} />;
-}
+export const ScoreListWidget = scoreListOf(basketballList);

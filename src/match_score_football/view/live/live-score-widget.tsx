@@ -1,17 +1,12 @@
 // The live tab of the football score page (all matches, or the matches in play): the score pages' shared live tab
 // with football's list types, adverts and score list.
 import { useMemo } from "react";
-import { HomePageChannel, SportsType, type VisibleTag } from "#core";
-import { FootballScheduleListType, LiveScoreTab, mixAdvertsEvery, type FootballScheduleModel, type LiveTabSport } from "#match";
+import { HomePageChannel, SportsType } from "#core";
+import { FootballScheduleListType, advertMixerOf, liveTabOf, type FootballScheduleModel, type LiveTabSport } from "#match";
 import { ScoreListWidget } from "../score/score-list-widget.tsx";
 import { useMatchScoreFootballS } from "../view-texts.ts";
 
 const T = FootballScheduleListType;
-
-/** Advert i stands after match 3 and then after every 5 more; one beyond the end is appended. */
-export function mixAdverts<M, A>(matches: readonly M[], adverts: readonly A[]): (M | A)[] {
-  return mixAdvertsEvery(matches, adverts, 3, 5);
-}
 
 const footballLiveTab: LiveTabSport<FootballScheduleModel, FootballScheduleListType> = {
   sportsType: SportsType.football,
@@ -37,6 +32,7 @@ const footballLiveTab: LiveTabSport<FootballScheduleModel, FootballScheduleListT
   ScoreList: ScoreListWidget,
 };
 
-export function LiveScoreWidget({ visibleTag }: { readonly visibleTag: VisibleTag }) {
-  return <LiveScoreTab sport={footballLiveTab} visibleTag={visibleTag} />;
-}
+export const LiveScoreWidget = liveTabOf(footballLiveTab);
+
+/** Advert i stands after match 3 and then after every 5 more; one beyond the end is appended. */
+export const mixAdverts = advertMixerOf(footballLiveTab);

@@ -9,15 +9,17 @@ import {
   FootballMatchDetail,
   FootballScheduleModel,
   OddsCompany,
-  ScoreList,
+  scoreListOf,
+  isShowNoteOf,
   openPage,
+  rowCallbacksOf,
   type NoteModel,
   type PublishInfoModel,
   type ScheduleOddsModel,
   type ScoreListActions,
-  type ScoreListController,
   type ScoreListItem as SharedScoreListItem,
   type ScoreListSport,
+  type SportScoreListWidgetProps,
   type ScoreRows,
 } from "#match";
 import type { FootballLiveEvent } from "../../bloc/football-score-rows-bloc.ts";
@@ -33,13 +35,7 @@ import { ScoreSimpleListItemWidget } from "./score-simple-list-item-widget.tsx";
 export { ScoreListView } from "#match";
 export type ScoreListItem = SharedScoreListItem<FootballScheduleModel>;
 
-export interface ScoreListWidgetProps {
-  readonly items: readonly ScoreListItem[];
-  /** Rows of matches that are not today show their date. */
-  readonly isShowDate?: boolean;
-  /** The scroll position, owned by the tab. */
-  readonly controller: ScoreListController;
-}
+export type ScoreListWidgetProps = SportScoreListWidgetProps<FootballScheduleModel>;
 
 const K = FootballLiveChangeType;
 
@@ -86,10 +82,7 @@ function rowPropsOf(p: MatchEntryProps): ScoreRowProps {
     isShowDate: p.isShowDate,
     refreshSignal: p.refreshSignal,
     getNow: p.getNow,
-    onItemTap: () => actions.onItemTap(schedule),
-    onSelectTap: () => void actions.onSelectTap(schedule, isFollowed),
-    onItemLongPress: (at) => actions.onItemLongPress(schedule, at, isSticked),
-    onNoteChanged: (note) => actions.onNoteChanged(note),
+    ...rowCallbacksOf(schedule, actions, isFollowed, isSticked),
   };
 }
 
@@ -151,7 +144,7 @@ const footballList: ScoreListSport<FootballScheduleModel, FootballRows, Behavior
       progressRevision: rows.progressRevisionOf(id),
       publishInfo: rows.publishInfoOf(id),
       setting,
-      isShowNote: setting.isIfFollowedShowNote && (isFollowed || note !== undefined),
+      isShowNote: isShowNoteOf(setting, isFollowed, note),
       isShowOdds: rows.isShowOdds,
       isShowDate,
       actions,
@@ -162,6 +155,4 @@ const footballList: ScoreListSport<FootballScheduleModel, FootballRows, Behavior
   },
 };
 
-export function ScoreListWidget(props: ScoreListWidgetProps) {
-  return <ScoreList sport={footballList} {...props} />;
-}
+export const ScoreListWidget = scoreListOf(footballList);

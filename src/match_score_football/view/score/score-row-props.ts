@@ -1,33 +1,22 @@
 // What a list hands a football row. A row computes nothing of its own; it never changes these.
 import type { BehaviorSubject } from "rxjs";
 import type { LanguageType } from "#core";
-import type { FootballScheduleModel, NoteModel, OddsType, PublishInfoModel, ScheduleOddsModel, PressPosition } from "#match";
+import type { FootballScheduleModel, NoteModel, OddsType, PublishInfoModel, ScheduleOddsModel, ScoreRowBaseProps } from "#match";
 import type { SimpleProcessModel } from "../../model/simple-process-models.ts";
 
-export interface ScoreRowProps {
+export interface ScoreRowProps extends ScoreRowBaseProps {
   readonly scheduleModel: FootballScheduleModel;
   readonly simpleProcessModel?: SimpleProcessModel | undefined;
   readonly noteModel?: NoteModel | undefined;
   readonly publishInfoModel?: PublishInfoModel | undefined;
-  readonly isShowNote: boolean;
   readonly isShowYellowCard?: boolean | undefined;
   readonly isShowRanking?: boolean | undefined;
   readonly isShowOdds: boolean;
-  readonly isFollowed: boolean;
-  readonly isSticked: boolean;
-  readonly isHomeScoreChanged: boolean;
-  readonly isAwayScoreChanged: boolean;
   readonly isHomeRedCardChanged: boolean;
   readonly isAwayRedCardChanged: boolean;
   readonly isShowDate?: boolean | undefined;
   /** Flips once a second. */
   readonly refreshSignal?: BehaviorSubject<boolean> | undefined;
-  /** The server-corrected clock. */
-  readonly getNow?: (() => Date) | undefined;
-  readonly onNoteChanged?: ((note: NoteModel) => void) | undefined;
-  readonly onSelectTap?: (() => void) | undefined;
-  readonly onItemTap?: (() => void) | undefined;
-  readonly onItemLongPress?: ((at: PressPosition) => void) | undefined;
 }
 
 /** The full row adds the odds column. */
