@@ -43,4 +43,4 @@ export { AccountRouteTables } from "./routes.ts";
 
 // Message centre
 export { MessageMain } from "./message/message-route-pages.ts";
-export { RetryEmptyView, type RetryEmptyViewProps } from "./widget/retry-empty-view.tsx";
+export { RetryEmptyView } from "./widget/retry-empty-view.tsx";

@@ -57,19 +57,12 @@ export { RouterPage, RouterPageExt, getPath, ILoggedRequired, type RouterPageCla
 export { parseQueryString, type QueryMap } from "./router2/query-string.ts";
 export { PageRouter, routerHandler, type RouteTable } from "./router2/page-router.ts";
 export { RoutePage, RoutePageStack } from "./router2/route-page-stack.ts";
-export {
-  RouteArgument,
-  RouteArgumentError,
-  MAX_ROUTE_ID_COUNT,
-  MAX_ROUTE_LIST_TEXT,
-  MAX_ROUTE_TITLE_LENGTH,
-  type RouteSource,
-} from "./router2/route-argument.ts";
+export { RouteArgument, RouteArgumentError, type RouteSource } from "./router2/route-argument.ts";
 export { RouteException, NoRouteDefinedException, ArgumentsException, PackageLoadException } from "./router2/route-exception.ts";
 export { QorRouterDelegate } from "./router2/qor-router-delegate.ts";
 export { DefaultRouter, IRouterLogin, RouteErrorPage } from "./router2/default-router.tsx";
 export { LazyPackage } from "./router2/lazy-package.tsx";
-export { FirstAnswers, firstAnswers } from "./router2/first-answers.ts";
+export { firstAnswers } from "./router2/first-answers.ts";
 export {
   LazyViewOpenings,
   lazyView,

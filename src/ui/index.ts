@@ -55,7 +55,7 @@ export { DefaultEmptyLayoutAdapter, EmptyBox, EmptyLayout, EmptyLayoutConfig } f
 export { GeneralEasyRefreshFooter, GeneralEasyRefreshHeader } from "./widget/refresh/refresh-indicator.ts";
 export { EasyRefresh, type EasyRefreshAction } from "./widget/refresh/easy-refresh.tsx";
 export { EasyRefreshHelper } from "./widget/refresh/easy-refresh-helper.tsx";
-export { RetryFailureView, type RetryFailureViewProps } from "./widget/refresh/retry-failure-view.tsx";
+export { RetryFailureView } from "./widget/refresh/retry-failure-view.tsx";
 export { keptPageVirtualizerOptions } from "./widget/refresh/kept-page-virtualizer.ts";
 export { VirtualRows } from "./widget/refresh/virtual-rows.tsx";
 

@@ -4,22 +4,14 @@ export {
   BasketballLeagueModel,
   BasketballMatchModel,
   BasketballScheduleModel,
-  type BasketballLeagueFields,
-  type BasketballLeagueJson,
   type BasketballMatchFields,
 } from "./basketball-match-model.ts";
-export {
-  BasketballMatchModelDecoder,
-  BasketballScheduleModelListDecoder,
-  ZhBasketballLeagueModelDecoder,
-} from "./basketball-schedule-decoders.ts";
+export { BasketballScheduleModelListDecoder, ZhBasketballLeagueModelDecoder } from "./basketball-schedule-decoders.ts";
 export {
   BasketballMatchChangeModel,
-  BasketballMatchChangeModelDecoder,
   BasketballMatchChangeModelListDecoder,
   type BasketballMatchChangeFields,
 } from "./basketball-match-change-model.ts";
 export { BasketballScheduleListType } from "./basketball-types.ts";
 export { BasketballMatchStatusHelper } from "./basketball-match-status-helper.ts";
 export { BasketballS } from "./texts/basketball-s.ts";
-export type { BasketballMessageKey } from "./texts/zh_CN.ts";

@@ -1,28 +1,12 @@
 // Football match records: models, status codes, list kinds, odds, their decoders, status and odds texts.
 export { FootballMatchStatus } from "./football-match-status.ts";
 export { FootballMatchModel, type FootballMatchFields } from "./football-match-model.ts";
-export {
-  FootballCountryModel,
-  FootballLeagueModel,
-  type FootballCountryFields,
-  type FootballLeagueFields,
-  type FootballLeagueJson,
-} from "./football-league-model.ts";
+export { FootballCountryModel, FootballLeagueModel } from "./football-league-model.ts";
 export { FootballScheduleModel, LeagueAndCountryListModel } from "./football-schedule-model.ts";
-export {
-  CountryModelDecoder,
-  FootballLeagueModelDecoder,
-  FootballScheduleModelListDecoder,
-  ZhFootballMatchModelDecoder,
-} from "./football-schedule-decoders.ts";
-export {
-  CountryModelDecoder2,
-  FootballLeagueModelDecoder2,
-  LeagueAndCountryListModelDecoder,
-} from "./league-and-country-list-decoders.ts";
+export { FootballScheduleModelListDecoder, ZhFootballMatchModelDecoder } from "./football-schedule-decoders.ts";
+export { LeagueAndCountryListModelDecoder } from "./league-and-country-list-decoders.ts";
 export {
   FootballMatchChangeModel,
-  FootballMatchChangeModelDecoder,
   FootballMatchChangeModelListDecoder,
   type FootballMatchChangeFields,
 } from "./football-match-change-model.ts";
@@ -35,19 +19,15 @@ export {
   OddsModel,
   OddsType,
   ScheduleOddsModel,
-  type OddsFields,
 } from "./odds-model.ts";
 export {
   OddsCompanyModelDecoder,
   OddsFilterListModelDecoder,
-  OddsFilterModelDecoder,
-  ScheduleOddsModelDecoder,
   ScheduleOddsModelListDecoder,
   loadOddsXmlReader,
 } from "./odds-decoders.ts";
-export { FootballLeagueType, FootballScheduleListType, MatchDetailTabType } from "./football-types.ts";
+export { FootballScheduleListType, MatchDetailTabType } from "./football-types.ts";
 export { FootballMatchStatusHelper, MatchPastimeHelper } from "./football-match-status-helper.ts";
-export { OddsDisplayHelper, UnsupportedOddsTypeError } from "./odds-display-helper.ts";
+export { OddsDisplayHelper } from "./odds-display-helper.ts";
 export { FootballExplainHelper } from "./football-explain-helper.ts";
 export { FootballS } from "./texts/football-s.ts";
-export type { FootballMessageKey } from "./texts/zh_CN.ts";

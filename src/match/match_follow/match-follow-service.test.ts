@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InMemoryStorage } from "#foundation/testing";
 import { FootballMatchStatus, FootballScheduleListType, type FootballMatchModel, type FootballScheduleModel } from "../football_match/index.ts";
-import { FakeFollowServer, FakeLiveList, TestFollowService, footballSchedule } from "../testing/index.ts";
+import { FakeLiveList } from "../testing/fake-live-list.ts";
+import { FakeFollowServer, TestFollowService, footballSchedule } from "../testing/follow-fakes.ts";
 
 const NOW = new Date(2025, 2, 1, 20, 0, 0); // 1 March 2025, 20:00 local
 const HOUR = 3_600_000;

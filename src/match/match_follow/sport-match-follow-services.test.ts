@@ -14,7 +14,8 @@ import { FootballCountryModel, FootballMatchStatus, FootballScheduleModel } from
 import { BasketballMatchFollowService } from "./basketball-match-follow-service.ts";
 import { FootballMatchFollowService } from "./football-match-follow-service.ts";
 import type { IMatchRemoteService } from "./match-remote-service.ts";
-import { FakeLiveList, LEAGUE, footballSchedule } from "../testing/index.ts";
+import { FakeLiveList } from "../testing/fake-live-list.ts";
+import { LEAGUE, footballSchedule } from "../testing/follow-fakes.ts";
 
 const NOW = new Date(2025, 2, 1, 20, 0, 0);
 const appService = { currentLanguageType: LanguageType.mandarin } as IAppService;

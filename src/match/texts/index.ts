@@ -2,4 +2,3 @@
 export { MatchScoreS } from "./match-score-s.ts";
 export { MatchS } from "./match-s.ts";
 export { MatchFootballS } from "./match-football-s.ts";
-export type { MatchFootballMessageKey, MatchMessageKey, MatchScoreMessageKey } from "./zh_CN.ts";
