@@ -1,7 +1,8 @@
 // The basketball live-score package's route tables: `routerList`, the pages opened by path, and `widgetList`, the
 // views other packages embed. The package's pages and views load on first use (its services come with the first
 // download: the basketball follow service works from their live list whichever channel is shown).
-import { Ioc, RouteRows, routeTable } from "#foundation";
+import { RouteRows, routeTable } from "#foundation";
+import { ScoreRouteRows } from "#match";
 import {
   BasketballPushMyFollow,
   BasketballTodayHotLeagues,
@@ -23,14 +24,10 @@ const settingCells = () => import("./view/setting/push-my-follow-cell.tsx");
 export const MatchScoreBasketballRouter = {
   /** The pages, in table order: score main, settings, live, schedule and history league filters, follow history, schedule. */
   routerList: routeTable(PACKAGE, [
-    RouteRows.required(MatchScoreBasketballScoreMain, {
+    ScoreRouteRows.titled(MatchScoreBasketballScoreMain, {
       load: async () => (await import("./view/main/basketball-score-main-page.tsx")).BasketballScoreMainPage,
-      props: (a) => ({ isDisableTitle: a.isDisableTitle }),
     }),
-    RouteRows.required(MatchScoreBasketballSetting, {
-      load: async () => (await import("./view/setting/setting-page.tsx")).SettingPage,
-      props: (a) => ({ isDisableTitle: a.isDisableTitle }),
-    }),
+    ScoreRouteRows.titled(MatchScoreBasketballSetting, { load: async () => (await import("./view/setting/setting-page.tsx")).SettingPage }),
     RouteRows.required(MatchScoreBasketballLiveLeagueFilter, {
       load: async () => (await filterPages()).LiveLeagueFilterPage,
       props: (a) => ({ defaultScheduleListType: a.defaultScheduleListType, defaultSelectedLeagueIds: a.defaultSelectedLeagueIds }),
@@ -54,10 +51,7 @@ export const MatchScoreBasketballRouter = {
 
   /** The embeddable views: goal layout, followed-match push, today's hot leagues. */
   widgetList: routeTable(PACKAGE, [
-    RouteRows.embedded(MatchScoreBasketballGoalLayout, {
-      load: async () => (await settingCells()).GoalLayoutCell,
-      props: (a) => ({ title: a.title, liveSettingService: Ioc.getRequired(IBasketballLiveSettingService) }),
-    }),
+    ScoreRouteRows.goalLayout(MatchScoreBasketballGoalLayout, async () => (await settingCells()).GoalLayoutCell, IBasketballLiveSettingService),
     RouteRows.embedded(BasketballPushMyFollow, { load: async () => (await settingCells()).PushMyFollowCell, props: (a) => ({ title: a.title }) }),
     RouteRows.plain(BasketballTodayHotLeagues, {
       load: async () => (await import("./view/hot/basketball-today-hot-leagues-widget.tsx")).BasketballTodayHotLeaguesWidget,

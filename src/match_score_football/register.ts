@@ -1,14 +1,7 @@
 // The football live-score package's services in the container.
 import { ILogger, IStorage, type ObjectContainer } from "#foundation";
-import {
-  createContainerHttpClient,
-  IAppConfigService,
-  IAppService,
-  IDeviceService,
-  IPushService,
-  ISportsService,
-} from "#core";
-import { FootballFollowLiveList, FootballMatchFollowService, IFootballSelectedLeagueService } from "#match";
+import { IAppConfigService, IAppService, ISportsService } from "#core";
+import { addScoreServices, FootballFollowLiveList, FootballMatchFollowService, IFootballSelectedLeagueService } from "#match";
 import { FootballLiveChangeService } from "./service/football-live-change-service.ts";
 import { FootballLiveService } from "./service/football-live-service.ts";
 import { FootballLiveSettingService, IFootballLiveSettingService } from "./service/football-live-setting-service.ts";
@@ -22,47 +15,24 @@ import { IOddsSettingService, OddsSettingService } from "./service/odds-setting-
 import { SimpeProcessChangeService } from "./service/simpe-process-change-service.ts";
 
 /**
- * Registers, in this order: the remote service (new per request, each with its own network client), the change and
- * live list services, the odds change and odds services, the live and odds settings, the pinned matches, the live
- * event alerts and the progress poller (all singletons). Nothing is created here.
+ * Registers the services both score packages have (the remote service new per request, the change and live list
+ * services, the live settings, the pinned matches and the live event alerts), then the odds change and odds
+ * services, the odds settings and the progress poller (all singletons). Nothing is created here.
  */
 export function addVantixMatchScoreFootballService(container: ObjectContainer): ObjectContainer {
-  container.register(
-    IMatchScoreFootballRemoteService,
-    (c) =>
-      new MatchScoreFootballRemoteService(
-        createContainerHttpClient(c, undefined),
-        c.getRequired(IDeviceService),
-        c.getRequired(IAppService),
-        c.getRequired(IPushService),
-        c.getRequired(IFootballSelectedLeagueService),
-      ),
-  );
-  container.registerSingleton(
-    FootballLiveChangeService,
-    (c) =>
-      new FootballLiveChangeService(
-        c.getRequired(IStorage),
-        c.getRequired(IAppService),
-        c.getRequired(ISportsService),
-        c.getRequired(IMatchScoreFootballRemoteService),
-      ),
-  );
-  container.registerSingleton(
-    FootballLiveService,
-    (c) =>
-      new FootballLiveService(
-        c.getRequired(FootballLiveChangeService),
-        c.getRequired(IStorage),
-        c.getRequired(IAppService),
-        c.getRequired(ISportsService),
-        c.getRequired(IFootballLiveSettingService),
-        c.getRequired(IMatchScoreFootballRemoteService),
-        c.get(ILogger),
-      ),
-  );
-  // The follow service reads the live list through the match layer's key.
-  container.register(FootballFollowLiveList, (c) => c.getRequired(FootballLiveService));
+  addScoreServices(container, {
+    remoteKey: IMatchScoreFootballRemoteService,
+    remote: MatchScoreFootballRemoteService,
+    selectedLeagues: IFootballSelectedLeagueService,
+    change: FootballLiveChangeService,
+    live: FootballLiveService,
+    followLiveList: FootballFollowLiveList,
+    settingKey: IFootballLiveSettingService,
+    setting: (c) => new FootballLiveSettingService(c.getRequired(IStorage), c.getRequired(IAppConfigService), c.getRequired(IAppService), c.get(ILogger)),
+    stick: FootballMatchStickService,
+    follow: FootballMatchFollowService,
+    alerts: LiveEventHandleService,
+  });
   container.registerSingleton(
     OddsChangeService,
     (c) =>
@@ -83,24 +53,7 @@ export function addVantixMatchScoreFootballService(container: ObjectContainer): 
         c.getRequired(OddsChangeService),
       ),
   );
-  container.registerSingleton(
-    IFootballLiveSettingService,
-    (c) => new FootballLiveSettingService(c.getRequired(IStorage), c.getRequired(IAppConfigService), c.getRequired(IAppService), c.get(ILogger)),
-  );
   container.registerSingleton(IOddsSettingService, (c) => new OddsSettingService(c.getRequired(IStorage), c.get(ILogger)));
-  container.registerSingleton(FootballMatchStickService, (c) => new FootballMatchStickService(c.getRequired(IStorage), c.get(ILogger)));
-  container.registerSingleton(
-    LiveEventHandleService,
-    (c) =>
-      new LiveEventHandleService(
-        c.getRequired(IStorage),
-        c.getRequired(IFootballLiveSettingService),
-        c.getRequired(IFootballSelectedLeagueService),
-        c.getRequired(FootballLiveService),
-        c.getRequired(FootballMatchFollowService),
-        c.get(ILogger),
-      ),
-  );
   container.registerSingleton(
     SimpeProcessChangeService,
     (c) =>

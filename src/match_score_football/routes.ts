@@ -1,7 +1,8 @@
 // The football live-score package's route tables: `routerList`, the pages opened by path, and `widgetList`, the views
 // other packages embed. Only the score page comes with the package's code; the other pages and views load on first
 // use.
-import { Ioc, RouteRows, routeTable } from "#foundation";
+import { RouteRows, routeTable } from "#foundation";
+import { ScoreRouteRows } from "#match";
 import {
   FootballPushMyFollow,
   FootballTodayHotLeagues,
@@ -21,11 +22,8 @@ const settingCells = () => import("./view/setting/push-my-follow-cell.tsx");
 export const MatchScoreFootballRouter = {
   /** The pages, in table order: score main, settings, odds company, follow history, schedule and results. */
   routerList: routeTable(PACKAGE, [
-    RouteRows.required(MatchScoreFootballScoreMain, { view: FootballScoreMainPage, props: (a) => ({ isDisableTitle: a.isDisableTitle }) }),
-    RouteRows.required(MatchScoreFootballSetting, {
-      load: async () => (await import("./view/setting/setting-page.tsx")).SettingPage,
-      props: (a) => ({ isDisableTitle: a.isDisableTitle }),
-    }),
+    ScoreRouteRows.titled(MatchScoreFootballScoreMain, { view: FootballScoreMainPage }),
+    ScoreRouteRows.titled(MatchScoreFootballSetting, { load: async () => (await import("./view/setting/setting-page.tsx")).SettingPage }),
     RouteRows.required(MatchScoreFootballLiveOddsCompanySelect, {
       load: async () => (await import("./view/filter/odds-company-select-page.tsx")).OddsCompanySelectPage,
       props: (a) => ({ defaultSelectedCompanyId: a.defaultSelectedCompanyId }),
@@ -42,10 +40,7 @@ export const MatchScoreFootballRouter = {
 
   /** The embeddable views: goal layout, followed-match push, today's hot leagues. */
   widgetList: routeTable(PACKAGE, [
-    RouteRows.embedded(MatchScoreFootballGoalLayout, {
-      load: async () => (await settingCells()).GoalLayoutCell,
-      props: (a) => ({ title: a.title, liveSettingService: Ioc.getRequired(IFootballLiveSettingService) }),
-    }),
+    ScoreRouteRows.goalLayout(MatchScoreFootballGoalLayout, async () => (await settingCells()).GoalLayoutCell, IFootballLiveSettingService),
     RouteRows.embedded(FootballPushMyFollow, {
       load: async () => (await settingCells()).PushMyFollowCell,
       props: (a) => ({ title: a.title, isShowPushDetail: a.isShowPushDetail }),

@@ -1,7 +1,16 @@
 // The route argument classes of the basketball live-score package. Every reader checks type and size and throws on
 // anything else; the router then shows its error page.
 import { RouterPage, type QueryMap, type RouteValue } from "#foundation";
-import { BasketballLeagueModel, BasketballScheduleListType, RouteArgument, RouteArgumentError } from "#match";
+import {
+  BasketballLeagueModel,
+  BasketballScheduleListType,
+  followQueryPage,
+  plainPage,
+  RouteArgument,
+  RouteArgumentError,
+  titledRowPage,
+  titlePage,
+} from "#match";
 
 function listType(query: QueryMap): BasketballScheduleListType {
   const value = RouteArgument.integer(query, "defaultScheduleListType");
@@ -11,32 +20,10 @@ function listType(query: QueryMap): BasketballScheduleListType {
 }
 
 /** The basketball score main page. */
-export class MatchScoreBasketballScoreMain extends RouterPage {
-  static readonly routeName = "MatchScoreBasketballScoreMain";
-  constructor(readonly isDisableTitle: boolean = false) {
-    super();
-  }
-  toJson(): Record<string, RouteValue> {
-    return { isDisableTitle: this.isDisableTitle };
-  }
-  static fromJson(query: QueryMap): MatchScoreBasketballScoreMain {
-    return new MatchScoreBasketballScoreMain(RouteArgument.flag(query, "isDisableTitle"));
-  }
-}
+export class MatchScoreBasketballScoreMain extends titlePage("MatchScoreBasketballScoreMain") {}
 
 /** The basketball live settings page. */
-export class MatchScoreBasketballSetting extends RouterPage {
-  static readonly routeName = "MatchScoreBasketballSetting";
-  constructor(readonly isDisableTitle: boolean = false) {
-    super();
-  }
-  toJson(): Record<string, RouteValue> {
-    return { isDisableTitle: this.isDisableTitle };
-  }
-  static fromJson(query: QueryMap): MatchScoreBasketballSetting {
-    return new MatchScoreBasketballSetting(RouteArgument.flag(query, "isDisableTitle"));
-  }
-}
+export class MatchScoreBasketballSetting extends titlePage("MatchScoreBasketballSetting") {}
 
 /** The schedule and results of a list type, optionally filtered to leagues. */
 export class MatchScoreBasketballScheduleList extends RouterPage {
@@ -123,60 +110,16 @@ export class MatchScoreBasketballQueryLeagueFilter extends RouterPage {
 }
 
 /** The follow history; the ids are accepted and not used by the page. */
-export class MatchScoreBasketballMatchFollowQuery extends RouterPage {
-  static readonly routeName = "MatchScoreBasketballMatchFollowQuery";
-  constructor(readonly highlightScheduleIds?: number[]) {
-    super();
-  }
-  toJson(): Record<string, RouteValue> {
-    return { highlightScheduleIds: this.highlightScheduleIds ?? null };
-  }
-  static fromJson(query: QueryMap): MatchScoreBasketballMatchFollowQuery {
-    return new MatchScoreBasketballMatchFollowQuery(RouteArgument.optionalIdList(query, "highlightScheduleIds"));
-  }
-}
+export class MatchScoreBasketballMatchFollowQuery extends followQueryPage("MatchScoreBasketballMatchFollowQuery") {}
 
 /** The embeddable goal-layout row. */
-export class MatchScoreBasketballGoalLayout extends RouterPage {
-  static readonly routeName = "MatchScoreBasketballGoalLayout";
-  constructor(readonly title?: string) {
-    super();
-  }
-  toJson(): Record<string, RouteValue> {
-    return { title: this.title ?? null };
-  }
-  /** From a query or from any object with a `title` member (hosts embed with their own class of this name). */
-  static fromJson(source: QueryMap | { readonly title?: unknown }): MatchScoreBasketballGoalLayout {
-    return new MatchScoreBasketballGoalLayout(RouteArgument.optionalText((source as { title?: unknown }).title, "title"));
-  }
-}
+export class MatchScoreBasketballGoalLayout extends titledRowPage("MatchScoreBasketballGoalLayout") {}
 
 /** The embeddable followed-match push row. */
-export class BasketballPushMyFollow extends RouterPage {
-  static readonly routeName = "BasketballPushMyFollow";
-  constructor(readonly title?: string) {
-    super();
-  }
-  toJson(): Record<string, RouteValue> {
-    return { title: this.title ?? null };
-  }
-  static fromJson(source: QueryMap | { readonly title?: unknown }): BasketballPushMyFollow {
-    return new BasketballPushMyFollow(RouteArgument.optionalText((source as { title?: unknown }).title, "title"));
-  }
-}
+export class BasketballPushMyFollow extends titledRowPage("BasketballPushMyFollow") {}
 
 /** The embeddable chips of today's hot basketball leagues. */
-export class BasketballTodayHotLeagues extends RouterPage {
-  static readonly routeName = "BasketballTodayHotLeagues";
-  toJson(): undefined {
-    return undefined;
-  }
-}
+export class BasketballTodayHotLeagues extends plainPage("BasketballTodayHotLeagues") {}
 
 /** The basketball database's main page (a page of the match database package). */
-export class MatchDatabaseBasketballDatabaseMain extends RouterPage {
-  static readonly routeName = "MatchDatabaseBasketballDatabaseMain";
-  toJson(): undefined {
-    return undefined;
-  }
-}
+export class MatchDatabaseBasketballDatabaseMain extends plainPage("MatchDatabaseBasketballDatabaseMain") {}

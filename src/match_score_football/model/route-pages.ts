@@ -1,37 +1,15 @@
 // The route argument classes of the football live-score package. Their values arrive as query texts from outside
 // (push payloads, web pages, other packages) and are read with the router's checked readers.
 import { RouteArgument, RouterPage, type QueryMap, type RouteValue } from "#foundation";
-import { FootballScheduleListType } from "#match";
+import { FootballScheduleListType, followQueryPage, plainPage, titledRowPage, titlePage } from "#match";
 
 export { RouteArgumentError } from "#foundation";
 
 /** The football score main page. */
-export class MatchScoreFootballScoreMain extends RouterPage {
-  static readonly routeName = "MatchScoreFootballScoreMain";
-  constructor(readonly isDisableTitle: boolean = false) {
-    super();
-  }
-  toJson(): Record<string, RouteValue> {
-    return { isDisableTitle: this.isDisableTitle };
-  }
-  static fromJson(query: QueryMap): MatchScoreFootballScoreMain {
-    return new MatchScoreFootballScoreMain(RouteArgument.flag(query, "isDisableTitle"));
-  }
-}
+export class MatchScoreFootballScoreMain extends titlePage("MatchScoreFootballScoreMain") {}
 
 /** The football live settings page. */
-export class MatchScoreFootballSetting extends RouterPage {
-  static readonly routeName = "MatchScoreFootballSetting";
-  constructor(readonly isDisableTitle: boolean = false) {
-    super();
-  }
-  toJson(): Record<string, RouteValue> {
-    return { isDisableTitle: this.isDisableTitle };
-  }
-  static fromJson(query: QueryMap): MatchScoreFootballSetting {
-    return new MatchScoreFootballSetting(RouteArgument.flag(query, "isDisableTitle"));
-  }
-}
+export class MatchScoreFootballSetting extends titlePage("MatchScoreFootballSetting") {}
 
 /** The odds company selection; it returns the chosen company id. */
 export class MatchScoreFootballLiveOddsCompanySelect extends RouterPage {
@@ -48,18 +26,7 @@ export class MatchScoreFootballLiveOddsCompanySelect extends RouterPage {
 }
 
 /** The follow history. */
-export class MatchScoreFootballMatchFollowQuery extends RouterPage {
-  static readonly routeName = "MatchScoreFootballMatchFollowQuery";
-  constructor(readonly highlightScheduleIds?: number[]) {
-    super();
-  }
-  toJson(): Record<string, RouteValue> {
-    return { highlightScheduleIds: this.highlightScheduleIds ?? null };
-  }
-  static fromJson(query: QueryMap): MatchScoreFootballMatchFollowQuery {
-    return new MatchScoreFootballMatchFollowQuery(RouteArgument.optionalIdList(query, "highlightScheduleIds"));
-  }
-}
+export class MatchScoreFootballMatchFollowQuery extends followQueryPage("MatchScoreFootballMatchFollowQuery") {}
 
 /** The schedule and results page of a list type. */
 export class MatchScoreFootballScheduleList extends RouterPage {
@@ -76,19 +43,7 @@ export class MatchScoreFootballScheduleList extends RouterPage {
 }
 
 /** The embeddable goal-layout row. */
-export class MatchScoreFootballGoalLayout extends RouterPage {
-  static readonly routeName = "MatchScoreFootballGoalLayout";
-  constructor(readonly title?: string) {
-    super();
-  }
-  toJson(): Record<string, RouteValue> {
-    return { title: this.title ?? null };
-  }
-  /** From a query or from any object with a `title` member (hosts embed with their own class of this name). */
-  static fromJson(source: QueryMap | { readonly title?: unknown }): MatchScoreFootballGoalLayout {
-    return new MatchScoreFootballGoalLayout(RouteArgument.optionalText((source as { title?: unknown }).title, "title"));
-  }
-}
+export class MatchScoreFootballGoalLayout extends titledRowPage("MatchScoreFootballGoalLayout") {}
 
 /** The embeddable followed-match push row. */
 export class FootballPushMyFollow extends RouterPage {
@@ -113,9 +68,4 @@ export class FootballPushMyFollow extends RouterPage {
 }
 
 /** The embeddable chips of today's hot leagues. */
-export class FootballTodayHotLeagues extends RouterPage {
-  static readonly routeName = "FootballTodayHotLeagues";
-  toJson(): undefined {
-    return undefined;
-  }
-}
+export class FootballTodayHotLeagues extends plainPage("FootballTodayHotLeagues") {}
