@@ -259,4 +259,10 @@ export {
   useShowErrorRef,
   WeekdayHelper,
   YearMonth,
+  ScoreRouteRows,
+  addScoreServices,
+  followQueryPage,
+  plainPage,
+  titlePage,
+  titledRowPage,
 } from "./match_score/index.ts";
