@@ -102,5 +102,5 @@ export { ScoreRemoteService } from "./remote/score-remote-service.ts";
 export { SportLiveChangeService, dataOf, requireLanguage } from "./live/sport-live-change-service.ts";
 export { nonEmptyText, protoLeagueFields } from "./remote/proto-fields.ts";
 export { followQueryPage, plainPage, titledRowPage, titlePage } from "./score-route-pages.ts";
-export { addScoreServices, type ScoreServiceClasses } from "./score-registrations.ts";
+export { addScoreServices } from "./score-registrations.ts";
 export { ScoreRouteRows } from "./score-route-rows.ts";
