@@ -1,4 +1,6 @@
 import { type ReactNode, useId } from "react";
+import type { Observable } from "rxjs";
+import { useObservable } from "#foundation";
 import { useWidgetS } from "../../texts/localizations.tsx";
 import { TextStyleExt } from "../../theme/text-style.ts";
 import { useMaybeAppTheme } from "../../theme/theme-provider.tsx";
@@ -22,6 +24,8 @@ export interface ConfirmDialogOptions<T> {
   /** The cancel button exists only when this is given. */
   readonly onCancelClick?: DialogAction<T>;
   readonly overlay?: OverlayController;
+  /** While this says true the confirm button is off (an action that is waiting for its answer). */
+  readonly confirmBusy?: Observable<boolean>;
 }
 
 interface AlertViewProps<T> {
@@ -36,7 +40,8 @@ function AlertView<T>({ route, content, onConfirmClick, options }: AlertViewProp
   const theme = useMaybeAppTheme();
   const titleId = useId();
   const contentId = useId();
-  const { title, confirmText, cancelText, onCancelClick } = options;
+  const { title, confirmText, cancelText, onCancelClick, confirmBusy } = options;
+  const busy = useObservable(confirmBusy, false);
   const hasTitle = title !== undefined && title.length > 0;
   const cancelStyle = theme ? TextStyleExt.toCss(TextStyleExt.copyWith(theme.data.textTheme.bodyLarge, { color: 0xff757575 })) : { color: "#757575" };
   return (
@@ -68,7 +73,7 @@ function AlertView<T>({ route, content, onConfirmClick, options }: AlertViewProp
             {cancelText ?? s.cancel}
           </button>
         )}
-        <button type="button" className="qui-alert-action" onClick={() => onConfirmClick(route)}>
+        <button type="button" className="qui-alert-action" disabled={busy} onClick={() => onConfirmClick(route)}>
           {confirmText ?? s.confirm}
         </button>
       </div>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { BehaviorSubject } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { KitTestShell } from "../../testing/kit-test-shell.tsx";
 import { OverlayController } from "../overlay/overlay-controller.ts";
@@ -52,6 +53,20 @@ describe("ConfirmDialog", () => {
     act(() => void fireEvent.keyDown(window, { key: "Escape" }));
     await expect(result).resolves.toBeUndefined();
     expect(overlay.currentEntries).toHaveLength(0);
+  });
+
+  it("create: the confirm stays off while its action is busy", () => {
+    const overlay = shell();
+    const busy = new BehaviorSubject(false);
+    let presses = 0;
+    act(() => void ConfirmDialog.create<void>("开通？", () => (presses++, busy.next(true)), { confirmBusy: busy, overlay }));
+    const confirm = screen.getByText<HTMLButtonElement>("确认");
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    expect(presses).toBe(1);
+    expect(confirm.disabled).toBe(true);
+    act(() => busy.next(false));
+    expect(confirm.disabled).toBe(false);
   });
 });
 
