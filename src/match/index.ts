@@ -265,4 +265,6 @@ export {
   plainPage,
   titlePage,
   titledRowPage,
+  type ScoreRemoteApi,
+  type ScheduleDaySource,
 } from "./match_score/index.ts";

@@ -26,7 +26,6 @@ import {
   ScheduleOddsModelListDecoder,
   loadOddsXmlReader,
   ScoreRemoteService,
-  UnimplementedError,
   ZhFootballMatchModelDecoder,
   type FootballMatchChangeModel,
   type FootballScheduleModel,
@@ -62,15 +61,12 @@ export const MatchScoreFootballRequestPaths = {
 export class MatchScoreFootballRemoteService extends ScoreRemoteService implements IMatchScoreFootballRemoteService {
   getLiveScore(language: LanguageType, listType: FootballScheduleListType): Promise<Result<FootballScheduleModel[]>> {
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, MatchScoreFootballRequestPaths.liveScore(language, listType));
-    return this.getText(uri, (text) => {
-      if (language === LanguageType.english) throw new UnimplementedError();
+    return this.getLiveList(uri, language, facts(listType).onlyLeagueId, (text) => {
       const decoder = new FootballScheduleModelListDecoder({
         hasLeadingSection: facts(listType).hasLeadingSection,
         matchModelDecoder: new ZhFootballMatchModelDecoder(),
       });
-      const list = decoder.decode(text);
-      const onlyLeagueId = facts(listType).onlyLeagueId;
-      return onlyLeagueId === undefined ? list : list.filter((schedule) => schedule.league.id === onlyLeagueId);
+      return decoder.decode(text);
     });
   }
 
@@ -96,11 +92,7 @@ export class MatchScoreFootballRemoteService extends ScoreRemoteService implemen
     });
     return this.getPayload(uri, (payload) => {
       const message = fromBinary(DateSchedulesSchema, payload);
-      const list = DateSchedulesExt.toFootballSchedulePlusModels(message, language, companyId);
-      const { onlyHotLeagues, isCustom, onlyLeagueId } = facts(listType);
-      if (onlyHotLeagues) return list.filter((schedule) => schedule.league.isHot === true);
-      if (isCustom) return this.keepSelected(list, (schedule) => schedule.league.id);
-      return onlyLeagueId === undefined ? list : list.filter((schedule) => schedule.league.id === onlyLeagueId);
+      return this.narrowDay(DateSchedulesExt.toFootballSchedulePlusModels(message, language, companyId), facts(listType));
     });
   }
 
