@@ -267,4 +267,5 @@ export {
   titledRowPage,
   type ScoreRemoteApi,
   type ScheduleDaySource,
+  ScoreLiveChangeType,
 } from "./match_score/index.ts";

@@ -101,6 +101,7 @@ export { StoredLiveSettingService } from "./setting/stored-live-setting-service.
 export { ScoreRemoteService } from "./remote/score-remote-service.ts";
 export type { ScoreRemoteApi } from "./remote/score-remote-service.ts";
 export type { ScheduleDaySource } from "./schedule/schedule-day-bloc.ts";
+export { ScoreLiveChangeType } from "./score-live-change-type.ts";
 export { SportLiveChangeService, dataOf, requireLanguage } from "./live/sport-live-change-service.ts";
 export { nonEmptyText, protoLeagueFields } from "./remote/proto-fields.ts";
 export { followQueryPage, plainPage, titledRowPage, titlePage } from "./score-route-pages.ts";
