@@ -268,4 +268,5 @@ export {
   type ScoreRemoteApi,
   type ScheduleDaySource,
   ScoreLiveChangeType,
+  ScoreTabBlocsBase,
 } from "./match_score/index.ts";

@@ -102,6 +102,7 @@ export { ScoreRemoteService } from "./remote/score-remote-service.ts";
 export type { ScoreRemoteApi } from "./remote/score-remote-service.ts";
 export type { ScheduleDaySource } from "./schedule/schedule-day-bloc.ts";
 export { ScoreLiveChangeType } from "./score-live-change-type.ts";
+export { ScoreTabBlocsBase } from "./score-tab-blocs.ts";
 export { SportLiveChangeService, dataOf, requireLanguage } from "./live/sport-live-change-service.ts";
 export { nonEmptyText, protoLeagueFields } from "./remote/proto-fields.ts";
 export { followQueryPage, plainPage, titledRowPage, titlePage } from "./score-route-pages.ts";
