@@ -83,7 +83,6 @@ export {
   MatchBasketballRemoteService,
   MatchFootballRemoteService,
   MatchRemoteService,
-  MatchStickService,
   PublishInfoModel,
   type SelectableLeague,
   UnimplementedError,
@@ -269,4 +268,5 @@ export {
   type ScheduleDaySource,
   ScoreLiveChangeType,
   ScoreTabBlocsBase,
+  sportMatchStickService,
 } from "./match_score/index.ts";

@@ -107,4 +107,5 @@ export { SportLiveChangeService, dataOf, requireLanguage } from "./live/sport-li
 export { nonEmptyText, protoLeagueFields } from "./remote/proto-fields.ts";
 export { followQueryPage, plainPage, titledRowPage, titlePage } from "./score-route-pages.ts";
 export { addScoreServices } from "./score-registrations.ts";
+export { sportMatchStickService } from "./score-registrations.ts";
 export { ScoreRouteRows } from "./score-route-rows.ts";
