@@ -3,7 +3,7 @@
 // registers itself after this. Nothing is created here: the singletons are lazy.
 import { ILogger, IStorage, type Factory, type ObjectContainer, type ServiceKey } from "#foundation";
 import { createContainerHttpClient, IAppService, IDeviceService, IPushService, ISportsService, type SportsType } from "#core";
-import { MatchStickService } from "../match_follow/match-stick-service.ts";
+import { MatchStickService } from "../match_follow/index.ts";
 
 type Of<K> = K extends ServiceKey<infer T> ? T : never;
 type Storage = Of<typeof IStorage>;
