@@ -34,7 +34,6 @@ export const MatchScoreBasketballRequestPaths = {
   liveScoreJc: "/phone/lqschedule.aspx",
   liveScoreChange: "/phone/lqscore/lqlivechange.txt",
   scheduleByDate: "/phone/basketball/lqschedulebydate.aspx",
-  matchPush: "/Match/PushAndroid",
 } as const;
 
 /**

@@ -54,8 +54,6 @@ export const MatchScoreFootballRequestPaths = {
   liveScoreChange: (language: LanguageType) => `/phone/${language === LanguageType.english ? "livechange_en" : "livechange"}.txt`,
   liveOdds: (companyId: number) => (companyId === OddsCompany.jz ? "/phone/txt/odds_jc.txt" : `/phone/goal${companyId}.xml`),
   liveOddsChange: (companyId: number) => (companyId === OddsCompany.jz ? "/phone/txt/odds_jc.txt" : `/phone/ch_goal${companyId}.xml`),
-  conditionFilterCode: (listType: FootballScheduleListType) => facts(listType).fileNumber,
-  scheduleKind: (listType: FootballScheduleListType) => facts(listType).scheduleKind,
 } as const;
 
 export class MatchScoreFootballRemoteService extends ScoreRemoteService implements IMatchScoreFootballRemoteService {
