@@ -269,4 +269,5 @@ export {
   ScoreLiveChangeType,
   ScoreTabBlocsBase,
   sportMatchStickService,
+  protoMatchFields,
 } from "./match_score/index.ts";

@@ -105,6 +105,7 @@ export { ScoreLiveChangeType } from "./score-live-change-type.ts";
 export { ScoreTabBlocsBase } from "./score-tab-blocs.ts";
 export { SportLiveChangeService, dataOf, requireLanguage } from "./live/sport-live-change-service.ts";
 export { nonEmptyText, protoLeagueFields } from "./remote/proto-fields.ts";
+export { protoMatchFields } from "./remote/proto-fields.ts";
 export { followQueryPage, plainPage, titledRowPage, titlePage } from "./score-route-pages.ts";
 export { addScoreServices } from "./score-registrations.ts";
 export { sportMatchStickService } from "./score-registrations.ts";
