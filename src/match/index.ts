@@ -83,7 +83,6 @@ export {
   MatchBasketballRemoteService,
   MatchFootballRemoteService,
   MatchRemoteService,
-  MatchStickService,
   PublishInfoModel,
   type SelectableLeague,
   UnimplementedError,
@@ -265,4 +264,10 @@ export {
   plainPage,
   titlePage,
   titledRowPage,
+  type ScoreRemoteApi,
+  type ScheduleDaySource,
+  ScoreLiveChangeType,
+  ScoreTabBlocsBase,
+  sportMatchStickService,
+  protoMatchFields,
 } from "./match_score/index.ts";

@@ -99,8 +99,14 @@ export { SettingRecordShape, type SettingJson } from "./setting/setting-record.t
 export { PROFESSIONAL_CHANNEL, liveSettingModelBase, scheduleListSortTypeEnum } from "./setting/live-setting-model-base.ts";
 export { StoredLiveSettingService } from "./setting/stored-live-setting-service.ts";
 export { ScoreRemoteService } from "./remote/score-remote-service.ts";
+export type { ScoreRemoteApi } from "./remote/score-remote-service.ts";
+export type { ScheduleDaySource } from "./schedule/schedule-day-bloc.ts";
+export { ScoreLiveChangeType } from "./score-live-change-type.ts";
+export { ScoreTabBlocsBase } from "./score-tab-blocs.ts";
 export { SportLiveChangeService, dataOf, requireLanguage } from "./live/sport-live-change-service.ts";
 export { nonEmptyText, protoLeagueFields } from "./remote/proto-fields.ts";
+export { protoMatchFields } from "./remote/proto-fields.ts";
 export { followQueryPage, plainPage, titledRowPage, titlePage } from "./score-route-pages.ts";
 export { addScoreServices } from "./score-registrations.ts";
+export { sportMatchStickService } from "./score-registrations.ts";
 export { ScoreRouteRows } from "./score-route-rows.ts";

@@ -2,7 +2,8 @@
 // settings service (whose dependencies differ per sport) comes as a factory, and anything else the package has it
 // registers itself after this. Nothing is created here: the singletons are lazy.
 import { ILogger, IStorage, type Factory, type ObjectContainer, type ServiceKey } from "#foundation";
-import { createContainerHttpClient, IAppService, IDeviceService, IPushService, ISportsService } from "#core";
+import { createContainerHttpClient, IAppService, IDeviceService, IPushService, ISportsService, type SportsType } from "#core";
+import { MatchStickService } from "../match_follow/index.ts";
 
 type Of<K> = K extends ServiceKey<infer T> ? T : never;
 type Storage = Of<typeof IStorage>;
@@ -31,6 +32,15 @@ export interface ScoreServiceClasses<R, SL, C, FL, L extends FL, S, K, F, E> {
   readonly stick: Keyed<K, [Storage, Logger | undefined]>;
   readonly follow: ServiceKey<F>;
   readonly alerts: Keyed<E, [Storage, S, SL, L, F, Logger | undefined]>;
+}
+
+/** A base of a sport's pinned-match service: the shared one over the sport's stored pins, keyed by its own class. */
+export function sportMatchStickService(sportsType: SportsType) {
+  return class SportMatchStickService extends MatchStickService {
+    constructor(storage: Storage, logger?: Logger) {
+      super(storage, sportsType, logger);
+    }
+  };
 }
 
 /**

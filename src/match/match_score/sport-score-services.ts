@@ -15,12 +15,12 @@ export interface SportScoreServices<TLive, TLiveSetting extends LiveSetting, TFo
   readonly matchStickService: TStick;
 }
 
-/** The container keys of the sport's own services. */
+/** The container keys of the sport's own services, named as its registration names them (`ScoreServiceClasses`). */
 export interface SportScoreServiceKeys<TLive, TLiveSetting extends LiveSetting, TFollow extends Follow, TStick extends Stick> {
-  readonly liveService: ServiceKey<TLive>;
-  readonly liveSettingService: ServiceKey<TLiveSetting>;
-  readonly matchFollowService: ServiceKey<TFollow>;
-  readonly matchStickService: ServiceKey<TStick>;
+  readonly live: ServiceKey<TLive>;
+  readonly settingKey: ServiceKey<TLiveSetting>;
+  readonly follow: ServiceKey<TFollow>;
+  readonly stick: ServiceKey<TStick>;
 }
 
 export function sportScoreServicesOf<TLive, TLiveSetting extends LiveSetting, TFollow extends Follow, TStick extends Stick>(
@@ -29,9 +29,9 @@ export function sportScoreServicesOf<TLive, TLiveSetting extends LiveSetting, TF
 ): SportScoreServices<TLive, TLiveSetting, TFollow, TStick> {
   return {
     ...commonScorePageServicesOf(container),
-    liveService: container.getRequired(keys.liveService),
-    liveSettingService: container.getRequired(keys.liveSettingService),
-    matchFollowService: container.getRequired(keys.matchFollowService),
-    matchStickService: container.getRequired(keys.matchStickService),
+    liveService: container.getRequired(keys.live),
+    liveSettingService: container.getRequired(keys.settingKey),
+    matchFollowService: container.getRequired(keys.follow),
+    matchStickService: container.getRequired(keys.stick),
   };
 }

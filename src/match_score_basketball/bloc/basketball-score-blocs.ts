@@ -2,8 +2,8 @@
 // each tab's notes and rows. The page owns them and disposes them with itself.
 import type { Observable } from "rxjs";
 import { SportsType } from "#core";
-import { ILogger, IStorage, Ioc, type IDispose, type ObjectContainer } from "#foundation";
-import { BasketballDAO, BasketballNoteBloc, IBasketballSelectedLeagueService, ScoreRowsBloc, type BasketballScheduleModel } from "#match";
+import { ILogger, IStorage, Ioc, type ObjectContainer } from "#foundation";
+import { BasketballDAO, BasketballNoteBloc, IBasketballSelectedLeagueService, ScoreRowsBloc, ScoreTabBlocsBase, type BasketballScheduleModel } from "#match";
 import type { LiveSettingModel } from "../model/live-setting-model.ts";
 import type { BasketballLiveEventModel } from "../service/live-event-handle-service.ts";
 import { basketballScoreServicesOf, type BasketballScoreServices } from "./basketball-score-services.ts";
@@ -32,32 +32,27 @@ export const BasketballScoreBlocs = {
 } as const;
 
 /** One list's view-models over the schedules it shows: its notes and its rows. */
-export class ScoreTabBlocs implements IDispose {
-  readonly noteBloc: BasketballNoteBloc;
-  readonly rowsBloc: BasketballScoreRowsBloc;
-
+export class ScoreTabBlocs extends ScoreTabBlocsBase<BasketballNoteBloc, BasketballScoreRowsBloc> {
   constructor(
     shown: Observable<readonly BasketballScheduleModel[] | null | undefined>,
     services: BasketballScoreServices,
     container: ObjectContainer = Ioc.container,
   ) {
-    this.noteBloc = new BasketballNoteBloc(container.getRequired(ILogger), container.getRequired(BasketballDAO));
-    this.rowsBloc = new ScoreRowsBloc<BasketballLiveEventModel, LiveSettingModel>({
-      sportsType: SportsType.basketball,
-      shown,
-      liveEvents: services.liveService.liveEvents,
-      eventMatchIdOf: (event) => event.schedule.match.id,
-      followedIds: services.matchFollowService.allScheduleIds,
-      stickedIds: services.matchStickService.stickedScheduleIds,
-      notes: this.noteBloc,
-      publishInfo: services.publishInfoService.publishInfoList,
-      dnx: services.appConfigService.dnxModel,
-      setting: services.liveSettingService.setting,
-    });
-  }
-
-  dispose(): void {
-    this.rowsBloc.dispose();
-    this.noteBloc.dispose();
+    const noteBloc = new BasketballNoteBloc(container.getRequired(ILogger), container.getRequired(BasketballDAO));
+    super(
+      noteBloc,
+      new ScoreRowsBloc<BasketballLiveEventModel, LiveSettingModel>({
+        sportsType: SportsType.basketball,
+        shown,
+        liveEvents: services.liveService.liveEvents,
+        eventMatchIdOf: (event) => event.schedule.match.id,
+        followedIds: services.matchFollowService.allScheduleIds,
+        stickedIds: services.matchStickService.stickedScheduleIds,
+        notes: noteBloc,
+        publishInfo: services.publishInfoService.publishInfoList,
+        dnx: services.appConfigService.dnxModel,
+        setting: services.liveSettingService.setting,
+      }),
+    );
   }
 }

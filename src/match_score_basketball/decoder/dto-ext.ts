@@ -10,6 +10,7 @@ import {
   SkippableRecordError,
   nonEmptyText,
   protoLeagueFields,
+  protoMatchFields,
   type BasketballDbMatch,
   type SkippedRecordLog,
 } from "#match";
@@ -34,8 +35,6 @@ function playedScores(status: BasketballMatchStatus, home: number, away: number)
 }
 
 const team = (t: LqDateSchedules_Match_Team | undefined) => ({
-  id: t?.id ?? 0,
-  name: t?.name ?? "",
   score: t?.score ?? 0,
   score1: t?.score1 ?? 0,
   score2: t?.score2 ?? 0,
@@ -65,15 +64,9 @@ export const LqDateSchedulesMatchExt = {
     const [thHomeScore, thAwayScore] = periodScores(h.score4, a.score4);
     const [otHomeScore, otAwayScore] = periodScores(h.scoreOt, a.scoreOt);
     return new BasketballMatchModel({
-      id: match.id,
+      ...protoMatchFields(match, status, match.homeTeam, match.awayTeam),
       leagueId: match.league?.id ?? 0,
-      matchStatus: status,
-      matchTime: new Date(Number(match.matchTime) * 1000),
       remainTimeString: S.isInPlay(status) ? nonEmpty(match.remainTime) : undefined,
-      homeTeam: h.name,
-      awayTeam: a.name,
-      homeTeamId: h.id,
-      awayTeamId: a.id,
       homeScore,
       awayScore,
       stHomeScore,
@@ -87,7 +80,6 @@ export const LqDateSchedulesMatchExt = {
       otHomeScore,
       otAwayScore,
       letGoal: match.asian?.drawOdds,
-      overUnder: match.ou?.drawOdds,
       explain: nonEmpty(language === LanguageType.english ? match.textLiveEn : match.textLive),
       matchNo: match.matchLotteryId,
       homeRanking: h.rank(language),

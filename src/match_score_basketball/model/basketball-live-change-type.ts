@@ -1,10 +1,6 @@
-// The kinds of change one basketball change record makes to one listed match. They carry no wire value.
+// The kinds of change one basketball change record makes to one listed match: the score kinds both sports have, and
+// no others. They carry no wire value.
+import { ScoreLiveChangeType } from "#match";
 
-export const BasketballLiveChangeType = {
-  /** Any change but a team's score rising above 0. */
-  something: "something",
-  /** The home team's score changed to a value above 0. */
-  homeScore: "homeScore",
-  awayScore: "awayScore",
-} as const;
+export const BasketballLiveChangeType = ScoreLiveChangeType;
 export type BasketballLiveChangeType = (typeof BasketballLiveChangeType)[keyof typeof BasketballLiveChangeType];

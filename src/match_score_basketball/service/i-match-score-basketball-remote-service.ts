@@ -1,20 +1,24 @@
 // The basketball live-score requests. Every operation returns a `Result` and never throws.
-import { token, type IDispose, type Result } from "#foundation";
+import { token, type Result } from "#foundation";
 import type { LanguageType } from "#core";
-import type { BasketballLeagueModel, BasketballMatchChangeModel, BasketballScheduleListType, BasketballScheduleModel } from "#match";
+import type {
+  BasketballLeagueModel,
+  BasketballMatchChangeModel,
+  BasketballScheduleListType,
+  BasketballScheduleModel,
+  ScheduleDaySource,
+  ScoreRemoteApi,
+} from "#match";
 
-export interface IMatchScoreBasketballRemoteService extends IDispose {
-  /** The live list of a list type, each league carrying its number of matches in the list. */
-  getLiveScore(language: LanguageType, listType: BasketballScheduleListType): Promise<Result<BasketballScheduleModel[]>>;
+/**
+ * The live list (each league carrying its number of matches in the list) and the schedule and results of one period
+ * (`beginTime`, `endTime`: whole seconds since the epoch) as both sports ask for them, and basketball's own requests.
+ */
+export interface IMatchScoreBasketballRemoteService
+  extends ScoreRemoteApi<BasketballScheduleListType, BasketballScheduleModel>,
+    ScheduleDaySource<BasketballScheduleModel, BasketballScheduleListType> {
   /** The leagues of the live list, one per id in list order (custom: the selected ones only). */
   getLiveScoreLeagueList(language: LanguageType, listType: BasketballScheduleListType): Promise<Result<BasketballLeagueModel[]>>;
-  /** The schedule and results of one period (`beginTime`, `endTime`: whole seconds since the epoch). */
-  getSchedule(
-    language: LanguageType,
-    listType: BasketballScheduleListType,
-    beginTime: number,
-    endTime: number,
-  ): Promise<Result<BasketballScheduleModel[]>>;
   /** The leagues of one period (whole seconds since the epoch). */
   getScheduleLeagueList(
     language: LanguageType,
@@ -26,7 +30,5 @@ export interface IMatchScoreBasketballRemoteService extends IDispose {
   getLiveScoreChange(): Promise<Result<BasketballMatchChangeModel[]>>;
   /** Switches the pushes of the followed basketball matches; the result is the push user id the server assigns. */
   setMatchPush(needPush: boolean): Promise<Result<number>>;
-  /** Closes this instance's network client. */
-  dispose(): void;
 }
 export const IMatchScoreBasketballRemoteService = token<IMatchScoreBasketballRemoteService>("IMatchScoreBasketballRemoteService");

@@ -7,6 +7,7 @@ import { HttpService, LanguageType, PushSignature, QtResponseProtoSchema, TimeSe
 import { BasketballLeagueModel, BasketballScheduleListType, UnimplementedError } from "#match";
 import { LqDateLeaguesSchema, LqDateLeagues_Kind } from "../generated/protos/lq_date_leagues_pb.ts";
 import { LqDateSchedulesSchema } from "../generated/protos/lq_date_schedules_pb.ts";
+import { BasketballScheduleListFacts } from "../model/basketball-list-type-facts.ts";
 import { scheduleText } from "./fixtures/basketball-fixtures.ts";
 import { MatchScoreBasketballRemoteService } from "./match-score-basketball-remote-service.ts";
 
@@ -130,6 +131,12 @@ describe("day schedule and day leagues", () => {
     expect(http.requests[0]!.url.searchParams.has("kind")).toBe(false);
     expect(http.requests[1]!.url.searchParams.get("kind")).toBe("1");
     expect(dataOf(await service(http).getSchedule(LanguageType.mandarin, T.custom, 1, 2))).toEqual([]);
+  });
+
+  it("no list type narrows a day by more than one rule (hot leagues, the selected leagues, one league)", () => {
+    const rows = Object.values(BasketballScheduleListFacts).filter((row) => typeof row === "object");
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) expect([row.onlyHotLeagues, row.isCustom, row.onlyLeagueId !== undefined].filter(Boolean).length).toBeLessThanOrEqual(1);
   });
 
   it("an empty day is an empty list; a match without league or with an unknown status is left out", async () => {

@@ -14,7 +14,6 @@ import {
   BasketballScheduleModelListDecoder,
   ScoreRemoteService,
   SkippedRecordLog,
-  UnimplementedError,
   type BasketballLeagueModel,
   type BasketballMatchChangeModel,
   BasketballScheduleModel,
@@ -35,7 +34,6 @@ export const MatchScoreBasketballRequestPaths = {
   liveScoreJc: "/phone/lqschedule.aspx",
   liveScoreChange: "/phone/lqscore/lqlivechange.txt",
   scheduleByDate: "/phone/basketball/lqschedulebydate.aspx",
-  matchPush: "/Match/PushAndroid",
 } as const;
 
 /**
@@ -64,11 +62,7 @@ export class MatchScoreBasketballRemoteService extends ScoreRemoteService implem
         ? HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.apk, MatchScoreBasketballRequestPaths.liveScoreJc, { lang: String(lang), type: "2" })
         : HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, MatchScoreBasketballRequestPaths.liveScoreFile(lang, listType));
     const onlyLeagueId = BasketballScheduleListFacts.of(listType).onlyLeagueId;
-    return this.getText(uri, (text) => {
-      if (lang === LanguageType.english) throw new UnimplementedError();
-      const list = withLeagueCounts(new BasketballScheduleModelListDecoder().decode(text));
-      return onlyLeagueId === undefined ? list : list.filter((schedule) => schedule.league.id === onlyLeagueId);
-    });
+    return this.getLiveList(uri, lang, onlyLeagueId, (text) => withLeagueCounts(new BasketballScheduleModelListDecoder().decode(text)));
   }
 
   async getLiveScoreLeagueList(language: LanguageType, listType: BasketballScheduleListType): Promise<Result<BasketballLeagueModel[]>> {
@@ -94,13 +88,9 @@ export class MatchScoreBasketballRemoteService extends ScoreRemoteService implem
     const query: Record<string, string> = { lang: String(language), ver: "2", begintime: String(beginTime), endtime: String(endTime) };
     if (facts.isLottery) query["kind"] = "1";
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.apk, MatchScoreBasketballRequestPaths.scheduleByDate, query);
-    return this.getPayload(uri, (payload) => {
-      const list = LqDateSchedulesExt.toBasketballScheduleModels(fromBinary(LqDateSchedulesSchema, payload), language, scheduleLog);
-      if (facts.onlyHotLeagues) return list.filter((schedule) => schedule.league.isHot === true);
-      if (facts.onlyLeagueId !== undefined) return list.filter((schedule) => schedule.league.id === facts.onlyLeagueId);
-      if (facts.isCustom) return this.keepSelected(list, (schedule) => schedule.league.id);
-      return list;
-    });
+    return this.getPayload(uri, (payload) =>
+      this.narrowDay(LqDateSchedulesExt.toBasketballScheduleModels(fromBinary(LqDateSchedulesSchema, payload), language, scheduleLog), facts),
+    );
   }
 
   getScheduleLeagueList(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BasketballMatchStatus, assertMergeInvariants, type BasketballScheduleModel } from "#match";
+import { BasketballMatchStatus, ScheduleListExt, assertMergeInvariants, type BasketballScheduleModel } from "#match";
 import { schedule } from "./fixtures/basketball-fixtures.ts";
 import { BasketballScheduleModelListExt as Ext } from "./schedule-list-ext.ts";
 
@@ -72,7 +72,7 @@ describe("pinned matches first", () => {
     { name: "pins sorted among themselves before the rest", pins: [2, 3], want: [3, 2, 1, 4] },
     { name: "a pin without a schedule is skipped", pins: [77, 4], want: [4, 1, 2, 3] },
   ])("$name", ({ pins, want }) => {
-    const stick = (input: readonly BasketballScheduleModel[]) => Ext.stickWith(input, pins, (pinned) => Ext.sortByTime(pinned));
+    const stick = (input: readonly BasketballScheduleModel[]) => ScheduleListExt.stickWith(input, pins, (pinned) => Ext.sortByTime(pinned));
     const result = stick(list);
     expect(ids(result)).toEqual(want);
     // Nothing doubled or lost, and pinning the pinned list again changes nothing.

@@ -1,6 +1,6 @@
-// The two orders of the basketball lists (by time and by league) over the basketball period ranks, and pinned matches
-// moved to the top.
-import { BasketballMatchStatus, ScheduleListExt, ScheduleSort, type BasketballScheduleModel } from "#match";
+// The two orders of the basketball lists (by time and by league) over the basketball period ranks (pinned matches
+// are moved to the top by the shared `ScheduleListExt.stickWith`).
+import { BasketballMatchStatus, ScheduleSort, type BasketballScheduleModel } from "#match";
 
 const S = BasketballMatchStatus;
 
@@ -36,10 +36,5 @@ export const BasketballScheduleModelListExt = {
   /** A sorted copy: period rank, hot leagues first, league id, tip-off, match number (as number, then as text). */
   sortByLeague<T extends BasketballScheduleModel>(list: readonly T[]): T[] {
     return sorts.sortByLeague(list);
-  },
-
-  /** The pinned schedules that are in the list, ordered by `sortPinned`, before the others in their order. */
-  stickWith<T extends BasketballScheduleModel>(list: readonly T[], pinnedIds: readonly number[], sortPinned: (pinned: T[]) => T[]): readonly T[] {
-    return ScheduleListExt.stickWith(list, pinnedIds, sortPinned);
   },
 } as const;

@@ -1,13 +1,14 @@
 // The view-models of the football score page, made from the container: the page's live list and favourites, and
 // each tab's notes, match progress and rows. The page owns them and disposes them with itself.
 import type { Observable } from "rxjs";
-import { ILogger, IStorage, Ioc, type IDispose, type ObjectContainer } from "#foundation";
+import { ILogger, IStorage, Ioc, type ObjectContainer } from "#foundation";
 import type { IAppService } from "#core";
 import {
   FootballDAO,
   FootballNoteBloc,
   IFootballSelectedLeagueService,
   IMatchFootballRemoteService,
+  ScoreTabBlocsBase,
   type FootballMatchFollowService,
   type FootballScheduleModel,
 } from "#match";
@@ -54,28 +55,21 @@ export const FootballScoreBlocs = {
 } as const;
 
 /** One tab's view-models over the list it shows: its notes, the match progress and the rows. */
-export class ScoreTabBlocs implements IDispose {
-  readonly noteBloc: FootballNoteBloc;
+export class ScoreTabBlocs extends ScoreTabBlocsBase<FootballNoteBloc, FootballScoreRowsBloc> {
   readonly simpeProcessBloc: SimpeProcessBloc;
-  readonly rowsBloc: FootballScoreRowsBloc;
 
   constructor(
     shown: Observable<readonly FootballScheduleModel[] | null | undefined>,
     services: FootballScoreRowsServices,
     container: ObjectContainer = Ioc.container,
   ) {
-    this.noteBloc = new FootballNoteBloc(container.getRequired(ILogger), container.getRequired(FootballDAO));
-    this.simpeProcessBloc = new SimpeProcessBloc(
+    const noteBloc = new FootballNoteBloc(container.getRequired(ILogger), container.getRequired(FootballDAO));
+    const simpeProcessBloc = new SimpeProcessBloc(
       container.getRequired(IMatchScoreFootballRemoteService),
       services.liveSettingService,
       container.get(SimpeProcessChangeService),
     );
-    this.rowsBloc = new FootballScoreRowsBloc(shown, services, this.noteBloc, this.simpeProcessBloc);
-  }
-
-  dispose(): void {
-    this.rowsBloc.dispose();
-    this.simpeProcessBloc.dispose();
-    this.noteBloc.dispose();
+    super(noteBloc, new FootballScoreRowsBloc(shown, services, noteBloc, simpeProcessBloc), [simpeProcessBloc]);
+    this.simpeProcessBloc = simpeProcessBloc;
   }
 }

@@ -12,6 +12,7 @@ import {
   ScheduleOddsModel,
   nonEmptyText,
   protoLeagueFields,
+  protoMatchFields,
 } from "#match";
 import type { LanguageType } from "#core";
 import type { ConditionFilter_ItemFilter, ConditionFilter_Option } from "../generated/protos/condition_filter_pb.ts";
@@ -60,15 +61,9 @@ export const DateSchedulesMatchExt = {
     const corners = !WITHOUT_CORNERS.has(status);
     const rank = (text: string | undefined) => (text === undefined || text === "" ? undefined : text);
     return new FootballMatchModel({
-      id: match.id,
-      matchStatus: status,
+      ...protoMatchFields(match, status, home, away),
       leagueId: match.leagueId,
-      matchTime: secondsToDate(match.matchTime),
       actualStartTime: match.startTime > 0n ? secondsToDate(match.startTime) : undefined,
-      homeTeam: home?.name ?? "",
-      awayTeam: away?.name ?? "",
-      homeTeamId: home?.id ?? 0,
-      awayTeamId: away?.id ?? 0,
       homeScore: scored ? homeScore : undefined,
       awayScore: scored ? awayScore : undefined,
       homeHalfScore: halfScored ? home?.halfScore : undefined,
@@ -78,7 +73,6 @@ export const DateSchedulesMatchExt = {
       homeYellowCard: home?.yellowCardNumber ?? 0,
       awayYellowCard: away?.yellowCardNumber ?? 0,
       letgoal: match.asian?.drawOdds,
-      overUnder: match.ou?.drawOdds,
       matchNo: nonEmpty(match.lotteryNumber),
       homeRanking: rank(home?.rankStr[language]),
       awayRanking: rank(away?.rankStr[language]),

@@ -1,11 +1,9 @@
-// The kinds of change one football change record makes to one match. They carry no wire value.
+// The kinds of change one football change record makes to one match: the score kinds both sports have, and the red
+// cards. They carry no wire value.
+import { ScoreLiveChangeType } from "#match";
 
 export const FootballLiveChangeType = {
-  /** Any change but a goal or red card of at least 1. */
-  something: "something",
-  /** The home side's goal count changed to at least 1. */
-  homeScore: "homeScore",
-  awayScore: "awayScore",
+  ...ScoreLiveChangeType,
   /** The home side's red-card count changed to at least 1. */
   homeRedCard: "homeRedCard",
   awayRedCard: "awayRedCard",

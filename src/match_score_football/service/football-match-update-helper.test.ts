@@ -3,7 +3,7 @@ import { FootballMatchStatus, assertMergeInvariants } from "#match";
 import { FootballLiveChangeType as K } from "../model/football-live-change-type.ts";
 import { changeOf, match, schedule } from "./fixtures/football-fixtures.ts";
 import { FootballMatchUpdateHelper } from "./football-match-update-helper.ts";
-import { FootballScheduleModelListExt } from "./schedule-list-ext.ts";
+import { ScheduleListExt as FootballScheduleModelListExt } from "#match";
 
 describe("FootballMatchUpdateHelper.update", () => {
   const rows = [

@@ -1,5 +1,5 @@
 // The football live-score requests. Every operation returns a `Result` and never throws.
-import { token, type IDispose, type Result } from "#foundation";
+import { token, type Result } from "#foundation";
 import type { LanguageType } from "#core";
 import type {
   FootballMatchChangeModel,
@@ -9,14 +9,14 @@ import type {
   OddsCompanyModel,
   OddsFilterListModel,
   ScheduleOddsModel,
+  ScoreRemoteApi,
 } from "#match";
 import type { ConditionFilterRowModel } from "../model/condition-filter-models.ts";
 import type { FootballSchedulePlusModel } from "../model/schedule-plus-model.ts";
 import type { SimpleProcessChangeModel, SimpleProcessModel } from "../model/simple-process-models.ts";
 
-export interface IMatchScoreFootballRemoteService extends IDispose {
-  /** The live list of a list type. */
-  getLiveScore(language: LanguageType, listType: FootballScheduleListType): Promise<Result<FootballScheduleModel[]>>;
+/** The live list as both sports ask for it, and football's own requests. */
+export interface IMatchScoreFootballRemoteService extends ScoreRemoteApi<FootballScheduleListType, FootballScheduleModel> {
   /** The live change records. */
   getLiveScoreChange(language: LanguageType): Promise<Result<FootballMatchChangeModel[]>>;
   /** The schedule and results of one day (`beginTime`, `endTime`: whole seconds since the epoch). */
@@ -53,7 +53,5 @@ export interface IMatchScoreFootballRemoteService extends IDispose {
   getLiveOddsChange(companyId: number): Promise<Result<ScheduleOddsModel[]>>;
   /** The progress changes of the matches. */
   getSimpleProcessChange(ids: readonly number[]): Promise<Result<SimpleProcessChangeModel[]>>;
-  /** Closes this instance's network client. */
-  dispose(): void;
 }
 export const IMatchScoreFootballRemoteService = token<IMatchScoreFootballRemoteService>("IMatchScoreFootballRemoteService");

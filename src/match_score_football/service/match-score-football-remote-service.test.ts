@@ -8,6 +8,7 @@ import { FootballLeagueModel, FootballScheduleListType, UnimplementedError } fro
 import { ConditionFilterSchema } from "../generated/protos/condition_filter_pb.ts";
 import { DateLeaguesSchema, DateLeagues_Kind } from "../generated/protos/date_leagues_pb.ts";
 import { DateSchedulesSchema } from "../generated/protos/date_schedules_pb.ts";
+import { FootballScheduleListFacts } from "../model/football-schedule-list-facts.ts";
 import { scheduleText } from "./fixtures/football-fixtures.ts";
 import { MatchScoreFootballRemoteService } from "./match-score-football-remote-service.ts";
 
@@ -118,6 +119,12 @@ describe("Protocol Buffers answers", () => {
       ["companyid", "3"],
     ]);
     expect(dataOf(await service(http).getSchedule(LanguageType.mandarin, T.custom, 1, 3, 2))).toEqual([]);
+  });
+
+  it("no list type narrows a day by more than one rule (hot leagues, the selected leagues, one league)", () => {
+    const rows = Object.values(FootballScheduleListFacts).filter((row) => typeof row === "object");
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) expect([row.onlyHotLeagues, row.isCustom, row.onlyLeagueId !== undefined].filter(Boolean).length).toBeLessThanOrEqual(1);
   });
 
   it.each([

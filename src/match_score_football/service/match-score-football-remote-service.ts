@@ -26,7 +26,6 @@ import {
   ScheduleOddsModelListDecoder,
   loadOddsXmlReader,
   ScoreRemoteService,
-  UnimplementedError,
   ZhFootballMatchModelDecoder,
   type FootballMatchChangeModel,
   type FootballScheduleModel,
@@ -55,22 +54,17 @@ export const MatchScoreFootballRequestPaths = {
   liveScoreChange: (language: LanguageType) => `/phone/${language === LanguageType.english ? "livechange_en" : "livechange"}.txt`,
   liveOdds: (companyId: number) => (companyId === OddsCompany.jz ? "/phone/txt/odds_jc.txt" : `/phone/goal${companyId}.xml`),
   liveOddsChange: (companyId: number) => (companyId === OddsCompany.jz ? "/phone/txt/odds_jc.txt" : `/phone/ch_goal${companyId}.xml`),
-  conditionFilterCode: (listType: FootballScheduleListType) => facts(listType).fileNumber,
-  scheduleKind: (listType: FootballScheduleListType) => facts(listType).scheduleKind,
 } as const;
 
 export class MatchScoreFootballRemoteService extends ScoreRemoteService implements IMatchScoreFootballRemoteService {
   getLiveScore(language: LanguageType, listType: FootballScheduleListType): Promise<Result<FootballScheduleModel[]>> {
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, MatchScoreFootballRequestPaths.liveScore(language, listType));
-    return this.getText(uri, (text) => {
-      if (language === LanguageType.english) throw new UnimplementedError();
+    return this.getLiveList(uri, language, facts(listType).onlyLeagueId, (text) => {
       const decoder = new FootballScheduleModelListDecoder({
         hasLeadingSection: facts(listType).hasLeadingSection,
         matchModelDecoder: new ZhFootballMatchModelDecoder(),
       });
-      const list = decoder.decode(text);
-      const onlyLeagueId = facts(listType).onlyLeagueId;
-      return onlyLeagueId === undefined ? list : list.filter((schedule) => schedule.league.id === onlyLeagueId);
+      return decoder.decode(text);
     });
   }
 
@@ -96,11 +90,7 @@ export class MatchScoreFootballRemoteService extends ScoreRemoteService implemen
     });
     return this.getPayload(uri, (payload) => {
       const message = fromBinary(DateSchedulesSchema, payload);
-      const list = DateSchedulesExt.toFootballSchedulePlusModels(message, language, companyId);
-      const { onlyHotLeagues, isCustom, onlyLeagueId } = facts(listType);
-      if (onlyHotLeagues) return list.filter((schedule) => schedule.league.isHot === true);
-      if (isCustom) return this.keepSelected(list, (schedule) => schedule.league.id);
-      return onlyLeagueId === undefined ? list : list.filter((schedule) => schedule.league.id === onlyLeagueId);
+      return this.narrowDay(DateSchedulesExt.toFootballSchedulePlusModels(message, language, companyId), facts(listType));
     });
   }
 

@@ -1,6 +1,7 @@
 // What both sports' score clients of the services share: text files and Protocol Buffers envelopes fetched as
-// results, the followed-match push request, the user's selected leagues, and closing the client.
-import type { Result } from "#foundation";
+// results, the live list and the day's schedules narrowed by list type, the followed-match push request, the user's
+// selected leagues, and closing the client.
+import type { IDispose, Result } from "#foundation";
 import {
   HttpClientBytesExt,
   HttpClientJsonExt,
@@ -15,6 +16,7 @@ import {
   type IDeviceService,
   type IPushService,
 } from "#core";
+import { UnimplementedError } from "../../match_follow/match-schedule-remote-services.ts";
 
 const utf8 = new TextDecoder("utf-8");
 
@@ -27,6 +29,31 @@ export const MATCH_PUSH_PATH = "/Match/PushAndroid";
 /** The payload of a `QtResponseProto`; an envelope that reports an error is a failure carrying the server's message. */
 export function qtPayloadOf(bytes: Uint8Array): Uint8Array {
   return RemoteService.fromQtResponseProto(bytes, (payload) => payload, { checkStatus: true }) as Uint8Array;
+}
+
+/** The requests both sports' score clients answer. Every operation returns a `Result` and never throws. */
+export interface ScoreRemoteApi<TListType, TSchedule> extends IDispose {
+  /** The live list of a list type. */
+  getLiveScore(language: LanguageType, listType: TListType): Promise<Result<TSchedule[]>>;
+  /** Closes this instance's network client. */
+  dispose(): void;
+}
+
+/** A schedule as far as the list-type rules read it: its league's id and hot mark. */
+interface LeagueOf {
+  readonly league: { readonly id: number; readonly isHot?: boolean | undefined };
+}
+
+/** The list-type facts that narrow a list (a list type sets at most one of them). */
+interface ListNarrowing {
+  readonly onlyHotLeagues: boolean;
+  readonly isCustom: boolean;
+  readonly onlyLeagueId?: number | undefined;
+}
+
+/** The schedules of the list type's one league; the whole list when it has none. */
+function ofOnlyLeague<T extends LeagueOf>(list: T[], onlyLeagueId: number | undefined): T[] {
+  return onlyLeagueId === undefined ? list : list.filter((schedule) => schedule.league.id === onlyLeagueId);
 }
 
 export class ScoreRemoteService {
@@ -50,6 +77,24 @@ export class ScoreRemoteService {
   /** The payload of an envelope answer, decoded. */
   protected getPayload<T>(uri: RequestUri, decode: (payload: Uint8Array) => T): Promise<Result<T>> {
     return HttpRequestExt.toResult(HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => decode(qtPayloadOf(bytes))));
+  }
+
+  /**
+   * A live list text answer in the texts of `language` (there are no English lists: that fails as unimplemented),
+   * narrowed to the list type's one league.
+   */
+  protected getLiveList<T extends LeagueOf>(uri: RequestUri, language: LanguageType, onlyLeagueId: number | undefined, decode: (text: string) => T[]): Promise<Result<T[]>> {
+    return this.getText(uri, (text) => {
+      if (language === LanguageType.english) throw new UnimplementedError();
+      return ofOnlyLeague(decode(text), onlyLeagueId);
+    });
+  }
+
+  /** A day's schedules as the list type keeps them: the hot leagues', the one league's or the selected leagues'. */
+  protected narrowDay<T extends LeagueOf>(list: T[], facts: ListNarrowing): T[] {
+    if (facts.onlyHotLeagues) return list.filter((schedule) => schedule.league.isHot === true);
+    if (facts.isCustom) return this.keepSelected(list, (schedule) => schedule.league.id);
+    return ofOnlyLeague(list, facts.onlyLeagueId);
   }
 
   /**
