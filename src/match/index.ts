@@ -265,4 +265,10 @@ export {
   plainPage,
   titlePage,
   titledRowPage,
+  HIGHLIGHT_RED,
+  ProspectTag,
+  ScoreRowFrame,
+  ScoreTeamLine,
+  leagueColorOfText,
+  useThemeColor,
 } from "./match_score/index.ts";

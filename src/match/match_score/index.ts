@@ -104,3 +104,5 @@ export { nonEmptyText, protoLeagueFields } from "./remote/proto-fields.ts";
 export { followQueryPage, plainPage, titledRowPage, titlePage } from "./score-route-pages.ts";
 export { addScoreServices } from "./score-registrations.ts";
 export { ScoreRouteRows } from "./score-route-rows.ts";
+export { ScoreRowFrame, useThemeColor } from "./row/score-row-frame.tsx";
+export { HIGHLIGHT_RED, ProspectTag, ScoreTeamLine, leagueColorOfText } from "./row/score-row-pieces.tsx";
