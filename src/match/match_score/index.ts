@@ -1,10 +1,9 @@
 // The shared score-list views of both sports: row pieces, the note line, the empty layouts, the bars and panels of
 // the score pages, the status choice, the theme, and the route arguments of the pages the lists open.
 export { MatchStatusSelectType } from "./match-status-select-type.ts";
-export { MatchScoreTheme, getMatchScoreTheme } from "./match-score-theme.ts";
+export { getMatchScoreTheme } from "./match-score-theme.ts";
 export { useFootballS, useMatchFootballS, useMatchScoreS } from "./match-score-texts.ts";
 export { ScoreListItemHelper } from "./score-list-item-helper.tsx";
-export { ScoreListItemNoteWidget } from "./score-list-item-note-widget.tsx";
 export {
   BasketballMatchDetail,
   BasketballTextLive,
@@ -31,7 +30,6 @@ export type { LiveListSource, LiveScoreSport, SelectedLeagueSource, StickSource 
 export { FIRST_LIST_WAIT_MS, REFRESH_MIN_AGE_MS, REFRESH_WAIT_MS } from "./live-score-list-bloc.ts";
 export { useLazyOwned, useOwned } from "./use-owned.ts";
 export { KeepAliveStack } from "./keep-alive-stack.tsx";
-export { usePress } from "./use-long-press.ts";
 export { ScoreListController } from "./score-list-controller.ts";
 export { navigateTo, openBuiltPage, openPage } from "./navigation.ts";
 export { ScoreRows, ScoreRowsBloc } from "./score-rows-bloc.ts";
