@@ -51,8 +51,8 @@ export { HOT_LEAGUES_COLLAPSED_COUNT, TodayHotLeaguesBloc } from "./today-hot-le
 export { loadTodayHotLeagues, todayHotLeaguesBlocFrom } from "./today-hot-leagues-bloc.ts";
 export type { ScoreRowBaseProps } from "./score-row-base-props.ts";
 export { advertMixerOf, liveTabOf } from "./page/live-tab-of.tsx";
-export { isShowNoteOf, rowCallbacksOf } from "./page/score-row-callbacks.ts";
-export { scoreListOf, type ScoreListWidgetProps as SportScoreListWidgetProps } from "./page/score-list-of.tsx";
+export { rowCallbacksOf } from "./page/score-row-callbacks.ts";
+export { scoreListOf } from "./page/score-list-of.tsx";
 export { sportScoreServicesOf, type SportScoreServices } from "./sport-score-services.ts";
 export { TodayHotLeaguesPanel } from "./today-hot-leagues-panel.tsx";
 export {
@@ -76,7 +76,7 @@ export {
   useScoreServices,
   type ScorePageBlocs,
 } from "./page/score-page-context.tsx";
-export { ScoreListView, scoreChangesOf, type ScoreListItem, type ScoreListSport } from "./page/score-list.tsx";
+export { scoreChangesOf, type ScoreListSport } from "./page/score-list.tsx";
 export { type ScoreListActions } from "./page/score-list-actions.ts";
 export { type LiveTabSport } from "./page/live-score-tab.tsx";
 export { ScoreMainPage, type ScoreMainSport } from "./page/score-main-page.tsx";
@@ -104,3 +104,4 @@ export { addScoreServices } from "./score-registrations.ts";
 export { ScoreRouteRows } from "./score-route-rows.ts";
 export { ScoreRowFrame, useThemeColor } from "./row/score-row-frame.tsx";
 export { HIGHLIGHT_RED, ProspectTag, ScoreTeamLine, leagueColorOfText } from "./row/score-row-pieces.tsx";
+export { scoreRowStateOf } from "./row/score-row-state.ts";
