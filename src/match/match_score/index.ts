@@ -69,9 +69,7 @@ export { FollowCurrentBloc, type FollowedSchedulesSource } from "./follow/follow
 export { FollowCurrentTab, type FollowCurrentSport } from "./follow/follow-current-tab.tsx";
 export {
   ScoreListBlocsProvider,
-  ScorePageBlocsProvider,
   ScoreServicesProvider,
-  useScoreListBlocs,
   useScorePageBlocs,
   useScoreServices,
   type ScorePageBlocs,
