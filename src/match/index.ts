@@ -263,4 +263,6 @@ export {
   leagueColorOfText,
   useThemeColor,
   scoreRowStateOf,
+  textSegmentsHook,
+  statusColorCss,
 } from "./match_score/index.ts";

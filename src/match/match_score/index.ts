@@ -101,5 +101,6 @@ export { followQueryPage, plainPage, titledRowPage, titlePage } from "./score-ro
 export { addScoreServices } from "./score-registrations.ts";
 export { ScoreRouteRows } from "./score-route-rows.ts";
 export { ScoreRowFrame, useThemeColor } from "./row/score-row-frame.tsx";
-export { HIGHLIGHT_RED, ProspectTag, ScoreTeamLine, leagueColorOfText } from "./row/score-row-pieces.tsx";
+export { HIGHLIGHT_RED, ProspectTag, ScoreTeamLine, leagueColorOfText, statusColorCss } from "./row/score-row-pieces.tsx";
 export { scoreRowStateOf } from "./row/score-row-state.ts";
+export { textSegmentsHook } from "./row/text-segments.ts";

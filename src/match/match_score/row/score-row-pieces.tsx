@@ -1,11 +1,17 @@
-// Pieces both sports' score rows draw alike: the highlight red, the league colour read from its text, a team line and
+// Pieces both sports' score rows draw alike: the highlight red, a status colour, the league colour read from its text, a team line and
 // the prospect tag. The classes are the sport's own ("<prefix>-team", ...).
 import type { CSSProperties, ReactNode } from "react";
+import { MatchStatusColor, argbToCss } from "../../match/match-status-color.ts";
 import { useMatchScoreS } from "../match-score-texts.ts";
 import { ScoreTag } from "../score-list-item-helper.tsx";
 
 /** Red of fresh scores (and football's red cards and running minute). */
-export const HIGHLIGHT_RED = 0xfffe3b19;
+export const HIGHLIGHT_RED = MatchStatusColor.red;
+
+/** The CSS form of a status colour; transparent for a status without one. */
+export function statusColorCss(color: number | undefined): string {
+  return color === undefined ? "transparent" : argbToCss(color);
+}
 
 /** The league's own colour (hexadecimal, "#" dropped, "FF" in front of six digits), or none when the text is not one. */
 export function leagueColorOfText(color: string | undefined): number | undefined {

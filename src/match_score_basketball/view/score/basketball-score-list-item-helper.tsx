@@ -12,8 +12,8 @@ import {
   ProspectTag,
   ScoreRowFrame,
   ScoreTeamLine,
-  argbToCss,
   openPage,
+  statusColorCss,
   useThemeColor,
   type BasketballMatchModel,
 } from "#match";
@@ -43,8 +43,7 @@ export function oneDigit(value: number): string {
 
 /** The colour of a status, transparent when it has none (not started). */
 export function statusCss(status: BasketballMatchStatus): string {
-  const color = BasketballMatchStatusHelper.color(status);
-  return color === undefined ? "transparent" : argbToCss(color);
+  return statusColorCss(BasketballMatchStatusHelper.color(status));
 }
 
 export function StatusName({ match, color }: { readonly match: BasketballMatchModel; readonly color?: string }) {

@@ -20,6 +20,7 @@ import {
   type FootballLeagueModel,
   type FootballMatchModel,
   openPage,
+  statusColorCss,
 } from "#match";
 import { MatchScoreFootballTheme } from "../../theme.ts";
 import varSvg from "../assets/images/var.svg";
@@ -131,9 +132,8 @@ export function CardBox({ color, count }: { readonly color: number; readonly cou
 /** The status word in the status colour (none for a match to come). */
 export function StatusText({ status }: { readonly status: FootballMatchStatus }) {
   const fs = useFootballS();
-  const color = FootballMatchStatusHelper.color(status);
   return (
-    <span className="msf-status" style={{ color: color === undefined ? "transparent" : argbToCss(color) }}>
+    <span className="msf-status" style={{ color: statusColorCss(FootballMatchStatusHelper.color(status)) }}>
       {FootballMatchStatusHelper.description(fs, status)}
     </span>
   );
