@@ -38,7 +38,6 @@ function SimpleRow(props: ScoreRowProps) {
   const m = schedule.match;
   const league = schedule.league;
   const leagueColor = leagueColorOfText(league.leagueColor);
-  const articleCount = props.publishInfo?.articleNum ?? 0;
   const middle = middleOf(m);
   const hasScore = m.homeScore !== undefined && m.awayScore !== undefined;
   const statusColor = statusCss(m.matchStatus);
@@ -86,7 +85,7 @@ function SimpleRow(props: ScoreRowProps) {
       </span>
       <span className="msb-half-side" data-side="away">
         <TeamLine name={m.awayTeam} rank={isShowRanking ? m.awayRanking : undefined} />
-        {articleCount > 0 && prospectTag(props)}
+        {prospectTag(props)}
       </span>
     </div>
   );
