@@ -1,10 +1,9 @@
 // The shared score-list views of both sports: row pieces, the note line, the empty layouts, the bars and panels of
 // the score pages, the status choice, the theme, and the route arguments of the pages the lists open.
 export { MatchStatusSelectType } from "./match-status-select-type.ts";
-export { MatchScoreTheme, getMatchScoreTheme } from "./match-score-theme.ts";
+export { getMatchScoreTheme } from "./match-score-theme.ts";
 export { useFootballS, useMatchFootballS, useMatchScoreS } from "./match-score-texts.ts";
 export { ScoreListItemHelper } from "./score-list-item-helper.tsx";
-export { ScoreListItemNoteWidget } from "./score-list-item-note-widget.tsx";
 export {
   BasketballMatchDetail,
   BasketballTextLive,
@@ -31,7 +30,6 @@ export type { LiveListSource, LiveScoreSport, SelectedLeagueSource, StickSource 
 export { FIRST_LIST_WAIT_MS, REFRESH_MIN_AGE_MS, REFRESH_WAIT_MS } from "./live-score-list-bloc.ts";
 export { useLazyOwned, useOwned } from "./use-owned.ts";
 export { KeepAliveStack } from "./keep-alive-stack.tsx";
-export { usePress } from "./use-long-press.ts";
 export { ScoreListController } from "./score-list-controller.ts";
 export { navigateTo, openBuiltPage, openPage } from "./navigation.ts";
 export { ScoreRows, ScoreRowsBloc } from "./score-rows-bloc.ts";
@@ -53,8 +51,8 @@ export { HOT_LEAGUES_COLLAPSED_COUNT, TodayHotLeaguesBloc } from "./today-hot-le
 export { loadTodayHotLeagues, todayHotLeaguesBlocFrom } from "./today-hot-leagues-bloc.ts";
 export type { ScoreRowBaseProps } from "./score-row-base-props.ts";
 export { advertMixerOf, liveTabOf } from "./page/live-tab-of.tsx";
-export { isShowNoteOf, rowCallbacksOf } from "./page/score-row-callbacks.ts";
-export { scoreListOf, type ScoreListWidgetProps as SportScoreListWidgetProps } from "./page/score-list-of.tsx";
+export { rowCallbacksOf } from "./page/score-row-callbacks.ts";
+export { scoreListOf } from "./page/score-list-of.tsx";
 export { sportScoreServicesOf, type SportScoreServices } from "./sport-score-services.ts";
 export { TodayHotLeaguesPanel } from "./today-hot-leagues-panel.tsx";
 export {
@@ -71,14 +69,12 @@ export { FollowCurrentBloc, type FollowedSchedulesSource } from "./follow/follow
 export { FollowCurrentTab, type FollowCurrentSport } from "./follow/follow-current-tab.tsx";
 export {
   ScoreListBlocsProvider,
-  ScorePageBlocsProvider,
   ScoreServicesProvider,
-  useScoreListBlocs,
   useScorePageBlocs,
   useScoreServices,
   type ScorePageBlocs,
 } from "./page/score-page-context.tsx";
-export { ScoreListView, scoreChangesOf, type ScoreListItem, type ScoreListSport } from "./page/score-list.tsx";
+export { scoreChangesOf, type ScoreListSport } from "./page/score-list.tsx";
 export { type ScoreListActions } from "./page/score-list-actions.ts";
 export { type LiveTabSport } from "./page/live-score-tab.tsx";
 export { ScoreMainPage, type ScoreMainSport } from "./page/score-main-page.tsx";
@@ -110,3 +106,7 @@ export { followQueryPage, plainPage, titledRowPage, titlePage } from "./score-ro
 export { addScoreServices } from "./score-registrations.ts";
 export { sportMatchStickService } from "./score-registrations.ts";
 export { ScoreRouteRows } from "./score-route-rows.ts";
+export { ScoreRowFrame, useThemeColor } from "./row/score-row-frame.tsx";
+export { HIGHLIGHT_RED, ProspectTag, ScoreTeamLine, leagueColorOfText, statusColorCss } from "./row/score-row-pieces.tsx";
+export { scoreRowStateOf } from "./row/score-row-state.ts";
+export { textSegmentsHook } from "./row/text-segments.ts";

@@ -9,6 +9,8 @@ export interface ScoreRowBaseProps {
   readonly isSticked: boolean;
   readonly isHomeScoreChanged: boolean;
   readonly isAwayScoreChanged: boolean;
+  /** Full row only: keep the star's room but show no star and no star tap area. */
+  readonly isHideSelect?: boolean | undefined;
   /** The server-corrected clock. */
   readonly getNow?: (() => Date) | undefined;
   readonly onNoteChanged?: ((note: NoteModel) => void) | undefined;

@@ -1,6 +1,6 @@
 // The services and view-models that the football score page offers to its tab views and their lists, read through
 // the score pages' shared contexts with football's own types.
-import { ScoreListBlocsProvider, ScorePageBlocsProvider, ScoreServicesProvider, useScoreListBlocs as useListBlocs, useScorePageBlocs, useScoreServices, type ScorePageBlocs } from "#match";
+import { ScoreListBlocsProvider, ScoreServicesProvider, useScorePageBlocs, useScoreServices, type ScorePageBlocs } from "#match";
 import type { FootballScoreServices } from "../bloc/football-score-services.ts";
 import type { LiveScoreBloc } from "../bloc/live-score-bloc.ts";
 import type { FootballMatchFollowCurrentBloc } from "../bloc/match-follow-current-bloc.ts";
@@ -14,9 +14,7 @@ export const useFootballScoreServices = (): FootballScoreServices => useScoreSer
 /** The per-tab view-models a score list reads: the notes, the match progress and the rows of that tab. */
 export type ScoreListBlocs = Pick<ScoreTabBlocs, "noteBloc" | "simpeProcessBloc" | "rowsBloc">;
 export { ScoreListBlocsProvider };
-export const useScoreListBlocs = (): ScoreListBlocs => useListBlocs<ScoreListBlocs>();
 
 /** The view-models the score page owns and shares with its tabs. */
 export type FootballScorePageBlocs = ScorePageBlocs<LiveScoreBloc, FootballMatchFollowCurrentBloc>;
-export const FootballScorePageBlocsProvider = ScorePageBlocsProvider<LiveScoreBloc, FootballMatchFollowCurrentBloc>;
 export const useFootballScorePageBlocs = (): FootballScorePageBlocs => useScorePageBlocs<LiveScoreBloc, FootballMatchFollowCurrentBloc>();

@@ -1,8 +1,7 @@
 // The live tab of the basketball score page (all matches, or the matches in play): the score pages' shared live tab
 // with basketball's list types, adverts and score list.
-import { useMemo } from "react";
 import { HomePageChannel, SportsType } from "#core";
-import { BasketballScheduleListType, advertMixerOf, liveTabOf, type BasketballScheduleModel, type ListTypeSegment, type LiveTabSport } from "#match";
+import { BasketballScheduleListType, advertMixerOf, liveTabOf, textSegmentsHook, type BasketballScheduleModel, type ListTypeSegment, type LiveTabSport } from "#match";
 import type { MatchScoreBasketballS } from "../../texts/match-score-basketball-s.ts";
 import { ScoreListWidget } from "../score/score-list-widget.tsx";
 import { useMatchScoreBasketballS } from "../view-texts.ts";
@@ -24,10 +23,7 @@ export function listTypeSegments(s: MatchScoreBasketballS): ListTypeSegment<Bask
 const basketballLiveTab: LiveTabSport<BasketballScheduleModel, BasketballScheduleListType> = {
   sportsType: SportsType.basketball,
   channel: HomePageChannel.basketball,
-  useSegments() {
-    const s = useMatchScoreBasketballS();
-    return useMemo(() => listTypeSegments(s), [s]);
-  },
+  useSegments: textSegmentsHook(useMatchScoreBasketballS, listTypeSegments),
   customType: T.custom,
   advertsOf: (list) => list?.liveBasketball ?? [],
   advertsFirst: 2,

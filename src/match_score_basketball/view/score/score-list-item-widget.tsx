@@ -3,15 +3,12 @@
 // highlighted.
 import { memo } from "react";
 import { cssColor } from "#ui";
-import { BasketballMatchStatus, ScoreListItemHelper, useMatchScoreS, type BasketballMatchModel } from "#match";
+import { BasketballMatchStatus, HIGHLIGHT_RED, ScoreListItemHelper, kickOffText, leagueColorOfText, type BasketballMatchModel } from "#match";
 import { useMatchScoreBasketballS } from "../view-texts.ts";
 import {
-  HIGHLIGHT_RED,
   RowFrame,
   StatusName,
   TeamLine,
-  kickOffText,
-  leagueColorOf,
   oneDigit,
   prospectTag,
   statusCss,
@@ -54,12 +51,11 @@ function PeriodColumn({ period, homeChanged, awayChanged, testId }: { readonly p
 
 function FullRow(props: ScoreRowProps) {
   const s = useMatchScoreBasketballS();
-  const ms = useMatchScoreS();
   const changed = useScoreChangedColor();
   const { schedule, isShowOdds = false, isHideSelect = false, onSelectTap, isShowRanking } = props;
   const m = schedule.match;
   const league = schedule.league;
-  const leagueColor = leagueColorOf(league.leagueColor);
+  const leagueColor = leagueColorOfText(league.leagueColor);
   const articleCount = props.publishInfo?.articleNum ?? 0;
   const { quarters, overtime } = periodsOf(m);
   const hasScore = m.homeScore !== undefined && m.awayScore !== undefined;
@@ -81,7 +77,7 @@ function FullRow(props: ScoreRowProps) {
         {articleCount > 0 && (
           <>
             <span style={{ flex: "1 1 auto" }} />
-            {prospectTag(m.id, ms.prospectLabel)}
+            {prospectTag(props)}
           </>
         )}
       </span>
@@ -117,12 +113,8 @@ function FullRow(props: ScoreRowProps) {
       props={props}
       kind="full"
       hasStarArea={!isHideSelect}
-      block={
-        <>
-          {top}
-          {main}
-        </>
-      }
+      top={top}
+      main={main}
     />
   );
 }

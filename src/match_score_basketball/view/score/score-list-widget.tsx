@@ -7,13 +7,11 @@ import {
   BasketballScheduleListType,
   BasketballScheduleModel,
   scoreListOf,
-  isShowNoteOf,
   openPage,
   rowCallbacksOf,
   scoreChangesOf,
-  type ScoreListItem as SharedScoreListItem,
+  scoreRowStateOf,
   type ScoreListSport,
-  type SportScoreListWidgetProps,
   type ScoreRows,
 } from "#match";
 import { BasketballLiveChangeType } from "../../model/basketball-live-change-type.ts";
@@ -23,11 +21,6 @@ import { useBasketballScoreServices } from "../basketball-score-services.tsx";
 import { ScoreListItemWidget } from "./score-list-item-widget.tsx";
 import type { ScoreRowProps } from "./score-row-props.ts";
 import { ScoreSimpleListItemWidget } from "./score-simple-list-item-widget.tsx";
-
-export { ScoreListView } from "#match";
-export type ScoreListItem = SharedScoreListItem<BasketballScheduleModel>;
-
-export type ScoreListWidgetProps = SportScoreListWidgetProps<BasketballScheduleModel>;
 
 const K = BasketballLiveChangeType;
 
@@ -53,31 +46,21 @@ const basketballList: ScoreListSport<BasketballScheduleModel, BasketballRows, Ba
     return useObservable(liveService.scheduleListType, liveService.scheduleListType.value);
   },
   renderRow(item, { rows, isProfessional, isShowDate, actions, getNow, extra: listType }) {
-    const id = item.match.id;
-    const setting = rows.setting;
-    const isFollowed = rows.isFollowed(id);
-    const isSticked = rows.isSticked(id);
-    const note = rows.noteOf(id);
-    const event = rows.eventOf(id);
-    const changes = scoreChangesOf(event, K.homeScore, K.awayScore);
+    const row = scoreRowStateOf(rows, item.match.id);
+    const changes = scoreChangesOf(row.event, K.homeScore, K.awayScore);
     return (
       <MatchEntry
         schedule={item}
-        event={event}
+        {...row}
         isProfessional={isProfessional}
-        note={note}
-        publishInfo={rows.publishInfoOf(id)}
-        isShowNote={isShowNoteOf(setting, isFollowed, note)}
         isShowOdds={rows.isShowOdds}
-        isShowRanking={setting.isShowRanking}
-        isShowExplain={listType === BasketballScheduleListType.nba || isFollowed}
-        isFollowed={isFollowed}
-        isSticked={isSticked}
+        isShowRanking={rows.setting.isShowRanking}
+        isShowExplain={listType === BasketballScheduleListType.nba || row.isFollowed}
         isHomeScoreChanged={changes.home}
         isAwayScoreChanged={changes.away}
         isShowDate={isShowDate}
         getNow={getNow}
-        {...rowCallbacksOf(item, actions, isFollowed, isSticked)}
+        {...rowCallbacksOf(item, actions, row.isFollowed, row.isSticked)}
       />
     );
   },

@@ -11,6 +11,4 @@ export interface ScoreRowProps extends ScoreRowBaseProps {
   readonly isShowRanking: boolean;
   readonly isShowExplain: boolean;
   readonly isShowDate: boolean;
-  /** Full row only: keep the star's room but show no star and no star tap area. */
-  readonly isHideSelect?: boolean | undefined;
 }

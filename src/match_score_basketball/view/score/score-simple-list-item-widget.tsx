@@ -2,16 +2,13 @@
 // difference and sum on the right; the two teams on either side of one score below.
 import { memo } from "react";
 import { cssColor } from "#ui";
-import { BasketballMatchStatus, ScoreListItemHelper, useMatchScoreS, type BasketballMatchModel } from "#match";
+import { BasketballMatchStatus, HIGHLIGHT_RED, ScoreListItemHelper, kickOffText, leagueColorOfText, type BasketballMatchModel } from "#match";
 import { useMatchScoreBasketballS } from "../view-texts.ts";
 import {
   HALFTIME_BLUE,
-  HIGHLIGHT_RED,
   RowFrame,
   StatusName,
   TeamLine,
-  kickOffText,
-  leagueColorOf,
   prospectTag,
   statusCss,
   useScoreChangedColor,
@@ -36,13 +33,11 @@ export function scoreSumText(m: BasketballMatchModel, sub: string, add: string):
 
 function SimpleRow(props: ScoreRowProps) {
   const s = useMatchScoreBasketballS();
-  const ms = useMatchScoreS();
   const changed = useScoreChangedColor();
   const { schedule, onSelectTap, isShowRanking } = props;
   const m = schedule.match;
   const league = schedule.league;
-  const leagueColor = leagueColorOf(league.leagueColor);
-  const articleCount = props.publishInfo?.articleNum ?? 0;
+  const leagueColor = leagueColorOfText(league.leagueColor);
   const middle = middleOf(m);
   const hasScore = m.homeScore !== undefined && m.awayScore !== undefined;
   const statusColor = statusCss(m.matchStatus);
@@ -90,7 +85,7 @@ function SimpleRow(props: ScoreRowProps) {
       </span>
       <span className="msb-half-side" data-side="away">
         <TeamLine name={m.awayTeam} rank={isShowRanking ? m.awayRanking : undefined} />
-        {articleCount > 0 && prospectTag(m.id, ms.prospectLabel)}
+        {prospectTag(props)}
       </span>
     </div>
   );
@@ -100,12 +95,8 @@ function SimpleRow(props: ScoreRowProps) {
       props={props}
       kind="simple"
       hasStarArea
-      block={
-        <>
-          {top}
-          {main}
-        </>
-      }
+      top={top}
+      main={main}
     />
   );
 }

@@ -10,22 +10,23 @@ import {
   FootballMatchStatus,
   FootballMatchStatusHelper,
   MatchDetailTabType,
+  HIGHLIGHT_RED,
   MatchPastimeHelper,
-  ScoreListItemHelper,
+  ProspectTag,
+  ScoreTeamLine,
   argbToCss,
+  leagueColorOfText,
   useFootballS,
-  useMatchScoreS,
   type FootballLeagueModel,
   type FootballMatchModel,
   openPage,
+  statusColorCss,
 } from "#match";
 import { MatchScoreFootballTheme } from "../../theme.ts";
 import varSvg from "../assets/images/var.svg";
 import { useMatchScoreFootballS } from "../view-texts.ts";
 import type { ScoreRowProps } from "./score-row-props.ts";
 
-/** Red of fresh goals and red cards, the running minute and added time. */
-export const HIGHLIGHT_RED = 0xfffe3b19;
 const LINEUP_BLUE = 0xff53a6f4;
 
 /** The ranking in brackets; a text that arrives bracketed already keeps its own. */
@@ -48,11 +49,14 @@ export function TeamLine(props: {
   const quova = useQuovaTheme();
   const text = isNeutrality === true ? `${name}(${s.footballNeutralityText})` : name;
   return (
-    <span className="msf-team" data-reverse={isReverse || undefined}>
-      <span className="msf-team-name" style={isHighlight ? { color: cssColor(HIGHLIGHT_RED) } : undefined}>
-        {text}
-      </span>
-      {ranking !== undefined && ranking !== "" && <span className="msf-team-rank">{bracketed(ranking)}</span>}
+    <ScoreTeamLine
+      prefix="msf"
+      name={text}
+      nameStyle={isHighlight ? { color: cssColor(HIGHLIGHT_RED) } : undefined}
+      rank={ranking}
+      rankText={bracketed}
+      isReverse={isReverse}
+    >
       {redCard !== undefined && redCard > 0 && (
         <>
           <span className="msf-gap3" />
@@ -65,26 +69,23 @@ export function TeamLine(props: {
           <CardBox color={quova.specialTheme.special4} count={yellowCard} />
         </>
       )}
-    </span>
+    </ScoreTeamLine>
   );
 }
 
-/** What both rows draw from: the texts, the theme, the match, the score colours and whether there is a score or articles. */
+/** What both rows draw from: the texts, the theme, the match, the score colours and whether there is a score. */
 export function useScoreRowBasics(props: ScoreRowProps) {
   const s = useMatchScoreFootballS();
-  const ms = useMatchScoreS();
   const theme = useMaybeAppTheme()?.extension(MatchScoreFootballTheme);
   const m = props.scheduleModel.match;
   const statusColor = FootballMatchStatusHelper.color(m.matchStatus);
   return {
     s,
-    ms,
     theme,
     m,
     scoreColor: statusColor === undefined ? undefined : argbToCss(statusColor),
     red: cssColor(HIGHLIGHT_RED),
     hasScore: m.homeScore !== undefined && m.awayScore !== undefined,
-    articleCount: props.publishInfoModel?.articleNum ?? 0,
   };
 }
 
@@ -113,9 +114,10 @@ export function awayTeamLineProps(props: ScoreRowProps) {
   };
 }
 
-/** The prospect tag that opens the match's information tab. */
-export function prospectTag(matchId: number, margin: CSSProperties["margin"], label: string): ReactNode {
-  return ScoreListItemHelper.createTag(margin, label, () => openPage(new FootballMatchDetail(matchId, MatchDetailTabType.information)));
+/** The prospect tag of a row with articles, opening the match's information tab. */
+export function prospectTag(props: ScoreRowProps, margin: CSSProperties["margin"]): ReactNode {
+  const id = props.scheduleModel.match.id;
+  return <ProspectTag articleCount={props.publishInfoModel?.articleNum ?? 0} margin={margin} onTap={() => openPage(new FootballMatchDetail(id, MatchDetailTabType.information))} />;
 }
 
 /** The count in small white text on a box of the colour. */
@@ -130,9 +132,8 @@ export function CardBox({ color, count }: { readonly color: number; readonly cou
 /** The status word in the status colour (none for a match to come). */
 export function StatusText({ status }: { readonly status: FootballMatchStatus }) {
   const fs = useFootballS();
-  const color = FootballMatchStatusHelper.color(status);
   return (
-    <span className="msf-status" style={{ color: color === undefined ? "transparent" : argbToCss(color) }}>
+    <span className="msf-status" style={{ color: statusColorCss(FootballMatchStatusHelper.color(status)) }}>
       {FootballMatchStatusHelper.description(fs, status)}
     </span>
   );
@@ -203,17 +204,10 @@ export function StatusCell(props: {
   return <StatusText status={status} />;
 }
 
-/**
- * The league's own colour (hexadecimal, "#" dropped, "FF" in front of six digits), else the palette's colour at
- * (id modulo its length). A colour text that is not hexadecimal counts as none.
- */
+/** The league's own colour (see `leagueColorOfText`), else the palette's colour at (id modulo its length). */
 export function leagueColorOf(league: FootballLeagueModel, theme: MatchScoreFootballTheme | undefined): number {
-  const text = league.leagueColor?.toUpperCase().replace("#", "");
-  if (text !== undefined && /^[0-9A-F]{6}([0-9A-F]{2})?$/.test(text)) return Number.parseInt(text.length === 6 ? `FF${text}` : text, 16) >>> 0;
-  return theme?.leagueColorOf(league.id) ?? 0xff006666;
+  return leagueColorOfText(league.leagueColor) ?? theme?.leagueColorOf(league.id) ?? 0xff006666;
 }
-
-export { kickOffText } from "#match";
 
 /** The width of a text in ems, roughly: wide (CJK) characters one each, others six tenths. */
 export function textEms(text: string): number {

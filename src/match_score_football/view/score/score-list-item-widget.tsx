@@ -7,20 +7,20 @@ import {
   FootballJcOddsDetail,
   FootballJcOddsType,
   FootballSBOddsDetail,
+  HIGHLIGHT_RED,
   OddsDisplayHelper,
   OddsType,
   ScoreListItemHelper,
+  kickOffText,
   type OddsModel,
   type ScheduleOddsModel,
   openPage,
 } from "#match";
 import {
-  HIGHLIGHT_RED,
   StatusCell,
   TeamLine,
   awayTeamLineProps,
   homeTeamLineProps,
-  kickOffText,
   leagueColorOf,
   prospectTag,
   useScoreRowBasics,
@@ -122,7 +122,7 @@ function OddsColumn({ props }: { readonly props: FullScoreRowProps }) {
 }
 
 function FullRow(props: FullScoreRowProps) {
-  const { s, ms, theme, m, scoreColor, red, hasScore, articleCount } = useScoreRowBasics(props);
+  const { s, theme, m, scoreColor, red, hasScore } = useScoreRowBasics(props);
   const { scheduleModel, onSelectTap, isHideSelect } = props;
 
   const top = (
@@ -140,7 +140,7 @@ function FullRow(props: FullScoreRowProps) {
         <span className="msf-top-right" style={{ flex: "1 1 auto", minWidth: 0 }}>
           {halfAndCornerParts(props, s.footballScoreListHalfLabel, s.footballScoreListCornerKickLabel).join("  ")}
         </span>
-        {articleCount > 0 && prospectTag(m.id, 0, ms.prospectLabel)}
+        {prospectTag(props, 0)}
       </div>
     </div>
   );
@@ -176,12 +176,8 @@ function FullRow(props: FullScoreRowProps) {
     <RowFrame
       props={props}
       kind="full"
-      block={
-        <>
-          {top}
-          {main}
-        </>
-      }
+      top={top}
+      main={main}
       starArea={isHideSelect ? undefined : { top: 20, width: 60, height: 60 }}
     />
   );

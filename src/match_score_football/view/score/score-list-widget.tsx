@@ -10,16 +10,14 @@ import {
   FootballScheduleModel,
   OddsCompany,
   scoreListOf,
-  isShowNoteOf,
   openPage,
   rowCallbacksOf,
+  scoreRowStateOf,
   type NoteModel,
   type PublishInfoModel,
   type ScheduleOddsModel,
   type ScoreListActions,
-  type ScoreListItem as SharedScoreListItem,
   type ScoreListSport,
-  type SportScoreListWidgetProps,
   type ScoreRows,
 } from "#match";
 import type { FootballLiveEvent } from "../../bloc/football-score-rows-bloc.ts";
@@ -31,11 +29,6 @@ import { useFootballScoreServices } from "../football-score-services.tsx";
 import { ScoreListItemWidget } from "./score-list-item-widget.tsx";
 import type { ScoreRowProps } from "./score-row-props.ts";
 import { ScoreSimpleListItemWidget } from "./score-simple-list-item-widget.tsx";
-
-export { ScoreListView } from "#match";
-export type ScoreListItem = SharedScoreListItem<FootballScheduleModel>;
-
-export type ScoreListWidgetProps = SportScoreListWidgetProps<FootballScheduleModel>;
 
 const K = FootballLiveChangeType;
 
@@ -131,20 +124,12 @@ const footballList: ScoreListSport<FootballScheduleModel, FootballRows, Behavior
   useRowExtras: () => useFootballScoreServices().liveService.refreshSignalController,
   renderRow(schedule, { rows, isProfessional, isShowDate, actions, getNow, extra: refreshSignal }) {
     const id = schedule.match.id;
-    const isFollowed = rows.isFollowed(id);
-    const note = rows.noteOf(id);
-    const setting = rows.setting;
     const props: MatchEntryProps = {
       schedule,
-      event: rows.eventOf(id),
-      isFollowed,
-      isSticked: rows.isSticked(id),
-      note,
+      ...scoreRowStateOf(rows, id),
       progress: rows.progressOf(id),
       progressRevision: rows.progressRevisionOf(id),
-      publishInfo: rows.publishInfoOf(id),
-      setting,
-      isShowNote: isShowNoteOf(setting, isFollowed, note),
+      setting: rows.setting,
       isShowOdds: rows.isShowOdds,
       isShowDate,
       actions,

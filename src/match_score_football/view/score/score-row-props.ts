@@ -22,8 +22,6 @@ export interface ScoreRowProps extends ScoreRowBaseProps {
 /** The full row adds the odds column. */
 export interface FullScoreRowProps extends ScoreRowProps {
   readonly languageType?: LanguageType | undefined;
-  /** The star is invisible and not tappable. */
-  readonly isHideSelect?: boolean | undefined;
   /** The odds kinds shown, in order. */
   readonly oddsTypeList?: readonly OddsType[] | undefined;
   /** The odds before the latest odds change. */

@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { FootballMatchStatus as S, OddsModel, OddsType, ScheduleOddsModel, type NoteModel } from "#match";
+import { FootballMatchStatus as S, OddsModel, OddsType, ScheduleOddsModel, kickOffText, type NoteModel } from "#match";
 import { schedule } from "../../bloc/fixtures/live-fixtures.ts";
 import { ViewShell } from "../fixtures/view-fixtures.tsx";
-import { kickOffText } from "./football-score-list-item-helper.tsx";
 import { ScoreListItemWidget } from "./score-list-item-widget.tsx";
 import type { FullScoreRowProps, ScoreRowProps } from "./score-row-props.ts";
 import { ScoreSimpleListItemWidget } from "./score-simple-list-item-widget.tsx";

@@ -1,14 +1,13 @@
 // The simple football row: league and kick-off above, the two teams around the score below.
 import { memo } from "react";
 import { cssColor } from "#ui";
-import { OddsDisplayHelper, OddsType, ScoreListItemHelper } from "#match";
+import { OddsDisplayHelper, OddsType, ScoreListItemHelper, kickOffText } from "#match";
 import {
   ShrinkText,
   StatusCell,
   TeamLine,
   awayTeamLineProps,
   homeTeamLineProps,
-  kickOffText,
   leagueColorOf,
   prospectTag,
   useScoreRowBasics,
@@ -38,7 +37,7 @@ export function AddedTime({ label, addedTime }: { readonly label: string; readon
 }
 
 function SimpleRow(props: ScoreRowProps) {
-  const { s, ms, theme, m, scoreColor, red, hasScore, articleCount } = useScoreRowBasics(props);
+  const { s, theme, m, scoreColor, red, hasScore } = useScoreRowBasics(props);
   const { scheduleModel, isShowOdds, onSelectTap } = props;
 
   const right: string[] = [];
@@ -84,7 +83,7 @@ function SimpleRow(props: ScoreRowProps) {
       </div>
       <div className="msf-half">
         <TeamLine {...awayTeamLineProps(props)} />
-        {articleCount > 0 && prospectTag(m.id, "0 0 0 4px", ms.prospectLabel)}
+        {prospectTag(props, "0 0 0 4px")}
       </div>
     </div>
   );
@@ -93,12 +92,8 @@ function SimpleRow(props: ScoreRowProps) {
     <RowFrame
       props={props}
       kind="simple"
-      block={
-        <>
-          {top}
-          {main}
-        </>
-      }
+      top={top}
+      main={main}
       starArea={{ top: 18, width: 50, height: 40 }}
     />
   );
