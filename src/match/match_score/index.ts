@@ -95,8 +95,13 @@ export { LiveSettingPageBloc, liveSettingPageSourcesOf, type LiveSettingPageSour
 export { SettingRowList, settingCheckRow, settingChoiceRow, settingDivider } from "./setting/live-setting-rows.tsx";
 export { ownedPushFollowBloc } from "./push-follow-bloc.ts";
 export { LiveSettingPage, liveSettingRowTextsOf, useLiveSettingRows } from "./setting/live-setting-kit.tsx";
-export { SettingRecordShape, type SettingJson } from "./setting/setting-record.ts";
-export { PROFESSIONAL_CHANNEL, liveSettingModelBase, scheduleListSortTypeEnum } from "./setting/live-setting-model-base.ts";
+export {
+  liveSettingDefaults,
+  liveSettingModelBase,
+  liveSettingRecordShape,
+  scheduleListSortTypeEnum,
+  type LiveSettingBaseFields,
+} from "./setting/live-setting-model-base.ts";
 export { StoredLiveSettingService } from "./setting/stored-live-setting-service.ts";
 export { ScoreRemoteService } from "./remote/score-remote-service.ts";
 export { SportLiveChangeService, dataOf, requireLanguage } from "./live/sport-live-change-service.ts";
