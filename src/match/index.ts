@@ -220,6 +220,7 @@ export {
   ScoreLiveService,
   ScoreMainPage,
   type ScoreMainSport,
+  scoreMainTextsOf,
   type ScorePageBlocs,
   ScorePageBlocsProvider,
   ScoreRemoteService,

@@ -82,6 +82,7 @@ export { ScoreListView, scoreChangesOf, type ScoreListItem, type ScoreListSport 
 export { type ScoreListActions } from "./page/score-list-actions.ts";
 export { type LiveTabSport } from "./page/live-score-tab.tsx";
 export { ScoreMainPage, type ScoreMainSport } from "./page/score-main-page.tsx";
+export { scoreMainTextsOf } from "./page/score-main-texts.ts";
 export { ScoreLiveService } from "./score-live-service.ts";
 export { kickOffText } from "./score-list-item-helper.tsx";
 export { liveScoreFilterOf } from "./live-score-filter-helper.ts";
