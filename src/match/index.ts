@@ -127,7 +127,7 @@ export {
   FIRST_LIST_WAIT_MS,
   FollowCurrentBloc,
   type FollowCurrentSport,
-  FollowCurrentTab,
+  followCurrentTabOf,
   type FollowedSchedulesSource,
   FollowHistoryBloc,
   FollowHistoryPage,

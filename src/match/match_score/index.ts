@@ -68,7 +68,8 @@ export {
 export { FollowHistoryPageModel } from "./follow/follow-history-page-model.ts";
 export { FollowHistoryPage, type FollowHistorySport, type HistoryRowProps } from "./follow/follow-history-page.tsx";
 export { FollowCurrentBloc, type FollowedSchedulesSource } from "./follow/follow-current-bloc.ts";
-export { FollowCurrentTab, type FollowCurrentSport } from "./follow/follow-current-tab.tsx";
+export { type FollowCurrentSport } from "./follow/follow-current-tab.tsx";
+export { followCurrentTabOf } from "./follow/follow-current-tab-of.tsx";
 export {
   ScoreListBlocsProvider,
   ScorePageBlocsProvider,

@@ -1,6 +1,6 @@
 // What basketball gives the followed-match history and the favourites tab: the row the settings choose (full or
 // simple), the league filter as a page of its own, its advert, channel and score list.
-import { HomePageChannel, SportsType, VisibleTag } from "#core";
+import { SportsType } from "#core";
 import { TintedImage } from "#ui";
 import {
   BasketballLeagueModel,
@@ -70,8 +70,6 @@ export const basketballFollowHistory: FollowHistorySport<BasketballScheduleModel
 };
 
 export const basketballFollowCurrent: FollowCurrentSport<BasketballScheduleModel> = {
-  channel: HomePageChannel.basketball,
-  visibleTag: VisibleTag.basketballFollowed,
   sportsType: SportsType.basketball,
   topAdvertOf: (adverts) => adverts.topBasketballAttention,
   List: ({ items, controller }) => <ScoreListWidget items={items} isShowDate controller={controller} />,

@@ -1,6 +1,6 @@
 // What football gives the followed-match history and the favourites tab: its simple row, the league and handicap
 // filters behind a popup menu, its advert, channel and score list.
-import { HomePageChannel, SportsType, VisibleTag } from "#core";
+import { SportsType } from "#core";
 import { CustomPopupMenuButton, TintedImage, useOverlay } from "#ui";
 import {
   FootballMatchDetail,
@@ -94,8 +94,6 @@ export const footballFollowHistory: FollowHistorySport<FootballScheduleModel, Li
 };
 
 export const footballFollowCurrent: FollowCurrentSport<FootballScheduleModel> = {
-  channel: HomePageChannel.football,
-  visibleTag: VisibleTag.footballFollowed,
   sportsType: SportsType.football,
   topAdvertOf: (adverts) => adverts.topSoccerAttention,
   List: ({ items, controller }) => <ScoreListWidget items={items} isShowDate controller={controller} />,
