@@ -16,7 +16,6 @@ export {
 export { ScheduleQueryDaysHelper, WeekdayHelper } from "./schedule-query-days-helper.ts";
 export { FilterActionsWidget } from "./filter-actions-widget.tsx";
 export { MultiChoiceWidget } from "./score-page-panels.tsx";
-export { default as matchScoreFilterSvg } from "./assets/images/filter.svg";
 export {
   ConditionFilterSelectedModel,
   IdsFilterSelectedModel,
@@ -70,6 +69,7 @@ export { FollowHistoryPage, type FollowHistorySport, type HistoryRowProps } from
 export { FollowCurrentBloc, type FollowedSchedulesSource } from "./follow/follow-current-bloc.ts";
 export { type FollowCurrentSport } from "./follow/follow-current-tab.tsx";
 export { followCurrentTabOf } from "./follow/follow-current-tab-of.tsx";
+export { HistoryFilterIcon } from "./follow/history-filter-icon.tsx";
 export {
   ScoreListBlocsProvider,
   ScorePageBlocsProvider,
