@@ -55,7 +55,7 @@ export { advertMixerOf, liveTabOf } from "./page/live-tab-of.tsx";
 export { isShowNoteOf, rowCallbacksOf } from "./page/score-row-callbacks.ts";
 export { scoreListOf, type ScoreListWidgetProps as SportScoreListWidgetProps } from "./page/score-list-of.tsx";
 export { sportScoreServicesOf, type SportScoreServices } from "./sport-score-services.ts";
-export { TodayHotLeaguesPanel } from "./today-hot-leagues-panel.tsx";
+export { todayHotLeaguesPanelOf } from "./today-hot-leagues-panel-of.tsx";
 export {
   FollowHistoryBloc,
   YearMonth,
@@ -82,8 +82,9 @@ export {
 export { ScoreListView, scoreChangesOf, type ScoreListItem, type ScoreListSport } from "./page/score-list.tsx";
 export { type ScoreListActions } from "./page/score-list-actions.ts";
 export { type LiveTabSport } from "./page/live-score-tab.tsx";
-export { ScoreMainPage, type ScoreMainSport } from "./page/score-main-page.tsx";
+export { type ScoreMainSport } from "./page/score-main-page.tsx";
 export { scoreMainTextsOf } from "./page/score-main-texts.ts";
+export { scoreMainPageOf } from "./page/score-main-page-of.tsx";
 export { ScoreLiveService } from "./score-live-service.ts";
 export { kickOffText } from "./score-list-item-helper.tsx";
 export { liveScoreFilterOf } from "./live-score-filter-helper.ts";
