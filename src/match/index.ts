@@ -184,6 +184,7 @@ export {
   protoLeagueFields,
   PushFollowBloc,
   pushFollowBlocMaker,
+  type PushMyFollowCellProps,
   PushFollowCell,
   RandomArticleList,
   REFRESH_MIN_AGE_MS,

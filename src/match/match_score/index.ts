@@ -96,7 +96,7 @@ export { SchedulePage } from "./schedule/schedule-page.tsx";
 export { LiveAlertService, type LiveAlertArgs, type LiveAlertSport, type LiveEventPopupOf } from "./alerts/live-alert-service.ts";
 export { LiveSettingPageBloc, liveSettingPageSourcesOf, type LiveSettingPageSources, type LiveSettingPageView } from "./setting/live-setting-page-bloc.ts";
 export { SettingRowList, settingCheckRow, settingChoiceRow, settingDivider } from "./setting/live-setting-rows.tsx";
-export { pushFollowBlocMaker, type OwnedPushFollowBloc } from "./setting/push-follow-maker.ts";
+export { pushFollowBlocMaker, type OwnedPushFollowBloc, type PushMyFollowCellProps } from "./setting/push-follow-maker.ts";
 export { LiveSettingPage, liveSettingRowTextsOf, useLiveSettingRows } from "./setting/live-setting-kit.tsx";
 export {
   liveSettingDefaults,

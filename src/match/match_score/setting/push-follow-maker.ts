@@ -1,5 +1,6 @@
 // A sport's maker of its push row's view-model: the shared view-model over the sport's live settings, the push user
 // and a client made when first needed; the sport says only how the switches enter its settings and reach its server.
+import type { ReactNode } from "react";
 import type { Observable } from "rxjs";
 import type { IDispose, Result } from "#foundation";
 import { ownedPushFollowBloc, type PushFollowBloc, type PushSwitchSetting, type PushSwitches } from "../push-follow-bloc.ts";
@@ -23,4 +24,10 @@ export function pushFollowBlocMaker<S extends PushSwitchSetting, R extends IDisp
     push: { appUserId: number | undefined },
     newRemote: () => R,
   ): OwnedPushFollowBloc<S> => ownedPushFollowBloc({ liveSettingService, push, newRemote, copyWith: sport.copyWith, send: sport.send });
+}
+
+/** What the pages that embed a sport's push row may give it: a title in place of the sport's, and a tail after it. */
+export interface PushMyFollowCellProps {
+  readonly title?: string | undefined;
+  readonly titleTail?: ReactNode;
 }
