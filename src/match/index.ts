@@ -167,6 +167,7 @@ export {
   liveSettingPageSourcesOf,
   type LiveSettingPageView,
   liveSettingRowTextsOf,
+  type LiveSettingStore,
   liveTabOf,
   type LiveTabSport,
   loadTodayHotLeagues,

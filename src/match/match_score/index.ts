@@ -105,7 +105,7 @@ export {
   scheduleListSortTypeEnum,
   type LiveSettingBaseFields,
 } from "./setting/live-setting-model-base.ts";
-export { StoredLiveSettingService } from "./setting/stored-live-setting-service.ts";
+export { StoredLiveSettingService, type LiveSettingStore } from "./setting/stored-live-setting-service.ts";
 export { ScoreRemoteService } from "./remote/score-remote-service.ts";
 export { SportLiveChangeService, dataOf, requireLanguage } from "./live/sport-live-change-service.ts";
 export { nonEmptyText, protoLeagueFields } from "./remote/proto-fields.ts";
