@@ -55,7 +55,7 @@ export { advertMixerOf, liveTabOf } from "./page/live-tab-of.tsx";
 export { isShowNoteOf, rowCallbacksOf } from "./page/score-row-callbacks.ts";
 export { scoreListOf, type ScoreListWidgetProps as SportScoreListWidgetProps } from "./page/score-list-of.tsx";
 export { sportScoreServicesOf, type SportScoreServices } from "./sport-score-services.ts";
-export { todayHotLeaguesPanelOf } from "./today-hot-leagues-panel-of.tsx";
+export { todayHotLeaguesPanelOf } from "./page/today-hot-leagues-panel-of.tsx";
 export {
   FollowHistoryBloc,
   YearMonth,
