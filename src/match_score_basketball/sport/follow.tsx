@@ -1,5 +1,5 @@
 // What basketball gives the followed-match history and the favourites tab: the row the settings choose (full or
-// simple), the league filter as a page of its own, its advert, channel and score list.
+// simple), the league filter as a page of its own, its advert, articles' sport and score list.
 import { SportsType } from "#core";
 import {
   BasketballLeagueModel,

@@ -1,5 +1,5 @@
 // What football gives the followed-match history and the favourites tab: its simple row, the league and handicap
-// filters behind a popup menu, its advert, channel and score list.
+// filters behind a popup menu, its advert, articles' sport and score list.
 import { SportsType } from "#core";
 import { CustomPopupMenuButton, useOverlay } from "#ui";
 import {
