@@ -238,6 +238,7 @@ export {
   SettingRowList,
   showModalProgress,
   showStickMenu,
+  sortedBySetting,
   SportLiveChangeService,
   type SportScoreListWidgetProps,
   type SportScoreServices,

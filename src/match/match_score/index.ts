@@ -103,6 +103,7 @@ export {
   liveSettingModelBase,
   liveSettingRecordShape,
   scheduleListSortTypeEnum,
+  sortedBySetting,
   type LiveSettingBaseFields,
 } from "./setting/live-setting-model-base.ts";
 export { StoredLiveSettingService, type LiveSettingStore } from "./setting/stored-live-setting-service.ts";

@@ -7,9 +7,21 @@ import { SettingRecordShape, type SettingJson } from "./setting-record.ts";
 /** The distribution channel on which the professional option is on by default. */
 export const PROFESSIONAL_CHANNEL = "vantix";
 
+/** The values of the list's sort order in both sports' settings. */
+const SCHEDULE_LIST_SORT = { time: 1, league: 2 } as const;
+
 /** The order of the live list and the favourites, as an enumeration named `enumName`. */
 export function scheduleListSortTypeEnum(enumName: string) {
-  return throwingWireEnum(enumName, { time: 1, league: 2 });
+  return throwingWireEnum(enumName, SCHEDULE_LIST_SORT);
+}
+
+/** A sorted copy of `list` in the order the settings choose: by league, else by time. */
+export function sortedBySetting<T>(
+  list: readonly T[],
+  setting: { readonly scheduleListSortType: number },
+  sorts: { sortByTime(list: readonly T[]): T[]; sortByLeague(list: readonly T[]): T[] },
+): T[] {
+  return setting.scheduleListSortType === SCHEDULE_LIST_SORT.league ? sorts.sortByLeague(list) : sorts.sortByTime(list);
 }
 
 /** The fields both sports' live settings have, over the sport's list types and sort orders. */
