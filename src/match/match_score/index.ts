@@ -15,7 +15,6 @@ export {
 export { ScheduleQueryDaysHelper, WeekdayHelper } from "./schedule-query-days-helper.ts";
 export { FilterActionsWidget } from "./filter-actions-widget.tsx";
 export { MultiChoiceWidget } from "./score-page-panels.tsx";
-export { default as matchScoreFilterSvg } from "./assets/images/filter.svg";
 export {
   ConditionFilterSelectedModel,
   IdsFilterSelectedModel,
@@ -54,7 +53,7 @@ export { advertMixerOf, liveTabOf } from "./page/live-tab-of.tsx";
 export { rowCallbacksOf } from "./page/score-row-callbacks.ts";
 export { scoreListOf } from "./page/score-list-of.tsx";
 export { sportScoreServicesOf, type SportScoreServices } from "./sport-score-services.ts";
-export { TodayHotLeaguesPanel } from "./today-hot-leagues-panel.tsx";
+export { todayHotLeaguesPanelOf } from "./page/today-hot-leagues-panel-of.tsx";
 export {
   FollowHistoryBloc,
   YearMonth,
@@ -66,7 +65,9 @@ export {
 export { FollowHistoryPageModel } from "./follow/follow-history-page-model.ts";
 export { FollowHistoryPage, type FollowHistorySport, type HistoryRowProps } from "./follow/follow-history-page.tsx";
 export { FollowCurrentBloc, type FollowedSchedulesSource } from "./follow/follow-current-bloc.ts";
-export { FollowCurrentTab, type FollowCurrentSport } from "./follow/follow-current-tab.tsx";
+export { type FollowCurrentSport } from "./follow/follow-current-tab.tsx";
+export { followCurrentTabOf } from "./follow/follow-current-tab-of.tsx";
+export { HistoryFilterIcon } from "./follow/history-filter-icon.tsx";
 export {
   ScoreListBlocsProvider,
   ScoreServicesProvider,
@@ -77,7 +78,9 @@ export {
 export { scoreChangesOf, type ScoreListSport } from "./page/score-list.tsx";
 export { type ScoreListActions } from "./page/score-list-actions.ts";
 export { type LiveTabSport } from "./page/live-score-tab.tsx";
-export { ScoreMainPage, type ScoreMainSport } from "./page/score-main-page.tsx";
+export { type ScoreMainSport } from "./page/score-main-page.tsx";
+export { scoreMainTextsOf } from "./page/score-main-texts.ts";
+export { scoreMainPageOf } from "./page/score-main-page-of.tsx";
 export { ScoreLiveService } from "./score-live-service.ts";
 export { kickOffText } from "./score-list-item-helper.tsx";
 export { liveScoreFilterOf } from "./live-score-filter-helper.ts";
@@ -89,11 +92,17 @@ export { SchedulePage } from "./schedule/schedule-page.tsx";
 export { LiveAlertService, type LiveAlertArgs, type LiveAlertSport, type LiveEventPopupOf } from "./alerts/live-alert-service.ts";
 export { LiveSettingPageBloc, liveSettingPageSourcesOf, type LiveSettingPageSources, type LiveSettingPageView } from "./setting/live-setting-page-bloc.ts";
 export { SettingRowList, settingCheckRow, settingChoiceRow, settingDivider } from "./setting/live-setting-rows.tsx";
-export { ownedPushFollowBloc } from "./push-follow-bloc.ts";
+export { pushFollowBlocMaker, type OwnedPushFollowBloc, type PushMyFollowCellProps } from "./setting/push-follow-maker.ts";
 export { LiveSettingPage, liveSettingRowTextsOf, useLiveSettingRows } from "./setting/live-setting-kit.tsx";
-export { SettingRecordShape, type SettingJson } from "./setting/setting-record.ts";
-export { PROFESSIONAL_CHANNEL, liveSettingModelBase, scheduleListSortTypeEnum } from "./setting/live-setting-model-base.ts";
-export { StoredLiveSettingService } from "./setting/stored-live-setting-service.ts";
+export {
+  liveSettingDefaults,
+  liveSettingModelBase,
+  liveSettingRecordShape,
+  scheduleListSortTypeEnum,
+  sortedBySetting,
+  type LiveSettingBaseFields,
+} from "./setting/live-setting-model-base.ts";
+export { StoredLiveSettingService, type LiveSettingStore } from "./setting/stored-live-setting-service.ts";
 export { ScoreRemoteService } from "./remote/score-remote-service.ts";
 export type { ScoreRemoteApi } from "./remote/score-remote-service.ts";
 export type { ScheduleDaySource } from "./schedule/schedule-day-bloc.ts";

@@ -2,7 +2,7 @@
 // settings, and the followed-match push switch, which the server must accept.
 import { IPushService } from "#core";
 import { Ioc } from "#foundation";
-import { LiveSettingPageBloc, liveSettingPageSourcesOf, ownedPushFollowBloc, type LiveSettingPageView, type PushFollowBloc } from "#match";
+import { LiveSettingPageBloc, liveSettingPageSourcesOf, pushFollowBlocMaker, type LiveSettingPageView, type OwnedPushFollowBloc } from "#match";
 import type { LiveSettingFields, LiveSettingModel } from "../model/live-setting-model.ts";
 import { IBasketballLiveSettingService } from "../service/basketball-live-setting-service.ts";
 import { IMatchScoreBasketballRemoteService } from "../service/i-match-score-basketball-remote-service.ts";
@@ -21,21 +21,12 @@ export function createBasketballSettingBloc(): BasketballSettingBloc {
 
 
 /** The followed-match push switch (basketball has no event switches): only an accepted request changes anything. */
-export function createBasketballPushFollowBloc(
-  liveSettingService: Pick<IBasketballLiveSettingService, "setting" | "setSetting">,
-  push: { appUserId: number | undefined },
-  newRemote: () => Pick<IMatchScoreBasketballRemoteService, "setMatchPush" | "dispose">,
-): { readonly bloc: PushFollowBloc<LiveSettingModel>; dispose(): void } {
-  return ownedPushFollowBloc({
-    liveSettingService,
-    push,
-    copyWith: (setting: LiveSettingModel, switches) => setting.copyWith({ isFollowPush: switches.isFollowPush ?? setting.isFollowPush }),
-    newRemote,
-    send: (remote, switches) => remote.setMatchPush(switches.isFollowPush),
-  });
-}
+export const createBasketballPushFollowBloc = pushFollowBlocMaker<LiveSettingModel, Pick<IMatchScoreBasketballRemoteService, "setMatchPush" | "dispose">>({
+  copyWith: (setting, switches) => setting.copyWith({ isFollowPush: switches.isFollowPush ?? setting.isFollowPush }),
+  send: (remote, switches) => remote.setMatchPush(switches.isFollowPush),
+});
 
 /** The push row's view-model from the container. */
-export function createOwnedPushFollowBloc(): { readonly bloc: PushFollowBloc<LiveSettingModel>; dispose(): void } {
+export function createOwnedPushFollowBloc(): OwnedPushFollowBloc<LiveSettingModel> {
   return createBasketballPushFollowBloc(Ioc.getRequired(IBasketballLiveSettingService), Ioc.getRequired(IPushService), () => Ioc.getRequired(IMatchScoreBasketballRemoteService));
 }

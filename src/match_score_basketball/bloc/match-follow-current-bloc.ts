@@ -1,8 +1,8 @@
 // The favourites tab's view-model over the basketball follows, with the basketball orders.
 import type { IAppService } from "#core";
 import type { ValueStream } from "#foundation";
-import { FollowCurrentBloc, type BasketballScheduleModel, type FollowedSchedulesSource } from "#match";
-import { BasketballScheduleListSortType, type LiveSettingModel } from "../model/live-setting-model.ts";
+import { FollowCurrentBloc, sortedBySetting, type BasketballScheduleModel, type FollowedSchedulesSource } from "#match";
+import type { LiveSettingModel } from "../model/live-setting-model.ts";
 import { BasketballScheduleModelListExt } from "../service/schedule-list-ext.ts";
 
 export class BasketballMatchFollowCurrentBloc extends FollowCurrentBloc<BasketballScheduleModel, LiveSettingModel> {
@@ -12,15 +12,6 @@ export class BasketballMatchFollowCurrentBloc extends FollowCurrentBloc<Basketba
     matchFollowService: FollowedSchedulesSource<BasketballScheduleModel>,
     matchStickService: { readonly stickedScheduleIds: ValueStream<number[]> },
   ) {
-    super({
-      appService,
-      liveSettingService,
-      matchFollowService,
-      matchStickService,
-      sort: (list, setting) =>
-        setting.scheduleListSortType === BasketballScheduleListSortType.league
-          ? BasketballScheduleModelListExt.sortByLeague(list)
-          : BasketballScheduleModelListExt.sortByTime(list),
-    });
+    super({ appService, liveSettingService, matchFollowService, matchStickService, sort: (list, setting) => sortedBySetting(list, setting, BasketballScheduleModelListExt) });
   }
 }

@@ -1,11 +1,10 @@
 // What basketball gives the followed-match history and the favourites tab: the row the settings choose (full or
-// simple), the league filter as a page of its own, its advert, channel and score list.
-import { HomePageChannel, SportsType, VisibleTag } from "#core";
-import { TintedImage } from "#ui";
+// simple), the league filter as a page of its own, its advert, articles' sport and score list.
+import { SportsType } from "#core";
 import {
   BasketballLeagueModel,
   BasketballMatchDetail,
-  matchScoreFilterSvg,
+  HistoryFilterIcon,
   navigateTo,
   type BasketballScheduleModel,
   type FollowCurrentSport,
@@ -46,16 +45,15 @@ function HistoryRow({ schedule, note, isShowNote, isFollowed, rows, onItemTap, o
 /** The filter icon opens the league filter page with the month's leagues; it closes with the ticked ids. */
 function HistoryFilterAction({ model, iconColor }: { readonly model: FollowHistoryPageModel<BasketballScheduleModel, LiveSettingModel>; readonly iconColor: string }) {
   const { query } = model;
-  const onFilter = async () => {
-    const choice = query.leagueFilterChoice();
-    if (!choice) return;
-    const leagues = choice.leagues.map((league) => new BasketballLeagueModel({ id: league.id, shortName: league.shortName, count: league.count }));
-    const ids = await navigateTo<unknown>(new MatchScoreBasketballQueryLeagueFilter(leagues, choice.initialIds));
-    if (Array.isArray(ids) && ids.every((id) => typeof id === "number")) query.setLeagueFilter(ids);
-  };
+  const onFilter = () =>
+    query.chooseLeagueFilter(async (choice) => {
+      const leagues = choice.leagues.map((league) => new BasketballLeagueModel({ id: league.id, shortName: league.shortName, count: league.count }));
+      const ids = await navigateTo<unknown>(new MatchScoreBasketballQueryLeagueFilter(leagues, choice.initialIds));
+      return Array.isArray(ids) && ids.every((id) => typeof id === "number") ? ids : undefined;
+    });
   return (
     <button type="button" className="qui-icon-button" aria-label="filter" data-testid="history-filter" onClick={() => void onFilter()}>
-      <TintedImage src={matchScoreFilterSvg} color={iconColor} width={22} height={22} />
+      <HistoryFilterIcon color={iconColor} />
     </button>
   );
 }
@@ -70,8 +68,6 @@ export const basketballFollowHistory: FollowHistorySport<BasketballScheduleModel
 };
 
 export const basketballFollowCurrent: FollowCurrentSport<BasketballScheduleModel> = {
-  channel: HomePageChannel.basketball,
-  visibleTag: VisibleTag.basketballFollowed,
   sportsType: SportsType.basketball,
   topAdvertOf: (adverts) => adverts.topBasketballAttention,
   List: ({ items, controller }) => <ScoreListWidget items={items} isShowDate controller={controller} />,

@@ -1,6 +1,6 @@
 // What basketball plugs into the score pages' shared main page: its channel and tags, texts, view-models, pages and tabs.
 import { HomePageChannel, VisibleTag } from "#core";
-import { navigateTo, openPage, type BasketballScheduleModel, type ScoreMainSport } from "#match";
+import { navigateTo, openPage, type BasketballScheduleModel, scoreMainTextsOf, type ScoreMainSport } from "#match";
 import { BasketballScoreBlocs } from "../bloc/basketball-score-blocs.ts";
 import type { BasketballScoreServices } from "../bloc/basketball-score-services.ts";
 import type { LiveScoreBloc } from "../bloc/live-score-bloc.ts";
@@ -30,18 +30,7 @@ export const basketballMain: ScoreMainSport<BasketballScheduleModel, BasketballS
   channel: HomePageChannel.basketball,
   tabTags: [VisibleTag.basketballLive, VisibleTag.basketballLiveIng, VisibleTag.basketballFollowed],
   testId: "basketball-score-page",
-  useTexts() {
-    const s = useMatchScoreBasketballS();
-    return {
-      title: s.basketballScoreMainPageTitle,
-      all: s.basketballAllText,
-      ongoing: s.basketballOngoingText,
-      favourites: s.basketballScoreMainTabFavourites,
-      followQuery: s.basketballScoreMainFollowQueryButton,
-      schedule: s.basketballScoreMainTabSchedule,
-      database: s.basketballScoreMainTabDatabase,
-    };
-  },
+  useTexts: () => scoreMainTextsOf(useMatchScoreBasketballS(), "basketball"),
   blocs: BasketballScoreBlocs,
   setupAlerts: () => VantixMatchScoreBasketball.setupLiveEventHandle(),
   openSetting: () => openPage(new MatchScoreBasketballSetting(false)),

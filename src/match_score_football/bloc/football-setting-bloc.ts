@@ -8,8 +8,8 @@ import {
   liveSettingPageSourcesOf,
   OddsCompany,
   OddsType,
-  ownedPushFollowBloc,
-  type PushFollowBloc,
+  pushFollowBlocMaker,
+  type OwnedPushFollowBloc,
   type LiveSettingPageSources,
   type LiveSettingPageView,
   type OddsCompanyModel,
@@ -79,23 +79,14 @@ export function createFootballSettingBloc(): FootballSettingBloc {
   });
 }
 
-/** The push switches of the football live settings, sent through a client of the row's own. */
-export function createFootballPushFollowBloc(
-  liveSettingService: Pick<IFootballLiveSettingService, "setting" | "setSetting">,
-  push: { appUserId: number | undefined },
-  newRemote: () => Pick<IMatchScoreFootballRemoteService, "setMatchPush" | "dispose">,
-): { readonly bloc: PushFollowBloc<LiveSettingModel>; dispose(): void } {
-  return ownedPushFollowBloc({
-    liveSettingService,
-    push,
-    copyWith: (setting: LiveSettingModel, switches) => setting.copyWith(switches),
-    newRemote,
-    send: (remote, s) => remote.setMatchPush(s.isGoalPush, s.isMatchHalfOrEndPush, s.isMatchStartPush, s.isFollowPush, s.isRedCardPush),
-  });
-}
+/** The push switches of the football live settings, all five sent through a client of the row's own. */
+export const createFootballPushFollowBloc = pushFollowBlocMaker<LiveSettingModel, Pick<IMatchScoreFootballRemoteService, "setMatchPush" | "dispose">>({
+  copyWith: (setting, switches) => setting.copyWith(switches),
+  send: (remote, s) => remote.setMatchPush(s.isGoalPush, s.isMatchHalfOrEndPush, s.isMatchStartPush, s.isFollowPush, s.isRedCardPush),
+});
 
 /** The push row's view-model from the container. */
-export function createOwnedPushFollowBloc(): { readonly bloc: PushFollowBloc<LiveSettingModel>; dispose(): void } {
+export function createOwnedPushFollowBloc(): OwnedPushFollowBloc<LiveSettingModel> {
   return createFootballPushFollowBloc(Ioc.getRequired(IFootballLiveSettingService), Ioc.getRequired(IPushService), () => Ioc.getRequired(IMatchScoreFootballRemoteService));
 }
 

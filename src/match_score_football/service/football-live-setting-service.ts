@@ -1,19 +1,14 @@
 // The football live settings: read once from the key-value store, offered to every consumer, stored on every change.
 // While the remote switch "AllOdds" is on, professional mode reads off without the user's stored choice being lost.
 import type { Subscription } from "rxjs";
-import { token, type ILogger, type IStorage, type ValueStream } from "#foundation";
+import { token, type ILogger, type IStorage } from "#foundation";
 import type { IAppConfigService, IAppService } from "#core";
-import { StoredLiveSettingService } from "#match";
+import { StoredLiveSettingService, type LiveSettingStore } from "#match";
 import { LiveSettingModel } from "../model/live-setting-model.ts";
 
 export const LIVE_SETTING_KEY = "liveSetting_1";
 
-export interface IFootballLiveSettingService {
-  /** The current settings; always has a value. */
-  readonly setting: ValueStream<LiveSettingModel>;
-  /** Publishes the settings and stores them. */
-  setSetting(setting: LiveSettingModel): void;
-}
+export type IFootballLiveSettingService = LiveSettingStore<LiveSettingModel>;
 export const IFootballLiveSettingService = token<IFootballLiveSettingService>("IFootballLiveSettingService");
 
 export class FootballLiveSettingService extends StoredLiveSettingService<LiveSettingModel> implements IFootballLiveSettingService {

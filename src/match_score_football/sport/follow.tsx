@@ -1,10 +1,10 @@
 // What football gives the followed-match history and the favourites tab: its simple row, the league and handicap
-// filters behind a popup menu, its advert, channel and score list.
-import { HomePageChannel, SportsType, VisibleTag } from "#core";
-import { CustomPopupMenuButton, TintedImage, useOverlay } from "#ui";
+// filters behind a popup menu, its advert, articles' sport and score list.
+import { SportsType } from "#core";
+import { CustomPopupMenuButton, useOverlay } from "#ui";
 import {
   FootballMatchDetail,
-  matchScoreFilterSvg,
+  HistoryFilterIcon,
   type FollowCurrentSport,
   type FollowHistorySport,
   type FootballScheduleModel,
@@ -50,25 +50,18 @@ function HistoryFilterAction({ model, iconColor }: { readonly model: FootballFol
   const overlay = useOverlay();
   const { query } = model;
 
-  const onFilter = async (type: FilterType) => {
-    if (type === FilterType.league) {
-      const choice = query.leagueFilterChoice();
-      if (!choice) return;
-      const ids = await pushPage<number[]>(overlay, () => <QueryLeagueFilterPage leagues={choice.leagues} initialIds={choice.initialIds} />);
-      if (ids !== undefined) query.setLeagueFilter(ids);
-    } else {
-      const choice = query.oddsFilterChoice();
-      if (!choice) return;
-      const values = await pushPage<(number | undefined)[]>(overlay, () => <QueryOddsFilterPage counts={choice.counts} initialValues={choice.initialValues} />);
-      if (values !== undefined) query.setOddsFilter(values);
-    }
-  };
+  const onFilter = (type: FilterType) =>
+    type === FilterType.league
+      ? query.chooseLeagueFilter((choice) => pushPage<number[]>(overlay, () => <QueryLeagueFilterPage leagues={choice.leagues} initialIds={choice.initialIds} />))
+      : query.chooseOddsFilter((choice) =>
+          pushPage<(number | undefined)[]>(overlay, () => <QueryOddsFilterPage counts={choice.counts} initialValues={choice.initialValues} />),
+        );
 
   return (
     <CustomPopupMenuButton<FilterType>
       child={
         <span className="qui-icon-button" aria-label="filter" role="button" data-testid="history-filter">
-          <TintedImage src={matchScoreFilterSvg} color={iconColor} width={22} height={22} />
+          <HistoryFilterIcon color={iconColor} />
         </span>
       }
       items={[FilterType.league, FilterType.odds]}
@@ -94,8 +87,6 @@ export const footballFollowHistory: FollowHistorySport<FootballScheduleModel, Li
 };
 
 export const footballFollowCurrent: FollowCurrentSport<FootballScheduleModel> = {
-  channel: HomePageChannel.football,
-  visibleTag: VisibleTag.footballFollowed,
   sportsType: SportsType.football,
   topAdvertOf: (adverts) => adverts.topSoccerAttention,
   List: ({ items, controller }) => <ScoreListWidget items={items} isShowDate controller={controller} />,

@@ -2,7 +2,7 @@
 import { HomePageChannel, VisibleTag } from "#core";
 import { RouterPage, type RouteValue } from "#foundation";
 import { lazyView } from "#ui";
-import { openPage, type FootballScheduleModel, type ScoreMainSport } from "#match";
+import { openPage, type FootballScheduleModel, scoreMainTextsOf, type ScoreMainSport } from "#match";
 import { FootballScoreBlocs } from "../bloc/football-score-blocs.ts";
 import type { FootballScoreServices } from "../bloc/football-score-services.ts";
 import type { LiveScoreBloc } from "../bloc/live-score-bloc.ts";
@@ -31,18 +31,7 @@ export const footballMain: ScoreMainSport<FootballScheduleModel, FootballScoreSe
   channel: HomePageChannel.football,
   tabTags: [VisibleTag.footballLive, VisibleTag.footballLiveIng, VisibleTag.footballFollowed],
   testId: "football-score-page",
-  useTexts() {
-    const s = useMatchScoreFootballS();
-    return {
-      title: s.footballScoreMainPageTitle,
-      all: s.footballAllText,
-      ongoing: s.footballOngoingText,
-      favourites: s.footballScoreMainTabFavourites,
-      followQuery: s.footballScoreMainFollowQueryButton,
-      schedule: s.footballScoreMainTabSchedule,
-      database: s.footballScoreMainTabDatabase,
-    };
-  },
+  useTexts: () => scoreMainTextsOf(useMatchScoreFootballS(), "football"),
   blocs: FootballScoreBlocs,
   setupAlerts: () => setupLiveEventHandle(),
   openSetting: () => openPage(new MatchScoreFootballSetting(false)),

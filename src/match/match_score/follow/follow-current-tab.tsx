@@ -20,8 +20,6 @@ const followEmptyAdapter = new FollowEmptyLayoutAdapter();
 
 /** What a sport gives its favourites tab. */
 export interface FollowCurrentSport<TSchedule> {
-  readonly channel: HomePageChannel;
-  readonly visibleTag: VisibleTag;
   /** The sport of the random articles under the empty layout. */
   readonly sportsType: SportsType;
   topAdvertOf(adverts: AdvertListModel): AdvertModel | undefined;
@@ -29,7 +27,13 @@ export interface FollowCurrentSport<TSchedule> {
   readonly List: ComponentType<{ readonly items: readonly TSchedule[]; readonly controller: ScoreListController }>;
 }
 
-export interface FollowCurrentTabProps<TSchedule extends { readonly match: { readonly id: number } }> {
+/** Where the tab sits: the score page's channel and the tab's visible tag on it. */
+export interface FollowCurrentPlace {
+  readonly channel: HomePageChannel;
+  readonly visibleTag: VisibleTag;
+}
+
+export interface FollowCurrentTabProps<TSchedule extends { readonly match: { readonly id: number } }> extends FollowCurrentPlace {
   readonly sport: FollowCurrentSport<TSchedule>;
   readonly bloc: FollowCurrentTabBloc;
   readonly visibleService: IVisibleService;
@@ -49,6 +53,8 @@ class TabParts implements IDispose {
 
 export function FollowCurrentTab<TSchedule extends { readonly match: { readonly id: number } }>({
   sport,
+  channel,
+  visibleTag,
   bloc,
   visibleService,
   appConfigService,
@@ -60,7 +66,7 @@ export function FollowCurrentTab<TSchedule extends { readonly match: { readonly 
     void bloc.load((error) => showErrorRef.current(error));
   }, [bloc, showErrorRef]);
 
-  useChannelRefreshRegistration(visibleService, sport.channel, controller, sport.visibleTag, async () => {
+  useChannelRefreshRegistration(visibleService, channel, controller, visibleTag, async () => {
     controller.scrollToTop();
     await bloc.refreshLoad((error) => showErrorRef.current(error));
   });

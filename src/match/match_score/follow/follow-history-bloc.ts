@@ -226,6 +226,24 @@ export class FollowHistoryBloc<TRow, TMatch extends HistoryMatch, TSchedule exte
     return { counts, initialValues: current !== undefined && current.length > 0 ? current : [...counts.keys()] };
   }
 
+  /** Opens the league filter with `leagueFilterChoice` (not before a month is loaded); the ids it closes with filter. */
+  async chooseLeagueFilter(open: (choice: { leagues: HistoryLeague[]; initialIds: number[] }) => Promise<number[] | undefined>): Promise<void> {
+    const choice = this.leagueFilterChoice();
+    if (!choice) return;
+    const ids = await open(choice);
+    if (ids !== undefined) this.setLeagueFilter(ids);
+  }
+
+  /** Opens the handicap filter with `oddsFilterChoice`, like `chooseLeagueFilter`. */
+  async chooseOddsFilter(
+    open: (choice: { counts: Map<number | undefined, number>; initialValues: (number | undefined)[] }) => Promise<(number | undefined)[] | undefined>,
+  ): Promise<void> {
+    const choice = this.oddsFilterChoice();
+    if (!choice) return;
+    const values = await open(choice);
+    if (values !== undefined) this.setOddsFilter(values);
+  }
+
   /** The month's handicap values (none for matches without one), in order of first occurrence, with their counts. */
   monthHandicaps(): Map<number | undefined, number> {
     const counts = new Map<number | undefined, number>();

@@ -62,6 +62,21 @@ describe("FollowHistoryPageModel", () => {
     });
   });
 
+  it("a filter page opens only once the month is loaded; its ticks filter, closing without them changes nothing", async () => {
+    const { model, query } = fixture();
+    const open = vi.fn(async () => undefined as number[] | undefined);
+    await query.chooseLeagueFilter(open);
+    expect(open).not.toHaveBeenCalled();
+    await query.load();
+    query.setOddsFilter([0.5]);
+    await query.chooseLeagueFilter(open);
+    expect([open.mock.calls.length, query.oddsFilter.value, shownIds(model)]).toEqual([1, [0.5], [1]]);
+    await query.chooseLeagueFilter(async ({ initialIds }) => initialIds.slice(1));
+    expect([query.leagueFilter.value, query.oddsFilter.value, shownIds(model)]).toEqual([[2], undefined, [2]]);
+    await query.chooseOddsFilter(async ({ initialValues }) => initialValues.filter((value) => value === 0.5));
+    expect([query.leagueFilter.value, shownIds(model)]).toEqual([undefined, [1]]);
+  });
+
   it("finds the notes of history matches only, newest match first", async () => {
     const { model } = fixture([
       { id: 1, scheduleId: 1, text: "a" },

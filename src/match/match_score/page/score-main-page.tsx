@@ -28,6 +28,7 @@ import { KeepAliveStack } from "../keep-alive-stack.tsx";
 import { MatchStatusSelectType } from "../match-status-select-type.ts";
 import { openPath } from "../navigation.ts";
 import { useLazyOwned, useOwned } from "../use-owned.ts";
+import type { FollowCurrentPlace } from "../follow/follow-current-tab.tsx";
 import { ScoreListBlocsProvider, ScorePageBlocsProvider, ScoreServicesProvider, type ScoreListBlocs, type ScorePageServices } from "./score-page-context.tsx";
 
 /** The page's tabs, in order. */
@@ -85,7 +86,8 @@ export interface ScoreMainSport<
   onFilterTap(bloc: TLive, services: TServices, overlay: OverlayController): Promise<void>;
   /** The live and in-play tabs. */
   readonly LiveTab: ComponentType<{ readonly visibleTag: VisibleTag }>;
-  readonly FavouritesTab: ComponentType;
+  /** The favourites tab, told the page's channel and its visible tag. */
+  readonly FavouritesTab: ComponentType<FollowCurrentPlace>;
 }
 
 export interface ScoreMainPageProps<TSchedule, TServices extends ScorePageServices, TLive extends ScoreMainLiveBloc<TSchedule>, TFollow extends IDispose & { readonly content: Observable<readonly TSchedule[] | null | undefined> }> {
@@ -278,7 +280,7 @@ function ScorePage<TSchedule, TServices extends ScorePageServices, TLive extends
                       <LiveTab visibleTag={tabTags[ScoreMainTab.ongoing]} />
                     </TabBlocs>,
                     <TabBlocs key="favourites" make={() => sport.blocs.tab(followCurrentBloc().content, services)}>
-                      <FavouritesTab />
+                      <FavouritesTab channel={channel} visibleTag={tabTags[ScoreMainTab.favourites]} />
                     </TabBlocs>,
                   ]}
                 </KeepAliveStack>

@@ -10,7 +10,8 @@ export class SettingRecordShape<TFields extends object> {
 
   constructor(
     private readonly name: string,
-    private readonly defaults: (channel: string) => TFields,
+    /** The defaults of a channel. */
+    readonly defaults: (channel: string) => TFields,
     /** The fields holding enumeration values, each with its reader (which throws on a value without a member). */
     private readonly enumFields: Partial<Record<keyof TFields, (value: number) => number>>,
     /** Fields a copy always keeps. */

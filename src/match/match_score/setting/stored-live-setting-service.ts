@@ -1,7 +1,15 @@
 // A sport's live settings: read once from the key-value store, offered to every consumer, stored on every change.
 import { BehaviorSubject } from "rxjs";
 import type { IAppService } from "#core";
-import type { ILogger, IStorage } from "#foundation";
+import type { ILogger, IStorage, ValueStream } from "#foundation";
+
+/** A sport's live settings as their consumers see them. */
+export interface LiveSettingStore<TSetting> {
+  /** The current settings; always has a value. */
+  readonly setting: ValueStream<TSetting>;
+  /** Publishes the settings and stores them. */
+  setSetting(setting: TSetting): void;
+}
 
 /** How the stored record is read. */
 export interface StoredSettingModel<TSetting> {

@@ -1,16 +1,10 @@
 // The basketball rows other pages embed too: "推送我关注的" (the followed-match push switch, sent to the server) and
 // "比分布局" (simple or data version of the score rows).
-import type { ReactNode } from "react";
 import { useObservable, type ValueStream } from "#foundation";
-import { PushFollowCell, ScoreLayoutCell, useOwned } from "#match";
+import { PushFollowCell, ScoreLayoutCell, useOwned, type PushMyFollowCellProps } from "#match";
 import { createOwnedPushFollowBloc } from "../../bloc/basketball-setting-bloc.ts";
 import type { LiveSettingModel } from "../../model/live-setting-model.ts";
 import { useMatchScoreBasketballS } from "../view-texts.ts";
-
-export interface PushMyFollowCellProps {
-  readonly title?: string | undefined;
-  readonly titleTail?: ReactNode;
-}
 
 export function PushMyFollowCell({ title, titleTail }: PushMyFollowCellProps) {
   const s = useMatchScoreBasketballS();

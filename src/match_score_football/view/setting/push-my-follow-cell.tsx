@@ -1,15 +1,12 @@
 // The football rows other pages embed too: "推送我关注的" (the followed-match push switches, sent to the server) and
 // "比分布局" (simple or data version of the score rows).
-import type { ReactNode } from "react";
 import { useObservable, type ValueStream } from "#foundation";
-import { PushFollowCell, ScoreLayoutCell, useOwned } from "#match";
+import { PushFollowCell, ScoreLayoutCell, useOwned, type PushMyFollowCellProps as PushRowProps } from "#match";
 import { createOwnedPushFollowBloc } from "../../bloc/football-setting-bloc.ts";
 import type { LiveSettingModel } from "../../model/live-setting-model.ts";
 import { useMatchScoreFootballS } from "../view-texts.ts";
 
-export interface PushMyFollowCellProps {
-  readonly title?: string | undefined;
-  readonly titleTail?: ReactNode;
+export interface PushMyFollowCellProps extends PushRowProps {
   readonly isShowPushDetail?: boolean | undefined;
 }
 
