@@ -1,8 +1,9 @@
 // The packages that are not on the first screen: the match detail pages of both sports, the league database, the
 // predictions and the expert articles.
 // Their code, services and routes load with the first of their pages or embedded views that is shown (see
-// `LazyPackage`); only their route names and themes are in the first download. A package joins by being listed here
-// with every route name its tables serve (a test compares them) and by leaving `program.ts`.
+// `LazyPackage`); only their route names, themes and first-requests modules (`#<package>/first-requests`: the
+// requests a page of theirs asks as it opens, alongside their code) are in the first download. A package joins by
+// being listed here with every route name its tables serve (a test compares them) and by leaving `program.ts`.
 import { Ioc, LazyPackage, type ObjectContainer, type QueryMap } from "#foundation";
 import { askGuessFirstRequest } from "#guess/first-requests";
 import { askFootballDetailFirstRequest } from "#match_detail_football/first-requests";

@@ -3,7 +3,7 @@
 import { useEffect } from "react";
 import { NoticeType, VisibleTag } from "#core";
 import { useObservable, useRouterDelegate } from "#foundation";
-import { BannerAdWidget, ThisAppBar, ThisScaffold } from "#ui";
+import { BannerAdWidget, ThisAppBar, ThisScaffold, viewportWidth } from "#ui";
 import { GuessBlocs } from "../../bloc/guess-blocs.ts";
 import { republishItems, type HotBloc } from "../../bloc/guess-list-blocs.ts";
 import type { RankingType } from "../../model/guess-enums.ts";
@@ -107,7 +107,7 @@ function HotWidget({ bloc }: { readonly bloc: HotBloc }) {
     void bloc.reload({ onError: showError });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
-  const width = typeof window === "undefined" ? 360 : Math.min(window.innerWidth, 640);
+  const width = Math.min(viewportWidth(), 640);
   return (
     <div className="guess-column guess-fill" data-testid="guess-hot">
       {showAd && <BannerAdWidget type={NoticeType.guessMain} width={width} height={width * 0.14} onClose={() => bloc.setIsDisplayAd()} noticeService={env.noticeService} />}
