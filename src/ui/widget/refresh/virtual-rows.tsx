@@ -3,7 +3,8 @@
 // browser's resize observer reports after its layout, so that no row forces a layout of its own. The list reads its
 // scrolling area (offset, size, scroll height) only once the first screen of rows has been painted.
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { useCallback, useMemo, useRef, type ReactNode } from "react";
+import { usePaintedOnce } from "../small/use-painted-once.ts";
 import { useRenderedInSteps } from "../small/use-rendered-in-steps.ts";
 import { measureWhenObserved, observeRectWhenLaidOut, skipUnrenderedRects } from "./kept-page-virtualizer.ts";
 
@@ -33,28 +34,6 @@ const HEADER_KEY = "\u0000header";
  */
 const initialRect = () => ({ width: typeof screen === "undefined" ? 390 : screen.width, height: typeof screen === "undefined" ? 844 : screen.height });
 
-/**
- * False until the first frame after mounting has been painted. The virtualiser reads its scrolling area's offset and
- * heights as soon as it is given the area; given it in the task that mounts the rows, each read lays out the whole
- * new page in the middle of that task. Given it after the paint, the reads find the layout done.
- */
-function usePaintedOnce(): boolean {
-  // Without frames (outside a browser) there is no paint to wait for.
-  const [painted, setPainted] = useState(() => typeof requestAnimationFrame === "undefined");
-  useEffect(() => {
-    if (painted) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [painted]);
-  return painted;
-}
-
 export function VirtualRows<T>({ items, keyOf, heightOf, fixedHeights = false, renderItem, header, headerHeight = 0, className, testId, gap = 0, overscan = 6 }: VirtualRowsProps<T>) {
   const scrollElement = useRef<HTMLElement | null>(null);
   const hasHeader = header !== undefined && header !== null && header !== false;
@@ -71,6 +50,9 @@ export function VirtualRows<T>({ items, keyOf, heightOf, fixedHeights = false, r
   );
   // The first paint builds only the rows on screen and one beyond; the rows further out follow a task at a time.
   const extraRows = useRenderedInSteps(overscan, 1);
+  // The virtualiser reads its scrolling area's offset and heights as soon as it is given the area; given it in the
+  // task that mounts the rows, each read lays out the whole new page in the middle of that task. Given it after the
+  // first paint, the reads find the layout done.
   const painted = usePaintedOnce();
   // The virtualizer keeps its own state outside React; the component is not compiled, which is what it needs.
   // eslint-disable-next-line react-hooks/incompatible-library
