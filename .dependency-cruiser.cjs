@@ -62,8 +62,9 @@ module.exports = {
       from: { path: "^src/(core|ui|match|app)/" },
       to: {
         path: "^src/([^/]+)/",
-        // The app also reads the themes of the packages it loads on demand.
-        pathNot: ["^src/$1/", "^src/[^/]+/index\\.ts$", "^src/foundation/testing/", "^src/[^/]+/theme\\.ts$"],
+        // The app also reads the themes of the packages it loads on demand, and asks their pages' first requests
+        // through each one's small first-requests module while their code loads.
+        pathNot: ["^src/$1/", "^src/[^/]+/index\\.ts$", "^src/foundation/testing/", "^src/[^/]+/theme\\.ts$", "^src/[^/]+/first-requests\\.ts$"],
       },
     },
     {

@@ -77,6 +77,9 @@ async function phoneContext(browser: Browser): Promise<BrowserContext> {
 
 /** Arms the watcher, taps `target` and waits until the opening has painted. */
 async function open(page: Page, opening: Opening, tap: () => Promise<void>): Promise<void> {
+  // The runner's wait below compiles its helper script in the page at its first use, a task of 70-90 ms at 4x that
+  // is no part of the app: it is made to happen before the tap.
+  await page.waitForFunction(() => true);
   await page.evaluate(([name, selector]) => (window as unknown as { __arm: (n: string, s: string) => void }).__arm(name, selector), [opening.name, opening.shows] as const);
   await tap();
   await page.waitForFunction((name) => (window as unknown as { __openings: Record<string, number> }).__openings[name] !== undefined, opening.name, { timeout: 60_000 });

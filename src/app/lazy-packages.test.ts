@@ -1,8 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { InjectorObjectContainer } from "#foundation";
-import { HttpRequestUrlType, HttpRequestUrlTypeExt, LanguageType } from "#core";
-import { MatchDetailFootballRequestPaths } from "#match_detail_football";
-import { footballMatchHeaderUri, LAZY_PACKAGES } from "./lazy-packages.ts";
+import { LAZY_PACKAGES } from "./lazy-packages.ts";
 
 describe("packages loaded on demand", () => {
   // A path missing from the route names would be "no route" until the package is loaded by another of its pages.
@@ -14,15 +12,4 @@ describe("packages loaded on demand", () => {
     const needsLogin = (path: string) => pkg.handlerOf(path)?.loggedRequired === true;
     expect(pkg.paths.filter((path) => stand[path]?.loggedRequired === true)).toEqual(pkg.paths.filter(needsLogin));
   }, 60_000);
-});
-
-describe("the first request of a match page, asked as it opens", () => {
-  it.each([
-    { language: LanguageType.mandarin, matchId: 7 },
-    { language: LanguageType.english, matchId: 1234 },
-    { language: LanguageType.cantonese, matchId: 2_650_111 },
-  ])("asks the header file the page's service reads ($matchId)", ({ language, matchId }) => {
-    const served = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, MatchDetailFootballRequestPaths.header(language, matchId)).toString();
-    expect(footballMatchHeaderUri(language, matchId)).toBe(served);
-  });
 });

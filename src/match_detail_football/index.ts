@@ -3,7 +3,7 @@
 // Registration, service and routes
 export { addVantixMatchDetailFootballService } from "./register.ts";
 export { IMatchDetailFootballService } from "./service/i-match-detail-football-service.ts";
-export { MatchDetailFootballService, MatchDetailFootballRequestPaths } from "./service/match-detail-football-service.ts";
+export { MatchDetailFootballService } from "./service/match-detail-football-service.ts";
 export { VantixMatchDetailFootballRouter } from "./routes.ts";
 
 // Records and message reading

@@ -69,6 +69,8 @@ export { NetworkImage } from "./widget/network-image.tsx";
 export { OutlineButtonCheckView, TitleCheckbox, TitleRadio } from "./widget/small/check-views.tsx";
 export { regionItem, regionItemWithSwitch } from "./widget/small/region-item.tsx";
 export { LazyIndexedStack } from "./widget/small/lazy-indexed-stack.tsx";
+export { viewportWidth } from "./widget/small/viewport-width.ts";
+export { usePaintedOnce } from "./widget/small/use-painted-once.ts";
 export { PageShown, usePageShown } from "./widget/small/page-shown.tsx";
 export { useRenderedInSteps } from "./widget/small/use-rendered-in-steps.ts";
 export { type LazyViewComponent, LazyViewOpenings, lazyView, onceLoader } from "./widget/small/lazy-view.tsx";

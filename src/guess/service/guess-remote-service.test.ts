@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LanguageType, SportsType } from "#core";
 import { Failure, firstAnswers, Success, type Result } from "#foundation";
+import { firstAnswerKeyOfPost, HOT_PREDICTIONS_FIRST_PAGE } from "../first-requests.ts";
 import { jsonResponse } from "#foundation/testing";
 import { OddsType } from "#match";
 import { envelope, gameJson, guessInfoJson, guessService, lastRequest } from "../testing/guess-test-kit.ts";
@@ -113,7 +114,8 @@ describe("a list asked ahead as its page opened", () => {
 
   it("is read from that answer once, in place of asking; the next load asks", async () => {
     const { http, service } = guessService();
-    firstAnswers.ask("POST /match/GetHotUserJoin2?guesstype=1", () => Promise.resolve(answered({ ...paged, PageCount: 1 })), 5_000);
+    // Asked under the address the app's opening request uses.
+    firstAnswers.ask(firstAnswerKeyOfPost(HOT_PREDICTIONS_FIRST_PAGE), () => Promise.resolve(answered({ ...paged, PageCount: 1 })), 5_000);
     const first = (await service.getHotGuessInfoPaging(undefined, M, F)) as Success<{ items: unknown[]; nextPageIndex?: number }>;
     expect([first.data!.items.length, first.data!.nextPageIndex, http.requests.length]).toEqual([1, undefined, 0]);
     http.post("/match/GetHotUserJoin2", envelope(paged));

@@ -13,6 +13,7 @@ import {
 } from "#core";
 import { firstAnswers, Paging, token, type IDispose, type Result } from "#foundation";
 import { OddsType } from "#match";
+import { firstAnswerKeyOfPost } from "../first-requests.ts";
 import { GameModel, SingleGameModel } from "../model/game-model.ts";
 import { GuessInfoModel, PayGuessResultModel } from "../model/guess-info-model.ts";
 import type { RankingDurationType, RankingType } from "../model/guess-enums.ts";
@@ -290,7 +291,7 @@ export class GuessRemoteService extends RemoteService implements IGuessRemoteSer
   // A list the opening page asked ahead of this code is answered from that answer while it is current.
   #post<T>(path: string, query: Query, decode: (data: unknown) => T): Promise<Result<T>> {
     const uri = pathWithQuery(path, query);
-    const asked = firstAnswers.take<Awaited<ReturnType<HttpClient["post"]>>>(`POST ${uri}`);
+    const asked = firstAnswers.take<Awaited<ReturnType<HttpClient["post"]>>>(firstAnswerKeyOfPost(uri));
     const read = (json: unknown) => this.fromJsonHttpResult(json, decode);
     return HttpRequestExt.toResult(
       asked ? asked.then((response) => read(JSON.parse(HttpResponseExt.bodyText(response)))) : HttpClientJsonExt.postAsJson(this.client, uri, read),

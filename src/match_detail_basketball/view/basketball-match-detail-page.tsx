@@ -7,7 +7,7 @@ import { BasketballMatchDetailTabType, HttpRequestUrlType, type LanguageType } f
 import { RouterPageExt, useObservable } from "#foundation";
 import { BasketballNoteBloc, openPage, useOwned } from "#match";
 import { MatchDetailAnimateView, MatchDetailWidgetHelper, MatchNote, NoteFloatingWidget, useMatchDetailS } from "#match_detail";
-import { AppIcon, FloatingWindowHelper, FloatingWindowModel, ThisAppBar, useIsDarkMode, useScrollAway } from "#ui";
+import { AppIcon, FloatingWindowHelper, FloatingWindowModel, ThisAppBar, useIsDarkMode, useScrollAway, viewportWidth } from "#ui";
 import { of } from "rxjs";
 import { serviceBase } from "../bloc/basketball-detail-status.ts";
 import { BasketballMatchDetailAnalysisWidget } from "../analysis/basketball-match-detail-analysis-widget.tsx";
@@ -69,7 +69,7 @@ function PageBody({ matchId, initialType, services }: { readonly matchId: number
   const route = RouterPageExt.route(new BasketballMatchDetail(matchId));
   const isFloating = useObservable(useMemo(() => FloatingWindowHelper.isFloating(route), [route]), false);
   const blocs = useMemo(() => ({ headerBloc, nowBloc: page.nowBloc, oddsBlocs: page.oddsBlocs, opOddsBloc: page.opOddsBloc }), [page, headerBloc]);
-  const width = typeof window === "undefined" ? 360 : Math.min(window.innerWidth, 720);
+  const width = Math.min(viewportWidth(), 720);
   const webViewHeight = width / 1.614;
 
   const isFollowed = followed?.includes(matchId) === true;

@@ -15,6 +15,7 @@ import {
 import { OddsCompanyModelDecoder, type FootballJcOddsType, type OddsCompanyModel } from "#match";
 import { getIdPath12, getIdPath22, OddsKind, type OpOddsDetailModel, type OpOddsModel } from "#match_detail";
 import { decodeEnveloped, decodeMessage } from "../decoder/message-reader.ts";
+import { footballMatchHeaderPath } from "../first-requests.ts";
 import { MatchBaseModelDecoder } from "../decoder/match-base-model-decoder.ts";
 import { OpOddsDecoder, opOddsDetailListDecoder } from "../decoder/op-odds-decoders.ts";
 import { decodeTextBody } from "../decoder/text-body.ts";
@@ -54,7 +55,7 @@ export const MatchDetailFootballRequestPaths = {
   cornerHeader: (folderCode: string, id: number) => `phone/txt/lastcornersche/${folderCode}/${getIdPath12(id)}.txt`,
   cornerTrend: (kind: number, folderCode: string, id: number) => `phone/txt/lastcorners${kind}/${folderCode}/${getIdPath12(id)}.txt`,
   textLive: (language: LanguageType, id: number) => `phone/txt/football/txtlive/${language}/${getIdPath22(id)}.txt`,
-  header: (language: LanguageType | undefined, id: number) => `phone/txt/analysisheader/${folder(language)}/${getIdPath12(id)}.txt`,
+  header: footballMatchHeaderPath,
   opOdds: (id: number) => `/1x2/${id}.js`,
 } as const;
 

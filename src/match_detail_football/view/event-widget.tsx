@@ -6,7 +6,7 @@ import { HttpRequestUrlType, HttpRequestUrlTypeExt } from "#core";
 import { useObservable } from "#foundation";
 import { openBuiltPage, openPage } from "#match";
 import { MatchDetailWidgetHelper, TitleCheckbox, useMatchDetailS } from "#match_detail";
-import { AppIcon, useIsDarkMode, useWidgetS } from "#ui";
+import { AppIcon, useIsDarkMode, useWidgetS, viewportWidth } from "#ui";
 import type { MatchDetailEventBloc } from "../bloc/match-detail-event-bloc.ts";
 import { FootballCornerOddsDetailPage } from "../odds/index.ts";
 import { FootballSBOddsDetail, FootballTextLivePage } from "../model/route-pages.ts";
@@ -240,7 +240,7 @@ function EventsBody({ bloc }: BlocProps) {
 
 function ProcessBody({ matchId }: { readonly matchId: number }) {
   const isDark = useIsDarkMode();
-  const width = typeof window === "undefined" ? 360 : Math.min(window.innerWidth, 720);
+  const width = Math.min(viewportWidth(), 720);
   return <MatchProcessWidget url={`${txtBase()}/api2/attackdetail.aspx?id=${matchId}&fromKind=10${isDark ? "&isDark=1" : ""}`} width={width} />;
 }
 

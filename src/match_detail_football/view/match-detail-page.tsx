@@ -7,7 +7,7 @@ import { HttpRequestUrlType, HttpRequestUrlTypeExt, UmengEventHelper } from "#co
 import { PageRouter, RouterPageExt, useObservable } from "#foundation";
 import { MatchDetailTabType, openPage, useOwned } from "#match";
 import { MatchDetailWidgetHelper, MatchNote, NoteFloatingWidget, useMatchDetailS } from "#match_detail";
-import { AppIcon, FloatingWindowHelper, FloatingWindowModel, ThisAppBar, useScrollAway } from "#ui";
+import { AppIcon, FloatingWindowHelper, FloatingWindowModel, ThisAppBar, useScrollAway, viewportWidth } from "#ui";
 import { footballNoteBlocOf } from "../bloc/football-detail-services.ts";
 import { MatchDetailPageBloc } from "../bloc/match-detail-page-bloc.ts";
 import { FootballMatchDetail, FootballTeamHomePage, GuessMatchDetail, MatchDatabaseFootballDetailMain } from "../model/route-pages.ts";
@@ -67,7 +67,7 @@ function MatchDetailPageBody({ matchId, defaultTab }: { readonly matchId: number
   const followed = useObservable(followService.allScheduleIds, followService.allScheduleIds.value);
   const route = RouterPageExt.route(new FootballMatchDetail(matchId));
   const isFloating = useObservable(useMemo(() => FloatingWindowHelper.isFloating(route), [route]), false);
-  const width = typeof window === "undefined" ? 360 : Math.min(window.innerWidth, 720);
+  const width = Math.min(viewportWidth(), 720);
 
   useEffect(() => {
     void noteBloc.loadNotes([matchId]);

@@ -5,12 +5,8 @@ import { NoticeType, type INoticeService, type NoticeModel } from "#core";
 import { Success, type IDispose, type ILogger, type IStorage } from "#foundation";
 import type { AuthorModel } from "../model/article-models.ts";
 import { ArticleCostType, ArticleListSortType } from "../model/prospect-enums.ts";
+import { ARTICLE_COST_TYPE_KEY, ARTICLE_LIST_SORT_TYPE_KEY } from "../service/article-list-query.ts";
 import type { IProspectRemoteService } from "../service/prospect-remote-service.ts";
-
-/** Int: the `ArticleListSortType` value; publish when absent. */
-export const ARTICLE_LIST_SORT_TYPE_KEY = "prospectArticleListSortType";
-/** Int: the `ArticleCostType` value; all when absent. */
-export const ARTICLE_COST_TYPE_KEY = "prospectArticleCostType";
 
 export const HOT_AUTHOR_GROUP_SIZE = 3;
 export const HOT_AUTHOR_PERIOD_MS = 6000;

@@ -6,8 +6,9 @@ import { flushMicrotasks, InMemoryStorage } from "#foundation/testing";
 import { ArticlePaging } from "../model/article-models.ts";
 import { ArticleCategoryType, ArticleCostType, ArticleListSortType, AuthorFocusType } from "../model/prospect-enums.ts";
 import { FakeProspectService, row } from "../testing/fake-prospect-service.ts";
-import { ARTICLE_COST_TYPE_KEY, ARTICLE_LIST_SORT_TYPE_KEY, ArticleBloc } from "./article-bloc.ts";
-import { ARTICLE_FOLLOWED_LOADED_TIME_KEY, ArticleCategoryBloc } from "./article-category-bloc.ts";
+import { ARTICLE_COST_TYPE_KEY, ARTICLE_FOLLOWED_LOADED_TIME_KEY, ARTICLE_LIST_SORT_TYPE_KEY } from "../service/article-list-query.ts";
+import { ArticleBloc } from "./article-bloc.ts";
+import { ArticleCategoryBloc } from "./article-category-bloc.ts";
 import { AuthorBloc } from "./author-bloc.ts";
 import { RecommendUsersBloc } from "./recommend-users-bloc.ts";
 

@@ -8,10 +8,9 @@ import { dataOrThrow } from "./result-data.ts";
 import type { FootballLeagueModel } from "#match";
 import type { ArticlePaging, ArticleSimpleDetailModel, AuthorModel } from "../model/article-models.ts";
 import { ArticleCategoryType, type ArticleCostType, type ArticleListSortType } from "../model/prospect-enums.ts";
+import { ARTICLE_FOLLOWED_LOADED_TIME_KEY } from "../service/article-list-query.ts";
 import type { IProspectRemoteService } from "../service/prospect-remote-service.ts";
 
-/** Int: milliseconds since the epoch of the last load of the followed articles. */
-export const ARTICLE_FOLLOWED_LOADED_TIME_KEY = "prospectArticleFollowedLoadedTime";
 
 export class ArticleCategoryBloc extends RxPagingBloc<ArticleSimpleDetailModel, ArticlePaging> {
   readonly #leagues = new BehaviorSubject<FootballLeagueModel[] | undefined>(undefined);

@@ -5,7 +5,7 @@ import { dataOrThrow } from "./result-data.ts";
 import type { ArticlePaging, ArticleSimpleDetailModel } from "../model/article-models.ts";
 import { ArticleCategoryType, MireoFollowFilterType } from "../model/prospect-enums.ts";
 import type { IProspectRemoteService } from "../service/prospect-remote-service.ts";
-import { ARTICLE_FOLLOWED_LOADED_TIME_KEY } from "./article-category-bloc.ts";
+import { ARTICLE_FOLLOWED_LOADED_TIME_KEY } from "../service/article-list-query.ts";
 
 export class MireoProspectFollowBloc extends RxPagingBloc<ArticleSimpleDetailModel, ArticlePaging> {
   readonly #filter = new BehaviorSubject<MireoFollowFilterType>(MireoFollowFilterType.football);

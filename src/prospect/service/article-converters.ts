@@ -288,17 +288,3 @@ export const ArticleItemExt = {
     );
   },
 } as const;
-
-/** The wall-clock time of UTC+8 at `ms`, as "yyyyMMddHHmmss". */
-export function clickTimeText(ms: number): string {
-  const shifted = new Date(ms + 8 * 3600_000);
-  const pad = (value: number, width = 2) => String(value).padStart(width, "0");
-  return (
-    pad(shifted.getUTCFullYear(), 4) +
-    pad(shifted.getUTCMonth() + 1) +
-    pad(shifted.getUTCDate()) +
-    pad(shifted.getUTCHours()) +
-    pad(shifted.getUTCMinutes()) +
-    pad(shifted.getUTCSeconds())
-  );
-}

@@ -7,8 +7,8 @@ import { bytesResponse, FakeHttp, jsonResponse } from "#foundation/testing";
 import { ArticleChainSchema, ArticleListSchema, ArticleItemSchema, ArticlePageSchema } from "../generated/protos/article_pb.ts";
 import { ArticleCategoryType, ArticleCostType, ArticleListSortType } from "../model/prospect-enums.ts";
 import { articlePageJson, articleRowJson, envelope, FakeBlacklist, prospectService } from "../testing/prospect-fixtures.ts";
-import { ArticleListMapExt, clickTimeText } from "./article-converters.ts";
-import { articlePagingQuery } from "./prospect-remote-service.ts";
+import { ArticleListMapExt } from "./article-converters.ts";
+import { articlePagingQuery, clickTimeText } from "./article-list-query.ts";
 
 const dataOf = <T>(result: Result<T>): T => {
   expect(result).toBeInstanceOf(Success);

@@ -11,6 +11,7 @@ import {
   HttpRequestExt,
   HttpRequestHttpResultExt,
   HttpResponseException,
+  HttpResponseExt,
   HttpResult,
   type LanguageType,
   QtResponseProtoSchema,
@@ -20,7 +21,7 @@ import {
   type IBlacklistService,
   type SportsType,
 } from "#core";
-import { token, type IDispose, type Paging, type Result } from "#foundation";
+import { firstAnswers, token, type IDispose, type Paging, type Result } from "#foundation";
 import { ArticleFirstPageSchema, type ArticleFirstPage } from "../generated/protos/article_first_pb.ts";
 import { ArticlePageSchema, AuthorPageSchema } from "../generated/protos/article_pb.ts";
 import type {
@@ -33,7 +34,7 @@ import type {
   AuthorPlusModel,
   AwardedModel,
 } from "../model/article-models.ts";
-import type { ArticleCategoryType, ArticleCostType, ArticleListSortType, AuthorFocusType, FollowPushType } from "../model/prospect-enums.ts";
+import type { AuthorFocusType, FollowPushType } from "../model/prospect-enums.ts";
 import {
   AllAuthorMapExt,
   ArticleItemExt,
@@ -41,23 +42,13 @@ import {
   ArticlePageExt,
   AuthorPageExt,
   AwardedMapExt,
-  clickTimeText,
   HotAuthorMapExt,
   menuEntriesInOrder,
 } from "./article-converters.ts";
 import { asList, asMap, list } from "./json-read.ts";
+import { firstAnswerKeyOfGet } from "../first-requests.ts";
+import { ARTICLE_LIST_PATH, articleListUri, HOT_WRITERS_PATH, withQuery, type ArticlePagingQuery } from "./article-list-query.ts";
 
-export interface ArticlePagingQuery {
-  readonly pageIndex?: number | undefined;
-  readonly category?: ArticleCategoryType | undefined;
-  readonly sortType?: ArticleListSortType | undefined;
-  readonly costType?: ArticleCostType | undefined;
-  readonly leagueIds?: readonly number[] | undefined;
-  readonly authorIds?: readonly number[] | undefined;
-  /** Milliseconds since the epoch. */
-  readonly clickTime?: number | undefined;
-  readonly sportType?: number | undefined;
-}
 
 export interface IProspectRemoteService extends IDispose {
   getArticlePaging(query: ArticlePagingQuery): Promise<Result<ArticlePaging>>;
@@ -79,13 +70,13 @@ export interface IProspectRemoteService extends IDispose {
 export const IProspectRemoteService = token<IProspectRemoteService>("IProspectRemoteService");
 
 export const ProspectRequestPaths = {
-  newsList: "/News/GetNewsList",
+  newsList: ARTICLE_LIST_PATH,
   firstPage: "/news/FirstPage/",
   randomNews: "/news/GetRandomNews",
   articleDetail: "/news/ArticleDetial",
   authorHead: "/news/AuthorHead",
   authorArticles: "/news/ArticleList",
-  hotWriters: "/news/GetHotWriters",
+  hotWriters: HOT_WRITERS_PATH,
   allAuthors: "/Column/AuthorsJson",
   authorLikeOrPush: "/news/AuthorLike",
   batchFollow: "/news/BatchAuthorLike",
@@ -94,28 +85,6 @@ export const ProspectRequestPaths = {
   reward: "/news/DoReward",
   rewardHistory: "/news/GetRewardAmount",
 } as const;
-
-/** The path with its query; every key and value is encoded, absent values are left out. */
-export function withQuery(path: string, query: ReadonlyArray<readonly [string, string | undefined]>): string {
-  const pairs = query.filter((entry): entry is readonly [string, string] => entry[1] !== undefined);
-  if (pairs.length === 0) return path;
-  return `${path}?${pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join("&")}`;
-}
-
-/** The query of the article list request, in its order, each key only under its condition. */
-export function articlePagingQuery(query: ArticlePagingQuery): Array<readonly [string, string | undefined]> {
-  const joined = (ids: readonly number[] | undefined) => (ids === undefined || ids.length === 0 ? undefined : ids.join("|"));
-  return [
-    ["pageIndex", query.pageIndex === undefined ? undefined : String(query.pageIndex)],
-    query.category === undefined ? ["ifDefault", "1"] : ["subClassaId", String(query.category)],
-    ["orderby", query.sortType === undefined ? undefined : String(query.sortType)],
-    ["ispay", query.costType === undefined ? undefined : String(query.costType)],
-    ["sclassIds", joined(query.leagueIds)],
-    ["authorids", joined(query.authorIds)],
-    ["clickTime", query.clickTime === undefined ? undefined : clickTimeText(query.clickTime)],
-    ["sportType", query.sportType === undefined ? undefined : String(query.sportType)],
-  ];
-}
 
 /** The payload of a `QtResponseProto` of status 0; any other status fails with the envelope's message. */
 export function payloadOf(bytes: Uint8Array): Uint8Array {
@@ -151,7 +120,7 @@ export class ProspectRemoteService extends RemoteService implements IProspectRem
   }
 
   getArticlePaging(query: ArticlePagingQuery): Promise<Result<ArticlePaging>> {
-    const uri = withQuery(ProspectRequestPaths.newsList, articlePagingQuery(query));
+    const uri = articleListUri(query);
     return this.#json(uri, (data) => {
       const page = ArticleListMapExt.toArticlePaging(data);
       this.#filter(page.items, (row) => row.author.tagId);
@@ -207,7 +176,7 @@ export class ProspectRemoteService extends RemoteService implements IProspectRem
   getHotAuthorList(): Promise<Result<AuthorModel[]>> {
     // A bare list without the envelope.
     return HttpRequestExt.toResult(
-      HttpClientJsonExt.getFromJson(this.client, ProspectRequestPaths.hotWriters, (json) =>
+      this.#getJson(ProspectRequestPaths.hotWriters, (json) =>
         this.#filter(asList(json, "hot authors").map((element) => HotAuthorMapExt.toAuthorModelOfHot(element)), (author) => author.tagId),
       ),
     );
@@ -267,7 +236,14 @@ export class ProspectRemoteService extends RemoteService implements IProspectRem
   }
 
   #json<T>(uri: string, convert: (data: unknown) => T): Promise<Result<T>> {
-    return HttpRequestExt.toResult(HttpClientJsonExt.getFromJson(this.client, uri, (json) => this.fromJsonHttpResult(json, convert)));
+    return HttpRequestExt.toResult(this.#getJson(uri, (json) => this.fromJsonHttpResult(json, convert)));
+  }
+
+  // A list the opening channel asked ahead of this code is read from that answer while it is current.
+  #getJson<T>(uri: string, read: (json: unknown) => T | Promise<T>): Promise<T | undefined> {
+    const asked = firstAnswers.take<Awaited<ReturnType<HttpClient["get"]>>>(firstAnswerKeyOfGet(uri));
+    if (asked === undefined) return HttpClientJsonExt.getFromJson(this.client, uri, read);
+    return asked.then((response) => read(JSON.parse(HttpResponseExt.bodyText(response))));
   }
 
   #message<T>(uri: string, convert: (payload: Uint8Array) => T): Promise<Result<T>> {

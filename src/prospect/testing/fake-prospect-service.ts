@@ -2,7 +2,8 @@
 // calls.
 import { Failure, Success, type Result } from "#foundation";
 import { ArticlePaging, type AuthorModel, type AuthorPlusModel } from "../model/article-models.ts";
-import type { ArticlePagingQuery, IProspectRemoteService } from "../service/prospect-remote-service.ts";
+import type { ArticlePagingQuery } from "../service/article-list-query.ts";
+import type { IProspectRemoteService } from "../service/prospect-remote-service.ts";
 
 const notScripted = <T>(): Promise<Result<T>> => Promise.resolve(new Failure<T>("not scripted"));
 

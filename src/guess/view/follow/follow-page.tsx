@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from "react";
 import { BehaviorSubject, distinctUntilChanged, map } from "rxjs";
 import { HomePageChannel, NoticeType, VisibleTag } from "#core";
 import { useObservable } from "#foundation";
-import { BannerAdWidget, EasyRefresh, EmptyLayout, GeneralEasyRefreshHeader, GeneralEasyRefreshFooter, ThisAppBar, ThisScaffold, TitleCheckbox, useWidgetS } from "#ui";
+import { BannerAdWidget, EasyRefresh, EmptyLayout, GeneralEasyRefreshHeader, GeneralEasyRefreshFooter, ThisAppBar, ThisScaffold, TitleCheckbox, useWidgetS, viewportWidth } from "#ui";
 import { Empty, EmptyFailure, HasContent, type EmptyState } from "#foundation";
 import { GuessBlocs } from "../../bloc/guess-blocs.ts";
 import { republishItems, type FollowedGuessListBloc, type FollowedUserListBloc } from "../../bloc/guess-list-blocs.ts";
@@ -59,7 +59,7 @@ function FollowBody({ onRegisterTabAction }: { readonly onRegisterTabAction: (ac
     setTab(next);
     env.setVisibleTag(next === "user" ? VisibleTag.guessFollowUser : VisibleTag.guessFollowGame);
   };
-  const width = typeof window === "undefined" ? 360 : Math.min(window.innerWidth, 640);
+  const width = Math.min(viewportWidth(), 640);
   return (
     <div className="guess-column guess-fill" data-testid="guess-follow">
       {showAd && <BannerAdWidget type={NoticeType.guessMain} width={width} height={width * 0.14} onClose={() => ad.next(false)} noticeService={env.noticeService} />}

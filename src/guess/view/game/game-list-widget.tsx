@@ -4,7 +4,7 @@ import { useUserLoginStatusState } from "#account";
 import { NoticeType, VisibleTag } from "#core";
 import { Empty, EmptyFailure, HasContent, StringExt, Success, useObservable, useRouterDelegate, type EmptyState } from "#foundation";
 import { FootballMatchStatus, FootballMatchStatusHelper, MatchPastimeHelper, OddsType, argbToCss, useFootballS } from "#match";
-import { BannerAdWidget, EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, usePromptState, useWidgetS } from "#ui";
+import { BannerAdWidget, EasyRefresh, EmptyLayout, GeneralEasyRefreshFooter, GeneralEasyRefreshHeader, usePromptState, useWidgetS, viewportWidth } from "#ui";
 import type { GameListBloc } from "../../bloc/game-list-bloc.ts";
 import type { GameModel } from "../../model/game-model.ts";
 import type { OptionIndex } from "../../model/guess-enums.ts";
@@ -30,7 +30,7 @@ export function GameListWidget({ bloc }: { readonly bloc: GameListBloc }) {
     void bloc.load(showError);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
-  const width = typeof window === "undefined" ? 360 : Math.min(window.innerWidth, 640);
+  const width = Math.min(viewportWidth(), 640);
   const hasContent = state instanceof HasContent && games !== undefined && games.length > 0;
   return (
     <div className="guess-column guess-fill" data-testid="guess-game-list">

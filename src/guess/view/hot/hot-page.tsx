@@ -3,7 +3,7 @@
 import { useEffect } from "react";
 import { NoticeType, VisibleTag } from "#core";
 import { useObservable, useRouterDelegate } from "#foundation";
-import { BannerAdWidget, ThisAppBar, ThisScaffold } from "#ui";
+import { BannerAdWidget, ThisAppBar, ThisScaffold, usePaintedOnce, viewportWidth } from "#ui";
 import { GuessBlocs } from "../../bloc/guess-blocs.ts";
 import { republishItems, type HotBloc } from "../../bloc/guess-list-blocs.ts";
 import type { RankingType } from "../../model/guess-enums.ts";
@@ -102,12 +102,16 @@ function HotWidget({ bloc }: { readonly bloc: HotBloc }) {
   const showAd = useObservable(bloc.isDisplayAd);
   const pay = usePayAction(() => republishItems(bloc));
   const { ref, onScroll } = useChannelRefresh(VisibleTag.guessHot, () => bloc.reload({ onError: showError }));
+  // The lists load once the page has painted: an answer asked ahead as the channel opened is often there already,
+  // and its rows then build in a task of their own rather than in the one that builds the page.
+  const painted = usePaintedOnce();
   useEffect(() => {
+    if (!painted) return;
     void bloc.loadRecommendUserList();
     void bloc.reload({ onError: showError });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
-  const width = typeof window === "undefined" ? 360 : Math.min(window.innerWidth, 640);
+  }, [bloc, painted]);
+  const width = Math.min(viewportWidth(), 640);
   return (
     <div className="guess-column guess-fill" data-testid="guess-hot">
       {showAd && <BannerAdWidget type={NoticeType.guessMain} width={width} height={width * 0.14} onClose={() => bloc.setIsDisplayAd()} noticeService={env.noticeService} />}

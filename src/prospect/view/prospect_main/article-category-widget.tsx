@@ -16,6 +16,7 @@ import {
   RetryFailureView,
   useIsDarkMode,
   useWidgetS,
+  viewportWidth,
   VirtualRows,
   Web,
 } from "#ui";
@@ -106,7 +107,7 @@ function LeagueChips({ bloc }: { readonly bloc: ArticleCategoryBloc }) {
 function AdvertSlot({ articleBloc }: { readonly articleBloc: ArticleBloc }) {
   const shown = useObservable<boolean>(articleBloc.isDisplayAd, true);
   if (!shown) return null;
-  const width = Math.min(typeof window === "undefined" ? 375 : window.innerWidth, 480);
+  const width = Math.min(viewportWidth(), 480);
   return (
     <div data-testid="prospect-advert">
       <BannerAdWidget type={NoticeType.prospectMain} width={width} height={width * 0.22} onClose={() => articleBloc.setIsDisplayAd()} noticeService={articleBloc.noticeService} />

@@ -4,7 +4,7 @@
 import { useEffect, useRef } from "react";
 import type { LoggedUser } from "#core";
 import { useObservable, useRouterDelegate } from "#foundation";
-import { AppIcon, showAsDropDown, ThisAppBar, usePopupWindowRoute, usePromptState } from "#ui";
+import { AppIcon, showAsDropDown, ThisAppBar, usePopupWindowRoute, usePaintedOnce, usePromptState } from "#ui";
 import { ArticleOptionFilterBloc } from "../../bloc/article-option-filter-bloc.ts";
 import { ARTICLE_TABS, type ArticlePageBloc } from "../../bloc/article-page-bloc.ts";
 import { ProspectBlocs } from "../../bloc/prospect-blocs.ts";
@@ -79,7 +79,12 @@ export function ArticlePage({ onTabListener }: { readonly onTabListener: (listen
     page.tabs.announce();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [page]);
-  useEffect(() => page.activate(index), [page, index]);
+  // The opening tab loads once the page has painted: an answer asked ahead as the channel opened is often there
+  // already, and its rows then build in a task of their own rather than in the one that builds the page.
+  const painted = usePaintedOnce();
+  useEffect(() => {
+    if (painted) page.activate(index);
+  }, [page, index, painted]);
 
   const openFilter = async () => {
     const anchor = filterButton.current;

@@ -1,8 +1,10 @@
 // The rows of a long list inside a pull-to-refresh area: only those near the screen are in the document. Rows of
 // known heights are never measured; rows of varying heights start at their estimate and take the height the
-// browser's resize observer reports after its layout, so that no row forces a layout of its own.
+// browser's resize observer reports after its layout, so that no row forces a layout of its own. The list reads its
+// scrolling area (offset, size, scroll height) only once the first screen of rows has been painted.
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useCallback, useMemo, useRef, type ReactNode } from "react";
+import { usePaintedOnce } from "../small/use-painted-once.ts";
 import { useRenderedInSteps } from "../small/use-rendered-in-steps.ts";
 import { measureWhenObserved, observeRectWhenLaidOut, skipUnrenderedRects } from "./kept-page-virtualizer.ts";
 
@@ -48,13 +50,18 @@ export function VirtualRows<T>({ items, keyOf, heightOf, fixedHeights = false, r
   );
   // The first paint builds only the rows on screen and one beyond; the rows further out follow a task at a time.
   const extraRows = useRenderedInSteps(overscan, 1);
+  // The virtualiser reads its scrolling area's offset and heights as soon as it is given the area; given it in the
+  // task that mounts the rows, each read lays out the whole new page in the middle of that task. Given it after the
+  // first paint, the reads find the layout done.
+  const painted = usePaintedOnce();
   // The virtualizer keeps its own state outside React; the component is not compiled, which is what it needs.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     observeElementRect: skipUnrenderedRects(observeRectWhenLaidOut),
     measureElement: measureWhenObserved,
     count: items.length + offset,
-    getScrollElement: () => scrollElement.current,
+    // Until the first paint the rows come from `initialRect` and `initialOffset` alone.
+    getScrollElement: () => (painted ? scrollElement.current : null),
     estimateSize,
     getItemKey,
     overscan: extraRows,
