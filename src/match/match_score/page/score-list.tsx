@@ -122,15 +122,21 @@ const ScoreRowSlot = memo(function ScoreRowSlot({
   schedule,
   rowsBloc,
   context,
+  inView,
 }: {
   readonly sport: AnySport;
   readonly schedule: ListSchedule;
   readonly rowsBloc: RowsBloc;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readonly context: SlotContext<any, unknown>;
+  /** The row is in view: it draws a change at once, in the same frame as the poll's alerts. */
+  readonly inView: boolean;
 }) {
-  const rows = useObservable(rowStateOf(rowsBloc, schedule.match.id)) as SportScoreRows;
-  return sport.renderRow(schedule, { ...context, rows });
+  const latest = useObservable(rowStateOf(rowsBloc, schedule.match.id)) as SportScoreRows;
+  // A row kept ready around the view draws its change in a background render that React builds in slices, so that a
+  // poll's task holds only the rows the user sees.
+  const deferred = useDeferredValue(latest);
+  return sport.renderRow(schedule, { ...context, rows: inView ? latest : deferred });
 });
 
 export function ScoreList<TSchedule extends ListSchedule, TRows extends SportScoreRows, TExtra>({
@@ -201,11 +207,14 @@ export function ScoreList<TSchedule extends ListSchedule, TRows extends SportSco
   }, [controller, virtualizer]);
 
   const slotContext = useMemo<SlotContext<TSchedule, TExtra>>(() => ({ isProfessional, isShowDate, actions, getNow, extra }), [isProfessional, isShowDate, actions, getNow, extra]);
-  const renderItem = (item: ScoreListItem<TSchedule> | undefined): ReactNode => {
+  // The entries in view, without the ones kept ready around them (all of them before the list is measured).
+  const inView = virtualizer.range;
+  const renderItem = (item: ScoreListItem<TSchedule> | undefined, index: number): ReactNode => {
     if (item === undefined) return null;
     if (item instanceof ScoreListView) return item.view;
     if (item instanceof AdvertModel) return AdHelper.createImageAd(item, closedAdvertIds);
-    return <ScoreRowSlot sport={sport as AnySport} schedule={item} rowsBloc={rowsBloc} context={slotContext} />;
+    const isInView = inView == null || (index >= inView.startIndex && index <= inView.endIndex);
+    return <ScoreRowSlot sport={sport as AnySport} schedule={item} rowsBloc={rowsBloc} context={slotContext} inView={isInView} />;
   };
 
   return (
@@ -221,7 +230,7 @@ export function ScoreList<TSchedule extends ListSchedule, TRows extends SportSco
         const item = items[virtual.index];
         return (
           <div key={virtual.key} data-index={virtual.index} ref={virtualizer.measureElement} className="ms-list-item">
-            {renderItem(item)}
+            {renderItem(item, virtual.index)}
           </div>
         );
       })}
