@@ -219,6 +219,7 @@ async function scrolling(browser: Browser, url: string): Promise<Scrolling> {
     await startTrace();
     await page.waitForTimeout(IDLE_SECONDS * 1000);
     const idle = await readTrace(cdp);
+    if (process.env.FOOTBALL_BENCH_TRACE) writeFileSync(process.env.FOOTBALL_BENCH_TRACE.replace(/(\.json)?$/, ".idle.json"), JSON.stringify(idle));
     for (const line of describeLongestTasks(idle, 2)) console.log(`note football idle task ${line}`);
     idlePoll = longestPollTasksMs(idle);
   }
