@@ -4,7 +4,8 @@
 //   - the JavaScript that finished loading before that row, gzip (and the SQLite wasm apart);
 //   - with the whole list (all matches of the day) and sim/ at 20x speed, while a finger keeps scrolling for
 //     FOOTBALL_BENCH_SECONDS (60 by default): the longest main-thread task, the longest task of a change poll (the
-//     tasks after each change file arrived), the 95th percentile frame time and the share of frames over 20 ms;
+//     tasks after each change file arrived), the 95th percentile frame time and the share of frames over 20 ms; the
+//     same change-poll figures with the list at rest for FOOTBALL_BENCH_IDLE_SECONDS (60 by default) before that;
 //   - alert latency: goals posted into a followed match at random moments and just after a change poll, the worst
 //     time from the post to the pop-up and to the sound.
 import { writeFileSync } from "node:fs";
@@ -16,6 +17,8 @@ import type { Figure } from "./run.ts";
 import { isTask, mainThreadTasks, onMainThread, readTrace, type TraceEvent } from "./trace.ts";
 
 const SCROLL_SECONDS = Number(process.env.FOOTBALL_BENCH_SECONDS ?? 60);
+/** How long the whole list is watched without a touch (20 change polls at the default 3 s). */
+const IDLE_SECONDS = Number(process.env.FOOTBALL_BENCH_IDLE_SECONDS ?? 60);
 const THROTTLE = 4;
 const COLD_STARTS = Number(process.env.FOOTBALL_BENCH_COLD_STARTS ?? 5);
 const GOALS = Number(process.env.FOOTBALL_BENCH_GOALS ?? 8);
@@ -179,6 +182,8 @@ function describeLongestTasks(events: TraceEvent[], count: number): string[] {
 
 interface Scrolling {
   rows: number;
+  /** The change polls while nothing else happens on the page. */
+  idlePoll: { worst: number; median: number; polls: number };
   longestTaskMs: number;
   longestAfterFirstTouchMs: number;
   poll: { worst: number; median: number; polls: number };
@@ -202,11 +207,23 @@ async function scrolling(browser: Browser, url: string): Promise<Scrolling> {
     return Math.round((document.querySelector("[data-testid='score-list']")?.offsetHeight ?? 0) / 56);
   })()`);
   const cdp = await throttled(page);
-  await cdp.send("Tracing.start", {
-    categories: "toplevel,devtools.timeline,disabled-by-default-devtools.timeline",
-    transferMode: "ReturnAsStream",
-    options: "record-as-much-as-possible",
-  });
+  const startTrace = () =>
+    cdp.send("Tracing.start", {
+      categories: "toplevel,devtools.timeline,disabled-by-default-devtools.timeline",
+      transferMode: "ReturnAsStream",
+      options: "record-as-much-as-possible",
+    });
+  // The list at rest: what the change polls alone cost.
+  let idlePoll = { worst: Number.NaN, median: Number.NaN, polls: 0 };
+  if (IDLE_SECONDS > 0) {
+    await startTrace();
+    await page.waitForTimeout(IDLE_SECONDS * 1000);
+    const idle = await readTrace(cdp);
+    if (process.env.FOOTBALL_BENCH_TRACE) writeFileSync(process.env.FOOTBALL_BENCH_TRACE.replace(/(\.json)?$/, ".idle.json"), JSON.stringify(idle));
+    for (const line of describeLongestTasks(idle, 2)) console.log(`note football idle task ${line}`);
+    idlePoll = longestPollTasksMs(idle);
+  }
+  await startTrace();
   // A string, so that the runner's compiled helpers do not leak into the page.
   await page.evaluate(`(() => {
     window.__frames = [];
@@ -245,7 +262,7 @@ async function scrolling(browser: Browser, url: string): Promise<Scrolling> {
   const sorted = [...frames].sort((a, b) => a - b);
   const p95FrameMs = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? Number.NaN;
   const slowFrameShare = frames.length === 0 ? Number.NaN : frames.filter((f) => f > 20).length / frames.length;
-  return { rows, longestTaskMs: longest.all, longestAfterFirstTouchMs: longest.afterFirstTouch, poll, p95FrameMs, slowFrameShare, frames: frames.length };
+  return { rows, idlePoll, longestTaskMs: longest.all, longestAfterFirstTouchMs: longest.afterFirstTouch, poll, p95FrameMs, slowFrameShare, frames: frames.length };
 }
 
 interface SimMatch {
@@ -356,7 +373,9 @@ export async function run(): Promise<Figure[]> {
         target: "value <= 50 ms",
       },
       { name: `football.scroll-${SCROLL_SECONDS}s-change-poll-longest-task-worst-of-${scroll.poll.polls}`, value: scroll.poll.worst, unit: "ms", baseline: 50, target: "value <= 50 ms" },
-      { name: `football.scroll-${SCROLL_SECONDS}s-change-poll-longest-task-median`, value: scroll.poll.median, unit: "ms", baseline: 50, target: "a few ms" },
+      { name: `football.scroll-${SCROLL_SECONDS}s-change-poll-longest-task-median`, value: scroll.poll.median, unit: "ms", baseline: 16, target: "value <= 16 ms (one frame)" },
+      { name: `football.idle-${IDLE_SECONDS}s-change-poll-longest-task-worst-of-${scroll.idlePoll.polls}`, value: scroll.idlePoll.worst, unit: "ms", baseline: 50, target: "value <= 50 ms (the list at rest)" },
+      { name: `football.idle-${IDLE_SECONDS}s-change-poll-longest-task-median`, value: scroll.idlePoll.median, unit: "ms", baseline: 16, target: "value <= 16 ms (the list at rest)" },
       { name: `football.scroll-${SCROLL_SECONDS}s-p95-frame`, value: scroll.p95FrameMs, unit: "ms", baseline: 16.7, target: "value <= 16.7 ms" },
       { name: `football.scroll-${SCROLL_SECONDS}s-frames-over-20ms`, value: scroll.slowFrameShare * 100, unit: "%", baseline: 100, target: `share of ${scroll.frames} frames` },
       { name: `football.alert-popup-worst-of-${alerts.goals}`, value: alerts.popupMs, unit: "ms", baseline: 3000, target: "value <= 3000 ms" },

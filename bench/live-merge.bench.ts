@@ -1,8 +1,8 @@
 // Live list merge: a batch of 200 change records applied to a held list of 3,000 football matches as the page runs
-// it: the football live list's own update helper (the engine keeps its id index between batches), the list
-// published again, and the alert selection of the events (reminders for every shown match, pop-ups on, sounds and
-// vibration off: the platform plays those), against a full decode of that list's schedule text. The engine alone
-// is a figure of its own.
+// it: the football live list's own update helper (the engine keeps its id index between batches), the alert
+// selection of the events (reminders for every shown match, pop-ups on, sounds and vibration off: the platform plays
+// those) and the rows' view-model with the rows of one screen following their own state, against a full decode of
+// that list's schedule text. The data layer alone (update helper and the list published again) is a figure of its own.
 import { register } from "node:module";
 import { BehaviorSubject } from "rxjs";
 import { Bench } from "tinybench";
@@ -30,13 +30,23 @@ const { FootballMatchUpdateHelper } = await import("../src/match_score_football/
 const { LiveEventHandleService } = await import("../src/match_score_football/service/live-event-handle-service.ts");
 const { LiveSettingModel } = await import("../src/match_score_football/model/live-setting-model.ts");
 const { InMemoryStorage } = await import("../src/foundation/testing/index.ts");
+const { ScoreRowsBloc } = await import("../src/match/match_score/score-rows-bloc.ts");
+const { SportsType } = await import("../src/core/index.ts");
 
 /** The engine with the football live list's field-by-field update helper. */
 class FootballEngine extends FootballTestLiveService {
   protected override updateMatch(match: FootballMatchModel, change: ChangeModel): ReadonlySet<never> {
     return FootballMatchUpdateHelper.update(match, change) as unknown as ReadonlySet<never>;
   }
+
+  /** One poll's batch as the page applies it: the list is published again only 10 s after the last change. */
+  apply(batch: readonly ChangeModel[]): number {
+    return this.handleChangeModels(batch).length;
+  }
 }
+
+/** The rows in one screen of the list, with overscan. */
+const ROWS_IN_VIEW = 31;
 
 const MATCHES = 3_000;
 const BATCH = 200;
@@ -141,6 +151,32 @@ function alertsOf(engine: FootballEngine): { dispose(): void; popups: () => numb
   return { dispose: () => (stop(), service.dispose()), popups: () => popups };
 }
 
+/** The rows' view-model over the engine, with the rows of one screen following their own state, as the list does. */
+function rowsOf(engine: FootballEngine, list: readonly { readonly match: { readonly id: number } }[]): { dispose(): void; draws: () => number } {
+  const setting = new BehaviorSubject(LiveSettingModel.defaults("bench"));
+  const bloc = new ScoreRowsBloc({
+    sportsType: SportsType.football,
+    shown: new BehaviorSubject(list),
+    liveEvents: engine.liveEvents,
+    eventMatchIdOf: (event: { readonly schedule: { readonly match: { readonly id: number } } }) => event.schedule.match.id,
+    followedIds: new BehaviorSubject<number[]>([]),
+    stickedIds: new BehaviorSubject<number[]>([]),
+    notes: { noteList: new BehaviorSubject([]), loadNotes: async () => undefined },
+    publishInfo: new BehaviorSubject([]),
+    dnx: new BehaviorSubject({ allOdds: false } as never),
+    setting,
+  });
+  let draws = 0;
+  const rows = list.slice(0, ROWS_IN_VIEW).map((schedule) => bloc.rowOf(schedule.match.id).subscribe(() => draws++));
+  return {
+    dispose: () => {
+      for (const row of rows) row.unsubscribe();
+      bloc.dispose();
+    },
+    draws: () => draws,
+  };
+}
+
 export async function run(): Promise<Figure[]> {
   const text = scheduleText();
   const decoder = new FootballScheduleModelListDecoder();
@@ -151,20 +187,23 @@ export async function run(): Promise<Figure[]> {
   engine.active = false;
   engine.scheduleList.next(list);
   const alerts = alertsOf(engine);
+  const rows = rowsOf(engine, list);
   const batches = Array.from({ length: 8 }, (_, round) => batchOf(round));
   let round = 0;
   let events = 0;
 
   const bench = new Bench({ time: 500 });
   bench
-    .add("merge with alerts", () => {
-      events += engine.applyAndPublish(batches[round++ % batches.length]!);
+    .add("merge with alerts and rows", () => {
+      events += engine.apply(batches[round++ % batches.length]!);
     })
     .add("decode", () => {
       decoder.decode(text);
     });
   await bench.run();
   alerts.dispose();
+  const draws = rows.draws();
+  rows.dispose();
   const engineOnly = new Bench({ time: 500 });
   engineOnly.add("merge", () => {
     events += engine.applyAndPublish(batches[round++ % batches.length]!);
@@ -174,6 +213,7 @@ export async function run(): Promise<Figure[]> {
   changes.dispose();
   if (events === 0) throw new Error("the batches changed nothing");
   if (alerts.popups() === 0) throw new Error("the alert selection raised no pop-up");
+  if (draws <= ROWS_IN_VIEW) throw new Error("no row in view followed a change");
   const mean = (t: (typeof bench.tasks)[number] | undefined) => (t?.result && "latency" in t.result ? t.result.latency.mean : Number.NaN);
   const [merge, decode] = bench.tasks.map(mean);
   return [
@@ -182,7 +222,7 @@ export async function run(): Promise<Figure[]> {
       value: merge ?? Number.NaN,
       unit: "ms",
       baseline: decode ?? Number.NaN,
-      target: "value < 2 ms (update helper, list copy and alert selection)",
+      target: "value < 2 ms (update helper, alert selection and the rows of one screen)",
     },
     {
       name: "live-merge.batch200-of-3000-engine-only",

@@ -67,6 +67,7 @@ export {
 } from "./basketball_match/index.ts";
 export { MatchFootballS, MatchS } from "./texts/index.ts";
 export { assertMergeInvariants, LiveChangeService, LiveEventModel, ValueSubject } from "./match_live/index.ts";
+export { ChangeFileDecoder, changeFileDecoder } from "./change_file/index.ts";
 export {
   addVantixMatchBasketballService,
   addVantixMatchFootballService,

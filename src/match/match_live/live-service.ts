@@ -175,12 +175,14 @@ export abstract class LiveService<
     if (list == null || list.length === 0 || batch.length === 0) return [];
     const byId = this.indexOf(list);
     const events: LiveEventModel<TKind, TId, TMatch, TSchedule>[] = [];
+    // One instant for the whole batch: its events were applied together.
+    const appliedAt = new Date();
     for (const change of batch) {
       const schedule = byId.get(change.id);
       if (schedule === undefined) continue;
       const kinds = this.updateMatch(schedule.match, change);
       if (kinds.size === 0) continue;
-      events.push(new LiveEventModel(schedule, kinds, new Date()));
+      events.push(new LiveEventModel(schedule, kinds, appliedAt));
     }
     if (events.length === 0) return events;
     this.liveEvents.next(events);

@@ -95,4 +95,46 @@ describe("ScoreRowsBloc", () => {
     expect(before.progressRevisionOf(4)).not.toBe(after.progressRevisionOf(4));
     expect(after.progressOf(4)?.tag).toBe("p2");
   });
+
+  it("a row's own stream brings a new snapshot only when that row's state changed", () => {
+    const { sources, bloc } = setup();
+    sources.dnx.next({ allOdds: false } as DnxModel);
+    const ids = [1, 2, 3, 4, 5];
+    const seen = new Map(ids.map((id) => [id, 0]));
+    const subscriptions = ids.map((id) => bloc.rowOf(id).subscribe(() => seen.set(id, seen.get(id)! + 1)));
+    const changedSince = (step: () => void) => {
+      for (const id of ids) seen.set(id, 0);
+      step();
+      return ids.filter((id) => seen.get(id)! > 0);
+    };
+
+    expect(changedSince(() => sources.liveEvents.next([{ of: 1, tag: "goal" }]))).toEqual([1]);
+    // The event of 1 goes, 2 gets one: both rows draw again.
+    expect(changedSince(() => sources.liveEvents.next([{ of: 2, tag: "card" }]))).toEqual([1, 2]);
+    // The pins change in place, as the pin service does it.
+    const pinned = sources.stickedIds.value;
+    expect(changedSince(() => (pinned.push(3), sources.stickedIds.next(pinned)))).toEqual([3]);
+    expect(changedSince(() => sources.followedIds.next([4]))).toEqual([4]);
+    expect(changedSince(() => sources.noteList.next([new NoteModel({ id: 1, scheduleId: 5, text: "n" })]))).toEqual([5]);
+    expect(changedSince(() => sources.liveEvents.next([{ of: 2, tag: "card" }]))).toEqual([2]);
+    // What every row reads changes every row, and the list's shared snapshot.
+    const shared = bloc.shared.value;
+    expect(changedSince(() => sources.setting.next({ sort: 2 }))).toEqual(ids);
+    expect(bloc.shared.value).not.toBe(shared);
+
+    // Each row's snapshot reads as the whole snapshot does.
+    const whole = bloc.rows.value;
+    for (const id of ids) {
+      const row = bloc.rowOf(id).value;
+      expect([row.eventOf(id), row.isSticked(id), row.isFollowed(id), row.noteOf(id), row.setting]).toEqual([
+        whole.eventOf(id),
+        whole.isSticked(id),
+        whole.isFollowed(id),
+        whole.noteOf(id),
+        whole.setting,
+      ]);
+    }
+    expect(bloc.rowOf(1)).toBe(bloc.rowOf(1));
+    for (const subscription of subscriptions) subscription.unsubscribe();
+  });
 });

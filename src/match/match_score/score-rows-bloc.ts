@@ -1,7 +1,7 @@
 // The view-model of a score list's rows: joins what every row shows beside its schedule (its live event, followed and
 // pinned marks, note, article counts, progress) into one snapshot, rebuilt when any of them changes, and loads the
 // notes of the matches the list shows.
-import { BehaviorSubject, combineLatest, map, startWith, type Observable, type Subscription } from "rxjs";
+import { BehaviorSubject, Observable, combineLatest, map, startWith, type Subscription } from "rxjs";
 import { ValueStreamExt, type IDispose, type ValueStream } from "#foundation";
 import type { DnxModel, SportsType } from "#core";
 import type { NoteModel } from "../db/note-model.ts";
@@ -98,26 +98,82 @@ function current<T>(source: Observable<T>): Observable<T | undefined> {
 const sameIds = (a: readonly number[] | undefined, b: readonly number[] | undefined) =>
   a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((id, i) => id === b[i]));
 
+/** One value as a source published it: each publication is another box, even of the same value. */
+interface Box<T> {
+  readonly value: T;
+}
+
+function boxed<T>(source: Observable<T>): Observable<Box<T>> {
+  return source.pipe(map((value) => ({ value })));
+}
+
+/** What a snapshot is made of, in the order the bloc combines them, each as it was last published. */
+type Parts<TEvent, TSetting, TProgress> = readonly [
+  events: Box<readonly TEvent[] | undefined>,
+  followedIds: Box<readonly number[] | undefined>,
+  stickedIds: Box<readonly number[] | undefined>,
+  notes: Box<readonly NoteModel[] | undefined>,
+  publishInfo: Box<readonly PublishInfoModel[] | undefined>,
+  dnx: Box<DnxModel | undefined>,
+  setting: Box<TSetting>,
+  progressList: Box<readonly TProgress[] | undefined>,
+];
+
+/** The per-match parts of a snapshot, each made again only when its source list is another one. */
+interface RowParts<TEvent, TProgress> {
+  readonly events: Map<number, TEvent>;
+  readonly followed: ReadonlySet<number>;
+  readonly sticked: ReadonlySet<number>;
+  readonly notes: Map<number, NoteModel>;
+  readonly publishInfo: Map<number, PublishInfoModel>;
+  readonly progress: Map<number, TProgress>;
+}
+
+/** Adds to `into` the ids whose entry differs between the two maps (an id in one of them only counts). */
+function addChangedIds<T>(into: Set<number>, before: ReadonlyMap<number, T>, after: ReadonlyMap<number, T>): void {
+  for (const [id, value] of before) if (after.get(id) !== value) into.add(id);
+  for (const [id, value] of after) if (before.get(id) !== value) into.add(id);
+}
+
+/** Adds to `into` the ids in one of the two sets only. */
+function addChangedMembers(into: Set<number>, before: ReadonlySet<number>, after: ReadonlySet<number>): void {
+  for (const id of before) if (!after.has(id)) into.add(id);
+  for (const id of after) if (!before.has(id)) into.add(id);
+}
+
 export class ScoreRowsBloc<TEvent, TSetting, TProgress = never> implements IDispose {
   readonly #rows: BehaviorSubject<ScoreRows<TEvent, TSetting, TProgress>>;
+  /** The snapshot of the last change that every row reads (the settings, the odds switch). */
+  readonly #shared: BehaviorSubject<ScoreRows<TEvent, TSetting, TProgress>>;
+  /** Since the last shared change: the snapshot in which a match's row last changed. */
+  readonly #rowChangedIn = new Map<number, ScoreRows<TEvent, TSetting, TProgress>>();
+  readonly #rowReaders = new Map<number, Set<(rows: ScoreRows<TEvent, TSetting, TProgress>) => void>>();
+  readonly #rowStreams = new Map<number, ValueStream<ScoreRows<TEvent, TSetting, TProgress>>>();
   readonly #subscriptions: Subscription[] = [];
+  #parts: Parts<TEvent, TSetting, TProgress> | undefined;
+  #rowParts: RowParts<TEvent, TProgress> | undefined;
 
   constructor(private readonly sources: ScoreRowsSources<TEvent, TSetting, TProgress>) {
     const progress = sources.progress;
+    // Each value is boxed as it arrives, so that a source that publishes the same list changed in place is still
+    // told from one that did not publish.
     const snapshots = combineLatest([
-      current(sources.liveEvents),
-      current(sources.followedIds),
-      current(sources.stickedIds),
-      current(sources.notes.noteList),
-      current(sources.publishInfo),
-      current(sources.dnx),
-      sources.setting,
-      progress === undefined ? current<readonly TProgress[] | undefined>(new BehaviorSubject(undefined)) : current(progress.list),
-    ]).pipe(map((parts) => this.snapshotOf(...parts)));
-    this.#rows = new BehaviorSubject(this.snapshotOf(undefined, undefined, undefined, undefined, undefined, undefined, sources.setting.value, undefined));
+      boxed(current(sources.liveEvents)),
+      boxed(current(sources.followedIds)),
+      boxed(current(sources.stickedIds)),
+      boxed(current(sources.notes.noteList)),
+      boxed(current(sources.publishInfo)),
+      boxed(current(sources.dnx)),
+      boxed(sources.setting),
+      boxed(progress === undefined ? current<readonly TProgress[] | undefined>(new BehaviorSubject(undefined)) : current(progress.list)),
+    ]);
+    const none = { value: undefined };
+    const first = this.snapshotOf([none, none, none, none, none, none, { value: sources.setting.value }, none]);
+    this.#rows = new BehaviorSubject(first.rows);
+    this.#shared = new BehaviorSubject(first.rows);
     let lastIds: number[] | undefined;
     this.#subscriptions.push(
-      snapshots.subscribe((rows) => this.#rows.next(rows)),
+      snapshots.subscribe((boxes) => this.publish(boxes)),
       sources.shown.subscribe((list) => {
         const ids = list?.map((schedule) => schedule.match.id);
         if (sameIds(ids, lastIds)) return;
@@ -132,38 +188,113 @@ export class ScoreRowsBloc<TEvent, TSetting, TProgress = never> implements IDisp
     return this.#rows;
   }
 
+  /** The rows' state as the list reads it: a new snapshot only when something every row reads changed. */
+  get shared(): ValueStream<ScoreRows<TEvent, TSetting, TProgress>> {
+    return this.#shared;
+  }
+
+  /**
+   * The state of one match's row: a snapshot (as `rows` gives it) that is a new one only when something this row
+   * shows changed, so a row that follows it draws again for its own changes alone.
+   */
+  rowOf(id: number): ValueStream<ScoreRows<TEvent, TSetting, TProgress>> {
+    let stream = this.#rowStreams.get(id);
+    if (stream !== undefined) return stream;
+    const observable = new Observable<ScoreRows<TEvent, TSetting, TProgress>>((subscriber) => {
+      const next = (rows: ScoreRows<TEvent, TSetting, TProgress>) => subscriber.next(rows);
+      let readers = this.#rowReaders.get(id);
+      if (readers === undefined) this.#rowReaders.set(id, (readers = new Set()));
+      readers.add(next);
+      next(this.rowState(id));
+      return () => {
+        readers.delete(next);
+        if (readers.size === 0 && this.#rowReaders.get(id) === readers) this.#rowReaders.delete(id);
+      };
+    });
+    Object.defineProperty(observable, "value", { get: () => this.rowState(id), enumerable: true });
+    stream = observable as ValueStream<ScoreRows<TEvent, TSetting, TProgress>>;
+    this.#rowStreams.set(id, stream);
+    return stream;
+  }
+
   dispose(): void {
     for (const subscription of this.#subscriptions) subscription.unsubscribe();
     this.#subscriptions.length = 0;
+    this.#rowReaders.clear();
+    this.#rowStreams.clear();
+    this.#rowChangedIn.clear();
     this.#rows.complete();
+    this.#shared.complete();
   }
 
-  private snapshotOf(
-    events: readonly TEvent[] | undefined,
-    followedIds: readonly number[] | undefined,
-    stickedIds: readonly number[] | undefined,
-    notes: readonly NoteModel[] | undefined,
-    publishInfo: readonly PublishInfoModel[] | undefined,
-    dnx: DnxModel | undefined,
-    setting: TSetting,
-    progressList: readonly TProgress[] | undefined,
-  ): ScoreRows<TEvent, TSetting, TProgress> {
+  private rowState(id: number): ScoreRows<TEvent, TSetting, TProgress> {
+    return this.#rowChangedIn.get(id) ?? this.#shared.value;
+  }
+
+  /** Publishes the snapshot of `parts`, and to the rows that follow their own state, to those whose state changed. */
+  private publish(parts: Parts<TEvent, TSetting, TProgress>): void {
+    const { rows, changed } = this.snapshotOf(parts);
+    this.#rows.next(rows);
+    if (changed === "all") {
+      this.#rowChangedIn.clear();
+      this.#shared.next(rows);
+      for (const readers of [...this.#rowReaders.values()]) for (const next of [...readers]) next(rows);
+      return;
+    }
+    for (const id of changed) {
+      this.#rowChangedIn.set(id, rows);
+      const readers = this.#rowReaders.get(id);
+      if (readers !== undefined) for (const next of [...readers]) next(rows);
+    }
+  }
+
+  /**
+   * The snapshot of `parts` and the matches whose row state differs from the last snapshot's ("all" when the
+   * settings or the odds switch changed). Only the parts that changed are looked at, each in proportion to its size.
+   */
+  private snapshotOf(parts: Parts<TEvent, TSetting, TProgress>): { rows: ScoreRows<TEvent, TSetting, TProgress>; changed: ReadonlySet<number> | "all" } {
     const { sportsType, eventMatchIdOf, progress } = this.sources;
-    return new ScoreRows<TEvent, TSetting, TProgress>(
-      setting,
-      dnx !== undefined && !dnx.allOdds,
-      {
-        events: firstBy(events, eventMatchIdOf),
-        followed: new Set(followedIds),
-        sticked: new Set(stickedIds),
-        notes: firstBy(notes, (note) => note.scheduleId),
-        publishInfo: firstBy(
-          publishInfo?.filter((info) => info.sportsType === sportsType),
-          (info) => info.scheduleId,
-        ),
-        progress: progress === undefined ? new Map<number, TProgress>() : firstBy(progressList, progress.idOf),
-      },
-      progressList,
-    );
+    const [events, followedIds, stickedIds, notes, publishInfo, dnx, setting, progressList] = parts.map((box) => box.value) as unknown as [
+      readonly TEvent[] | undefined,
+      readonly number[] | undefined,
+      readonly number[] | undefined,
+      readonly NoteModel[] | undefined,
+      readonly PublishInfoModel[] | undefined,
+      DnxModel | undefined,
+      TSetting,
+      readonly TProgress[] | undefined,
+    ];
+    const last = this.#parts;
+    const before = this.#rowParts;
+    const same = (i: number) => last !== undefined && before !== undefined && Object.is(last[i], parts[i]);
+    const row: RowParts<TEvent, TProgress> = {
+      events: same(0) ? before!.events : firstBy(events, eventMatchIdOf),
+      followed: same(1) ? before!.followed : new Set(followedIds),
+      sticked: same(2) ? before!.sticked : new Set(stickedIds),
+      notes: same(3) ? before!.notes : firstBy(notes, (note) => note.scheduleId),
+      publishInfo: same(4)
+        ? before!.publishInfo
+        : firstBy(
+            publishInfo?.filter((info) => info.sportsType === sportsType),
+            (info) => info.scheduleId,
+          ),
+      progress: same(7) ? before!.progress : progress === undefined ? new Map<number, TProgress>() : firstBy(progressList, progress.idOf),
+    };
+    const rows = new ScoreRows<TEvent, TSetting, TProgress>(setting, dnx !== undefined && !dnx.allOdds, { ...row }, progressList);
+    let changed: Set<number> | "all";
+    if (before === undefined || !same(5) || !same(6)) changed = "all";
+    else {
+      changed = new Set<number>();
+      if (row.events !== before.events) addChangedIds(changed, before.events, row.events);
+      if (row.followed !== before.followed) addChangedMembers(changed, before.followed, row.followed);
+      if (row.sticked !== before.sticked) addChangedMembers(changed, before.sticked, row.sticked);
+      if (row.notes !== before.notes) addChangedIds(changed, before.notes, row.notes);
+      if (row.publishInfo !== before.publishInfo) addChangedIds(changed, before.publishInfo, row.publishInfo);
+      // A row with progress reads the progress list itself (its records may change in place).
+      if (!same(7)) for (const map of [before.progress, row.progress]) for (const id of map.keys()) changed.add(id);
+    }
+    this.#parts = parts;
+    this.#rowParts = row;
+    return { rows, changed };
   }
 }

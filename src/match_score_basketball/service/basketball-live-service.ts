@@ -4,6 +4,7 @@ import type { ILogger, IStorage } from "#foundation";
 import { SportsType, type IAppService, type ISportsService } from "#core";
 import {
   BasketballScheduleListType,
+  changeFileDecoder,
   ScoreLiveService,
   type BasketballMatchChangeModel,
   type BasketballMatchModel,
@@ -43,7 +44,10 @@ export class BasketballLiveService extends ScoreLiveService<
 
   protected async loadData(): Promise<BasketballScheduleModel[]> {
     const result = await this.remoteService.getLiveScore(requireLanguage(this.appService), this.currentScheduleListType);
-    return dataOf(result);
+    const list = dataOf<BasketballScheduleModel[]>(result);
+    // A new list sees every match's change record once more, not only the ones that changed since the last file.
+    changeFileDecoder().forget("basketball");
+    return list;
   }
 
   protected updateMatch(match: BasketballMatchModel, change: BasketballMatchChangeModel): ReadonlySet<BasketballLiveChangeType> {

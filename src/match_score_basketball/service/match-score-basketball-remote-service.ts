@@ -4,12 +4,14 @@ import { fromBinary } from "@bufbuild/protobuf";
 import { Failure, ResultExt, Success, type Result } from "#foundation";
 import {
   appUserIdFromJson,
+  HttpRequestExt,
   HttpRequestUrlType,
   HttpRequestUrlTypeExt,
   LanguageType,
 } from "#core";
 import {
-  BasketballMatchChangeModelListDecoder,
+  type ChangeFileDecoder,
+  changeFileDecoder,
   type BasketballScheduleListType,
   BasketballScheduleModelListDecoder,
   ScoreRemoteService,
@@ -117,9 +119,13 @@ export class MatchScoreBasketballRemoteService extends ScoreRemoteService implem
     });
   }
 
-  getLiveScoreChange(): Promise<Result<BasketballMatchChangeModel[]>> {
+  /**
+   * The change records of the file that carry something new (decoded off the page's thread by `decoder`: a record
+   * that repeats what was handed over a moment ago is left out).
+   */
+  getLiveScoreChange(decoder: ChangeFileDecoder = changeFileDecoder()): Promise<Result<BasketballMatchChangeModel[]>> {
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, MatchScoreBasketballRequestPaths.liveScoreChange);
-    return this.getText(uri, (text) => new BasketballMatchChangeModelListDecoder().decode(text));
+    return HttpRequestExt.toResult(this.client.get(uri).then((response) => decoder.basketball(response.bodyBytes)));
   }
 
   /** The follow switch alone: basketball pushes no event kinds. */

@@ -4,6 +4,7 @@ import { BehaviorSubject } from "rxjs";
 import type { ILogger, IStorage } from "#foundation";
 import { SportsType, type IAppService, type ISportsService } from "#core";
 import {
+  changeFileDecoder,
   FootballScheduleListType,
   ScoreLiveService,
   type FootballMatchChangeModel,
@@ -61,7 +62,10 @@ export class FootballLiveService extends ScoreLiveService<
 
   protected async loadData(): Promise<FootballScheduleModel[]> {
     const result = await this.remoteService.getLiveScore(requireLanguage(this.appService), this.currentScheduleListType);
-    return dataOf<FootballScheduleModel[]>(result);
+    const list = dataOf<FootballScheduleModel[]>(result);
+    // A new list sees every match's change record once more, not only the ones that changed since the last file.
+    changeFileDecoder().forget("football");
+    return list;
   }
 
   protected updateMatch(match: FootballMatchModel, change: FootballMatchChangeModel): ReadonlySet<FootballLiveChangeType> {

@@ -3,8 +3,8 @@ import { BehaviorSubject } from "rxjs";
 import { afterEach, describe, expect, it } from "vitest";
 import { Failure, Success, type Result } from "#foundation";
 import { FakeHttp, RecordingLogger, bytesResponse, jsonResponse, textResponse } from "#foundation/testing";
-import { HttpService, LanguageType, PushSignature, QtResponseProtoSchema, TimeService, resetPushSettings } from "#core";
-import { FootballLeagueModel, FootballScheduleListType, UnimplementedError } from "#match";
+import { HttpService, LanguageType, PushSignature, QtResponseProtoSchema, TextDecodeError, TimeService, resetPushSettings } from "#core";
+import { ChangeFileDecoder, FootballLeagueModel, FootballScheduleListType, UnimplementedError } from "#match";
 import { ConditionFilterSchema } from "../generated/protos/condition_filter_pb.ts";
 import { DateLeaguesSchema, DateLeagues_Kind } from "../generated/protos/date_leagues_pb.ts";
 import { DateSchedulesSchema } from "../generated/protos/date_schedules_pb.ts";
@@ -73,6 +73,21 @@ describe("live list files", () => {
   it("a network error is a failure, never a throw", async () => {
     const http = new FakeHttp().networkError(/./);
     expect(await service(http).getLiveScoreChange(LanguageType.mandarin)).toBeInstanceOf(Failure);
+  });
+
+  it("hands over what changed since the last file; a file that does not decode is a failure", async () => {
+    const record = (id: number, home: number) => `${id}^3^20240315193000^20240315203500^${home}^1^1^0^0^1^2^3^0.85^^5^3^1^^^^VAR^4`;
+    let body = `${record(1, 0)}!${record(2, 0)}`;
+    const http = new FakeHttp().get("/phone/livechange.txt", () => textResponse(body));
+    const remote = service(http);
+    const decoder = new ChangeFileDecoder(() => undefined);
+    const changes = async () => dataOf(await remote.getLiveScoreChange(LanguageType.mandarin, decoder)).map((c) => [c.id, c.homeScore]);
+    expect(await changes()).toEqual([[1, 0], [2, 0]]);
+    body = `${record(1, 0)}!${record(2, 1)}`;
+    expect(await changes()).toEqual([[2, 1]]);
+    body = "1^x";
+    const failed = await remote.getLiveScoreChange(LanguageType.mandarin, decoder);
+    expect((failed as Failure).error).toBeInstanceOf(TextDecodeError);
   });
 });
 

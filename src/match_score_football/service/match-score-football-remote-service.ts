@@ -15,7 +15,8 @@ import {
   TextListDecoder,
 } from "#core";
 import {
-  FootballMatchChangeModelListDecoder,
+  type ChangeFileDecoder,
+  changeFileDecoder,
   type FootballScheduleListType,
   FootballScheduleModelListDecoder,
   LeagueAndCountryListModel,
@@ -68,9 +69,13 @@ export class MatchScoreFootballRemoteService extends ScoreRemoteService implemen
     });
   }
 
-  getLiveScoreChange(language: LanguageType): Promise<Result<FootballMatchChangeModel[]>> {
+  /**
+   * The change records of the file that carry something new (decoded off the page's thread by `decoder`: a record
+   * that repeats what was handed over a moment ago is left out).
+   */
+  getLiveScoreChange(language: LanguageType, decoder: ChangeFileDecoder = changeFileDecoder()): Promise<Result<FootballMatchChangeModel[]>> {
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, MatchScoreFootballRequestPaths.liveScoreChange(language));
-    return this.getText(uri, (text) => new FootballMatchChangeModelListDecoder().decode(text));
+    return HttpRequestExt.toResult(this.client.get(uri).then((response) => decoder.football(response.bodyBytes)));
   }
 
   getSchedule(

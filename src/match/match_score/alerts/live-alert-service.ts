@@ -3,9 +3,9 @@
 // matches always count; others only when the user wants alerts for all matches and sees the match in the live list.
 import type { Subscription } from "rxjs";
 import type { ILogger, IStorage } from "#foundation";
-import { LiveScoreFilterHelper } from "../live-score-filter-helper.ts";
 import type { LiveListSchedule } from "../live-list-schedule.ts";
 import type { ScheduleFilterSelectedModel } from "../schedule-filter-selected-model.ts";
+import { shownScheduleFilter } from "./shown-schedule-filter.ts";
 
 /** A live event as the alerts read it. */
 export interface LiveAlertEvent<TKind, TSchedule extends LiveListSchedule> {
@@ -71,6 +71,8 @@ export class LiveAlertService<TEvent extends LiveAlertEvent<unknown, TSchedule>,
   protected readonly liveService: LiveAlertArgs<TEvent, TSchedule, TListType, TSetting>[3];
   private readonly followService: LiveAlertArgs<TEvent, TSchedule, TListType, TSetting>[4];
   private readonly logger: ILogger | undefined;
+  /** The current list's schedules by match id, made again when another list is published. */
+  private index: { readonly list: readonly TSchedule[]; readonly byId: ReadonlyMap<number, TSchedule> } | undefined;
 
   constructor(
     private readonly sport: LiveAlertSport<TEvent, TListType, TSetting>,
@@ -132,26 +134,43 @@ export class LiveAlertService<TEvent extends LiveAlertEvent<unknown, TSchedule>,
     if (popup.length > 0) newest?.onPopup?.(popup);
   }
 
-  /** The events that concern the user, in their order. */
+  /**
+   * The events that concern the user, in their order. Only the batch's matches are looked at: whether one is shown
+   * is asked of it alone (the list's ids are indexed once per list, not per batch).
+   */
   private select(events: TEvent[], setting: TSetting): TEvent[] {
-    let shownIds: Set<number> | undefined;
-    const shown = (): Set<number> => {
-      if (shownIds !== undefined) return shownIds;
-      const list = this.liveService.scheduleList.value;
-      if (list == null || list.length === 0) return (shownIds = new Set());
-      const listType = this.liveService.currentScheduleListType;
-      const filter = this.sport.filterStorage.read(this.storage, listType, this.logger);
-      const leagues = this.selectedLeagueService.leagueList.value;
-      const visible = LiveScoreFilterHelper.filterScheduleList(list, this.sport.isCustom(listType), filter, leagues);
-      return (shownIds = new Set(visible.map((schedule) => schedule.match.id)));
+    const active = this.followService.activeScheduleIds.value;
+    const followed = active === undefined || active.length === 0 ? undefined : new Set(active);
+    let isShown: ((schedule: LiveListSchedule) => boolean) | undefined;
+    const shown = (id: number): boolean => {
+      const schedule = this.listed(id);
+      if (schedule === undefined) return false;
+      if (isShown === undefined) {
+        const listType = this.liveService.currentScheduleListType;
+        const filter = this.sport.filterStorage.read(this.storage, listType, this.logger);
+        isShown = shownScheduleFilter(this.sport.isCustom(listType), filter, this.selectedLeagueService.leagueList.value);
+      }
+      return isShown(schedule);
     };
     return events.filter((event) => {
       if (event.isExpired) return false;
       const id = event.schedule.match.id;
-      if (this.followService.activeScheduleIds.value?.includes(id) === true) return true;
+      if (followed?.has(id) === true) return true;
       if (setting.isOnlyReminderFollowedMatch) return false;
-      return shown().has(id);
+      return shown(id);
     });
+  }
+
+  /** The schedule of the match in the current list (the first of its id), none when the list does not hold it. */
+  private listed(id: number): TSchedule | undefined {
+    const list = this.liveService.scheduleList.value;
+    if (list == null || list.length === 0) return undefined;
+    if (this.index?.list !== list) {
+      const byId = new Map<number, TSchedule>();
+      for (const schedule of list) if (!byId.has(schedule.match.id)) byId.set(schedule.match.id, schedule);
+      this.index = { list, byId };
+    }
+    return this.index.byId.get(id);
   }
 
   private start(action: () => Promise<unknown>, what: string): void {

@@ -2,7 +2,7 @@
 // in the page; each row gets the live state of its own match from one rows snapshot, so a change to one match redraws
 // that row alone. The sport draws its rows; the list lays them out and owns their gestures.
 import "../score-page.css";
-import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { BehaviorSubject } from "rxjs";
 import { useObservable } from "#foundation";
@@ -96,6 +96,49 @@ function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
 
 const NO_ITEMS: readonly never[] = [];
 
+type RowsBloc = ReturnType<typeof useScoreListBlocs>["rowsBloc"];
+
+/** The rows' state that every row reads (the whole snapshot stream where the view-model has no narrower one). */
+function sharedRowsOf(rowsBloc: RowsBloc): RowsBloc["rows"] {
+  return rowsBloc.shared ?? rowsBloc.rows;
+}
+
+/** One match's row state (the whole snapshot stream where the view-model has no stream per row). */
+function rowStateOf(rowsBloc: RowsBloc, id: number): RowsBloc["rows"] {
+  return rowsBloc.rowOf?.(id) ?? rowsBloc.rows;
+}
+
+type SlotContext<TSchedule, TExtra> = Omit<ScoreRowContext<TSchedule, SportScoreRows, TExtra>, "rows">;
+// The slot is one component for every sport; the sport's own types meet again in its `renderRow`.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnySport = ScoreListSport<ListSchedule, SportScoreRows, any>;
+
+/**
+ * One match's row: follows the state of its own match, so a change poll draws again only the rows whose match (or
+ * whose marks, note or progress) changed, and never the list around them.
+ */
+const ScoreRowSlot = memo(function ScoreRowSlot({
+  sport,
+  schedule,
+  rowsBloc,
+  context,
+  inView,
+}: {
+  readonly sport: AnySport;
+  readonly schedule: ListSchedule;
+  readonly rowsBloc: RowsBloc;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly context: SlotContext<any, unknown>;
+  /** The row is in view: it draws a change at once, in the same frame as the poll's alerts. */
+  readonly inView: boolean;
+}) {
+  const latest = useObservable(rowStateOf(rowsBloc, schedule.match.id)) as SportScoreRows;
+  // A row kept ready around the view draws its change in a background render that React builds in slices, so that a
+  // poll's task holds only the rows the user sees.
+  const deferred = useDeferredValue(latest);
+  return sport.renderRow(schedule, { ...context, rows: inView ? latest : deferred });
+});
+
 export function ScoreList<TSchedule extends ListSchedule, TRows extends SportScoreRows, TExtra>({
   sport,
   items: givenItems,
@@ -110,7 +153,8 @@ export function ScoreList<TSchedule extends ListSchedule, TRows extends SportSco
   const { noteBloc, rowsBloc } = useScoreListBlocs();
   const overlay = useOverlay();
   const texts = useMatchScoreS();
-  const rows = useObservable(rowsBloc.rows) as TRows;
+  // The list follows only what every row reads; each row follows its own state (`ScoreRowSlot`).
+  const shared = useObservable(sharedRowsOf(rowsBloc)) as TRows;
   const extra = sport.useRowExtras();
 
   const [closedAdvertIds] = useState(() => new BehaviorSubject<number[]>([]));
@@ -127,7 +171,7 @@ export function ScoreList<TSchedule extends ListSchedule, TRows extends SportSco
   const { timeService } = services;
   const getNow = useCallback(() => timeService.now, [timeService]);
 
-  const isProfessional = rows.setting.isProfessional;
+  const isProfessional = shared.setting.isProfessional;
   const keyOf = (item: ScoreListItem<TSchedule> | undefined, index: number): string => {
     if (sport.isSchedule(item)) return `m${item.match.id}`;
     if (item instanceof ScoreListView) return item.key;
@@ -162,12 +206,15 @@ export function ScoreList<TSchedule extends ListSchedule, TRows extends SportSco
     virtualizer.measure();
   }, [controller, virtualizer]);
 
-  const rowContext: ScoreRowContext<TSchedule, TRows, TExtra> = { rows, isProfessional, isShowDate, actions, getNow, extra };
-  const renderItem = (item: ScoreListItem<TSchedule> | undefined): ReactNode => {
+  const slotContext = useMemo<SlotContext<TSchedule, TExtra>>(() => ({ isProfessional, isShowDate, actions, getNow, extra }), [isProfessional, isShowDate, actions, getNow, extra]);
+  // The entries in view, without the ones kept ready around them (all of them before the list is measured).
+  const inView = virtualizer.range;
+  const renderItem = (item: ScoreListItem<TSchedule> | undefined, index: number): ReactNode => {
     if (item === undefined) return null;
     if (item instanceof ScoreListView) return item.view;
     if (item instanceof AdvertModel) return AdHelper.createImageAd(item, closedAdvertIds);
-    return sport.renderRow(item, rowContext);
+    const isInView = inView == null || (index >= inView.startIndex && index <= inView.endIndex);
+    return <ScoreRowSlot sport={sport as AnySport} schedule={item} rowsBloc={rowsBloc} context={slotContext} inView={isInView} />;
   };
 
   return (
@@ -183,7 +230,7 @@ export function ScoreList<TSchedule extends ListSchedule, TRows extends SportSco
         const item = items[virtual.index];
         return (
           <div key={virtual.key} data-index={virtual.index} ref={virtualizer.measureElement} className="ms-list-item">
-            {renderItem(item)}
+            {renderItem(item, virtual.index)}
           </div>
         );
       })}

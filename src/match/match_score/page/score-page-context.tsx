@@ -33,12 +33,20 @@ export interface ScorePageServices {
   readonly matchStickService: { stick(id: number): void; unstick(id: number): void; readonly stickedScheduleIds: ValueStream<number[]> };
 }
 
+// The rows' event, setting and progress types are the sport's; the list reads them through the sport's row hooks.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScoreRows = ScoreRows<any, any, any>;
+
 /** The view-models a tab's list reads: the notes of the matches shown and their rows. */
 export interface ScoreListBlocs extends Partial<IDispose> {
   readonly noteBloc: { insertOrReplaceNote(note: NoteModel): Promise<void>; deleteNote(note: NoteModel): Promise<void> };
-  // The rows' event, setting and progress types are the sport's; the list reads them through the sport's row hooks.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  readonly rowsBloc: { readonly rows: ValueStream<ScoreRows<any, any, any>> };
+  readonly rowsBloc: {
+    readonly rows: ValueStream<AnyScoreRows>;
+    /** What every row reads: a new snapshot only when that changed (`ScoreRowsBloc.shared`). */
+    readonly shared?: ValueStream<AnyScoreRows>;
+    /** One match's row state: a new snapshot only when that row's state changed (`ScoreRowsBloc.rowOf`). */
+    rowOf?(id: number): ValueStream<AnyScoreRows>;
+  };
 }
 
 /** The view-models the score page owns and shares with its tabs. */
