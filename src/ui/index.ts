@@ -69,7 +69,7 @@ export { NetworkImage } from "./widget/network-image.tsx";
 export { OutlineButtonCheckView, TitleCheckbox, TitleRadio } from "./widget/small/check-views.tsx";
 export { regionItem, regionItemWithSwitch } from "./widget/small/region-item.tsx";
 export { LazyIndexedStack } from "./widget/small/lazy-indexed-stack.tsx";
-export { viewportWidth } from "./widget/small/viewport-width.ts";
+export { viewportHeight, viewportWidth } from "./widget/small/viewport-size.ts";
 export { usePaintedOnce } from "./widget/small/use-painted-once.ts";
 export { PageShown, usePageShown } from "./widget/small/page-shown.tsx";
 export { useRenderedInSteps } from "./widget/small/use-rendered-in-steps.ts";

@@ -6,7 +6,7 @@ import { useEffect, type ComponentType } from "react";
 import { BehaviorSubject, type Observable } from "rxjs";
 import type { AdvertListModel, AdvertModel, HomePageChannel, IVisibleService, SportsType, VisibleTag } from "#core";
 import { Empty, EmptyFailure, HasContent, useObservable, type IDispose } from "#foundation";
-import { AdHelper, EmptyLayout } from "#ui";
+import { AdHelper, EmptyLayout, viewportHeight } from "#ui";
 import { FollowEmptyLayoutAdapter } from "../empty-layout-adapters.tsx";
 import { ScoreListController } from "../score-list-controller.ts";
 import { RandomArticleList, TabEasyRefresh, useChannelRefreshRegistration, useShowErrorRef } from "../score-tab-helpers.tsx";
@@ -74,7 +74,7 @@ export function FollowCurrentTab<TSchedule extends { readonly match: { readonly 
   const adverts = useObservable<AdvertListModel | undefined>(appConfigService.advertListModel, appConfigService.currentAdvertListModel);
   const state = useObservable(bloc.contentEmptyState);
   const topAdvert = adverts === undefined ? undefined : sport.topAdvertOf(adverts);
-  const screenHeight = typeof window === "undefined" ? 844 : window.innerHeight;
+  const screenHeight = viewportHeight();
   const List = sport.List;
 
   return (

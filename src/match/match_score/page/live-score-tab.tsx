@@ -5,7 +5,7 @@ import "../score-page.css";
 import { useEffect, useMemo, useState, type ComponentType } from "react";
 import type { AdvertListModel, AdvertModel, HomePageChannel, SportsType, VisibleTag } from "#core";
 import { Empty, EmptyFailure, HasContent, useObservable, type EmptyState, type ValueStream } from "#foundation";
-import { EmptyLayout } from "#ui";
+import { EmptyLayout, viewportHeight } from "#ui";
 import { CustomSelectedLeaguesEmptyLayoutAdapter, CustomSettingButton, MatchEmptyLayoutAdapter } from "../empty-layout-adapters.tsx";
 import { ListTypeSegmentedControl, type ListTypeSegment } from "../list-type-segmented-control.tsx";
 import { openPage } from "../navigation.ts";
@@ -114,7 +114,7 @@ export function LiveScoreTab<TSchedule, TListType extends number>({ sport, visib
     return entries;
   }, [listTypeView, content, state, isCustom, adapter, adverts, advertsOf, advertsFirst, advertsEvery, bloc, showErrorRef, openLeagueSelection]);
 
-  const screenHeight = typeof window === "undefined" ? 844 : window.innerHeight;
+  const screenHeight = viewportHeight();
   return (
     <div className="ms-tab" data-testid={`live-tab-${visibleTag}`}>
       <TabEasyRefresh refreshLoad={(onError) => bloc.refreshLoad(onError)} showErrorRef={showErrorRef}>

@@ -7,7 +7,7 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { BehaviorSubject } from "rxjs";
 import { useObservable } from "#foundation";
 import { AdvertModel } from "#core";
-import { AdHelper, keptPageVirtualizerOptions, useOverlay } from "#ui";
+import { AdHelper, keptPageVirtualizerOptions, useOverlay, viewportHeight, viewportWidth } from "#ui";
 import { useMatchScoreS } from "../match-score-texts.ts";
 import type { ScoreListController } from "../score-list-controller.ts";
 import type { ScoreRows } from "../score-rows-bloc.ts";
@@ -198,7 +198,7 @@ export function ScoreList<TSchedule extends ListSchedule, TRows extends SportSco
     directDomUpdates: true,
     directDomUpdatesMode: "position",
     // A screenful before the scroll area is measured, so that the first paint already shows rows.
-    initialRect: { width: typeof window === "undefined" ? 390 : window.innerWidth, height: typeof window === "undefined" ? 844 : window.innerHeight },
+    initialRect: { width: viewportWidth(), height: viewportHeight() },
   });
 
   useLayoutEffect(() => {

@@ -20,6 +20,8 @@ import {
   showGenerallyBottomModalPopup,
   useOverlay,
   useThemeData,
+  viewportHeight,
+  viewportWidth,
 } from "#ui";
 import calendarSvg from "../assets/images/calendar.svg";
 import filterTickSvg from "../assets/images/filter_tick.svg";
@@ -99,7 +101,7 @@ function DayRows<TSchedule extends LiveListSchedule, TListType, TSetting extends
     estimateSize,
     getItemKey,
     overscan: 8,
-    initialRect: { width: typeof window === "undefined" ? 390 : window.innerWidth, height: typeof window === "undefined" ? 844 : window.innerHeight },
+    initialRect: { width: viewportWidth(), height: viewportHeight() },
   });
   if (rows === undefined) return null;
   const anyFollowable = items.some((item) => !(item instanceof AdvertModel) && page.isFollowable(item));
