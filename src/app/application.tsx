@@ -16,6 +16,7 @@ import { buildAppTheme } from "./app-themes.ts";
 import { Program } from "./program.ts";
 import { Home } from "./router.ts";
 import { AppErrorPage } from "./view/error_page/app-error-page.tsx";
+import { StartShell } from "./view/start_shell/start-shell.tsx";
 
 export interface ApplicationProps {
   /** The app name. */
@@ -91,7 +92,8 @@ export function Application(props: ApplicationProps) {
       <ThemeColorMeta />
       <Localizations locale={locale}>
         <OverlayHost historyIsBack>
-          <QorRouter delegate={state.delegate} />
+          {/* Until the router has its first page, the start screen the page opened with stays. */}
+          <QorRouter delegate={state.delegate} fallback={<StartShell />} />
         </OverlayHost>
       </Localizations>
     </ThemeProvider>
