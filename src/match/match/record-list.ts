@@ -48,13 +48,33 @@ export function decodeRecordsAt<T>(
   reader: TextRecord = TextRecord.reader("^"),
 ): T[] {
   const items: T[] = [];
+  decodeRecordsInto(items, text, start, end, decoder, log, reader, Number.POSITIVE_INFINITY);
+  return items;
+}
+
+/**
+ * As `decodeRecordsAt`, the records after text[start] appended to `items`, but stopping after about `count` records
+ * (at the end of a record): returns where the next record starts (`end` once the list is done).
+ */
+export function decodeRecordsInto<T>(
+  items: T[],
+  text: string,
+  start: number,
+  end: number,
+  decoder: TextRecordDecoder<T>,
+  log: SkippedRecordLog | undefined,
+  reader: TextRecord,
+  count: number,
+): number {
   const minFields = decoder.minFields;
   let at = start;
+  let read = 0;
   while (at < end) {
     if (text.charCodeAt(at) === RECORD_MARK) {
       at++;
       continue;
     }
+    if (read++ >= count) return at;
     at = reader.readAt(text, at, end, RECORD_MARK, minFields) + 1;
     if (log === undefined) {
       items.push(decoder.decodeRecord(reader));
@@ -65,6 +85,61 @@ export function decodeRecordsAt<T>(
     } catch (error) {
       if (!(error instanceof SkippableRecordError)) throw error;
       log.reportError(error);
+    }
+  }
+  return end;
+}
+
+/** Lets the browser in (input, painting, other tasks) and resumes soon after, also in a tab in the background. */
+export function yieldToBrowser(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === "function") return scheduler.yield();
+  if (typeof MessageChannel === "undefined") return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
+/** How a list is decoded a slice at a time: the longest stretch of work between two yields, and how to yield. */
+export interface SliceOptions {
+  /** Milliseconds of decoding before the browser is let in; 25 by default. */
+  readonly sliceMs?: number;
+  readonly yieldToBrowser?: () => Promise<void>;
+  readonly now?: () => number;
+}
+
+/** Records decoded between two looks at the clock. */
+const RECORDS_PER_STEP = 50;
+
+/**
+ * As `decodeRecordsAt`, letting the browser in whenever a slice of `sliceMs` has been spent, so that a long list
+ * takes no long task; the records, their order and the failures are the same.
+ */
+export async function decodeRecordsInSlices<T>(
+  text: string,
+  start: number,
+  end: number,
+  decoder: TextRecordDecoder<T>,
+  log: SkippedRecordLog | undefined,
+  reader: TextRecord,
+  options: SliceOptions = {},
+): Promise<T[]> {
+  const sliceMs = options.sliceMs ?? 25;
+  const now = options.now ?? (() => performance.now());
+  const pause = options.yieldToBrowser ?? yieldToBrowser;
+  const items: T[] = [];
+  let at = start;
+  let sliceStart = now();
+  while (at < end) {
+    at = decodeRecordsInto(items, text, at, end, decoder, log, reader, RECORDS_PER_STEP);
+    if (at < end && now() - sliceStart >= sliceMs) {
+      await pause();
+      sliceStart = now();
     }
   }
   return items;

@@ -62,16 +62,19 @@ export const MatchScoreFootballRequestPaths = {
 export class MatchScoreFootballRemoteService extends ScoreRemoteService implements IMatchScoreFootballRemoteService {
   getLiveScore(language: LanguageType, listType: FootballScheduleListType): Promise<Result<FootballScheduleModel[]>> {
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, MatchScoreFootballRequestPaths.liveScore(language, listType));
-    return this.getText(uri, (text) => {
+    // A day's whole list is thousands of records: decoded a slice at a time, so that its arrival takes no long task.
+    const decoded = async () => {
+      const text = (await HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => utf8.decode(bytes))) ?? "";
       if (language === LanguageType.english) throw new UnimplementedError();
       const decoder = new FootballScheduleModelListDecoder({
         hasLeadingSection: facts(listType).hasLeadingSection,
         matchModelDecoder: new ZhFootballMatchModelDecoder(),
       });
-      const list = decoder.decode(text);
+      const list = await decoder.decodeInSlices(text);
       const onlyLeagueId = facts(listType).onlyLeagueId;
       return onlyLeagueId === undefined ? list : list.filter((schedule) => schedule.league.id === onlyLeagueId);
-    });
+    };
+    return HttpRequestExt.toResult(decoded());
   }
 
   getLiveScoreChange(language: LanguageType): Promise<Result<FootballMatchChangeModel[]>> {
