@@ -11,7 +11,14 @@ import { firstRequestOrigins, preloadChunksPlugin } from "./scripts/preload-chun
 // The modules of the first screen the entry imports on demand: the application, the home page and its default
 // channel (football). The packages the app loads on demand are imported by their entry modules; named to be fetched
 // when idle are those entries
-const FIRST_SCREEN = ["/src/app/application.tsx", "/src/app/view/home_page/home-page.tsx", "/src/app/view/home_page/channels/football-channel.tsx"];
+// The entry itself loads React DOM and the start-up in two steps (so that each is evaluated in a task of its own).
+const FIRST_SCREEN = [
+  "/node_modules/react-dom/client.js",
+  "/src/app/start-up.tsx",
+  "/src/app/application.tsx",
+  "/src/app/view/home_page/home-page.tsx",
+  "/src/app/view/home_page/channels/football-channel.tsx",
+];
 // and the basketball channel's score page, whose code loads when the channel is first shown.
 const PACKAGE_ENTRY = /\/src\/[^/]+\/index\.ts$|\/src\/match_score_basketball\/view\/main\/basketball-score-main-page\.tsx$/;
 

@@ -38,6 +38,7 @@ import {
   IStorage,
   Logger,
   PageRouter,
+  yieldToBrowser,
   type ObjectContainer,
   type RouteTable,
 } from "#foundation";
@@ -147,29 +148,47 @@ export const Program = {
 
   /** Starts each package's start-up work; waits for none of it. */
   configure(container?: ObjectContainer): void {
-    const source = container ?? (Ioc.isPublished ? Ioc.container : undefined);
-    if (source === undefined) return;
-    const logger = source.get(ILogger);
-    // One step that fails at once is logged and does not keep the others from starting.
-    const start = (name: string, step: () => void) => {
-      try {
-        step();
-      } catch (error) {
-        logger?.e(`Program - The start-up step ${name} failed`, error);
-      }
-    };
+    for (const step of startUpSteps(container)) step();
+  },
+
+  /**
+   * As `configure`, each package's step in a task of its own with the browser let in between, so that the start
+   * takes no long task; resolves once every step has started (waiting for none of their work).
+   */
+  async configureInSteps(container?: ObjectContainer): Promise<void> {
+    for (const step of startUpSteps(container)) {
+      step();
+      await yieldToBrowser();
+    }
+  },
+} as const;
+
+/** The packages' start-up steps, in order; each logs its own failure. None without a container. */
+function startUpSteps(container?: ObjectContainer): Array<() => void> {
+  const source = container ?? (Ioc.isPublished ? Ioc.container : undefined);
+  if (source === undefined) return [];
+  const logger = source.get(ILogger);
+  // One step that fails at once is logged and does not keep the others from starting.
+  const start = (name: string, step: () => void) => () => {
+    try {
+      step();
+    } catch (error) {
+      logger?.e(`Program - The start-up step ${name} failed`, error);
+    }
+  };
+  return [
     // The remote configuration below does not wait for the manifest: until it arrives the built-in URLs serve.
     start("domain manifest", () => {
       setServerHttpRequestUrl(source).catch((error: unknown) => logger?.e("Program - Loading the domain manifest failed", error));
-    });
-    start("push", () => VantixPushGetuiBase.configure(source));
-    start("account", () => VantixAccount.configure(source));
+    }),
+    start("push", () => VantixPushGetuiBase.configure(source)),
+    start("account", () => VantixAccount.configure(source)),
     start("settings", () => {
       VantixSetting.configure(source).catch((error: unknown) => logger?.e("Program - The settings step failed", error));
-    });
-    start("web page", () => VantixWeb.configure(source.getRequired(IHttpAuthenticationTokenManager)));
-    start("football scores", () => VantixMatchScoreFootball.configure(source));
-    start("remote configuration", () => VantixConfig.configure(source));
-    start("packages on demand", () => prefetchModulesWhenIdle());
-  },
-} as const;
+    }),
+    start("web page", () => VantixWeb.configure(source.getRequired(IHttpAuthenticationTokenManager))),
+    start("football scores", () => VantixMatchScoreFootball.configure(source)),
+    start("remote configuration", () => VantixConfig.configure(source)),
+    start("packages on demand", () => prefetchModulesWhenIdle()),
+  ];
+}

@@ -2,6 +2,7 @@
 // `TextListDecoder`, with the variant that leaves out records a list can do without, and the binding of a
 // schedule list's matches to its leagues.
 import { type ITextDecoder, TextDecodeError, TextListDecoder } from "#core";
+import { yieldToBrowser } from "#foundation";
 import { type RecordSkipLogger, SkippableRecordError, SkippedRecordLog } from "./skipped-record-log.ts";
 import { TextRecord } from "./text-record-field.ts";
 
@@ -88,21 +89,6 @@ export function decodeRecordsInto<T>(
     }
   }
   return end;
-}
-
-/** Lets the browser in (input, painting, other tasks) and resumes soon after, also in a tab in the background. */
-export function yieldToBrowser(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (typeof scheduler?.yield === "function") return scheduler.yield();
-  if (typeof MessageChannel === "undefined") return new Promise((resolve) => setTimeout(resolve, 0));
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
 }
 
 /** How a list is decoded a slice at a time: the longest stretch of work between two yields, and how to yield. */
