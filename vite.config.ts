@@ -8,10 +8,10 @@ import { firstRequestOrigins, preloadChunksPlugin } from "./scripts/preload-chun
 // Content-Security-Policy made from the same settings, starts loading the application chunk with the entry and names
 // the chunks of the packages loaded on demand for the app to fetch when idle; no source maps are shipped. Every
 // compressible output file gets its Brotli and gzip copies for the server to send (scripts/serve.mjs).
-// The modules of the first screen the entry imports on demand: the application, the home page and its default
+// The modules of the first screen the entry imports on demand: React DOM and the start-up (the entry loads them in
+// two steps, so that each is evaluated in a task of its own), the application, the home page and its default
 // channel (football). The packages the app loads on demand are imported by their entry modules; named to be fetched
 // when idle are those entries
-// The entry itself loads React DOM and the start-up in two steps (so that each is evaluated in a task of its own).
 const FIRST_SCREEN = [
   "/node_modules/react-dom/client.js",
   "/src/app/start-up.tsx",

@@ -46,10 +46,11 @@ function prepareRootState({ appService, languageThemeService, storage }: Applica
     RouteErrorViews.set((exception) => <AppErrorPage exception={exception} />);
     const delegate = PageRouter.createRouterDelegate(createAppRouteFactory({ homeRoute: RouterPageExt.route(new Home()) }));
     Program.configureServices(storage, appService, languageThemeService);
+    // Until the first resolution the app's locale comes from the device's preferred locales (the start-up's first
+    // request, the live list, is asked in its language).
+    if (languageThemeService.currentLocale === undefined) languageThemeService.localeListResolutionCallback(readDeviceLocales());
     await yieldToBrowser();
     await Program.configureInSteps();
-    // Until the first resolution the app's locale comes from the device's preferred locales.
-    if (languageThemeService.currentLocale === undefined) languageThemeService.localeListResolutionCallback(readDeviceLocales());
     const light = buildAppTheme(false);
     await yieldToBrowser();
     const dark = buildAppTheme(true);

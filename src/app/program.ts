@@ -9,7 +9,7 @@ import {
   addVantixPushGetuiBaseService,
   addVantixPushGetuiService,
   addVantixService,
-  type IAppService,
+  IAppService,
   IHttpAuthenticationTokenManager,
   ILanguageThemeService,
   IUserLoginManager,
@@ -34,6 +34,7 @@ import {
 import {
   ILogger,
   InjectorObjectContainer,
+  firstAnswers,
   Ioc,
   IStorage,
   Logger,
@@ -52,6 +53,8 @@ import {
 } from "#match";
 import {
   addVantixMatchScoreFootballService,
+  FootballLiveService,
+  IMatchScoreFootballRemoteService,
   MatchScoreFootballRouter,
   VantixMatchScoreFootball,
 } from "#match_score_football";
@@ -177,6 +180,7 @@ function startUpSteps(container?: ObjectContainer): Array<() => void> {
     }
   };
   return [
+    start("football live list", () => askFootballLiveList(source)),
     // The remote configuration below does not wait for the manifest: until it arrives the built-in URLs serve.
     start("domain manifest", () => {
       setServerHttpRequestUrl(source).catch((error: unknown) => logger?.e("Program - Loading the domain manifest failed", error));
@@ -191,4 +195,19 @@ function startUpSteps(container?: ObjectContainer): Array<() => void> {
     start("remote configuration", () => VantixConfig.configure(source)),
     start("packages on demand", () => prefetchModulesWhenIdle()),
   ];
+}
+
+/** How long the live list asked at start serves the football page's first load: a list that is just opening. */
+export const FIRST_LIVE_LIST_FRESH_MS = 5_000;
+
+/**
+ * The first screen's first data request, the football live list of the stored list type, asked as the start-up
+ * begins rather than when the page's view-model first loads (the score service takes the answer).
+ */
+function askFootballLiveList(container: ObjectContainer): void {
+  const language = container.getRequired(IAppService).currentLanguageType;
+  if (language === undefined) return;
+  const listType = container.getRequired(FootballLiveService).currentScheduleListType;
+  const remote = container.getRequired(IMatchScoreFootballRemoteService);
+  firstAnswers.ask(`football live list ${language} ${listType}`, () => remote.getLiveScore(language, listType), FIRST_LIVE_LIST_FRESH_MS);
 }

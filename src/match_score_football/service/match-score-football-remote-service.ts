@@ -1,7 +1,7 @@
 // The football live-score package's client of the services: live list and change files, the day schedule, odds,
 // the filters' data, the match progress and the followed-match push switches.
 import { fromBinary } from "@bufbuild/protobuf";
-import type { Result } from "#foundation";
+import { firstAnswers, ResultExt, type Result } from "#foundation";
 import {
   HttpClientBytesExt,
   HttpRequestException,
@@ -61,6 +61,10 @@ export const MatchScoreFootballRequestPaths = {
 
 export class MatchScoreFootballRemoteService extends ScoreRemoteService implements IMatchScoreFootballRemoteService {
   getLiveScore(language: LanguageType, listType: FootballScheduleListType): Promise<Result<FootballScheduleModel[]>> {
+    // The start-up asks the first screen's list ahead of its page, under "football live list <language> <list type>":
+    // while that answer is fresh, a successful one serves the page's first load instead of a second request.
+    const asked = firstAnswers.take<Result<FootballScheduleModel[]>>(`football live list ${language} ${listType}`);
+    if (asked !== undefined) return asked.then((result) => (ResultExt.isSuccess(result) ? result : this.getLiveScore(language, listType)));
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, MatchScoreFootballRequestPaths.liveScore(language, listType));
     // A day's whole list is thousands of records: decoded a slice at a time, so that its arrival takes no long task.
     const decoded = async () => {
