@@ -4,6 +4,8 @@ import { fromBinary } from "@bufbuild/protobuf";
 import { Failure, ResultExt, Success, type Result } from "#foundation";
 import {
   appUserIdFromJson,
+  HttpClientBytesExt,
+  HttpRequestExt,
   HttpRequestUrlType,
   HttpRequestUrlTypeExt,
   LanguageType,
@@ -64,11 +66,14 @@ export class MatchScoreBasketballRemoteService extends ScoreRemoteService implem
         ? HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.apk, MatchScoreBasketballRequestPaths.liveScoreJc, { lang: String(lang), type: "2" })
         : HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, MatchScoreBasketballRequestPaths.liveScoreFile(lang, listType));
     const onlyLeagueId = BasketballScheduleListFacts.of(listType).onlyLeagueId;
-    return this.getText(uri, (text) => {
+    // A day's whole list is hundreds of records: decoded a slice at a time, so that its arrival takes no long task.
+    const decoded = async () => {
+      const text = (await HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => new TextDecoder("utf-8").decode(bytes))) ?? "";
       if (lang === LanguageType.english) throw new UnimplementedError();
-      const list = withLeagueCounts(new BasketballScheduleModelListDecoder().decode(text));
+      const list = withLeagueCounts(await new BasketballScheduleModelListDecoder().decodeInSlices(text));
       return onlyLeagueId === undefined ? list : list.filter((schedule) => schedule.league.id === onlyLeagueId);
-    });
+    };
+    return HttpRequestExt.toResult(decoded());
   }
 
   async getLiveScoreLeagueList(language: LanguageType, listType: BasketballScheduleListType): Promise<Result<BasketballLeagueModel[]>> {
