@@ -93,7 +93,10 @@ export function decodeRecordsInto<T>(
 
 /** How a list is decoded a slice at a time: the longest stretch of work between two yields, and how to yield. */
 export interface SliceOptions {
-  /** Milliseconds of decoding before the browser is let in; 25 by default. */
+  /**
+   * Milliseconds of decoding before the browser is let in; 10 by default, so that a slice stays short of a long task
+   * (50 ms) also on a phone four times slower than the machine that measured it.
+   */
   readonly sliceMs?: number;
   readonly yieldToBrowser?: () => Promise<void>;
   readonly now?: () => number;
@@ -115,7 +118,7 @@ export async function decodeRecordsInSlices<T>(
   reader: TextRecord,
   options: SliceOptions = {},
 ): Promise<T[]> {
-  const sliceMs = options.sliceMs ?? 25;
+  const sliceMs = options.sliceMs ?? 10;
   const now = options.now ?? (() => performance.now());
   const pause = options.yieldToBrowser ?? yieldToBrowser;
   const items: T[] = [];
