@@ -1,7 +1,7 @@
 // The football live-score package's client of the services: live list and change files, the day schedule, odds,
 // the filters' data, the match progress and the followed-match push switches.
 import { fromBinary } from "@bufbuild/protobuf";
-import { firstAnswers, ResultExt, type Result } from "#foundation";
+import { firstAnswers, type Result } from "#foundation";
 import {
   HttpClientBytesExt,
   HttpRequestException,
@@ -62,9 +62,10 @@ export const MatchScoreFootballRequestPaths = {
 export class MatchScoreFootballRemoteService extends ScoreRemoteService implements IMatchScoreFootballRemoteService {
   getLiveScore(language: LanguageType, listType: FootballScheduleListType): Promise<Result<FootballScheduleModel[]>> {
     // The start-up asks the first screen's list ahead of its page, under "football live list <language> <list type>":
-    // while that answer is fresh, a successful one serves the page's first load instead of a second request.
+    // while that answer is fresh it is the answer to the first load (a failed one too, as the load's own request would
+    // have been), instead of a second request.
     const asked = firstAnswers.take<Result<FootballScheduleModel[]>>(`football live list ${language} ${listType}`);
-    if (asked !== undefined) return asked.then((result) => (ResultExt.isSuccess(result) ? result : this.getLiveScore(language, listType)));
+    if (asked !== undefined) return asked;
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, MatchScoreFootballRequestPaths.liveScore(language, listType));
     // A day's whole list is thousands of records: decoded a slice at a time, so that its arrival takes no long task.
     const decoded = async () => {
