@@ -8,10 +8,17 @@ import { firstRequestOrigins, preloadChunksPlugin } from "./scripts/preload-chun
 // Content-Security-Policy made from the same settings, starts loading the application chunk with the entry and names
 // the chunks of the packages loaded on demand for the app to fetch when idle; no source maps are shipped. Every
 // compressible output file gets its Brotli and gzip copies for the server to send (scripts/serve.mjs).
-// The modules of the first screen the entry imports on demand: the application, the home page and its default
+// The modules of the first screen the entry imports on demand: React DOM and the start-up (the entry loads them in
+// two steps, so that each is evaluated in a task of its own), the application, the home page and its default
 // channel (football). The packages the app loads on demand are imported by their entry modules; named to be fetched
 // when idle are those entries
-const FIRST_SCREEN = ["/src/app/application.tsx", "/src/app/view/home_page/home-page.tsx", "/src/app/view/home_page/channels/football-channel.tsx"];
+const FIRST_SCREEN = [
+  "/node_modules/react-dom/client.js",
+  "/src/app/start-up.tsx",
+  "/src/app/application.tsx",
+  "/src/app/view/home_page/home-page.tsx",
+  "/src/app/view/home_page/channels/football-channel.tsx",
+];
 // and the basketball channel's score page, whose code loads when the channel is first shown.
 const PACKAGE_ENTRY = /\/src\/[^/]+\/index\.ts$|\/src\/match_score_basketball\/view\/main\/basketball-score-main-page\.tsx$/;
 

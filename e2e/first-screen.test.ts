@@ -40,3 +40,22 @@ test("the app and the schedule file come compressed, hashed files cached for goo
   const preconnected = await page.locator("link[rel='preconnect']").evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href.replace(/\/$/, "")));
   expect(preconnected).toContain(scheduleOrigin);
 });
+
+test("the page paints the start screen before any script has come, and the first rows cost one request of the live list", async ({ page, appUrl }) => {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(/\/assets\/.*\.js$/, (route) => (holding ? void held.push(route) : route.continue()));
+  const lists: string[] = [];
+  page.on("request", (request: Request) => {
+    if (/\/schedule_\d+_\d+\.txt/.test(request.url())) lists.push(request.url());
+  });
+  await freshStart(page);
+  await page.goto(appUrl, { waitUntil: "commit" });
+  await expect(page.getByTestId("start-shell")).toHaveText("足球比分");
+  expect(held.length).toBeGreaterThan(0);
+  holding = false;
+  for (const route of held) await route.continue();
+  await expect(page.getByTestId("score-row").first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("start-shell")).toHaveCount(0);
+  expect(lists).toHaveLength(1);
+});

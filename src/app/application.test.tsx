@@ -24,6 +24,8 @@ const labels = () =>
 describe("application root", () => {
   it("shows the home page at the root path, and re-renders in a new language and theme at once, without rebuilding the pages", async () => {
     render(<Application title="Vantix 比分" appService={appService} languageThemeService={languageThemeService} storage={storage} />);
+    // The start screen the page opened with stays while the services and the packages' start-up steps run.
+    expect(screen.getByTestId("start-shell").textContent).toBe("足球比分");
     await waitFor(() => expect(labels()).toEqual(["足球", "篮球", "专栏", "预测", "我的"]));
     expect(document.title).toBe("Vantix 比分");
     expect(document.documentElement.lang).toBe("zh-CN");

@@ -10,12 +10,14 @@ import {
   useObservable,
   type IStorage,
   type QorRouterDelegate,
+  yieldToBrowser,
 } from "#foundation";
 import { Localizations, OverlayHost, ThemeProvider, themeTransitionMs, useAppTheme, type AppTheme } from "#ui";
 import { buildAppTheme } from "./app-themes.ts";
 import { Program } from "./program.ts";
 import { Home } from "./router.ts";
 import { AppErrorPage } from "./view/error_page/app-error-page.tsx";
+import { StartShell } from "./view/start_shell/start-shell.tsx";
 
 export interface ApplicationProps {
   /** The app name. */
@@ -32,18 +34,30 @@ interface RootState {
 }
 
 let rootState: RootState | undefined;
+let preparing: Promise<RootState> | undefined;
 
-/** Creates the router delegate and runs the composition root, once per process. */
-function createRootState({ appService, languageThemeService, storage }: ApplicationProps): RootState {
-  if (rootState) return rootState;
-  RouteErrorViews.set((exception) => <AppErrorPage exception={exception} />);
-  const delegate = PageRouter.createRouterDelegate(createAppRouteFactory({ homeRoute: RouterPageExt.route(new Home()) }));
-  Program.configureServices(storage, appService, languageThemeService);
-  Program.configure();
-  // Until the first resolution the app's locale comes from the device's preferred locales.
-  if (languageThemeService.currentLocale === undefined) languageThemeService.localeListResolutionCallback(readDeviceLocales());
-  rootState = { delegate, light: buildAppTheme(false), dark: buildAppTheme(true) };
-  return rootState;
+/**
+ * Creates the router delegate and runs the composition root, once per process: the services registered, then each
+ * package's start-up step and the two themes, each in a task of its own with the browser let in between (the start
+ * screen stays meanwhile), so that the start takes no long task.
+ */
+function prepareRootState({ appService, languageThemeService, storage }: ApplicationProps): Promise<RootState> {
+  preparing ??= (async () => {
+    RouteErrorViews.set((exception) => <AppErrorPage exception={exception} />);
+    const delegate = PageRouter.createRouterDelegate(createAppRouteFactory({ homeRoute: RouterPageExt.route(new Home()) }));
+    Program.configureServices(storage, appService, languageThemeService);
+    // Until the first resolution the app's locale comes from the device's preferred locales (the start-up's first
+    // request, the live list, is asked in its language).
+    if (languageThemeService.currentLocale === undefined) languageThemeService.localeListResolutionCallback(readDeviceLocales());
+    await yieldToBrowser();
+    await Program.configureInSteps();
+    const light = buildAppTheme(false);
+    await yieldToBrowser();
+    const dark = buildAppTheme(true);
+    rootState = { delegate, light, dark };
+    return rootState;
+  })();
+  return preparing;
 }
 
 /** Mirrors the page background into the browser's theme colour (the status bar of an installed app). */
@@ -74,11 +88,26 @@ function ThemeColorMeta() {
  * service; a new theme mode or locale re-renders it at once, without a reload.
  */
 export function Application(props: ApplicationProps) {
-  const [state] = useState(() => createRootState(props));
+  const [state, setState] = useState(rootState);
   const { title, languageThemeService } = props;
   const themeMode = useObservable(languageThemeService.themeMode);
   const locale = useObservable(languageThemeService.locale, languageThemeService.currentLocale);
 
+  useEffect(() => {
+    if (state) return;
+    let alive = true;
+    prepareRootState(props).then(
+      (prepared) => {
+        if (alive) setState(prepared);
+      },
+      (error: unknown) => console.error("The application did not start", error),
+    );
+    return () => {
+      alive = false;
+    };
+    // Prepared once per process, from the first props.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
   useEffect(() => {
     document.title = title;
   }, [title]);
@@ -86,12 +115,14 @@ export function Application(props: ApplicationProps) {
     if (locale) document.documentElement.lang = locale.toLanguageTag();
   }, [locale]);
 
+  if (state === undefined) return <StartShell />;
   return (
     <ThemeProvider light={state.light} dark={state.dark} mode={themeMode} transitionMs={themeTransitionMs} className="app-root">
       <ThemeColorMeta />
       <Localizations locale={locale}>
         <OverlayHost historyIsBack>
-          <QorRouter delegate={state.delegate} />
+          {/* Until the router has its first page, the start screen the page opened with stays. */}
+          <QorRouter delegate={state.delegate} fallback={<StartShell />} />
         </OverlayHost>
       </Localizations>
     </ThemeProvider>

@@ -1,22 +1,19 @@
-// The process entry: the app renders into the page's #root. The root's renders are transitions, so that React
-// builds the first screen in slices and lets the browser in between (input, the first requests, painting) instead
-// of one long task.
-import { startTransition } from "react";
-import { createRoot } from "react-dom/client";
-import { installDebugCounters, LocalStorage, storageTopic, TabNotices } from "#foundation";
-import { main } from "./start-up.tsx";
+// The process entry: the app renders into the page's #root. The code of the start comes in two steps, each run in a
+// task of its own with the browser let in between (React DOM, then the start-up with the kit's layers); the
+// start-up loads the application root in a third. The root's renders are transitions, so that React builds the
+// first screen in slices and lets the browser in between (input, the first requests, painting) instead of one long
+// task. Until the first render the page shows its start screen.
+import { yieldToBrowser } from "#foundation";
 
-// Live timers and subscriptions are counted in development builds and soak runs.
-if (import.meta.env.DEV || import.meta.env["VITE_DEBUG_COUNTERS"] === "true") installDebugCounters();
-
-// The app's other tabs in this browser tell this one what they changed; their key-value writes arrive as storage events.
-if (typeof BroadcastChannel !== "undefined") TabNotices.shared().connect(new BroadcastChannel("vantix-tab-notices"));
-LocalStorage.init()
-  .then((storage) => storage.followOtherTabs(window, (key) => TabNotices.shared().deliver(storageTopic(key))))
-  .catch(() => undefined);
-
-const element = document.getElementById("root");
-if (element) {
+async function start(): Promise<void> {
+  const [{ startTransition }, { createRoot }] = await Promise.all([import("react"), import("react-dom/client")]);
+  await yieldToBrowser();
+  const { preparePage, main } = await import("./start-up.tsx");
+  preparePage();
+  const element = document.getElementById("root");
+  if (!element) return;
   const root = createRoot(element);
-  main({ render: (node) => startTransition(() => root.render(node)) }).catch((error: unknown) => console.error("The app did not start", error));
+  await main({ render: (node) => startTransition(() => root.render(node)) });
 }
+
+start().catch((error: unknown) => console.error("The app did not start", error));

@@ -9,7 +9,7 @@ import {
   addVantixPushGetuiBaseService,
   addVantixPushGetuiService,
   addVantixService,
-  type IAppService,
+  IAppService,
   IHttpAuthenticationTokenManager,
   ILanguageThemeService,
   IUserLoginManager,
@@ -34,10 +34,12 @@ import {
 import {
   ILogger,
   InjectorObjectContainer,
+  firstAnswers,
   Ioc,
   IStorage,
   Logger,
   PageRouter,
+  yieldToBrowser,
   type ObjectContainer,
   type RouteTable,
 } from "#foundation";
@@ -51,6 +53,8 @@ import {
 } from "#match";
 import {
   addVantixMatchScoreFootballService,
+  FootballLiveService,
+  IMatchScoreFootballRemoteService,
   MatchScoreFootballRouter,
   VantixMatchScoreFootball,
 } from "#match_score_football";
@@ -147,29 +151,63 @@ export const Program = {
 
   /** Starts each package's start-up work; waits for none of it. */
   configure(container?: ObjectContainer): void {
-    const source = container ?? (Ioc.isPublished ? Ioc.container : undefined);
-    if (source === undefined) return;
-    const logger = source.get(ILogger);
-    // One step that fails at once is logged and does not keep the others from starting.
-    const start = (name: string, step: () => void) => {
-      try {
-        step();
-      } catch (error) {
-        logger?.e(`Program - The start-up step ${name} failed`, error);
-      }
-    };
+    for (const step of startUpSteps(container)) step();
+  },
+
+  /**
+   * As `configure`, each package's step in a task of its own with the browser let in between, so that the start
+   * takes no long task; resolves once every step has started (waiting for none of their work).
+   */
+  async configureInSteps(container?: ObjectContainer): Promise<void> {
+    for (const step of startUpSteps(container)) {
+      step();
+      await yieldToBrowser();
+    }
+  },
+} as const;
+
+/** The packages' start-up steps, in order; each logs its own failure. None without a container. */
+function startUpSteps(container?: ObjectContainer): Array<() => void> {
+  const source = container ?? (Ioc.isPublished ? Ioc.container : undefined);
+  if (source === undefined) return [];
+  const logger = source.get(ILogger);
+  // One step that fails at once is logged and does not keep the others from starting.
+  const start = (name: string, step: () => void) => () => {
+    try {
+      step();
+    } catch (error) {
+      logger?.e(`Program - The start-up step ${name} failed`, error);
+    }
+  };
+  return [
+    start("football live list", () => askFootballLiveList(source)),
     // The remote configuration below does not wait for the manifest: until it arrives the built-in URLs serve.
     start("domain manifest", () => {
       setServerHttpRequestUrl(source).catch((error: unknown) => logger?.e("Program - Loading the domain manifest failed", error));
-    });
-    start("push", () => VantixPushGetuiBase.configure(source));
-    start("account", () => VantixAccount.configure(source));
+    }),
+    start("push", () => VantixPushGetuiBase.configure(source)),
+    start("account", () => VantixAccount.configure(source)),
     start("settings", () => {
       VantixSetting.configure(source).catch((error: unknown) => logger?.e("Program - The settings step failed", error));
-    });
-    start("web page", () => VantixWeb.configure(source.getRequired(IHttpAuthenticationTokenManager)));
-    start("football scores", () => VantixMatchScoreFootball.configure(source));
-    start("remote configuration", () => VantixConfig.configure(source));
-    start("packages on demand", () => prefetchModulesWhenIdle());
-  },
-} as const;
+    }),
+    start("web page", () => VantixWeb.configure(source.getRequired(IHttpAuthenticationTokenManager))),
+    start("football scores", () => VantixMatchScoreFootball.configure(source)),
+    start("remote configuration", () => VantixConfig.configure(source)),
+    start("packages on demand", () => prefetchModulesWhenIdle()),
+  ];
+}
+
+/** How long the live list asked at start serves the football page's first load: a list that is just opening. */
+export const FIRST_LIVE_LIST_FRESH_MS = 5_000;
+
+/**
+ * The first screen's first data request, the football live list of the stored list type, asked as the start-up
+ * begins rather than when the page's view-model first loads (the score service takes the answer).
+ */
+function askFootballLiveList(container: ObjectContainer): void {
+  const language = container.getRequired(IAppService).currentLanguageType;
+  if (language === undefined) return;
+  const listType = container.getRequired(FootballLiveService).currentScheduleListType;
+  const remote = container.getRequired(IMatchScoreFootballRemoteService);
+  firstAnswers.ask(`football live list ${language} ${listType}`, () => remote.getLiveScore(language, listType), FIRST_LIVE_LIST_FRESH_MS);
+}

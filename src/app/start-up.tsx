@@ -12,10 +12,13 @@ import {
 } from "#core";
 import {
   ILogger,
+  installDebugCounters,
   Ioc,
   LocalStorage,
   Logger,
+  storageTopic,
   SystemClock,
+  TabNotices,
   type Clock,
   type IStorage,
   type KeyValuePlatform,
@@ -88,6 +91,19 @@ async function openStorage(): Promise<IStorage> {
 }
 
 let applicationStarted = false;
+
+/**
+ * The page's part of the process start, before `main`: the debug counters where they are on, and the notices of the
+ * app's other tabs in this browser (what they changed; their key-value writes arrive as storage events).
+ */
+export function preparePage(): void {
+  // Live timers and subscriptions are counted in development builds and soak runs.
+  if (import.meta.env.DEV || import.meta.env["VITE_DEBUG_COUNTERS"] === "true") installDebugCounters();
+  if (typeof BroadcastChannel !== "undefined") TabNotices.shared().connect(new BroadcastChannel("vantix-tab-notices"));
+  LocalStorage.init()
+    .then((storage) => storage.followOtherTabs(window, (key) => TabNotices.shared().deliver(storageTopic(key))))
+    .catch(() => undefined);
+}
 
 /** The process entry: opens the store, then runs the application, behind the privacy consent on a first start. */
 export async function main(root: AppRoot, platforms: StartUpPlatforms = defaultPlatforms()): Promise<void> {

@@ -34,6 +34,7 @@ export { SingleFlight } from "./rx_bloc/single-flight.ts";
 
 // Clock
 export { SystemClock, type Clock, type TimerHandle } from "./clock/clock.ts";
+export { yieldToBrowser } from "./clock/yield-to-browser.ts";
 
 // SQLite
 export {

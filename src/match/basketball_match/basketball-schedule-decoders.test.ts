@@ -200,3 +200,27 @@ describe("basketball models", () => {
     expect(() => BasketballScheduleListType.of(7)).toThrow();
   });
 });
+
+describe("decoding a list a slice at a time", () => {
+  const league = "L^1^^^^^^";
+  const many = `${league}$$${Array.from({ length: 120 }, (_, i) => record({ 0: String(500 + i) })).join("!")}`;
+  let now = 0;
+  const options = { sliceMs: 1, now: () => (now += 1), yieldToBrowser: () => Promise.resolve() };
+
+  it.each([
+    { name: "the hand-written day", text: fixture, count: 3 },
+    { name: "120 matches", text: many, count: 120 },
+    { name: "an empty text", text: "", count: 0 },
+  ])("gives the same list as one pass: $name", async ({ text, count }) => {
+    const decoder = () => new BasketballScheduleModelListDecoder({ logger: { e: () => undefined } });
+    const list = await decoder().decodeInSlices(text, options);
+    expect(list).toHaveLength(count);
+    expect(list).toEqual(decoder().decode(text));
+  });
+
+  it("fails a cut-off list as one pass does", async () => {
+    const cut = `${league}$$${record({ 0: "1" }, 39)}!${record({ 0: "2" }, 30)}`;
+    expect(() => new BasketballScheduleModelListDecoder().decode(cut)).toThrow(TextDecodeError);
+    await expect(new BasketballScheduleModelListDecoder().decodeInSlices(cut, options)).rejects.toThrow(TextDecodeError);
+  });
+});

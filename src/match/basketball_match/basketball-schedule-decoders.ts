@@ -1,6 +1,15 @@
 // Decoders of the basketball schedule list: league records and match records of the Chinese-language texts.
 import { TextDecodeError, type ITextDecoder } from "#core";
-import { assertWholeEnd, bindLeagues, decodeRecordsAt, indexById, sectionBounds, type TextRecordDecoder } from "../match/record-list.ts";
+import {
+  assertWholeEnd,
+  bindLeagues,
+  decodeRecordsAt,
+  decodeRecordsInSlices,
+  indexById,
+  sectionBounds,
+  type SliceOptions,
+  type TextRecordDecoder,
+} from "../match/record-list.ts";
 import { SkippableRecordError, SkippedRecordLog, type RecordSkipLogger } from "../match/skipped-record-log.ts";
 import { TextRecord } from "../match/text-record-field.ts";
 import { BasketballLeagueModel, BasketballMatchModel, BasketballScheduleModel, type BasketballMatchFields } from "./basketball-match-model.ts";
@@ -100,14 +109,29 @@ export class BasketballScheduleModelListDecoder implements ITextDecoder<Basketba
   }
 
   decode(text: string): BasketballScheduleModel[] {
-    if (text.length === 0) return [];
+    const list = this.sections(text);
+    if (list === undefined) return [];
+    const matches = decodeRecordsAt(text, list.matchStart, list.matchEnd, this.matchDecoder, this.log, this.reader);
+    return bindLeagues(matches, list.leagues, this.log, (match, league) => new BasketballScheduleModel(match, league));
+  }
+
+  /** The same list as `decode`, its match records decoded a slice at a time with the browser let in between. */
+  async decodeInSlices(text: string, options?: SliceOptions): Promise<BasketballScheduleModel[]> {
+    const list = this.sections(text);
+    if (list === undefined) return [];
+    const matches = await decodeRecordsInSlices(text, list.matchStart, list.matchEnd, this.matchDecoder, this.log, this.reader, options);
+    return bindLeagues(matches, list.leagues, this.log, (match, league) => new BasketballScheduleModel(match, league));
+  }
+
+  /** The leagues of a list and where its match records are; none for an empty text. */
+  private sections(text: string): { leagues: Map<number, BasketballLeagueModel>; matchStart: number; matchEnd: number } | undefined {
+    if (text.length === 0) return undefined;
     const [leagueStart = 0, leagueEnd = 0, matchStart = 0, matchEnd = 0] = sectionBounds(text, 2);
     const leagues = indexById(decodeRecordsAt(text, leagueStart, leagueEnd, this.leagueModelDecoder, undefined, this.reader));
     if (matchEnd === matchStart && leagueEnd > leagueStart) {
       throw new TextDecodeError({ cause: new Error("league records without their match records") });
     }
     assertWholeEnd(text, "!", "^", matchStart, matchEnd);
-    const matches = decodeRecordsAt(text, matchStart, matchEnd, this.matchDecoder, this.log, this.reader);
-    return bindLeagues(matches, leagues, this.log, (match, league) => new BasketballScheduleModel(match, league));
+    return { leagues, matchStart, matchEnd };
   }
 }

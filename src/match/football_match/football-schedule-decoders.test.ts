@@ -304,3 +304,48 @@ describe("FootballLeagueModel JSON", () => {
     expect(() => FootballLeagueModel.fromJson(json)).toThrow(TypeError);
   });
 });
+
+describe("decoding a list a slice at a time", () => {
+  const league = "L^36^0^^1^C^";
+  /** Every look at the clock moves it on by a whole slice, so each step of records ends a slice. */
+  const slicing = () => {
+    let now = 0;
+    let yields = 0;
+    return {
+      options: { sliceMs: 1, now: () => (now += 1), yieldToBrowser: async () => void yields++ },
+      yields: () => yields,
+    };
+  };
+  const many = `${league}$$${Array.from({ length: 240 }, (_, i) => matchRecord({ ...base, 0: String(100 + i) })).join("!")}`;
+
+  it.each([
+    { name: "the hand-written day", text: fixture, leading: false },
+    { name: "240 matches", text: many, leading: false },
+    { name: "a list with a leading section", text: `x$$${league}$$${matchRecord(base)}`, leading: true },
+    { name: "an empty text", text: "", leading: false },
+  ])("gives the same list as one pass: $name", async ({ text, leading }) => {
+    const decoder = () => new FootballScheduleModelListDecoder({ hasLeadingSection: leading, logger: collecting().logger });
+    const { options } = slicing();
+    expect(await decoder().decodeInSlices(text, options)).toEqual(decoder().decode(text));
+  });
+
+  it("lets the browser in between slices of a long list, and not after the last", async () => {
+    const { options, yields } = slicing();
+    const list = await new FootballScheduleModelListDecoder().decodeInSlices(many, options);
+    expect(list).toHaveLength(240);
+    // 240 records in steps of 50: four pauses, none once the list is done.
+    expect(yields()).toBe(4);
+  });
+
+  it("reports a skipped record once and fails a cut-off list as one pass does", async () => {
+    const { logger, lines } = collecting();
+    const text = `${league}$$${matchRecord(base)}!${matchRecord({ ...base, 0: "8123", 2: "7" })}!${matchRecord({ ...base, 0: "9" })}`;
+    const list = await new FootballScheduleModelListDecoder({ logger }).decodeInSlices(text, slicing().options);
+    expect(list.map((e) => e.match.id)).toEqual([7, 9]);
+    expect(lines).toHaveLength(1);
+    const cut = `${league}$$${matchRecord(base, 47)}!${matchRecord({ ...base, 0: "8" }, 44)}`;
+    await expect(new FootballScheduleModelListDecoder().decodeInSlices(cut, slicing().options)).rejects.toThrow(TextDecodeError);
+    const bad = `${league}$$${matchRecord(base)}!${matchRecord({ ...base, 0: "x" })}`;
+    await expect(new FootballScheduleModelListDecoder().decodeInSlices(bad, slicing().options)).rejects.toThrow(TextDecodeError);
+  });
+});

@@ -1,7 +1,15 @@
 // Decoders of the football schedule list: the league records (league and country) and the match records of the
 // Chinese-language texts, bound into schedule entries.
 import { TextDecodeError, type ITextDecoder } from "#core";
-import { assertWholeEnd, bindLeagues, decodeRecordsAt, sectionBounds, type TextRecordDecoder } from "../match/record-list.ts";
+import {
+  assertWholeEnd,
+  bindLeagues,
+  decodeRecordsAt,
+  decodeRecordsInSlices,
+  sectionBounds,
+  type SliceOptions,
+  type TextRecordDecoder,
+} from "../match/record-list.ts";
 import { SkippableRecordError, SkippedRecordLog, type RecordSkipLogger } from "../match/skipped-record-log.ts";
 import { TextRecord } from "../match/text-record-field.ts";
 import { FootballCountryModel, FootballLeagueModel } from "./football-league-model.ts";
@@ -154,7 +162,28 @@ export class FootballScheduleModelListDecoder implements ITextDecoder<FootballSc
   }
 
   decode(text: string): FootballScheduleModel[] {
-    if (text.length === 0) return [];
+    const list = this.sections(text);
+    if (list === undefined) return [];
+    const matches = decodeRecordsAt(text, list.matchStart, list.matchEnd, this.matchModelDecoder, this.log, this.reader);
+    return this.bind(matches, list.leagues, list.countries);
+  }
+
+  /**
+   * The same list as `decode`, its match records decoded a slice at a time with the browser let in between (a day's
+   * whole list is thousands of records), so that decoding it takes no long task.
+   */
+  async decodeInSlices(text: string, options?: SliceOptions): Promise<FootballScheduleModel[]> {
+    const list = this.sections(text);
+    if (list === undefined) return [];
+    const matches = await decodeRecordsInSlices(text, list.matchStart, list.matchEnd, this.matchModelDecoder, this.log, this.reader, options);
+    return this.bind(matches, list.leagues, list.countries);
+  }
+
+  /** The leagues and countries of a list and where its match records are; none for an empty text. */
+  private sections(text: string):
+    | { leagues: Map<number, FootballLeagueModel>; countries: Map<number, FootballCountryModel>; matchStart: number; matchEnd: number }
+    | undefined {
+    if (text.length === 0) return undefined;
     const s = this.hasLeadingSection ? 1 : 0;
     const bounds = sectionBounds(text, s + 2);
     const leagueStart = bounds[2 * s] ?? 0;
@@ -173,7 +202,14 @@ export class FootballScheduleModelListDecoder implements ITextDecoder<FootballSc
       throw new TextDecodeError({ cause: new Error("league records without their match records") });
     }
     assertWholeEnd(text, "!", "^", matchStart, matchEnd);
-    const matches = decodeRecordsAt(text, matchStart, matchEnd, this.matchModelDecoder, this.log, this.reader);
+    return { leagues, countries, matchStart, matchEnd };
+  }
+
+  private bind(
+    matches: readonly FootballMatchModel[],
+    leagues: ReadonlyMap<number, FootballLeagueModel>,
+    countries: ReadonlyMap<number, FootballCountryModel>,
+  ): FootballScheduleModel[] {
     return bindLeagues(matches, leagues, this.log, (match, league) => {
       const country = match.countryId === undefined ? undefined : countries.get(match.countryId);
       return new FootballScheduleModel(match, league, country);

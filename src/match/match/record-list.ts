@@ -2,6 +2,7 @@
 // `TextListDecoder`, with the variant that leaves out records a list can do without, and the binding of a
 // schedule list's matches to its leagues.
 import { type ITextDecoder, TextDecodeError, TextListDecoder } from "#core";
+import { yieldToBrowser } from "#foundation";
 import { type RecordSkipLogger, SkippableRecordError, SkippedRecordLog } from "./skipped-record-log.ts";
 import { TextRecord } from "./text-record-field.ts";
 
@@ -48,13 +49,33 @@ export function decodeRecordsAt<T>(
   reader: TextRecord = TextRecord.reader("^"),
 ): T[] {
   const items: T[] = [];
+  decodeRecordsInto(items, text, start, end, decoder, log, reader, Number.POSITIVE_INFINITY);
+  return items;
+}
+
+/**
+ * As `decodeRecordsAt`, the records after text[start] appended to `items`, but stopping after about `count` records
+ * (at the end of a record): returns where the next record starts (`end` once the list is done).
+ */
+export function decodeRecordsInto<T>(
+  items: T[],
+  text: string,
+  start: number,
+  end: number,
+  decoder: TextRecordDecoder<T>,
+  log: SkippedRecordLog | undefined,
+  reader: TextRecord,
+  count: number,
+): number {
   const minFields = decoder.minFields;
   let at = start;
+  let read = 0;
   while (at < end) {
     if (text.charCodeAt(at) === RECORD_MARK) {
       at++;
       continue;
     }
+    if (read++ >= count) return at;
     at = reader.readAt(text, at, end, RECORD_MARK, minFields) + 1;
     if (log === undefined) {
       items.push(decoder.decodeRecord(reader));
@@ -65,6 +86,49 @@ export function decodeRecordsAt<T>(
     } catch (error) {
       if (!(error instanceof SkippableRecordError)) throw error;
       log.reportError(error);
+    }
+  }
+  return end;
+}
+
+/** How a list is decoded a slice at a time: the longest stretch of work between two yields, and how to yield. */
+export interface SliceOptions {
+  /**
+   * Milliseconds of decoding before the browser is let in; 10 by default, so that a slice stays short of a long task
+   * (50 ms) also on a phone four times slower than the machine that measured it.
+   */
+  readonly sliceMs?: number;
+  readonly yieldToBrowser?: () => Promise<void>;
+  readonly now?: () => number;
+}
+
+/** Records decoded between two looks at the clock. */
+const RECORDS_PER_STEP = 50;
+
+/**
+ * As `decodeRecordsAt`, letting the browser in whenever a slice of `sliceMs` has been spent, so that a long list
+ * takes no long task; the records, their order and the failures are the same.
+ */
+export async function decodeRecordsInSlices<T>(
+  text: string,
+  start: number,
+  end: number,
+  decoder: TextRecordDecoder<T>,
+  log: SkippedRecordLog | undefined,
+  reader: TextRecord,
+  options: SliceOptions = {},
+): Promise<T[]> {
+  const sliceMs = options.sliceMs ?? 10;
+  const now = options.now ?? (() => performance.now());
+  const pause = options.yieldToBrowser ?? yieldToBrowser;
+  const items: T[] = [];
+  let at = start;
+  let sliceStart = now();
+  while (at < end) {
+    at = decodeRecordsInto(items, text, at, end, decoder, log, reader, RECORDS_PER_STEP);
+    if (at < end && now() - sliceStart >= sliceMs) {
+      await pause();
+      sliceStart = now();
     }
   }
   return items;

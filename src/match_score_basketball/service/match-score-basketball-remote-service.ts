@@ -64,7 +64,7 @@ export class MatchScoreBasketballRemoteService extends ScoreRemoteService implem
         ? HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.apk, MatchScoreBasketballRequestPaths.liveScoreJc, { lang: String(lang), type: "2" })
         : HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, MatchScoreBasketballRequestPaths.liveScoreFile(lang, listType));
     const onlyLeagueId = BasketballScheduleListFacts.of(listType).onlyLeagueId;
-    return this.getLiveList(uri, lang, onlyLeagueId, (text) => withLeagueCounts(new BasketballScheduleModelListDecoder().decode(text)));
+    return this.getLiveList(uri, lang, onlyLeagueId, async (text) => withLeagueCounts(await new BasketballScheduleModelListDecoder().decodeInSlices(text)));
   }
 
   async getLiveScoreLeagueList(language: LanguageType, listType: BasketballScheduleListType): Promise<Result<BasketballLeagueModel[]>> {

@@ -1,7 +1,7 @@
 // The football live-score package's client of the services: live list and change files, the day schedule, odds,
 // the filters' data, the match progress and the followed-match push switches.
 import { fromBinary } from "@bufbuild/protobuf";
-import type { Result } from "#foundation";
+import { firstAnswers, type Result } from "#foundation";
 import {
   HttpClientBytesExt,
   HttpRequestException,
@@ -59,13 +59,18 @@ export const MatchScoreFootballRequestPaths = {
 
 export class MatchScoreFootballRemoteService extends ScoreRemoteService implements IMatchScoreFootballRemoteService {
   getLiveScore(language: LanguageType, listType: FootballScheduleListType): Promise<Result<FootballScheduleModel[]>> {
+    // The start-up asks the first screen's list ahead of its page, under "football live list <language> <list type>":
+    // while that answer is fresh it is the answer to the first load (a failed one too, as the load's own request would
+    // have been), instead of a second request.
+    const asked = firstAnswers.take<Result<FootballScheduleModel[]>>(`football live list ${language} ${listType}`);
+    if (asked !== undefined) return asked;
     const uri = HttpRequestUrlTypeExt.getMarkUri(HttpRequestUrlType.txt, MatchScoreFootballRequestPaths.liveScore(language, listType));
     return this.getLiveList(uri, language, facts(listType).onlyLeagueId, (text) => {
       const decoder = new FootballScheduleModelListDecoder({
         hasLeadingSection: facts(listType).hasLeadingSection,
         matchModelDecoder: new ZhFootballMatchModelDecoder(),
       });
-      return decoder.decode(text);
+      return decoder.decodeInSlices(text);
     });
   }
 

@@ -1,13 +1,14 @@
-import { useState, type ComponentType } from "react";
+import { useState, type ComponentType, type ReactNode } from "react";
 import { HomePageChannel, HttpRequestUrlType, HttpRequestUrlTypeExt, UrlExt, type AdvertListModel, type LoggedUser } from "#core";
 import { EmptyLoading, useObservable } from "#foundation";
 import { AdHelper, EmptyLayout, Icon, LazyViewOpenings, lazyView, type LazyViewComponent } from "#ui";
 import type { LazyPackage } from "#foundation";
 import { GuessPackage, ProspectPackage } from "../../lazy-packages.ts";
+import { StartShell } from "../start_shell/start-shell.tsx";
 import { userShowsDepositAd, type HomePageState } from "./home-page-state.ts";
 
-// Every channel's page loads in a chunk of its own, when the channel is first shown: a loading page meanwhile, the
-// error page when its code cannot be fetched.
+// Every channel's page loads in a chunk of its own, when the channel is first shown: a loading page meanwhile (on the
+// first channel, the start screen's title bar the app opens with), the error page when its code cannot be fetched.
 function ChannelLoading() {
   return <>{EmptyLayout.create(new EmptyLoading())}</>;
 }
@@ -16,7 +17,7 @@ function ChannelLoading() {
  * A channel's view, loaded at its first showing. A channel whose page belongs to a package loaded on demand fetches
  * that package together with its own code, instead of after it.
  */
-const channelView = (route: string, load: () => Promise<{ default: ComponentType }>, owner?: LazyPackage) =>
+const channelView = (route: string, load: () => Promise<{ default: ComponentType }>, owner?: LazyPackage, placeholder: ReactNode = <ChannelLoading />) =>
   lazyView(
     { route, packageName: "app" },
     async () => {
@@ -26,11 +27,11 @@ const channelView = (route: string, load: () => Promise<{ default: ComponentType
       owner?.load().catch(() => undefined);
       return (await load()).default;
     },
-    { placeholder: <ChannelLoading /> },
+    { placeholder },
   );
 
 const channelViews: Readonly<Record<number, LazyViewComponent<object>>> = {
-  [HomePageChannel.football]: channelView("MatchScoreFootballScoreMain", () => import("./channels/football-channel.tsx")),
+  [HomePageChannel.football]: channelView("MatchScoreFootballScoreMain", () => import("./channels/football-channel.tsx"), undefined, <StartShell tabBar={false} />),
   [HomePageChannel.basketball]: channelView("MatchScoreBasketballScoreMain", () => import("./channels/basketball-channel.tsx")),
   [HomePageChannel.prospect]: channelView("ProspectMain", () => import("./channels/prospect-channel.tsx"), ProspectPackage),
   [HomePageChannel.guess]: channelView("GuessMain", () => import("./channels/guess-channel.tsx"), GuessPackage),

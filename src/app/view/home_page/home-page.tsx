@@ -3,7 +3,7 @@ import { useLayoutEffect, useState } from "react";
 import type { HomePageChannel } from "#core";
 import { Ioc, useObservable } from "#foundation";
 import { LazyIndexedStack } from "#ui";
-import { WelcomePage } from "../welcome_page/welcome-page.tsx";
+import { StartShell } from "../start_shell/start-shell.tsx";
 import { ChannelPage } from "./channel-page.tsx";
 import { HomeBottomBar } from "./home-bottom-bar.tsx";
 import { HomePageState, homePageServicesOf, type HomePageOptions } from "./home-page-state.ts";
@@ -36,7 +36,7 @@ export interface HomePageProps {
 
 /**
  * The app's main screen: the page of each visible channel above the bottom bar. Until it has started it shows the
- * welcome page; with no visible channel, nothing.
+ * start screen; with no visible channel, nothing.
  */
 export function HomePage({ state: given, options }: HomePageProps = {}) {
   const [state] = useState(() => given ?? new HomePageState(homePageServicesOf(Ioc.container), options));
@@ -45,7 +45,7 @@ export function HomePage({ state: given, options }: HomePageProps = {}) {
   const started = useObservable(state.started);
   const { visibleService } = state.services;
   const channels = useObservable(visibleService.homePageChannels, visibleService.currentHomePageChannels ?? NO_CHANNELS);
-  if (started !== true) return <WelcomePage />;
+  if (started !== true) return <StartShell />;
   if (channels.length === 0) return <div style={{ width: 0, height: 0 }} />;
   return <MainView state={state} channels={channels} />;
 }

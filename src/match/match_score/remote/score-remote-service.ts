@@ -81,13 +81,21 @@ export class ScoreRemoteService {
 
   /**
    * A live list text answer in the texts of `language` (there are no English lists: that fails as unimplemented),
-   * narrowed to the list type's one league.
+   * narrowed to the list type's one league. A day's whole list is hundreds or thousands of records, so `decode` may
+   * take it a slice at a time (its arrival then takes no long task).
    */
-  protected getLiveList<T extends LeagueOf>(uri: RequestUri, language: LanguageType, onlyLeagueId: number | undefined, decode: (text: string) => T[]): Promise<Result<T[]>> {
-    return this.getText(uri, (text) => {
+  protected getLiveList<T extends LeagueOf>(
+    uri: RequestUri,
+    language: LanguageType,
+    onlyLeagueId: number | undefined,
+    decode: (text: string) => T[] | Promise<T[]>,
+  ): Promise<Result<T[]>> {
+    const decoded = async () => {
+      const text = (await HttpClientBytesExt.getFromBytes(this.client, uri, (bytes) => utf8.decode(bytes))) ?? "";
       if (language === LanguageType.english) throw new UnimplementedError();
-      return ofOnlyLeague(decode(text), onlyLeagueId);
-    });
+      return ofOnlyLeague(await decode(text), onlyLeagueId);
+    };
+    return HttpRequestExt.toResult(decoded());
   }
 
   /** A day's schedules as the list type keeps them: the hot leagues', the one league's or the selected leagues'. */
