@@ -127,6 +127,13 @@ describe("log", () => {
     expect(logger.text).toContain("发生 ClientException 错误：");
     expect(logger.text).not.toContain("SECRET");
   });
+
+  it("formats nothing while the log is off, and the exchange is the same", async () => {
+    let blocks = 0;
+    const client = new HttpClient([new LogInterceptor(() => blocks++, () => false)], new FakeAction(() => ({ body: "1^2" })));
+    expect(new TextDecoder().decode((await client.get("https://h.test/text")).bodyBytes)).toBe("1^2");
+    expect(blocks).toBe(0);
+  });
 });
 
 describe("fetch action", () => {

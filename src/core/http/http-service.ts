@@ -45,7 +45,7 @@ export const HttpService = {
         new UriInterceptor(),
         new QueryParametersInterceptor(appService),
         new AuthorizationInterceptor(tokenManager),
-        new LogInterceptor(logSinkOf(logger)),
+        new LogInterceptor(logSinkOf(logger), () => logger.enabled !== false),
         new ResponseStatusCodeErrorInterceptor(),
         new ResponseServerTimeInterceptor(errorSinkOf(logger), timeService),
         new ClientExceptionInterceptor(errorSinkOf(logger)),

@@ -43,11 +43,19 @@ export function formatResponseLog(response: HttpResponse): string {
   return lines.map(maskUri).join("\n");
 }
 
-/** Writes "*** Request ***" and "*** Response ***" blocks; when the exchange fails, only the request block. */
+/**
+ * Writes "*** Request ***" and "*** Response ***" blocks; when the exchange fails, only the request block. While
+ * `isOn` says no, nothing is formatted: a body read as text, split and masked costs a poll's worth of time on the
+ * live lists' change files.
+ */
 export class LogInterceptor implements IHttpMessageInterceptor {
-  constructor(private readonly sink: HttpLogSink) {}
+  constructor(
+    private readonly sink: HttpLogSink,
+    private readonly isOn: () => boolean = () => true,
+  ) {}
 
   async send(message: HttpRequestMessage, invocation: IHttpMessageInvocation): Promise<HttpResponse> {
+    if (!this.isOn()) return invocation.send(message);
     this.sink(formatRequestLog(message));
     const response = await invocation.send(message);
     this.sink(formatResponseLog(response));

@@ -5,6 +5,8 @@ export interface ILogger {
   d(message: unknown): void;
   i(message: unknown): void;
   e(message: unknown, error?: unknown): void;
+  /** False when nothing logged would be printed, so that callers can skip building costly messages. */
+  readonly enabled?: boolean;
 }
 export const ILogger = token<ILogger>("ILogger");
 
@@ -51,6 +53,10 @@ export class Logger implements ILogger {
     this.#enabled = options.enabled ?? !isProductionBuild();
     this.#sink = options.sink ?? consoleSink;
     this.#width = options.lineWidth ?? 120;
+  }
+
+  get enabled(): boolean {
+    return this.#enabled;
   }
 
   d(message: unknown): void {
