@@ -224,6 +224,7 @@ export {
   type ScoreRowBaseProps,
   ScoreRows,
   ScoreRowsBloc,
+  scoreRowsSourcesOf,
   ScoreServicesProvider,
   type SelectedLeagueSource,
   settingCheckRow,

@@ -31,7 +31,7 @@ export { useLazyOwned, useOwned } from "./use-owned.ts";
 export { KeepAliveStack } from "./keep-alive-stack.tsx";
 export { ScoreListController } from "./score-list-controller.ts";
 export { navigateTo, openBuiltPage, openPage } from "./navigation.ts";
-export { ScoreRows, ScoreRowsBloc } from "./score-rows-bloc.ts";
+export { ScoreRows, ScoreRowsBloc, scoreRowsSourcesOf } from "./score-rows-bloc.ts";
 export {
   REFRESH_REGISTER_OFFSET,
   RandomArticleList,

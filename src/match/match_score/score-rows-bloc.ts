@@ -26,6 +26,37 @@ export interface ScoreRowsSources<TEvent, TSetting, TProgress> {
   readonly progress?: { readonly list: Observable<readonly TProgress[] | undefined>; readonly idOf: (progress: TProgress) => number };
 }
 
+/** The page services a score list's rows read, as both sports' score pages hold them. */
+export interface ScoreRowsServices<TEvent, TSetting> {
+  readonly liveService: { readonly liveEvents: Observable<readonly TEvent[]> };
+  readonly liveSettingService: { readonly setting: ValueStream<TSetting> };
+  readonly matchFollowService: { readonly allScheduleIds: Observable<readonly number[]> };
+  readonly matchStickService: { readonly stickedScheduleIds: Observable<readonly number[]> };
+  readonly publishInfoService: { readonly publishInfoList: Observable<readonly PublishInfoModel[]> };
+  readonly appConfigService: { readonly dnxModel: Observable<DnxModel> };
+}
+
+/** The rows' sources over a score page's services: a live event belongs to its schedule's match. */
+export function scoreRowsSourcesOf<TEvent extends { readonly schedule: { readonly match: { readonly id: number } } }, TSetting, TProgress = never>(
+  sportsType: SportsType,
+  shown: ScoreRowsSources<TEvent, TSetting, TProgress>["shown"],
+  services: ScoreRowsServices<TEvent, TSetting>,
+  notes: ScoreRowsSources<TEvent, TSetting, TProgress>["notes"],
+): ScoreRowsSources<TEvent, TSetting, TProgress> {
+  return {
+    sportsType,
+    shown,
+    liveEvents: services.liveService.liveEvents,
+    eventMatchIdOf: (event) => event.schedule.match.id,
+    followedIds: services.matchFollowService.allScheduleIds,
+    stickedIds: services.matchStickService.stickedScheduleIds,
+    notes,
+    publishInfo: services.publishInfoService.publishInfoList,
+    dnx: services.appConfigService.dnxModel,
+    setting: services.liveSettingService.setting,
+  };
+}
+
 function firstBy<T>(list: readonly T[] | undefined, idOf: (item: T) => number): Map<number, T> {
   const byId = new Map<number, T>();
   for (const item of list ?? []) {

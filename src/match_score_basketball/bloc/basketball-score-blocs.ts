@@ -3,7 +3,7 @@
 import type { Observable } from "rxjs";
 import { SportsType } from "#core";
 import { ILogger, IStorage, Ioc, type ObjectContainer } from "#foundation";
-import { BasketballDAO, BasketballNoteBloc, IBasketballSelectedLeagueService, ScoreRowsBloc, ScoreTabBlocsBase, type BasketballScheduleModel } from "#match";
+import { BasketballDAO, BasketballNoteBloc, IBasketballSelectedLeagueService, ScoreRowsBloc, ScoreTabBlocsBase, scoreRowsSourcesOf, type BasketballScheduleModel } from "#match";
 import type { LiveSettingModel } from "../model/live-setting-model.ts";
 import type { BasketballLiveEventModel } from "../service/live-event-handle-service.ts";
 import { basketballScoreServicesOf, type BasketballScoreServices } from "./basketball-score-services.ts";
@@ -41,18 +41,7 @@ export class ScoreTabBlocs extends ScoreTabBlocsBase<BasketballNoteBloc, Basketb
     const noteBloc = new BasketballNoteBloc(container.getRequired(ILogger), container.getRequired(BasketballDAO));
     super(
       noteBloc,
-      new ScoreRowsBloc<BasketballLiveEventModel, LiveSettingModel>({
-        sportsType: SportsType.basketball,
-        shown,
-        liveEvents: services.liveService.liveEvents,
-        eventMatchIdOf: (event) => event.schedule.match.id,
-        followedIds: services.matchFollowService.allScheduleIds,
-        stickedIds: services.matchStickService.stickedScheduleIds,
-        notes: noteBloc,
-        publishInfo: services.publishInfoService.publishInfoList,
-        dnx: services.appConfigService.dnxModel,
-        setting: services.liveSettingService.setting,
-      }),
+      new ScoreRowsBloc(scoreRowsSourcesOf<BasketballLiveEventModel, LiveSettingModel>(SportsType.basketball, shown, services, noteBloc)),
     );
   }
 }

@@ -5,6 +5,7 @@ import { SportsType, type IAppConfigService } from "#core";
 import type { ValueStream } from "#foundation";
 import {
   ScoreRowsBloc,
+  scoreRowsSourcesOf,
   type FootballNoteBloc,
   type FootballScheduleModel,
   type IPublishInfoService,
@@ -38,16 +39,7 @@ export class FootballScoreRowsBloc extends ScoreRowsBloc<FootballLiveEvent, Live
     simpeProcessBloc: SimpeProcessBloc,
   ) {
     super({
-      sportsType: SportsType.football,
-      shown,
-      liveEvents: services.liveService.liveEvents,
-      eventMatchIdOf: (event) => event.schedule.match.id,
-      followedIds: services.matchFollowService.allScheduleIds,
-      stickedIds: services.matchStickService.stickedScheduleIds,
-      notes: noteBloc,
-      publishInfo: services.publishInfoService.publishInfoList,
-      dnx: services.appConfigService.dnxModel,
-      setting: services.liveSettingService.setting,
+      ...scoreRowsSourcesOf<FootballLiveEvent, LiveSettingModel, SimpleProcessModel>(SportsType.football, shown, services, noteBloc),
       progress: { list: simpeProcessBloc.simpleProcessList, idOf: (model) => model.scheduleId },
     });
     this.#progressLoads = loadFollowedProgress(shown, services, simpeProcessBloc);
