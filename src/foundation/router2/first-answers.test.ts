@@ -31,19 +31,23 @@ describe("answers asked ahead of a page's code", () => {
     expect(ask).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    { name: "a failed answer", ask: () => Promise.reject(new Error("offline")) },
-    {
-      name: "an ask that throws",
-      ask: () => {
-        throw new Error("no client");
-      },
-    },
-  ])("keeps nothing for $name, so that the page asks for itself", async ({ ask }) => {
+  it("keeps nothing for an ask that throws, so that the page asks for itself", () => {
     const { answers } = store();
-    answers.ask("a", ask, 4_000);
-    await Promise.resolve();
-    await Promise.resolve();
+    answers.ask("a", () => {
+      throw new Error("no client");
+    }, 4_000);
     expect(answers.take("a")).toBeUndefined();
+  });
+
+  it("hands a failed answer over as it is, whether it failed before or after the page took it", async () => {
+    const { answers } = store();
+    answers.ask("early", () => Promise.reject(new Error("offline")), 4_000);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(answers.take("early")).rejects.toThrow("offline");
+    let fail: (error: Error) => void = () => undefined;
+    answers.ask("late", () => new Promise((_, reject) => (fail = reject)), 4_000);
+    const taken = answers.take("late");
+    fail(new Error("offline"));
+    await expect(taken).rejects.toThrow("offline");
   });
 });

@@ -17,7 +17,9 @@ export class FirstAnswers {
 
   /**
    * Asks `ask` for `key` unless a fresh answer for it is kept already, and keeps the answer for `freshForMs` from now.
-   * A failed answer is dropped at once (the page's own request then asks again); an ask that throws is ignored.
+   * A failed answer is kept too: it is what the page's own request would have met, and the page shows it with its
+   * retry (dropping it would make what the page shows depend on whether the failure came before the page asked).
+   * An ask that throws is ignored.
    */
   ask<T>(key: string, ask: () => Promise<T>, freshForMs: number): void {
     this.#dropStale();
@@ -30,9 +32,8 @@ export class FirstAnswers {
     }
     const kept: Kept = { answer, until: this.#now() + freshForMs };
     this.#kept.set(key, kept);
-    answer.catch(() => {
-      if (this.#kept.get(key) === kept) this.#kept.delete(key);
-    });
+    // Handled by whoever takes it; until then a failure must not count as unhandled.
+    answer.catch(() => undefined);
   }
 
   /** The answer kept for `key`, once, while it is fresh; none otherwise. */
