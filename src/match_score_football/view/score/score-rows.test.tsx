@@ -123,7 +123,7 @@ describe("a row redrawn with its match's next state", () => {
     { name: "simple", draw: (props: ScoreRowProps) => <ScoreSimpleListItemWidget {...props} /> },
     { name: "full", draw: (props: ScoreRowProps) => <ScoreListItemWidget {...props} /> },
   ])("$name row: score, status, added time, cards and explanation follow", ({ draw }) => {
-    const props = base({ fields: { status: S.notStarted, homeScore: undefined, awayScore: undefined } });
+    const props = base({ fields: { id: 7, status: S.notStarted, homeScore: undefined, awayScore: undefined } });
     const { container, rerender } = render(<ViewShell>{draw(props)}</ViewShell>);
     expect(container.textContent).not.toContain("完");
     Object.assign(props.scheduleModel.match, { matchStatus: S.end, homeScore: 2, awayScore: 1, addedTime: "4", homeRedCard: 1, varExplain: "进球有效" });
