@@ -1,7 +1,7 @@
 // The pieces both basketball rows are made of: the score rows' frame with basketball's explanation, the kick-off
 // text, the team line, the status word and the intelligence tag.
 import "./score-rows.css";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { BasketballMatchDetailTabType } from "#core";
 import { cssColor } from "#ui";
 import {
@@ -55,15 +55,22 @@ export function StatusName({ match, color }: { readonly match: BasketballMatchMo
   );
 }
 
-/** A team's name (one line, cut with an ellipsis) and its rank in brackets; reversed, the name ends at the right. */
-export function TeamLine(props: { readonly name: string; readonly rank?: string | undefined; readonly isReverse?: boolean }) {
+/**
+ * A team's name (one line, cut with an ellipsis) and its rank in brackets; reversed, the name ends at the right.
+ * Of plain values: a row redrawn for a new score leaves it alone.
+ */
+export const TeamLine = memo(function TeamLine(props: { readonly name: string; readonly rank?: string | undefined; readonly isReverse?: boolean }) {
   return <ScoreTeamLine prefix="msb" {...props} />;
-}
+});
+
+/** The intelligence tag of a match with articles, opening its prospect tab; redrawn only when its count changes. */
+const RowProspectTag = memo(function RowProspectTag({ id, articleCount }: { readonly id: number; readonly articleCount: number }) {
+  return <ProspectTag articleCount={articleCount} margin="0 0 0 4px" onTap={() => openPage(new BasketballMatchDetail(id, BasketballMatchDetailTabType.prospect))} />;
+});
 
 /** The intelligence tag of a row with articles, opening the match's prospect tab. */
 export function prospectTag(props: ScoreRowProps): ReactNode {
-  const id = props.schedule.match.id;
-  return <ProspectTag articleCount={props.publishInfo?.articleNum ?? 0} margin="0 0 0 4px" onTap={() => openPage(new BasketballMatchDetail(id, BasketballMatchDetailTabType.prospect))} />;
+  return <RowProspectTag id={props.schedule.match.id} articleCount={props.publishInfo?.articleNum ?? 0} />;
 }
 
 /** The explanation with its "<br>" as line breaks, green while in play; a tap opens the text live. */

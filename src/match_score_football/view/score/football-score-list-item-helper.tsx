@@ -1,7 +1,7 @@
 // The pieces both football rows share: a team line, a card box, the status text, the running minute, an explanation
 // line, the league colour and kick-off text rules, the rows' common inputs, their team lines and prospect tag.
 import "./score-rows.css";
-import type { CSSProperties, ReactNode } from "react";
+import { memo, type CSSProperties, type ReactNode } from "react";
 import { BehaviorSubject } from "rxjs";
 import { useObservable } from "#foundation";
 import { cssColor, useMaybeAppTheme, usePageShown, useQuovaTheme } from "#ui";
@@ -34,8 +34,11 @@ function bracketed(ranking: string): string {
   return ranking.startsWith("[") && ranking.endsWith("]") ? ranking : `[${ranking}]`;
 }
 
-/** The name, "(中)" on neutral ground, the ranking, the red and yellow cards; `isReverse` lays it out right to left. */
-export function TeamLine(props: {
+/**
+ * The name, "(中)" on neutral ground, the ranking, the red and yellow cards; `isReverse` lays it out right to left.
+ * It takes plain values only, so a row redrawn for a new score leaves its team lines alone.
+ */
+export const TeamLine = memo(function TeamLine(props: {
   readonly isHighlight: boolean;
   readonly ranking?: string | undefined;
   readonly redCard?: number | undefined;
@@ -71,7 +74,7 @@ export function TeamLine(props: {
       )}
     </ScoreTeamLine>
   );
-}
+});
 
 /** What both rows draw from: the texts, the theme, the match, the score colours and whether there is a score. */
 export function useScoreRowBasics(props: ScoreRowProps) {
@@ -114,10 +117,14 @@ export function awayTeamLineProps(props: ScoreRowProps) {
   };
 }
 
+/** The prospect tag of a match with articles, opening its information tab; redrawn only when its count changes. */
+const RowProspectTag = memo(function RowProspectTag({ id, articleCount, margin }: { readonly id: number; readonly articleCount: number; readonly margin: CSSProperties["margin"] }) {
+  return <ProspectTag articleCount={articleCount} margin={margin} onTap={() => openPage(new FootballMatchDetail(id, MatchDetailTabType.information))} />;
+});
+
 /** The prospect tag of a row with articles, opening the match's information tab. */
 export function prospectTag(props: ScoreRowProps, margin: CSSProperties["margin"]): ReactNode {
-  const id = props.scheduleModel.match.id;
-  return <ProspectTag articleCount={props.publishInfoModel?.articleNum ?? 0} margin={margin} onTap={() => openPage(new FootballMatchDetail(id, MatchDetailTabType.information))} />;
+  return <RowProspectTag id={props.scheduleModel.match.id} articleCount={props.publishInfoModel?.articleNum ?? 0} margin={margin} />;
 }
 
 /** The count in small white text on a box of the colour. */
@@ -181,16 +188,19 @@ function RunningMinute(props: {
   return <PastimeText text={text} isTick={tick} />;
 }
 
-/** "阵容" before a match with a line-up, the running minute in a half, else the status word. */
-export function StatusCell(props: {
-  readonly match: FootballMatchModel;
+interface StatusCellValues {
+  readonly status: FootballMatchStatus;
+  readonly isHasLineup: boolean;
+  /** The kick-off of the running half, in milliseconds; none before. */
+  readonly startedAt: number | undefined;
   readonly refreshSignal?: BehaviorSubject<boolean> | undefined;
   readonly getNow?: (() => Date) | undefined;
-}) {
-  const { match, refreshSignal, getNow } = props;
+}
+
+/** The cell of plain values: a new score of the match does not redraw it. */
+const StatusCellOf = memo(function StatusCellOf({ status, isHasLineup, startedAt, refreshSignal, getNow }: StatusCellValues) {
   const s = useMatchScoreFootballS();
-  const status = match.matchStatus;
-  if (status === FootballMatchStatus.notStarted && match.isHasLineup) {
+  if (status === FootballMatchStatus.notStarted && isHasLineup) {
     return (
       <span className="msf-status" style={{ color: cssColor(LINEUP_BLUE) }}>
         {s.footballScoreListLineup}
@@ -198,10 +208,28 @@ export function StatusCell(props: {
     );
   }
   const inHalf = status === FootballMatchStatus.firstHalf || status === FootballMatchStatus.secondHalf;
-  if (inHalf && refreshSignal !== undefined && match.actualStartTime !== undefined && getNow !== undefined) {
-    return <RunningMinute status={status} actualStartTime={match.actualStartTime} refreshSignal={refreshSignal} getNow={getNow} />;
+  if (inHalf && refreshSignal !== undefined && startedAt !== undefined && getNow !== undefined) {
+    return <RunningMinute status={status} actualStartTime={new Date(startedAt)} refreshSignal={refreshSignal} getNow={getNow} />;
   }
   return <StatusText status={status} />;
+});
+
+/** "阵容" before a match with a line-up, the running minute in a half, else the status word. */
+export function StatusCell(props: {
+  readonly match: FootballMatchModel;
+  readonly refreshSignal?: BehaviorSubject<boolean> | undefined;
+  readonly getNow?: (() => Date) | undefined;
+}) {
+  const { match, refreshSignal, getNow } = props;
+  return (
+    <StatusCellOf
+      status={match.matchStatus}
+      isHasLineup={match.isHasLineup === true}
+      startedAt={match.actualStartTime?.getTime()}
+      refreshSignal={refreshSignal}
+      getNow={getNow}
+    />
+  );
 }
 
 /** The league's own colour (see `leagueColorOfText`), else the palette's colour at (id modulo its length). */
@@ -220,15 +248,15 @@ export function textEms(text: string): number {
  * One line of text that shrinks its font (down to 6) to fit the width it is given, and is cut with an ellipsis below
  * that. The size is worked out by the style engine from the box's width, without reading the layout.
  */
-export function ShrinkText({ text, fontSize, className, style }: { readonly text: string; readonly fontSize: number; readonly className?: string; readonly style?: CSSProperties }) {
+export const ShrinkText = memo(function ShrinkText({ text, fontSize, className, color }: { readonly text: string; readonly fontSize: number; readonly className?: string; readonly color?: string }) {
   return (
-    <span className={className ? `msf-shrink ${className}` : "msf-shrink"} style={style}>
+    <span className={className ? `msf-shrink ${className}` : "msf-shrink"} style={color === undefined ? undefined : { color }}>
       <span className="msf-shrink-text" style={{ fontSize: `clamp(6px, calc(100cqw / ${textEms(text).toFixed(1)}), ${fontSize}px)` }}>
         {text}
       </span>
     </span>
   );
-}
+});
 
 /** The dotted line above the explanation block and the note line. */
 export function DottedLine(): ReactNode {

@@ -121,21 +121,45 @@ function OddsColumn({ props }: { readonly props: FullScoreRowProps }) {
   return <div className="msf-odds">{lines}</div>;
 }
 
+/** The left of the top line (league badge, number, single-pass flag, kick-off, added time), of plain values: a new score leaves it alone. */
+const FullTopLeft = memo(function FullTopLeft(props: {
+  readonly league: string;
+  readonly leagueColor: string;
+  readonly matchNo: string | undefined;
+  readonly isSinglePass: boolean;
+  readonly kickOff: string;
+  readonly addedTimeLabel: string;
+  readonly addedTime: string | undefined;
+}) {
+  const { matchNo, addedTime } = props;
+  return (
+    <div className="msf-half" style={{ gap: 4 }}>
+      <span className="msf-league-badge" style={{ background: props.leagueColor }}>
+        {props.league}
+      </span>
+      {matchNo !== undefined && matchNo !== "" && <span>{matchNo}</span>}
+      {props.isSinglePass && ScoreListItemHelper.createSinglePassFlag()}
+      <span>{props.kickOff}</span>
+      {addedTime !== undefined && addedTime !== "" && <AddedTime label={props.addedTimeLabel} addedTime={addedTime} />}
+    </div>
+  );
+});
+
 function FullRow(props: FullScoreRowProps) {
   const { s, theme, m, scoreColor, red, hasScore } = useScoreRowBasics(props);
   const { scheduleModel, onSelectTap, isHideSelect } = props;
 
   const top = (
     <div className="msf-line msf-top">
-      <div className="msf-half" style={{ gap: 4 }}>
-        <span className="msf-league-badge" style={{ background: cssColor(leagueColorOf(scheduleModel.league, theme)) }}>
-          {scheduleModel.league.shortName}
-        </span>
-        {m.matchNo !== undefined && m.matchNo !== "" && <span>{m.matchNo}</span>}
-        {(m.isJcSinglePass === true || m.isRqSinglePass === true) && ScoreListItemHelper.createSinglePassFlag()}
-        <span>{kickOffText(m.matchTime, props.isShowDate === true, props.getNow)}</span>
-        {m.addedTime !== undefined && m.addedTime !== "" && <AddedTime label={s.footballScoreListAddedTimeLabel} addedTime={m.addedTime} />}
-      </div>
+      <FullTopLeft
+        league={scheduleModel.league.shortName}
+        leagueColor={cssColor(leagueColorOf(scheduleModel.league, theme))}
+        matchNo={m.matchNo}
+        isSinglePass={m.isJcSinglePass === true || m.isRqSinglePass === true}
+        kickOff={kickOffText(m.matchTime, props.isShowDate === true, props.getNow)}
+        addedTimeLabel={s.footballScoreListAddedTimeLabel}
+        addedTime={m.addedTime}
+      />
       <div style={{ flex: "none", width: 120, display: "flex", alignItems: "center" }}>
         <span className="msf-top-right" style={{ flex: "1 1 auto", minWidth: 0 }}>
           {halfAndCornerParts(props, s.footballScoreListHalfLabel, s.footballScoreListCornerKickLabel).join("  ")}

@@ -1,7 +1,7 @@
 // The frame both football rows share: the score rows' frame with football's goal background, progress strip and
 // explanation block.
 import "./score-rows.css";
-import type { CSSProperties, ReactNode } from "react";
+import { memo, type CSSProperties, type ReactNode } from "react";
 import type { BehaviorSubject } from "rxjs";
 import { useObservable } from "#foundation";
 import { FootballExplainHelper, FootballMatchStatus, ScoreRowFrame, useMatchFootballS, useThemeColor } from "#match";
@@ -32,23 +32,29 @@ function ProgressStrip({ props }: { readonly props: ScoreRowProps }) {
   return <LiveProgressStrip props={props} getNow={getNow} />;
 }
 
-function ExplainBlock({ props }: { readonly props: ScoreRowProps }) {
+/** The explanation lines, of plain values: a new score leaves them alone. */
+const ExplainBlock = memo(function ExplainBlock({ homeTeam, awayTeam, explain, varExplain, explain2 }: {
+  readonly homeTeam: string;
+  readonly awayTeam: string;
+  readonly explain: string | undefined;
+  readonly varExplain: string | undefined;
+  readonly explain2: string | undefined;
+}) {
   const texts = useMatchFootballS();
-  const match = props.scheduleModel.match;
-  const decoded = FootballExplainHelper.decode(texts, match.awayTeam, match.explain, match.homeTeam);
-  const hasVar = match.varExplain !== undefined && match.varExplain !== "";
+  const decoded = FootballExplainHelper.decode(texts, awayTeam, explain, homeTeam);
+  const hasVar = varExplain !== undefined && varExplain !== "";
   const hasDecoded = decoded !== undefined && decoded !== "";
-  const hasExplain2 = match.explain2 !== undefined && match.explain2 !== "";
+  const hasExplain2 = explain2 !== undefined && explain2 !== "";
   if (!hasVar && !hasDecoded && !hasExplain2) return null;
   return (
     <>
       <DottedLine />
-      {hasVar && <ExplainLine text={match.varExplain!} isVar />}
+      {hasVar && <ExplainLine text={varExplain} isVar />}
       {hasDecoded && <ExplainLine text={decoded} />}
-      {hasExplain2 && <ExplainLine text={match.explain2!} />}
+      {hasExplain2 && <ExplainLine text={explain2} />}
     </>
   );
-}
+});
 
 export interface RowFrameProps {
   readonly props: ScoreRowProps;
@@ -61,11 +67,12 @@ export interface RowFrameProps {
 
 export function RowFrame({ props, kind, top, main, starArea }: RowFrameProps) {
   const goal = useGoalBackground();
+  const match = props.scheduleModel.match;
   return (
     <ScoreRowFrame
       prefix="msf"
       row={props}
-      matchId={props.scheduleModel.match.id}
+      matchId={match.id}
       note={props.noteModel}
       kind={kind}
       top={top}
@@ -75,7 +82,7 @@ export function RowFrame({ props, kind, top, main, starArea }: RowFrameProps) {
       starArea={starArea === undefined ? undefined : { style: starArea }}
     >
       <ProgressStrip props={props} />
-      <ExplainBlock props={props} />
+      <ExplainBlock homeTeam={match.homeTeam} awayTeam={match.awayTeam} explain={match.explain} varExplain={match.varExplain} explain2={match.explain2} />
     </ScoreRowFrame>
   );
 }

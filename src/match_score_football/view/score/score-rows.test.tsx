@@ -117,6 +117,25 @@ describe("full row", () => {
   });
 });
 
+describe("a row redrawn with its match's next state", () => {
+  // The live list changes a match in place and hands its row new props: every piece shows the new values.
+  it.each([
+    { name: "simple", draw: (props: ScoreRowProps) => <ScoreSimpleListItemWidget {...props} /> },
+    { name: "full", draw: (props: ScoreRowProps) => <ScoreListItemWidget {...props} /> },
+  ])("$name row: score, status, added time, cards and explanation follow", ({ draw }) => {
+    const props = base({ fields: { id: 7, status: S.notStarted, homeScore: undefined, awayScore: undefined } });
+    const { container, rerender } = render(<ViewShell>{draw(props)}</ViewShell>);
+    expect(container.textContent).not.toContain("完");
+    Object.assign(props.scheduleModel.match, { matchStatus: S.end, homeScore: 2, awayScore: 1, addedTime: "4", homeRedCard: 1, varExplain: "进球有效" });
+    rerender(<ViewShell>{draw({ ...props, isHomeScoreChanged: true })}</ViewShell>);
+    const text = container.textContent;
+    for (const shown of ["完", "补4'", "进球有效"]) expect(text).toContain(shown);
+    expect(screen.getByTestId("score").textContent?.replace(":", "")).toBe("21");
+    expect(container.querySelector(".msf-card")?.textContent).toBe("1");
+    expect(colourOf("2")).toBe("#fe3b19");
+  });
+});
+
 describe("kick-off time", () => {
   const now = () => new Date(2024, 11, 16, 20, 0);
   it.each([

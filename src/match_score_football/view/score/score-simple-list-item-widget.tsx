@@ -36,6 +36,32 @@ export function AddedTime({ label, addedTime }: { readonly label: string; readon
   );
 }
 
+/** The left of the top line (number, single-pass flag, league, added time or kick-off), of plain values: a new score leaves it alone. */
+const SimpleTopLeft = memo(function SimpleTopLeft(props: {
+  readonly matchNo: string | undefined;
+  readonly isSinglePass: boolean;
+  readonly league: string;
+  readonly leagueColor: string;
+  readonly addedTimeLabel: string;
+  readonly addedTime: string | undefined;
+  readonly kickOff: string;
+}) {
+  const { matchNo, addedTime } = props;
+  return (
+    <div className="msf-half">
+      {matchNo !== undefined && matchNo !== "" && <span style={{ flex: "none" }}>{matchNo}</span>}
+      {props.isSinglePass && ScoreListItemHelper.createSinglePassFlag()}
+      <ShrinkText className="msf-league" text={props.league} fontSize={11} color={props.leagueColor} />
+      <span style={{ flex: "none", width: 4 }} />
+      {addedTime !== undefined && addedTime !== "" ? (
+        <AddedTime label={props.addedTimeLabel} addedTime={addedTime} />
+      ) : (
+        <span style={{ flex: "none" }}>{props.kickOff}</span>
+      )}
+    </div>
+  );
+});
+
 function SimpleRow(props: ScoreRowProps) {
   const { s, theme, m, scoreColor, red, hasScore } = useScoreRowBasics(props);
   const { scheduleModel, isShowOdds, onSelectTap } = props;
@@ -46,17 +72,15 @@ function SimpleRow(props: ScoreRowProps) {
 
   const top = (
     <div className="msf-line msf-top">
-      <div className="msf-half">
-        {m.matchNo !== undefined && m.matchNo !== "" && <span style={{ flex: "none" }}>{m.matchNo}</span>}
-        {(m.isJcSinglePass === true || m.isRqSinglePass === true) && ScoreListItemHelper.createSinglePassFlag()}
-        <ShrinkText className="msf-league" text={scheduleModel.league.shortName} fontSize={11} style={{ color: cssColor(leagueColorOf(scheduleModel.league, theme)) }} />
-        <span style={{ flex: "none", width: 4 }} />
-        {m.addedTime !== undefined && m.addedTime !== "" ? (
-          <AddedTime label={s.footballScoreListAddedTimeLabel} addedTime={m.addedTime} />
-        ) : (
-          <span style={{ flex: "none" }}>{kickOffText(m.matchTime, props.isShowDate === true, props.getNow)}</span>
-        )}
-      </div>
+      <SimpleTopLeft
+        matchNo={m.matchNo}
+        isSinglePass={m.isJcSinglePass === true || m.isRqSinglePass === true}
+        league={scheduleModel.league.shortName}
+        leagueColor={cssColor(leagueColorOf(scheduleModel.league, theme))}
+        addedTimeLabel={s.footballScoreListAddedTimeLabel}
+        addedTime={m.addedTime}
+        kickOff={kickOffText(m.matchTime, props.isShowDate === true, props.getNow)}
+      />
       <div className="msf-middle">
         <StatusCell match={m} refreshSignal={props.refreshSignal} getNow={props.getNow} />
       </div>
