@@ -4,16 +4,30 @@ import type { LiveListSchedule } from "./live-list-schedule.ts";
 
 type Key<T> = (schedule: T) => number | string;
 
-function compareBy<T>(keys: readonly Key<T>[]): (a: T, b: T) => number {
-  return (a, b) => {
-    for (const key of keys) {
-      const x = key(a);
-      const y = key(b);
+/**
+ * A sorted copy of `list` by a chain of keys: each entry's keys are read once (a day's list of thousands of matches
+ * would otherwise read them, a pattern test among them, tens of thousands of times), and entries equal in all keys
+ * keep their incoming order.
+ */
+function sortedBy<T>(list: readonly T[], keys: readonly Key<T>[]): T[] {
+  const n = list.length;
+  const k = keys.length;
+  const table: (number | string)[] = new Array<number | string>(n * k);
+  for (let i = 0; i < n; i++) {
+    const item = list[i] as T;
+    for (let j = 0; j < k; j++) table[i * k + j] = (keys[j] as Key<T>)(item);
+  }
+  const order = Array.from({ length: n }, (_, i) => i);
+  order.sort((a, b) => {
+    for (let j = 0; j < k; j++) {
+      const x = table[a * k + j] as number | string;
+      const y = table[b * k + j] as number | string;
       if (x < y) return -1;
       if (x > y) return 1;
     }
-    return 0;
-  };
+    return a - b;
+  });
+  return order.map((i) => list[i] as T);
 }
 
 const matchTime: Key<LiveListSchedule> = (s) => s.match.matchTime.getTime();
@@ -30,24 +44,24 @@ const leagueId: Key<LiveListSchedule> = (s) => s.league.id;
  * the first key is the sport's status rank (smaller first; a status without a rank goes last).
  */
 export class ScheduleSort<TSchedule extends LiveListSchedule> {
-  readonly #byTime: (a: LiveListSchedule, b: LiveListSchedule) => number;
-  readonly #byLeague: (a: LiveListSchedule, b: LiveListSchedule) => number;
+  readonly #byTime: readonly Key<LiveListSchedule>[];
+  readonly #byLeague: readonly Key<LiveListSchedule>[];
 
   constructor(statusRanks: ReadonlyMap<number, number>) {
     const unranked = Math.max(0, ...statusRanks.values()) + 1;
     const statusRank: Key<LiveListSchedule> = (s) => statusRanks.get(s.match.matchStatus) ?? unranked;
-    this.#byTime = compareBy([statusRank, matchTime, matchNoNumber, matchNoText, hotRank, leagueId]);
-    this.#byLeague = compareBy([statusRank, hotRank, leagueId, matchTime, matchNoNumber, matchNoText]);
+    this.#byTime = [statusRank, matchTime, matchNoNumber, matchNoText, hotRank, leagueId];
+    this.#byLeague = [statusRank, hotRank, leagueId, matchTime, matchNoNumber, matchNoText];
   }
 
   /** A sorted copy: status rank, kick-off, match number (as number, then as text), hot leagues first, league id. */
   sortByTime<T extends TSchedule>(list: readonly T[]): T[] {
-    return [...list].sort(this.#byTime);
+    return sortedBy(list, this.#byTime);
   }
 
   /** A sorted copy: status rank, hot leagues first, league id, kick-off, match number (as number, then as text). */
   sortByLeague<T extends TSchedule>(list: readonly T[]): T[] {
-    return [...list].sort(this.#byLeague);
+    return sortedBy(list, this.#byLeague);
   }
 }
 
