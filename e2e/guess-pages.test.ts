@@ -79,7 +79,17 @@ test("rankings by type, period and only today", async ({ page, appUrl, simUrl, r
   await expect(winRate.getByRole("radio", { name: "月榜" })).toHaveAttribute("aria-checked", "true");
   await expect(winRate.getByTestId("guess-user-row").first()).toBeVisible();
   expect(weekFirst).not.toBeNull();
-  const all = await winRate.getByTestId("guess-user-row").count();
+  // The list gets its scrolling area after its first paint and may then show a few more rows: read the count
+  // once it has settled.
+  let all = -1;
+  await expect
+    .poll(async () => {
+      const n = await winRate.getByTestId("guess-user-row").count();
+      const settled = n === all;
+      all = n;
+      return settled;
+    }, { intervals: [250] })
+    .toBe(true);
   await winRate.getByText("仅显示当天有预测的用户").click();
   await expect.poll(() => winRate.getByTestId("guess-user-row").count()).toBeLessThanOrEqual(all);
   await ranking.getByRole("tab", { name: "连胜" }).click();
