@@ -93,7 +93,15 @@ async function walk(page: Page, appUrl: string, walkName: string, states: State[
 test("channels", async ({ page, appUrl }) => {
   await freshStart(page);
   await walk(page, appUrl, "channels", [
-    channel("football", "football-score-page"),
+    {
+      ...channel("football", "football-score-page"),
+      then: async (page) => {
+        // The list type is kept across starts: the dark pass comes after the custom-leagues state of the light one.
+        await page.getByTestId("home-tab-football").click();
+        await page.getByTestId("football-score-page").getByRole("tab", { name: "精简" }).click();
+        await expect(page.getByTestId("football-score-page").getByTestId("score-row").first()).toBeVisible();
+      },
+    },
     {
       name: "channel-football-custom",
       path: "/",

@@ -35,7 +35,7 @@ export function TitledRow({ title, children, arrow = true, onClick, name }: { re
       role={onClick ? "button" : undefined}
       data-row={name}
       onClick={onClick}
-      style={{ display: "flex", alignItems: "center", minHeight: 38, padding: "0 15px", gap: 8, borderBottom: "1px solid var(--qui-divider, #EEE)", cursor: onClick ? "pointer" : undefined }}
+      style={{ display: "flex", alignItems: "center", minHeight: 38, padding: "0 15px", gap: 8, borderBottom: "1px solid var(--app-divider-color, #EEE)", cursor: onClick ? "pointer" : undefined }}
     >
       <span style={{ flex: "none" }}>{title}</span>
       <span style={{ flex: 1, textAlign: "right", color: "#8C8C8C", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{children}</span>
@@ -47,7 +47,7 @@ export function TitledRow({ title, children, arrow = true, onClick, name }: { re
 /** A labelled form row: label, then its field. */
 export function FieldRow({ label, children }: { readonly label: ReactNode; readonly children?: ReactNode }) {
   return (
-    <label style={{ display: "flex", alignItems: "center", minHeight: 44, padding: "0 15px", gap: 10, borderBottom: "1px solid var(--qui-divider, #EEE)" }}>
+    <label style={{ display: "flex", alignItems: "center", minHeight: 44, padding: "0 15px", gap: 10, borderBottom: "1px solid var(--app-divider-color, #EEE)" }}>
       <span style={{ flex: "none", width: 80 }}>{label}</span>
       <span style={{ flex: 1, display: "flex", alignItems: "center", gap: 8, minWidth: 0 }}>{children}</span>
     </label>

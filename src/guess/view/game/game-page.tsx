@@ -9,7 +9,7 @@ import { MessageMain } from "../../model/route-pages.ts";
 import { useGuessS } from "../../texts/use-guess-s.ts";
 import filterSvg from "../../assets/images/filter.svg";
 import messageSvg from "../../assets/images/message.svg";
-import { GuessMenuButton, OptionFilterWidget } from "../widget/guess-widgets.tsx";
+import { BarIcon, GuessMenuButton, OptionFilterWidget } from "../widget/guess-widgets.tsx";
 import { GuessScope, useGuessFlow, useOwnedAll } from "../widget/guess-scope.tsx";
 import { GameListWidget } from "./game-list-widget.tsx";
 
@@ -32,7 +32,7 @@ export function GuessBarActions() {
     <span className="guess-line">
       <GuessMenuButton />
       <button type="button" className="guess-icon-button" aria-label="messages" onClick={() => flow.navigate(new MessageMain())}>
-        <img src={messageSvg} alt="" className="guess-icon" />
+        <BarIcon src={messageSvg} />
       </button>
     </span>
   );
@@ -67,7 +67,7 @@ function LeagueFilterButton({ bloc }: { readonly bloc: GameListBloc }) {
   };
   return (
     <button ref={anchor} type="button" className="guess-icon-button" aria-label="filter" data-testid="guess-league-filter" onClick={open}>
-      <img src={filterSvg} alt="" className="guess-icon" />
+      <BarIcon src={filterSvg} />
     </button>
   );
 }

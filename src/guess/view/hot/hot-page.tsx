@@ -16,7 +16,7 @@ import popularityPic from "../../assets/images/popularity_ranking.svg";
 import { GuessBarActions } from "../game/game-page.tsx";
 import { usePayAction } from "../widget/guess-actions.tsx";
 import { Avatar, GuessItem } from "../widget/guess-list-helper.tsx";
-import { GuessDescWidget } from "../widget/guess-widgets.tsx";
+import { BarIcon, GuessDescWidget } from "../widget/guess-widgets.tsx";
 import { GuessScope, useGuessScope, useOwnedAll, useShowError } from "../widget/guess-scope.tsx";
 import { PagedList } from "../widget/paged-list.tsx";
 import { useChannelRefresh } from "../widget/use-channel-refresh.ts";
@@ -34,7 +34,7 @@ export function SearchButton() {
   const delegate = useRouterDelegate();
   return (
     <button type="button" className="guess-icon-button" aria-label="search" data-testid="guess-search-button" onClick={() => void delegate.navigate(new GuessSearchUser())}>
-      <img src={searchSvg} alt="" className="guess-icon" />
+      <BarIcon src={searchSvg} />
     </button>
   );
 }

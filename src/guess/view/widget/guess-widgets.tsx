@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useState } from "react";
 import { BehaviorSubject } from "rxjs";
 import { useObservable, useRouterDelegate, type Result } from "#foundation";
-import { CustomPopupMenuButton, OptionButtonGridWidget, usePopupWindowRoute, usePromptState, useWidgetS } from "#ui";
+import { CustomPopupMenuButton, OptionButtonGridWidget, TintedImage, usePopupWindowRoute, usePromptState, useWidgetS } from "#ui";
 import { GuessMenuItemTypes, type GuessMenuItemType } from "../../model/guess-enums.ts";
 import { Login, MoneyExchangeDetail, MyGuess, Web } from "../../model/route-pages.ts";
 import { ResetGuessRecordHelper } from "../../helper/guess-flows.tsx";
@@ -83,7 +83,7 @@ export function GuessMenuButton() {
   };
   return (
     <CustomPopupMenuButton<GuessMenuItemType>
-      child={<img src={menuSvg} alt="menu" className="guess-icon" style={{ margin: "0 15px" }} data-testid="guess-menu-button" />}
+      child={<span role="img" aria-label="menu" style={{ margin: "0 15px" }} data-testid="guess-menu-button"><BarIcon src={menuSvg} /></span>}
       items={GuessMenuItemTypes}
       offset={{ x: 10, y: 0 }}
       showArrow
@@ -97,6 +97,11 @@ export function GuessMenuButton() {
   );
 }
 
+/** An app-bar icon drawn in the bar's text colour (the pictures draw in `currentColor`, which a plain image cannot take). */
+export function BarIcon({ src }: { readonly src: string }) {
+  return <TintedImage src={src} color="currentColor" width={22} height={22} style={{ display: "block" }} />;
+}
+
 /** The record reset of the my-predictions page's app bar. */
 export function ResetGuessRecordButton() {
   const { resetBloc } = useGuessScope();
@@ -104,7 +109,7 @@ export function ResetGuessRecordButton() {
   const toast = useResultToast();
   return (
     <button type="button" className="guess-icon-button" aria-label="reset" onClick={() => resetBloc && ResetGuessRecordHelper.reset(flow, resetBloc, toast)}>
-      <img src={restoreSvg} alt="" className="guess-icon" />
+      <BarIcon src={restoreSvg} />
     </button>
   );
 }

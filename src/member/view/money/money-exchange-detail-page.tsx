@@ -17,7 +17,7 @@ function chooseFrom(title: string, entries: readonly Choice[], current: Choice |
   return Overlay.push<Choice>(
     (route) => (
       <div className="qui-dialog-center">
-        <div role="dialog" aria-label={title} style={{ width: 280, background: "var(--qui-surface, #FFF)", borderRadius: 6, overflow: "hidden" }}>
+        <div role="dialog" aria-label={title} style={{ width: 280, background: "var(--app-surface-color, #FFF)", borderRadius: 6, overflow: "hidden" }}>
           <div style={{ background: headerColor, padding: 12, fontWeight: 600 }}>{title}</div>
           {entries.map((entry, index) => (
             <div key={index} role="option" aria-selected={entry.text === current?.text} style={{ display: "flex", padding: 12, borderTop: "1px solid #EEE", cursor: "pointer" }} onClick={() => route.close(entry)}>
