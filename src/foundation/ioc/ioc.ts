@@ -26,11 +26,4 @@ export const Ioc = {
   getRequired<T>(key: ServiceKey<T>, name?: string): T {
     return container().getRequired(key, name);
   },
-  /** The instance once its code has loaded (see `ObjectContainer.getAsync`). */
-  getAsync<T>(key: ServiceKey<T>): Promise<T | undefined> {
-    return container().getAsync(key);
-  },
-  getRequiredAsync<T>(key: ServiceKey<T>): Promise<T> {
-    return container().getRequiredAsync(key);
-  },
 };

@@ -41,12 +41,6 @@ export class ServiceLocator {
     this.#add(key, { singleton, factory: undefined, load });
   }
 
-  /** Whether the type resolves synchronously: registered, and its code loaded when it loads on demand. */
-  isLoaded<T>(key: ServiceKey<T>): boolean {
-    this.#validate(key);
-    return this.#entries.get(key)?.factory !== undefined;
-  }
-
   /**
    * Loads the code of a registration that loads on demand (at once for any other); concurrent callers share the
    * load, and a failed one is forgotten so that the next call tries again.
