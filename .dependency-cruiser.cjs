@@ -46,8 +46,17 @@ module.exports = {
       from: { path: `^src/(${FEATURES.join("|")})/` },
       to: {
         path: "^src/([^/]+)/",
-        // The kit's HTML allow-list is a surface of its own, kept out of the first download.
-        pathNot: ["^src/$1/", "^src/[^/]+/index\\.ts$", "^src/foundation/testing/", "^src/match/testing/index\\.ts$", "^src/ui/html/allow-list-html\\.ts$"],
+        // The kit's HTML allow-list is a surface of its own, kept out of the first download; so are the detail files'
+        // id paths, which a first-requests module reads without the shared detail package (whose index the app
+        // loads on demand, so that a static import of it would put all of it in the first download).
+        pathNot: [
+          "^src/$1/",
+          "^src/[^/]+/index\\.ts$",
+          "^src/foundation/testing/",
+          "^src/match/testing/index\\.ts$",
+          "^src/ui/html/allow-list-html\\.ts$",
+          "^src/match_detail/service/id-paths\\.ts$",
+        ],
       },
     },
     {

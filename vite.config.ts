@@ -22,6 +22,19 @@ const FIRST_SCREEN = [
 // and the basketball channel's score page, whose code loads when the channel is first shown.
 const PACKAGE_ENTRY = /\/src\/[^/]+\/index\.ts$|\/src\/match_score_basketball\/view\/main\/basketball-score-main-page\.tsx$/;
 
+// Modules that load on demand and must stay out of the first screen's chunks (the build fails otherwise): those of
+// the packages loaded with their first page, but for their themes and first-requests modules with what these read
+// (a static import of a package's index from the first screen would put the whole package there), and the member
+// and message services.
+const NOT_ON_FIRST_SCREEN = new RegExp(
+  [
+    "/src/(match_detail(_football|_basketball)?|match_database|prospect|guess)/" +
+      "(?!theme\\.ts$|first-requests\\.ts$|service/id-paths\\.ts$|model/prospect-enums\\.ts$|service/article-list-query\\.ts$)",
+    "/src/member/(service/member-(remote-)?service|recharge/service/recharge-remote-service)\\.ts$",
+    "/src/account/message/service/message-remote-service\\.ts$",
+  ].join("|"),
+);
+
 // The service kinds the first screen asks first: the switch file ("api") and the schedule file ("txt").
 const FIRST_REQUEST_KINDS = ["api", "txt"];
 
@@ -32,7 +45,7 @@ export default defineConfig(({ mode }) => {
     publicDir: "public",
     plugins: [
       contentSecurityPolicyPlugin(env),
-      preloadChunksPlugin({ now: FIRST_SCREEN, whenIdle: PACKAGE_ENTRY, preconnect: firstRequestOrigins(env, FIRST_REQUEST_KINDS) }),
+      preloadChunksPlugin({ now: FIRST_SCREEN, whenIdle: PACKAGE_ENTRY, preconnect: firstRequestOrigins(env, FIRST_REQUEST_KINDS), keepOut: NOT_ON_FIRST_SCREEN }),
       chunkRetryPlugin(),
       precompressPlugin(),
     ],

@@ -9,6 +9,7 @@ export default defineConfig({
           name: "node",
           environment: "node",
           include: ["src/**/*.test.ts", "sim/**/*.test.ts", "scripts/**/*.test.ts"],
+          setupFiles: ["./src/core/testing/message-tables-setup.ts"],
         },
       },
       {
@@ -17,7 +18,7 @@ export default defineConfig({
           name: "view",
           environment: "happy-dom",
           include: ["src/**/*.test.tsx"],
-          setupFiles: ["./src/foundation/testing/view-setup.ts"],
+          setupFiles: ["./src/foundation/testing/view-setup.ts", "./src/core/testing/message-tables-setup.ts"],
         },
       },
     ],

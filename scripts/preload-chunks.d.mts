@@ -7,4 +7,5 @@ export function chunksToPreload(
   besides?: readonly string[],
 ): { scripts: string[]; styles: string[] };
 export function firstRequestOrigins(env: Record<string, string | undefined>, kinds: readonly string[]): string[];
-export function preloadChunksPlugin(options: { now: readonly string[]; whenIdle: RegExp; preconnect?: readonly string[] }): Plugin;
+export function firstScreenModulesKeptOut(bundle: Record<string, unknown>, scripts: readonly string[], keepOut: RegExp): string[];
+export function preloadChunksPlugin(options: { now: readonly string[]; whenIdle: RegExp; preconnect?: readonly string[]; keepOut?: RegExp }): Plugin;

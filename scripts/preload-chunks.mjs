@@ -64,11 +64,38 @@ export function chunksToPreload(bundle, isWanted, besides = []) {
 }
 
 /**
+ * The modules of the first screen's chunks (the entry's own and `scripts`) that `keepOut` names and that wrote code
+ * into them, by module id. A package index imported statically from the first screen puts the whole package there,
+ * even where it is also imported on demand; this finds such a module.
+ */
+export function firstScreenModulesKeptOut(bundle, scripts, keepOut) {
+  const chunks = Object.values(bundle).filter((item) => item.type === "chunk");
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const files = new Set();
+  const visit = (chunk) => {
+    if (files.has(chunk.fileName)) return;
+    files.add(chunk.fileName);
+    for (const file of chunk.imports) if (byFile.has(file)) visit(byFile.get(file));
+  };
+  chunks.filter((chunk) => chunk.isEntry).forEach(visit);
+  for (const file of scripts) if (byFile.has(file)) visit(byFile.get(file));
+  const found = [];
+  for (const file of files) {
+    for (const [id, module] of Object.entries(byFile.get(file)?.modules ?? {})) {
+      const path = id.replaceAll("\\", "/");
+      if (keepOut.test(path) && (module?.renderedLength ?? 1) > 0) found.push(path);
+    }
+  }
+  return found.sort();
+}
+
+/**
  * The build plugin: adds the preload links of the chunks of `now` (module id suffixes) to the built page, after its
  * entry script, names the chunks of the modules `whenIdle` picks in the page's `modules-when-idle` meta element and
- * adds a preconnect link for each of `preconnect` (origins; the requests go without credentials).
+ * adds a preconnect link for each of `preconnect` (origins; the requests go without credentials). The build fails
+ * when a module `keepOut` names is in the first screen's chunks.
  */
-export function preloadChunksPlugin({ now, whenIdle, preconnect = [] }) {
+export function preloadChunksPlugin({ now, whenIdle, preconnect = [], keepOut }) {
   let base = "/";
   return {
     name: "preload-chunks",
@@ -82,6 +109,8 @@ export function preloadChunksPlugin({ now, whenIdle, preconnect = [] }) {
         if (context.bundle === undefined) return html;
         const { scripts, styles } = chunksToPreload(context.bundle, endsWithOneOf(now));
         if (scripts.length === 0) throw new Error(`preload-chunks: no chunk is made of ${now.join(", ")}`);
+        const kept = keepOut === undefined ? [] : firstScreenModulesKeptOut(context.bundle, scripts, keepOut);
+        if (kept.length > 0) throw new Error(`preload-chunks: the first screen's chunks carry modules loaded on demand: ${kept.join(", ")}`);
         const later = chunksToPreload(context.bundle, (id) => whenIdle.test(id), scripts).scripts;
         const link = (attrs) => ({ tag: "link", attrs, injectTo: "head" });
         return {

@@ -37,7 +37,7 @@ import type { IWechatSdk } from "./wechat_login/wechat-sdk.ts";
 import { IWechatLoginConfig, WechatLoginConfig } from "./wechat_login/wechat-login-config.ts";
 import { WebWechatSdk } from "./wechat_login/wechat-sdk.ts";
 import { IWechatSdkToken } from "./wechat_login/wechat-sdk-token.ts";
-import { IMessageRemoteService, MessageRemoteService } from "./message/service/message-remote-service.ts";
+import { IMessageRemoteService } from "./message/service/message-tokens.ts";
 
 /** The cookie-keeping client of the account requests (base: the api kind). */
 export function createAccountHttpClient(c: Pick<ObjectContainer, "getRequired">): HttpClient {
@@ -128,8 +128,14 @@ export function addThirdPartyLoginServices(container: ObjectContainer): ObjectCo
   return container;
 }
 
-/** `IMessageRemoteService` as a factory: every view-model gets its own instance, with its own api-kind client. */
+/**
+ * `IMessageRemoteService` as a factory: every view-model gets its own instance, with its own api-kind client. Its code
+ * loads on demand, with the message centre's pages (`withMessageService`).
+ */
 export function addVantixMessageService(container: ObjectContainer): ObjectContainer {
-  container.register(IMessageRemoteService, (c) => new MessageRemoteService(createContainerHttpClient(c, HttpRequestUrlType.api)));
+  container.registerAsync(IMessageRemoteService, async () => {
+    const { MessageRemoteService } = await import("./message/service/message-remote-service.ts");
+    return (c) => new MessageRemoteService(createContainerHttpClient(c, HttpRequestUrlType.api));
+  });
   return container;
 }

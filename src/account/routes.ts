@@ -3,6 +3,7 @@
 import { RouteRows, routeTable, type RouteTable } from "#foundation";
 import { ELogin, QQLogin, VisitorLogin, WechatLogin } from "./external_login/login-route-pages.ts";
 import { MessageMain, SenderMessage, SenderMessageSetting } from "./message/message-route-pages.ts";
+import { withMessageService } from "./message/service/message-tokens.ts";
 
 export const AccountRouter = {
   routerList: routeTable("account", [
@@ -12,17 +13,17 @@ export const AccountRouter = {
     RouteRows.plain(QQLogin, { load: async () => (await import("./qq_login/qq-login-page.tsx")).QQLoginPage }),
     RouteRows.plain(ELogin, { load: async () => (await import("./e_login/e-login-page.tsx")).ELoginPage }),
     RouteRows.optional(MessageMain, {
-      load: async () => (await import("./message/view/message-main-page.tsx")).MessageMainPage,
+      load: withMessageService(async () => (await import("./message/view/message-main-page.tsx")).MessageMainPage),
       props: (a) => ({ isCommentPage: a?.isCommentPage }),
       loggedRequired: true,
     }),
     RouteRows.required(SenderMessage, {
-      load: async () => (await import("./message/view/sender-message-page.tsx")).SenderMessagePage,
+      load: withMessageService(async () => (await import("./message/view/sender-message-page.tsx")).SenderMessagePage),
       props: (a) => ({ channelId: a.channelId }),
       loggedRequired: true,
     }),
     RouteRows.required(SenderMessageSetting, {
-      load: async () => (await import("./message/view/sender-message-setting-page.tsx")).SenderMessageSettingPage,
+      load: withMessageService(async () => (await import("./message/view/sender-message-setting-page.tsx")).SenderMessageSettingPage),
       props: (a) => ({ channelId: a.channelId }),
       loggedRequired: true,
     }),

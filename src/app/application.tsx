@@ -1,6 +1,6 @@
 import "./app.css";
 import { useEffect, useState } from "react";
-import { readDeviceLocales, type IAppService, type ILanguageThemeService } from "#core";
+import { loadMessageTables, readDeviceLocales, resolveMessageLocaleName, type IAppService, type ILanguageThemeService } from "#core";
 import {
   createAppRouteFactory,
   PageRouter,
@@ -43,17 +43,23 @@ let preparing: Promise<RootState> | undefined;
  */
 function prepareRootState({ appService, languageThemeService, storage }: ApplicationProps): Promise<RootState> {
   preparing ??= (async () => {
+    let loadingTexts: Promise<void> = Promise.resolve();
     RouteErrorViews.set((exception) => <AppErrorPage exception={exception} />);
     const delegate = PageRouter.createRouterDelegate(createAppRouteFactory({ homeRoute: RouterPageExt.route(new Home()) }));
     Program.configureServices(storage, appService, languageThemeService);
     // Until the first resolution the app's locale comes from the device's preferred locales (the start-up's first
-    // request, the live list, is asked in its language).
-    if (languageThemeService.currentLocale === undefined) languageThemeService.localeListResolutionCallback(readDeviceLocales());
+    // request, the live list, is asked in its language). Where that locale's texts load on demand (traditional
+    // Chinese), the first screen waits for them.
+    if (languageThemeService.currentLocale === undefined) {
+      const locale = languageThemeService.localeListResolutionCallback(readDeviceLocales());
+      loadingTexts = loadMessageTables(resolveMessageLocaleName(locale)).catch(() => undefined);
+    }
     await yieldToBrowser();
     await Program.configureInSteps();
     const light = buildAppTheme(false);
     await yieldToBrowser();
     const dark = buildAppTheme(true);
+    await loadingTexts;
     rootState = { delegate, light, dark };
     return rootState;
   })();

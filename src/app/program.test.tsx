@@ -34,6 +34,31 @@ class RecordingContainer implements ObjectContainer {
     this.keys.push(key as ServiceKey<unknown>);
     this.inner.registerSingleton(key, () => this.create(key, factory));
   }
+  registerAsync<T>(key: ServiceKey<T>, load: () => Promise<Factory<T>>): void {
+    this.keys.push(key as ServiceKey<unknown>);
+    this.inner.registerAsync(key, async () => {
+      const factory = await load();
+      return () => this.create(key, factory);
+    });
+  }
+  registerSingletonAsync<T>(key: ServiceKey<T>, load: () => Promise<Factory<T>>): void {
+    this.keys.push(key as ServiceKey<unknown>);
+    this.inner.registerSingletonAsync(key, async () => {
+      const factory = await load();
+      return () => this.create(key, factory);
+    });
+  }
+  load<T>(key: ServiceKey<T>): Promise<void> {
+    return this.inner.load(key);
+  }
+  getAsync<T>(key: ServiceKey<T>): Promise<T | undefined> {
+    this.note(key);
+    return this.inner.getAsync(key);
+  }
+  getRequiredAsync<T>(key: ServiceKey<T>): Promise<T> {
+    this.note(key);
+    return this.inner.getRequiredAsync(key);
+  }
   get<T>(key: ServiceKey<T>): T | undefined {
     this.note(key);
     return this.inner.get(key);
@@ -79,13 +104,13 @@ describe("service registration", () => {
     expect(EmptyLayoutConfig.adapter).toBeDefined();
   });
 
-  it("every registered type resolves, and once only is each registered", () => {
+  it("every registered type resolves (those loaded on demand once loaded), and once only is each registered", async () => {
     // By identity: the two sports' packages each have their own class of some names (their live-event handlers).
     expect(new Set(container.keys).size).toBe(container.keys.length);
     const failures: string[] = [];
     for (const key of container.keys) {
       try {
-        expect(container.getRequired(key)).toBeDefined();
+        expect(await container.getRequiredAsync(key)).toBeDefined();
       } catch (error) {
         failures.push(`${key.name}: ${error instanceof Error ? error.message : String(error)}`);
       }

@@ -24,7 +24,6 @@ import {
   type KeyValuePlatform,
   type StoredValue,
 } from "#foundation";
-import { ConsentApplication } from "./consent-application.tsx";
 import { DeviceIdentity, type IDeviceIdentity } from "./platform/device-identity.ts";
 import { DeviceInfoPlatform, type IDeviceInfoPlatform } from "./platform/device-info.ts";
 import { OneTapLoginSdk, type IOneTapLoginSdk } from "./platform/one-tap-login-sdk.ts";
@@ -112,7 +111,8 @@ export async function main(root: AppRoot, platforms: StartUpPlatforms = defaultP
     await runApplication(root, storage, platforms);
     return;
   }
-  const info = await platforms.packageInfo.getPackageInfo();
+  // The consent view is needed on a first start only: its code loads then.
+  const [info, { ConsentApplication }] = await Promise.all([platforms.packageInfo.getPackageInfo(), import("./consent-application.tsx")]);
   const onAgree = () => {
     storage.putBool(IS_AGREE_PRIVACY_KEY, true).catch((error: unknown) => startLogger.e("Start-up - Storing the consent failed", error));
     runApplication(root, storage, platforms).catch((error: unknown) => startLogger.e("Start-up - The application did not start", error));

@@ -122,11 +122,14 @@ export {
 } from "./services/index.ts";
 export { IUserLoginManager, type LoggedUser, MemberService } from "./user/index.ts";
 export {
+  loadMessageTables,
   type LocaleSource,
   type MessageTable,
   messageTableMismatches,
   type MessageTables,
   MessageTexts,
+  resolveMessageLocaleName,
+  tableOnDemand,
   VantixS,
 } from "./texts/index.ts";
 export {

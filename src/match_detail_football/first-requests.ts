@@ -3,7 +3,7 @@
 // that the app's first download can carry it; the package's service builds the same address and takes the answer.
 import { createContainerHttpClient, HttpRequestUrlType, HttpRequestUrlTypeExt, IAppService, LanguageType } from "#core";
 import { firstAnswers, type ObjectContainer, type QueryMap } from "#foundation";
-import { getIdPath12 } from "#match_detail";
+import { getIdPath12 } from "#match_detail/id-paths";
 
 /** How long the match page's header stays current: its refresh interval. */
 const MATCH_HEADER_FRESH_MS = 4_000;

@@ -1,10 +1,9 @@
 // The app shell's texts: the bottom bar's channel names, its refresh label and the background toast.
-import { Locale, MessageTexts, type LocaleSource, type MessageTables } from "#core";
+import { Locale, MessageTexts, type LocaleSource, type MessageTables, tableOnDemand } from "#core";
 import { en } from "./en.ts";
 import { zh_CN, type TarvoAppMessageKey } from "./zh_CN.ts";
-import { zh_HK } from "./zh_HK.ts";
 
-export const tarvoAppMessageTables: MessageTables<TarvoAppMessageKey> = { en, zh_CN, zh_HK };
+export const tarvoAppMessageTables: MessageTables<TarvoAppMessageKey> = { en, zh_CN, zh_HK: tableOnDemand("zh_HK", async () => (await import("./zh_HK.ts")).zh_HK) };
 
 export class TarvoAppS extends MessageTexts<TarvoAppMessageKey> {
   constructor(localeOf: () => Locale | undefined) {

@@ -3,7 +3,6 @@ import { ILogger, type ObjectContainer } from "#foundation";
 import { IAppConfigService } from "../config/app-config-service.ts";
 import { IAppService } from "../services/app-service.ts";
 import { IFileDownloader } from "./file-downloader.ts";
-import { WebFileDownloader } from "./web-file-downloader.ts";
 import { IVersionManager } from "./i-version-manager.ts";
 import { LazyVersionManager } from "./lazy-version-manager.ts";
 
@@ -18,7 +17,7 @@ export function addVantixAppUpdateService(container: ObjectContainer): ObjectCon
       new LazyVersionManager(async () => {
         const { VersionManager } = await import("./version-manager.ts");
         const logger = c.getRequired(ILogger);
-        const downloader = c.get(IFileDownloader) ?? new WebFileDownloader({ logger });
+        const downloader = c.get(IFileDownloader) ?? new (await import("./web-file-downloader.ts")).WebFileDownloader({ logger });
         return new VersionManager(logger, c.getRequired(IAppService), c.getRequired(IAppConfigService), downloader);
       }),
   );

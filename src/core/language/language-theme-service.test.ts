@@ -1,7 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { InMemoryStorage } from "#foundation/testing";
 import { LanguageType } from "../enums/language-type.ts";
 import { AppService } from "../services/app-service.ts";
+import { tableOnDemand, type MessageTable } from "../texts/message-table.ts";
 import { LanguageThemeService, LanguageThemeStorageKeys } from "./language-theme-service.ts";
 import { Locale } from "./locale.ts";
 import { ThemeMode } from "./theme-mode.ts";
@@ -68,6 +69,40 @@ describe("language choice", () => {
 
   it("a supported locale without a language fails construction", () => {
     expect(() => setup(new InMemoryStorage(), [zhCN, new Locale("fr")])).toThrow();
+  });
+});
+
+describe("a locale whose texts load on demand", () => {
+  /** A traditional Chinese table that loads when released. */
+  function heldTable() {
+    let release: () => void = () => undefined;
+    const table = tableOnDemand<"greeting">("zh_HK", () => new Promise<MessageTable<"greeting">>((resolve) => (release = () => resolve({ greeting: "歡迎" }))));
+    return { table, release: () => release() };
+  }
+
+  it("is published once its tables have loaded; the services follow the choice at once", async () => {
+    const { table, release } = heldTable();
+    const { service, app } = setup();
+    service.localeListResolutionCallback([]);
+    service.setLanguageMode(LanguageType.cantonese);
+    expect(app.currentLanguageType).toBe(LanguageType.cantonese);
+    expect(service.currentLocale?.equals(zhCN)).toBe(true);
+    release();
+    await vi.waitFor(() => expect(service.currentLocale?.equals(zhHK)).toBe(true));
+    expect(table.greeting).toBe("歡迎");
+  });
+
+  it("gives way to a later choice made while it waits", async () => {
+    const { release } = heldTable();
+    const { service } = setup();
+    const published: string[] = [];
+    service.locale.subscribe((locale) => published.push(locale.toString()));
+    service.setLanguageMode(LanguageType.cantonese);
+    service.setLanguageMode(LanguageType.mandarin);
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(published).toEqual(["zh_CN"]);
+    expect(service.currentLocale?.equals(zhCN)).toBe(true);
   });
 });
 

@@ -4,7 +4,7 @@ import { BehaviorSubject, ReplaySubject, Subject, type Observable } from "rxjs";
 import { token, ValueStreamExt, type ILogger, type IStorage, type ValueStream } from "#foundation";
 import { LanguageType } from "../enums/language-type.ts";
 import type { IAppService } from "../services/app-service.ts";
-import type { LocaleSource } from "../texts/message-table.ts";
+import { loadMessageTables, messageTablesLoaded, resolveMessageLocaleName, type LocaleSource } from "../texts/message-table.ts";
 import { VantixS } from "../texts/vantix-s.ts";
 import { languageTypeFromLocale, localeOfLanguageType } from "./language-locale.ts";
 import type { Locale } from "./locale.ts";
@@ -63,6 +63,8 @@ export class LanguageThemeService implements ILanguageThemeService {
   private readonly languageModeSubject: BehaviorSubject<LanguageType | undefined>;
   private readonly localeSubject = new ReplaySubject<Locale>(1);
   private _currentLocale: Locale | undefined;
+  /** Counts the locale resolutions, so that one waiting for its tables is dropped when another has come since. */
+  private resolutions = 0;
 
   readonly themeMode: ValueStream<ThemeMode>;
   readonly themeModeChanged: Observable<ThemeMode> = this.themeModeChangedSubject.asObservable();
@@ -147,12 +149,29 @@ export class LanguageThemeService implements ILanguageThemeService {
     return languageTypeFromLocale(locale);
   }
 
+  /**
+   * Resolves and publishes the locale. Where its message tables load on demand and are not in yet, the locale is
+   * published once they have loaded (or failed to: the texts then fall back), so that no text shows in another
+   * locale meanwhile; a later resolution wins over one still waiting.
+   */
   private resolveLocale(type: LanguageType | undefined): Locale {
     const locale = this.getLanguageLocale(type);
     // The services follow the resolved locale, not the raw choice.
     this.appService.setLanguageType(languageTypeFromLocale(locale));
-    this._currentLocale = locale;
-    this.localeSubject.next(locale);
+    const resolution = ++this.resolutions;
+    const publish = () => {
+      if (resolution !== this.resolutions) return;
+      this._currentLocale = locale;
+      this.localeSubject.next(locale);
+    };
+    const tables = resolveMessageLocaleName(locale);
+    if (messageTablesLoaded(tables)) {
+      publish();
+    } else {
+      void loadMessageTables(tables)
+        .catch((error: unknown) => this.logger?.e(`LanguageThemeService - The texts of ${locale.toString()} did not load`, error))
+        .finally(publish);
+    }
     return locale;
   }
 

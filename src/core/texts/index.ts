@@ -1,7 +1,10 @@
 // The message-table scheme and the core texts.
 export {
   MessageTexts,
+  loadMessageTables,
   messageTableMismatches,
+  resolveMessageLocaleName,
+  tableOnDemand,
   type LocaleSource,
   type MessageTable,
   type MessageTables,

@@ -33,6 +33,58 @@ export function resolveMessageLocaleName(locale: Locale | undefined): MessageLoc
   return isMessageLocaleName(locale.languageCode) ? locale.languageCode : undefined;
 }
 
+/** A table whose code loads when its locale is first on: it fills the table the package holds in place. */
+interface TableOnDemand {
+  loaded: boolean;
+  loading: Promise<void> | undefined;
+  readonly load: () => Promise<void>;
+}
+
+const tablesOnDemand = new Map<MessageLocaleName, TableOnDemand[]>();
+
+/**
+ * A package's table for a locale few users have on (the traditional Chinese one), kept out of the first download:
+ * empty until `loadMessageTables` has loaded the tables of its locale (its texts meanwhile fall back to the simplified
+ * Chinese ones). The language-and-theme service loads them before it switches to that locale, the app before its
+ * first screen.
+ */
+export function tableOnDemand<K extends string>(name: MessageLocaleName, load: () => Promise<MessageTable<K>>): MessageTable<K> {
+  const table: Partial<Record<K, string>> = {};
+  const entry: TableOnDemand = {
+    loaded: false,
+    loading: undefined,
+    load: async () => {
+      Object.assign(table, await load());
+      entry.loaded = true;
+    },
+  };
+  tablesOnDemand.set(name, [...(tablesOnDemand.get(name) ?? []), entry]);
+  return table as MessageTable<K>;
+}
+
+/** Whether every table of the locale's table name that loads on demand is in (always for the other names). */
+export function messageTablesLoaded(name: MessageLocaleName | undefined): boolean {
+  return name === undefined || (tablesOnDemand.get(name) ?? []).every((entry) => entry.loaded);
+}
+
+/**
+ * Loads the tables of a table name that load on demand (those made so far); concurrent callers share a load, and
+ * a failed one is tried again at the next call.
+ */
+export async function loadMessageTables(name: MessageLocaleName | undefined): Promise<void> {
+  if (name === undefined) return;
+  await Promise.all(
+    (tablesOnDemand.get(name) ?? [])
+      .filter((entry) => !entry.loaded)
+      .map((entry) => {
+        entry.loading ??= entry.load().finally(() => {
+          entry.loading = undefined;
+        });
+        return entry.loading;
+      }),
+  );
+}
+
 const PLACEHOLDER = /\{(\w+)\}/g;
 
 /** Fills the placeholders "{name}" of a message; a placeholder without a value stays as it is. */

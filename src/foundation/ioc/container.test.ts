@@ -80,6 +80,57 @@ describe("InjectorObjectContainer", () => {
   });
 });
 
+describe("registrations whose code loads on demand", () => {
+  /** A load that counts its runs and answers when released (or fails its first `failures` runs). */
+  function deferredLoad(failures = 0) {
+    let runs = 0;
+    const load = () => {
+      runs++;
+      if (runs <= failures) return Promise.reject(new Error(`load ${runs} failed`));
+      return Promise.resolve((x: { getRequired: InjectorObjectContainer["getRequired"] }) => ({ id: x.getRequired(IOther) === undefined ? 0 : runs }));
+    };
+    return { load, runs: () => runs };
+  }
+
+  it.each([
+    { name: "a singleton loads once and gives one instance", singleton: true, distinct: 1 },
+    { name: "a per-use entry loads once and gives an instance per resolution", singleton: false, distinct: 3 },
+  ])("$name", async ({ singleton, distinct }) => {
+    const c = container();
+    c.registerSingleton(IOther, () => ({}));
+    const { load, runs } = deferredLoad();
+    if (singleton) c.registerSingletonAsync(IAppService, load);
+    else c.registerAsync(IAppService, load);
+    expect(() => c.getRequired(IAppService)).toThrow('The type "IAppService" loads on demand and has not been loaded');
+    const got = await Promise.all([c.getAsync(IAppService), c.getRequiredAsync(IAppService)]);
+    got.push(c.getRequired(IAppService));
+    expect(runs()).toBe(1);
+    expect(new Set(got).size).toBe(distinct);
+    expect(got[0]?.id).toBe(1);
+  });
+
+  it("forgets a failed load, so the next resolution loads again", async () => {
+    const c = container();
+    c.registerSingleton(IOther, () => ({}));
+    const { load, runs } = deferredLoad(1);
+    c.registerSingletonAsync(IAppService, load);
+    await expect(c.getRequiredAsync(IAppService)).rejects.toThrow("load 1 failed");
+    expect(() => c.get(IAppService)).toThrow("loads on demand");
+    await c.load(IAppService);
+    expect(c.getRequired(IAppService).id).toBe(2);
+    expect(runs()).toBe(2);
+  });
+
+  it("answers absent for an unregistered type and resolves plain registrations at once", async () => {
+    const c = container();
+    c.registerSingleton(IOther, () => ({}));
+    expect(await c.getAsync(IAppService)).toBeUndefined();
+    await expect(c.getRequiredAsync(IAppService)).rejects.toThrow('The type "IAppService" is not defined!');
+    await expect(c.load(IAppService)).rejects.toThrow('The type "IAppService" is not defined!');
+    expect(await c.getRequiredAsync(IOther)).toBe(c.getRequired(IOther));
+  });
+});
+
 describe("Ioc", () => {
   it("fails before publication and resolves from the published container after", () => {
     expect(() => Ioc.getRequired(IAppService)).toThrow();

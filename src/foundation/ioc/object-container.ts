@@ -13,6 +13,19 @@ export interface ObjectContainer {
   get<T>(key: ServiceKey<T>, name?: string): T | undefined;
   /** The instance; throws when the type has no registration. The name is accepted and unused. */
   getRequired<T>(key: ServiceKey<T>, name?: string): T;
+  /**
+   * A per-use entry whose code loads on demand: `load` imports its modules and gives the factory. Until it has
+   * loaded (at the first `getAsync`, or `load`), `get` and `getRequired` throw.
+   */
+  registerAsync<T>(key: ServiceKey<T>, load: () => Promise<Factory<T>>): void;
+  /** A lazy singleton whose code loads on demand, as `registerAsync`. */
+  registerSingletonAsync<T>(key: ServiceKey<T>, load: () => Promise<Factory<T>>): void;
+  /** Loads the code of a registration that loads on demand (nothing to do for others); rejects when it fails. */
+  load<T>(key: ServiceKey<T>): Promise<void>;
+  /** The instance once its code has loaded where it loads on demand; undefined when the type has no registration. */
+  getAsync<T>(key: ServiceKey<T>): Promise<T | undefined>;
+  /** As `getAsync`; rejects when the type has no registration. */
+  getRequiredAsync<T>(key: ServiceKey<T>): Promise<T>;
 }
 
 /**

@@ -1,10 +1,9 @@
 // The labels of the football explain line.
-import { MessageTexts, type Locale, type LocaleSource, type MessageTables } from "#core";
+import { MessageTexts, type Locale, type LocaleSource, type MessageTables, tableOnDemand } from "#core";
 import { matchFootballEn } from "./en.ts";
 import { matchFootballZhCN, type MatchFootballMessageKey } from "./zh_CN.ts";
-import { matchFootballZhHK } from "./zh_HK.ts";
 
-const tables: MessageTables<MatchFootballMessageKey> = { en: matchFootballEn, zh_CN: matchFootballZhCN, zh_HK: matchFootballZhHK };
+const tables: MessageTables<MatchFootballMessageKey> = { en: matchFootballEn, zh_CN: matchFootballZhCN, zh_HK: tableOnDemand("zh_HK", async () => (await import("./zh_HK.ts")).matchFootballZhHK) };
 
 export class MatchFootballS extends MessageTexts<MatchFootballMessageKey> {
   constructor(localeOf: () => Locale | undefined) {

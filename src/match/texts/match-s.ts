@@ -1,10 +1,9 @@
 // The texts of the sport-neutral match services: follows, filters and weekdays.
-import { MessageTexts, type Locale, type LocaleSource, type MessageTables } from "#core";
+import { MessageTexts, type Locale, type LocaleSource, type MessageTables, tableOnDemand } from "#core";
 import { matchEn } from "./en.ts";
 import { matchZhCN, type MatchMessageKey } from "./zh_CN.ts";
-import { matchZhHK } from "./zh_HK.ts";
 
-const tables: MessageTables<MatchMessageKey> = { en: matchEn, zh_CN: matchZhCN, zh_HK: matchZhHK };
+const tables: MessageTables<MatchMessageKey> = { en: matchEn, zh_CN: matchZhCN, zh_HK: tableOnDemand("zh_HK", async () => (await import("./zh_HK.ts")).matchZhHK) };
 
 export class MatchS extends MessageTexts<MatchMessageKey> {
   constructor(localeOf: () => Locale | undefined) {

@@ -1,10 +1,9 @@
 // The shared texts of the score-list views of both sports.
-import { MessageTexts, type Locale, type LocaleSource, type MessageTables } from "#core";
+import { MessageTexts, type Locale, type LocaleSource, type MessageTables, tableOnDemand } from "#core";
 import { matchScoreEn } from "./en.ts";
 import { matchScoreZhCN, type MatchScoreMessageKey } from "./zh_CN.ts";
-import { matchScoreZhHK } from "./zh_HK.ts";
 
-const tables: MessageTables<MatchScoreMessageKey> = { en: matchScoreEn, zh_CN: matchScoreZhCN, zh_HK: matchScoreZhHK };
+const tables: MessageTables<MatchScoreMessageKey> = { en: matchScoreEn, zh_CN: matchScoreZhCN, zh_HK: tableOnDemand("zh_HK", async () => (await import("./zh_HK.ts")).matchScoreZhHK) };
 
 export class MatchScoreS extends MessageTexts<MatchScoreMessageKey> {
   constructor(localeOf: () => Locale | undefined) {

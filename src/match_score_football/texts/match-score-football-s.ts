@@ -1,14 +1,13 @@
 // The texts of the football live-score package. Each getter reads its key from the table of the current locale;
 // a locale without a table gets the simplified Chinese text.
-import { MessageTexts, type Locale, type LocaleSource, type MessageTables } from "#core";
+import { MessageTexts, type Locale, type LocaleSource, type MessageTables, tableOnDemand } from "#core";
 import { matchScoreFootballEn } from "./en.ts";
 import { matchScoreFootballZhCN, type MatchScoreFootballMessageKey } from "./zh_CN.ts";
-import { matchScoreFootballZhHK } from "./zh_HK.ts";
 
 const tables: MessageTables<MatchScoreFootballMessageKey> = {
   en: matchScoreFootballEn,
   zh_CN: matchScoreFootballZhCN,
-  zh_HK: matchScoreFootballZhHK,
+  zh_HK: tableOnDemand("zh_HK", async () => (await import("./zh_HK.ts")).matchScoreFootballZhHK),
 };
 
 export class MatchScoreFootballS extends MessageTexts<MatchScoreFootballMessageKey> {

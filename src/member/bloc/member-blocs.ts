@@ -8,8 +8,7 @@ import { IAccountRemoteService, IOneTapLoginSdk, IThirdPartyAuthCallBackService,
 import { IToastService } from "#ui";
 import { BindOrCreateAccountBloc, type BindOrCreateAccountType } from "../bind/bind-or-create-account-bloc.ts";
 import { IImagePicker, WebImagePicker } from "../platform/image-picker.ts";
-import { IMemberRemoteService } from "../service/member-remote-service.ts";
-import { IMemberService } from "../service/member-service.ts";
+import { IMemberRemoteService, IMemberService } from "../service/member-tokens.ts";
 import { ModifyPhoneBloc, ModifyPwdBloc } from "./account-safety-blocs.ts";
 import { BindPhoneBloc } from "./bind-phone-bloc.ts";
 import { FeedbackBloc, ReportBloc, type FeedbackServices } from "./feedback-blocs.ts";

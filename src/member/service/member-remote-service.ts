@@ -2,7 +2,8 @@
 // every page gets its own instance and disposes it with itself. Never throws: every operation answers a Result.
 import { fromBinary } from "@bufbuild/protobuf";
 import { HttpClientBytesExt, HttpClientJsonExt, HttpRequestExt, HttpRequestHttpResultExt, HttpResult, RemoteService, type HttpClient } from "#core";
-import { Failure, Paging, token, type IDispose, type Result } from "#foundation";
+import { Failure, Paging, type IDispose, type Result } from "#foundation";
+import { IMemberRemoteService as IMemberRemoteServiceKey } from "./member-tokens.ts";
 import { BoughtArticleListSchema } from "../generated/protos/bought_article_pb.ts";
 import { asMap, readBool } from "../model/json-read.ts";
 import { PayedArticleModel } from "../model/payed-article-model.ts";
@@ -20,7 +21,7 @@ export interface IMemberRemoteService extends IDispose {
   setPersonalizedRecommendation(enabled: boolean): Promise<Result<void>>;
 }
 
-export const IMemberRemoteService = token<IMemberRemoteService>("IMemberRemoteService");
+export const IMemberRemoteService = IMemberRemoteServiceKey;
 
 /** A page of bought articles; a kind without a member fails the page. The next index follows while pages remain. */
 export function payedArticlePagingOf(payload: Uint8Array): Paging<PayedArticleModel> {

@@ -13,7 +13,8 @@ import {
   type IHttpAuthenticationTokenManager,
   type RedDotModel,
 } from "#core";
-import { Failure, Success, token, type Result } from "#foundation";
+import { Failure, Success, type Result } from "#foundation";
+import { IMemberService as IMemberServiceKey } from "./member-tokens.ts";
 import { User, type IUserLoginManager } from "#account";
 import { asList, asMap, readInt } from "../model/json-read.ts";
 import { MemberRequestPaths as P, pathWithQuery, type QueryFields } from "./member-request.ts";
@@ -110,7 +111,7 @@ export interface IMemberService {
   closeAd(): Promise<Result<CloseAdModel>>;
 }
 
-export const IMemberService = token<IMemberService>("IMemberService");
+export const IMemberService = IMemberServiceKey;
 
 export class MemberService extends RemoteService implements IMemberService {
   constructor(

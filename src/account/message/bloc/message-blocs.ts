@@ -1,6 +1,6 @@
 // The message centre's view-models, each over its own instance of the registered message service.
 import { Ioc } from "#foundation";
-import { IMessageRemoteService } from "../service/message-remote-service.ts";
+import { IMessageRemoteService } from "../service/message-tokens.ts";
 import { CommentBloc } from "./comment-bloc.ts";
 import { MessageBloc } from "./message-bloc.ts";
 import { MessageMainBloc } from "./message-main-bloc.ts";

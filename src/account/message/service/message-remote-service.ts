@@ -10,7 +10,8 @@ import {
   RemoteService,
   type HttpClient,
 } from "#core";
-import { Paging, type IDispose, type Result, token } from "#foundation";
+import { Paging, type IDispose, type Result } from "#foundation";
+import { IMessageRemoteService as IMessageRemoteServiceKey } from "./message-tokens.ts";
 import { withQuery } from "../../account_api/account-remote-service.ts";
 import { KorvelNewCommentListSchema } from "../../generated/protos/korvel_comment_pb.ts";
 import { CommentModel } from "../model/comment-model.ts";
@@ -29,7 +30,7 @@ export interface IMessageRemoteService extends IDispose {
   markAllSenderReaded(): Promise<Result<void>>;
 }
 
-export const IMessageRemoteService = token<IMessageRemoteService>("IMessageRemoteService");
+export const IMessageRemoteService = IMessageRemoteServiceKey;
 
 export const MessageRequestPaths = {
   commentSummary: "/korvel/GetCommentSummary",

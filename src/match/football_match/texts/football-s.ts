@@ -1,10 +1,9 @@
 // The football match status texts.
-import { MessageTexts, type Locale, type LocaleSource, type MessageTables } from "#core";
+import { MessageTexts, type Locale, type LocaleSource, type MessageTables, tableOnDemand } from "#core";
 import { footballEn } from "./en.ts";
 import { footballZhCN, type FootballMessageKey } from "./zh_CN.ts";
-import { footballZhHK } from "./zh_HK.ts";
 
-const tables: MessageTables<FootballMessageKey> = { en: footballEn, zh_CN: footballZhCN, zh_HK: footballZhHK };
+const tables: MessageTables<FootballMessageKey> = { en: footballEn, zh_CN: footballZhCN, zh_HK: tableOnDemand("zh_HK", async () => (await import("./zh_HK.ts")).footballZhHK) };
 
 export class FootballS extends MessageTexts<FootballMessageKey> {
   constructor(localeOf: () => Locale | undefined) {

@@ -5,7 +5,7 @@ import { createContext, useContext } from "react";
 import { IAppConfigService, IAppService, IHttpAuthenticationTokenManager, INoticeService } from "#core";
 import { Ioc } from "#foundation";
 import { IUserLoginManager } from "#account";
-import { IRechargeGeneralRemoteService, IRechargeRemoteService } from "../service/recharge-remote-service.ts";
+import { IRechargeGeneralRemoteService, IRechargeRemoteService } from "../../service/member-tokens.ts";
 import { RechargeGeneralBloc } from "./recharge-general-bloc.ts";
 
 export const rechargeBlocs = {

@@ -1,7 +1,8 @@
 // The recharge calls on the plain api client: the payment configuration and the preset amounts. Each resolution
 // gets its own instance over its own client; the owner disposes it. Never throws: both answer a Result.
 import { HttpClientJsonExt, HttpRequestExt, RemoteService, type HttpClient } from "#core";
-import { token, type IDispose, type Result } from "#foundation";
+import { type IDispose, type Result } from "#foundation";
+import { IRechargeGeneralRemoteService as IRechargeGeneralRemoteServiceKey, IRechargeRemoteService as IRechargeRemoteServiceKey } from "../../service/member-tokens.ts";
 import { RechargeConfigModel, RechargePresetModel } from "../model/recharge-models.ts";
 
 export const RechargeRequestPaths = {
@@ -13,13 +14,13 @@ export interface IRechargeRemoteService extends IDispose {
   getRechargeConfig(): Promise<Result<RechargeConfigModel>>;
 }
 
-export const IRechargeRemoteService = token<IRechargeRemoteService>("IRechargeRemoteService");
+export const IRechargeRemoteService = IRechargeRemoteServiceKey;
 
 export interface IRechargeGeneralRemoteService extends IDispose {
   getRechargePresetList(): Promise<Result<RechargePresetModel[]>>;
 }
 
-export const IRechargeGeneralRemoteService = token<IRechargeGeneralRemoteService>("IRechargeGeneralRemoteService");
+export const IRechargeGeneralRemoteService = IRechargeGeneralRemoteServiceKey;
 
 export class RechargeRemoteService extends RemoteService implements IRechargeRemoteService {
   constructor(private readonly client: HttpClient) {
