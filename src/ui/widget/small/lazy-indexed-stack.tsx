@@ -8,6 +8,8 @@ export interface LazyIndexedStackProps {
   readonly shownIndexes: Set<number>;
 }
 
+const HIDDEN = { visibility: "hidden", contentVisibility: "hidden", pointerEvents: "none" } as const;
+
 /**
  * Shows only the child at `index`; a child is built the first time it is selected and stays built (keeping its
  * state) afterwards.
@@ -36,7 +38,9 @@ export function LazyIndexedStack({ children, index, shownIndexes }: LazyIndexedS
           key={i}
           aria-hidden={i !== index}
           // The shown child inherits: set to "visible" it would show through (and take taps) inside a hidden stack.
-          style={{ gridArea: "1 / 1", width: "100%", height: "100%", ...(i === index ? {} : { visibility: "hidden", pointerEvents: "none" }) }}
+          // A hidden child's content is skipped too: its style, layout and paint are neither kept up to date while
+          // it is hidden nor redone for the whole page when it is hidden, and come back as they were when shown.
+          style={{ gridArea: "1 / 1", width: "100%", height: "100%", ...(i === index ? {} : HIDDEN) }}
         >
           {shown.has(i) ? <PageShown shown={i === index}>{child}</PageShown> : <div style={{ width: 0, height: 0 }} />}
         </div>
