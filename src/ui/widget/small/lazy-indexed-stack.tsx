@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useDeferredValue, useEffect } from "react";
 import { PageShown } from "./page-shown.tsx";
 
 export interface LazyIndexedStackProps {
@@ -16,6 +16,9 @@ const HIDDEN = { visibility: "hidden", contentVisibility: "hidden", pointerEvent
  */
 export function LazyIndexedStack({ children, index, shownIndexes }: LazyIndexedStackProps) {
   const shown = new Set(shownIndexes).add(index);
+  // The page left is told it is hidden in a render of its own after the switch (it is out of sight at once): that
+  // render, which reaches every part of the page that follows being shown, is not part of the switch's task.
+  const settledIndex = useDeferredValue(index);
   useEffect(() => {
     shownIndexes.add(index);
   }, [shownIndexes, index]);
@@ -42,7 +45,7 @@ export function LazyIndexedStack({ children, index, shownIndexes }: LazyIndexedS
           // it is hidden nor redone for the whole page when it is hidden, and come back as they were when shown.
           style={{ gridArea: "1 / 1", width: "100%", height: "100%", ...(i === index ? {} : HIDDEN) }}
         >
-          {shown.has(i) ? <PageShown shown={i === index}>{child}</PageShown> : <div style={{ width: 0, height: 0 }} />}
+          {shown.has(i) ? <PageShown shown={i === index || i === settledIndex}>{child}</PageShown> : <div style={{ width: 0, height: 0 }} />}
         </div>
       ))}
     </div>
