@@ -248,3 +248,33 @@ for (const list of UNDER_PAGES) {
     expect(await deepestRowOnScreen(area, list.rows)).toBe(deepest);
   });
 }
+
+// A channel left for another one and chosen again shows its list where it was (the hidden channel's content is
+// skipped while hidden, and must come back as it was).
+const UNDER_CHANNELS: readonly (ListCase & { readonly channel: string; readonly other: string })[] = [
+  { ...LISTS.find((c) => c.name === "articles 最新")!, channel: "prospect", other: "guess" },
+  { ...LISTS.find((c) => c.name === "football scores")!, channel: "football", other: "prospect" },
+];
+
+for (const list of UNDER_CHANNELS) {
+  test(`${list.name}: the list keeps its place while another channel is shown`, async ({ page, appUrl }) => {
+    const area = await list.open(page, appUrl);
+    await expect(area.locator(list.rows).first()).toBeVisible();
+    const { x, top, bottom } = await centreOf(area);
+    await page.mouse.move(x, (top + bottom) / 2);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 500);
+        return deepestRowOnScreen(area, list.rows);
+      })
+      .toBeGreaterThanOrEqual(1.5);
+    const place = await restingScrollTopOf(area);
+    const deepest = await deepestRowOnScreen(area, list.rows);
+    await page.getByTestId(`home-tab-${list.other}`).click();
+    await expect(area).toBeHidden();
+    await page.getByTestId(`home-tab-${list.channel}`).click();
+    await expect(area.locator(list.rows).first()).toBeVisible();
+    expect(await scrollTopOf(area)).toBe(place);
+    expect(await deepestRowOnScreen(area, list.rows)).toBe(deepest);
+  });
+}

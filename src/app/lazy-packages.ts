@@ -145,4 +145,14 @@ export const ProspectPackage = new LazyPackage({
   },
 });
 
+/**
+ * The code of the packages behind the articles and predictions channels, fetched and run without registering
+ * anything or asking for data: the home page runs it in idle moments after its first paint, so that the channel's
+ * first opening finds it ready (its package load, at the tap, then only registers the services and routes).
+ */
+export const CHANNEL_PACKAGE_CODE = {
+  prospect: () => import("#prospect"),
+  guess: () => import("#guess"),
+} as const;
+
 export const LAZY_PACKAGES: readonly LazyPackage[] = [FootballMatchDetailPackage, BasketballMatchDetailPackage, MatchDatabasePackage, GuessPackage, ProspectPackage];

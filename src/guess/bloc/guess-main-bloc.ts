@@ -19,6 +19,7 @@ export class GuessMainBloc implements IDispose {
   /** The follow page's action that publishes its own visible tab. */
   followTabAction: (() => void) | undefined;
   private readonly subscriptions: Subscription[] = [];
+  private started = false;
 
   constructor(
     private readonly env: GuessEnvironment,
@@ -32,9 +33,18 @@ export class GuessMainBloc implements IDispose {
         this.select(this.defaultPageType !== undefined && types.includes(this.defaultPageType) ? this.defaultPageType : types[0]!);
         this.syncWithVisibleTag();
       }),
-      this.pageType.pipe(distinctUntilChanged()).subscribe((type) => this.onShown(type)),
       env.visibleService.visibleTagMap.subscribe(() => this.syncWithVisibleTag()),
     );
+  }
+
+  /**
+   * Starts publishing the shown tab as the channel's visible tab (the current one at once). Called once the page is
+   * built: the visible tabs are read by views already on screen, which must not change while the page is being built.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.subscriptions.push(this.pageType.pipe(distinctUntilChanged()).subscribe((type) => this.onShown(type)));
   }
 
   select(type: GuessMainPageType): void {

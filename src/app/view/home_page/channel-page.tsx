@@ -1,10 +1,11 @@
-import { useState, type ComponentType, type ReactNode } from "react";
+import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from "react";
 import { HomePageChannel, HttpRequestUrlType, HttpRequestUrlTypeExt, UrlExt, type AdvertListModel, type LoggedUser } from "#core";
 import { EmptyLoading, useObservable } from "#foundation";
-import { AdHelper, EmptyLayout, Icon, LazyViewOpenings, lazyView, type LazyViewComponent } from "#ui";
+import { AdHelper, EmptyLayout, Icon, LazyViewOpenings, lazyView, onceLoader, type LazyViewComponent } from "#ui";
 import type { LazyPackage } from "#foundation";
-import { GuessPackage, ProspectPackage } from "../../lazy-packages.ts";
+import { CHANNEL_PACKAGE_CODE, GuessPackage, ProspectPackage } from "../../lazy-packages.ts";
 import { StartShell } from "../start_shell/start-shell.tsx";
+import { pictureSteps, type WarmUpStep } from "./channel-warm-up.ts";
 import { userShowsDepositAd, type HomePageState } from "./home-page-state.ts";
 
 // Every channel's page loads in a chunk of its own, when the channel is first shown: a loading page meanwhile (on the
@@ -13,24 +14,32 @@ function ChannelLoading() {
   return <>{EmptyLayout.create(new EmptyLoading())}</>;
 }
 
+/** A channel's view and the wait for everything its first build needs. */
+interface ChannelView {
+  readonly View: LazyViewComponent<object>;
+  /** Settles once the view's code and its package (if any) have loaded or failed; starts the loads that have not started. */
+  readonly ready: () => Promise<unknown>;
+}
+
 /**
  * A channel's view, loaded at its first showing. A channel whose page belongs to a package loaded on demand fetches
  * that package together with its own code, instead of after it.
  */
-const channelView = (route: string, load: () => Promise<{ default: ComponentType }>, owner?: LazyPackage, placeholder: ReactNode = <ChannelLoading />) =>
-  lazyView(
-    { route, packageName: "app" },
-    async () => {
-      // The channel's first list goes out with the package's code rather than after it; a failed package load is
-      // shown, and retried, by the page's own route view.
-      owner?.startFirstRequest(`/${route}`);
-      owner?.load().catch(() => undefined);
-      return (await load()).default;
-    },
-    { placeholder },
-  );
+const channelView = (route: string, load: () => Promise<{ default: ComponentType }>, owner?: LazyPackage, placeholder: ReactNode = <ChannelLoading />): ChannelView => {
+  const loadView = onceLoader(async () => {
+    // The channel's first list goes out with the package's code rather than after it; a failed package load is
+    // shown, and retried, by the page's own route view.
+    owner?.startFirstRequest(`/${route}`);
+    owner?.load().catch(() => undefined);
+    return (await load()).default;
+  });
+  return {
+    View: lazyView({ route, packageName: "app" }, loadView, { placeholder }),
+    ready: () => Promise.allSettled([loadView(), owner?.load()]),
+  };
+};
 
-const channelViews: Readonly<Record<number, LazyViewComponent<object>>> = {
+const channelViews: Readonly<Record<number, ChannelView>> = {
   [HomePageChannel.football]: channelView("MatchScoreFootballScoreMain", () => import("./channels/football-channel.tsx"), undefined, <StartShell tabBar={false} />),
   [HomePageChannel.basketball]: channelView("MatchScoreBasketballScoreMain", () => import("./channels/basketball-channel.tsx")),
   [HomePageChannel.prospect]: channelView("ProspectMain", () => import("./channels/prospect-channel.tsx"), ProspectPackage),
@@ -38,9 +47,25 @@ const channelViews: Readonly<Record<number, LazyViewComponent<object>>> = {
   [HomePageChannel.mine]: channelView("MineMain", () => import("./channels/mine-channel.tsx")),
 };
 
+// The channels whose package loads on demand: their code (the channel's own and its package's) is warmed in idle
+// moments after the home page's first paint (see `warmUpWhenIdle`), then the pictures their opening page shows at
+// once are decoded; their page is first built in steps.
+const warmedChannelCode: Readonly<Record<number, WarmUpStep>> = {
+  [HomePageChannel.prospect]: () => Promise.all([import("./channels/prospect-channel.tsx"), CHANNEL_PACKAGE_CODE.prospect()]),
+  [HomePageChannel.guess]: async () => {
+    const [, guess] = await Promise.all([import("./channels/guess-channel.tsx"), CHANNEL_PACKAGE_CODE.guess()]);
+    return pictureSteps(guess.GUESS_MAIN_PICTURES);
+  },
+};
+
+/** The loads of the code of those of `channels` that are warmed ahead, in their order. */
+export function channelCodeLoads(channels: readonly HomePageChannel[]): WarmUpStep[] {
+  return channels.flatMap((channel) => warmedChannelCode[channel] ?? []);
+}
+
 /** Starts fetching a channel's code (and its package) as the finger lands on its tab, before the tap is complete. */
 export function preloadChannel(channel: HomePageChannel): void {
-  channelViews[channel]?.preload();
+  channelViews[channel]?.View.preload();
 }
 
 /**
@@ -79,13 +104,35 @@ function DepositAdvert({ state }: { readonly state: HomePageState }) {
   );
 }
 
+/**
+ * False on the first build of a channel whose page is built in steps, then true: once the page's code and package
+ * are there, the page is built in a transition, which React renders in slices with the browser let in between, so
+ * that building a large page takes no long task of the tap (the loading page shows meanwhile, as while the code
+ * loads). Built before its code were there, the page would be built at once when the code arrives, in one task.
+ */
+function useBuiltInSteps(channel: HomePageChannel): boolean {
+  const [built, setBuilt] = useState(() => warmedChannelCode[channel] === undefined);
+  useEffect(() => {
+    if (built) return;
+    let live = true;
+    void (channelViews[channel]?.ready() ?? Promise.resolve()).then(() => {
+      if (live) startTransition(() => setBuilt(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, [built, channel]);
+  return built;
+}
+
 /** One channel of the home page: its package's page, and on the articles and predictions channels the deposit advert. */
 export function ChannelPage({ state, channel }: { readonly state: HomePageState; readonly channel: HomePageChannel }) {
-  const View = channelViews[channel];
+  const View = channelViews[channel]?.View;
   const openings = useOpenings(state, channel);
+  const built = useBuiltInSteps(channel);
   return (
     <div className="app-channel" data-channel={HomePageChannel.nameOf(channel)}>
-      <LazyViewOpenings.Provider value={openings}>{View ? <View /> : null}</LazyViewOpenings.Provider>
+      <LazyViewOpenings.Provider value={openings}>{View ? (built ? <View /> : <ChannelLoading />) : null}</LazyViewOpenings.Provider>
       {DEPOSIT_ADVERT_CHANNELS.has(channel) && <DepositAdvert state={state} />}
     </div>
   );

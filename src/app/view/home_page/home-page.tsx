@@ -1,10 +1,11 @@
 import "./home-page.css";
-import { useLayoutEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import type { HomePageChannel } from "#core";
 import { Ioc, useObservable } from "#foundation";
-import { LazyIndexedStack } from "#ui";
+import { LazyIndexedStack, usePaintedOnce } from "#ui";
 import { StartShell } from "../start_shell/start-shell.tsx";
-import { ChannelPage } from "./channel-page.tsx";
+import { ChannelPage, channelCodeLoads } from "./channel-page.tsx";
+import { warmUpWhenIdle } from "./channel-warm-up.ts";
 import { HomeBottomBar } from "./home-bottom-bar.tsx";
 import { HomePageState, homePageServicesOf, type HomePageOptions } from "./home-page-state.ts";
 
@@ -14,6 +15,9 @@ function MainView({ state, channels }: { readonly state: HomePageState; readonly
   const { visibleService } = state.services;
   const current = useObservable(visibleService.currentHomePageChannel, visibleService.currentHomePageChannelValue);
   const index = Math.max(0, current === undefined ? 0 : channels.indexOf(current));
+  // Once the channels have painted, the code of those loaded on demand is fetched and run in idle moments.
+  const painted = usePaintedOnce();
+  useEffect(() => (painted ? warmUpWhenIdle(channelCodeLoads(channels)) : undefined), [painted, channels]);
   return (
     <div className="app-home" data-testid="home-page">
       <div className="app-home-body">

@@ -1,6 +1,6 @@
 // The predictions channel: hot predictions, the match list and followed predictors under large tab titles, the
 // follow tab marked with a red dot when followed predictors have new predictions.
-import { useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { useObservable } from "#foundation";
 import { MultipageContainer, MultipageContainerStyle } from "#ui";
 import { GuessMainBloc } from "../../bloc/guess-main-bloc.ts";
@@ -28,6 +28,7 @@ function GuessMainBody({ defaultPageType }: { readonly defaultPageType?: GuessMa
   const texts = useGuessS();
   const { env } = useGuessScope();
   const bloc = useOwned(() => new GuessMainBloc(env, defaultPageType));
+  useEffect(() => bloc.start(), [bloc]);
   const [shown] = useState(() => new Set<number>());
   const types = useObservable(bloc.pageTypes);
   const current = useObservable(bloc.pageType, bloc.pageType.value);

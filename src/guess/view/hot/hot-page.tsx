@@ -3,7 +3,7 @@
 import { useEffect } from "react";
 import { NoticeType, VisibleTag } from "#core";
 import { useObservable, useRouterDelegate } from "#foundation";
-import { BannerAdWidget, ThisAppBar, ThisScaffold, usePaintedOnce, viewportWidth } from "#ui";
+import { BannerAdWidget, ThisAppBar, ThisScaffold, viewportWidth } from "#ui";
 import { GuessBlocs } from "../../bloc/guess-blocs.ts";
 import { republishItems, type HotBloc } from "../../bloc/guess-list-blocs.ts";
 import type { RankingType } from "../../model/guess-enums.ts";
@@ -19,6 +19,7 @@ import { Avatar, GuessItem } from "../widget/guess-list-helper.tsx";
 import { BarIcon, GuessDescWidget } from "../widget/guess-widgets.tsx";
 import { GuessScope, useGuessScope, useOwnedAll, useShowError } from "../widget/guess-scope.tsx";
 import { PagedList } from "../widget/paged-list.tsx";
+import { useAfterMountTask } from "../widget/use-after-mount-task.ts";
 import { useChannelRefresh } from "../widget/use-channel-refresh.ts";
 
 export function HotPage() {
@@ -102,9 +103,10 @@ function HotWidget({ bloc }: { readonly bloc: HotBloc }) {
   const showAd = useObservable(bloc.isDisplayAd);
   const pay = usePayAction(() => republishItems(bloc));
   const { ref, onScroll } = useChannelRefresh(VisibleTag.guessHot, () => bloc.reload({ onError: showError }));
-  // The lists load once the page has painted: an answer asked ahead as the channel opened is often there already,
-  // and its rows then build in a task of their own rather than in the one that builds the page.
-  const painted = usePaintedOnce();
+  // The lists load in a task after the page's: an answer asked ahead as the channel opened is often there already,
+  // and its rows then build in a task of their own rather than in the one that builds the page (and show with the
+  // page's first frame rather than one frame later).
+  const painted = useAfterMountTask();
   useEffect(() => {
     if (!painted) return;
     void bloc.loadRecommendUserList();

@@ -4,7 +4,7 @@
 import { useEffect, useRef } from "react";
 import type { LoggedUser } from "#core";
 import { useObservable, useRouterDelegate } from "#foundation";
-import { AppIcon, showAsDropDown, ThisAppBar, usePopupWindowRoute, usePaintedOnce, usePromptState } from "#ui";
+import { AppIcon, showAsDropDown, ThisAppBar, usePopupWindowRoute, usePromptState } from "#ui";
 import { ArticleOptionFilterBloc } from "../../bloc/article-option-filter-bloc.ts";
 import { ARTICLE_TABS, type ArticlePageBloc } from "../../bloc/article-page-bloc.ts";
 import { ProspectBlocs } from "../../bloc/prospect-blocs.ts";
@@ -14,6 +14,7 @@ import { useProspectS } from "../../texts/use-prospect-s.ts";
 import { TabBar, TabViews, useOwned } from "../widget/prospect-view-parts.tsx";
 import { ArticleCategoryWidget } from "./article-category-widget.tsx";
 import { ArticleFilterWidget, ArticleOptionFilterMainWidget } from "./article-filter-widgets.tsx";
+import { useAfterMountTask } from "../widget/use-after-mount-task.ts";
 
 type FilterChoice = { sort: ArticleListSortType } | { cost: ArticleCostType } | { option: ArticleOptionFilterType };
 
@@ -79,9 +80,10 @@ export function ArticlePage({ onTabListener }: { readonly onTabListener: (listen
     page.tabs.announce();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [page]);
-  // The opening tab loads once the page has painted: an answer asked ahead as the channel opened is often there
-  // already, and its rows then build in a task of their own rather than in the one that builds the page.
-  const painted = usePaintedOnce();
+  // The opening tab loads in a task after the page's: an answer asked ahead as the channel opened is often there
+  // already, and its rows then build in a task of their own rather than in the one that builds the page (and show
+  // with the page's first frame rather than one frame later).
+  const painted = useAfterMountTask();
   useEffect(() => {
     if (painted) page.activate(index);
   }, [page, index, painted]);

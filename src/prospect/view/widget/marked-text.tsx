@@ -11,10 +11,24 @@ export interface MarkedSegment {
 
 const escape = (mark: string) => mark.replace(/[*#@]/g, (c) => `\\${c}`);
 
+// One pattern per set of marks, made once: every row of a list draws its texts with the same marks. `matchAll`
+// works on a copy, so sharing a global pattern is safe.
+const patterns = new Map<string, RegExp>();
+
+function patternOf(marks: readonly TextMark[]): RegExp {
+  const key = marks.join("");
+  let pattern = patterns.get(key);
+  if (pattern === undefined) {
+    pattern = new RegExp(marks.map((mark) => `(${escape(mark)})(.*?)(${escape(mark)})`).join("|"), "g");
+    patterns.set(key, pattern);
+  }
+  return pattern;
+}
+
 /** The parts of `text`, each marked part without its marks; only the marks named are read. */
 export function markedSegments(text: string, marks: readonly TextMark[] = ["*", "#", "@"]): MarkedSegment[] {
   if (marks.length === 0) return text === "" ? [] : [{ text }];
-  const pattern = new RegExp(marks.map((mark) => `(${escape(mark)})(.*?)(${escape(mark)})`).join("|"), "g");
+  const pattern = patternOf(marks);
   const segments: MarkedSegment[] = [];
   let at = 0;
   for (const match of text.matchAll(pattern)) {

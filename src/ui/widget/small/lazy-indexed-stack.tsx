@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useDeferredValue, useEffect } from "react";
 import { PageShown } from "./page-shown.tsx";
 
 export interface LazyIndexedStackProps {
@@ -8,12 +8,17 @@ export interface LazyIndexedStackProps {
   readonly shownIndexes: Set<number>;
 }
 
+const HIDDEN = { visibility: "hidden", contentVisibility: "hidden", pointerEvents: "none" } as const;
+
 /**
  * Shows only the child at `index`; a child is built the first time it is selected and stays built (keeping its
  * state) afterwards.
  */
 export function LazyIndexedStack({ children, index, shownIndexes }: LazyIndexedStackProps) {
   const shown = new Set(shownIndexes).add(index);
+  // The page left is told it is hidden in a render of its own after the switch (it is out of sight at once): that
+  // render, which reaches every part of the page that follows being shown, is not part of the switch's task.
+  const settledIndex = useDeferredValue(index);
   useEffect(() => {
     shownIndexes.add(index);
   }, [shownIndexes, index]);
@@ -36,9 +41,11 @@ export function LazyIndexedStack({ children, index, shownIndexes }: LazyIndexedS
           key={i}
           aria-hidden={i !== index}
           // The shown child inherits: set to "visible" it would show through (and take taps) inside a hidden stack.
-          style={{ gridArea: "1 / 1", width: "100%", height: "100%", ...(i === index ? {} : { visibility: "hidden", pointerEvents: "none" }) }}
+          // A hidden child's content is skipped too: its style, layout and paint are neither kept up to date while
+          // it is hidden nor redone for the whole page when it is hidden, and come back as they were when shown.
+          style={{ gridArea: "1 / 1", width: "100%", height: "100%", ...(i === index ? {} : HIDDEN) }}
         >
-          {shown.has(i) ? <PageShown shown={i === index}>{child}</PageShown> : <div style={{ width: 0, height: 0 }} />}
+          {shown.has(i) ? <PageShown shown={i === index || i === settledIndex}>{child}</PageShown> : <div style={{ width: 0, height: 0 }} />}
         </div>
       ))}
     </div>

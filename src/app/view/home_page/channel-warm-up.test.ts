@@ -1,0 +1,87 @@
+import { describe, expect, it } from "vitest";
+import { warmUpWhenIdle, type WarmUpStep } from "./channel-warm-up.ts";
+
+/** An idle scheduler run by hand: `idle()` runs the callback waiting, as an idle moment would. */
+function manualIdle() {
+  const waiting = new Map<number, () => void>();
+  let next = 1;
+  return {
+    requestIdle: (callback: () => void) => {
+      waiting.set(next, callback);
+      return next++;
+    },
+    cancelIdle: (handle: number) => void waiting.delete(handle),
+    get pending() {
+      return waiting.size;
+    },
+    /** Runs the waiting callback and lets the promises it started settle. */
+    async idle() {
+      const [entry] = waiting;
+      if (entry === undefined) return;
+      waiting.delete(entry[0]);
+      entry[1]();
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    },
+  };
+}
+
+describe("warming code up in idle moments", () => {
+  it("runs one step per idle moment, in order, each after the previous settled, failed or thrown, with the steps a step hands back next", async () => {
+    const idle = manualIdle();
+    const ran: string[] = [];
+    const step =
+      (name: string, result: () => Promise<unknown> = () => Promise.resolve()): WarmUpStep =>
+      () => {
+        ran.push(name);
+        return result();
+      };
+    warmUpWhenIdle(
+      [
+        step("code a", () => Promise.resolve([step("picture a1"), step("picture a2")])),
+        step("code b", () => Promise.reject(new Error("offline"))),
+        () => {
+          ran.push("throws");
+          throw new Error("broken");
+        },
+        step("code c"),
+      ],
+      idle,
+    );
+    expect(ran).toEqual([]);
+    for (let i = 0; i < 6; i++) {
+      expect(idle.pending).toBe(1);
+      await idle.idle();
+    }
+    expect(ran).toEqual(["code a", "picture a1", "picture a2", "code b", "throws", "code c"]);
+    expect(idle.pending).toBe(0);
+  });
+
+  it("starts nothing more once stopped, and nothing at all without an idle scheduler", async () => {
+    const idle = manualIdle();
+    const ran: string[] = [];
+    const stop = warmUpWhenIdle(
+      ["a", "b"].map((name) => () => {
+        ran.push(name);
+        return Promise.resolve();
+      }),
+      idle,
+    );
+    await idle.idle();
+    stop();
+    expect(idle.pending).toBe(0);
+    await idle.idle();
+    expect(ran).toEqual(["a"]);
+
+    let called = false;
+    warmUpWhenIdle(
+      [
+        () => {
+          called = true;
+          return Promise.resolve();
+        },
+      ],
+      { requestIdle: undefined },
+    );
+    expect(called).toBe(false);
+  });
+});
