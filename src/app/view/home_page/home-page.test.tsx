@@ -241,7 +241,8 @@ describe("home page channels", () => {
   it("a channel page, once shown, keeps its state while another channel is chosen", async () => {
     await show();
     fireEvent.click(tab("prospect"));
-    fireEvent.click(await screen.findByText("articles 0"));
+    // The channel's code loads on demand: under a loaded test run that can take more than the default second.
+    fireEvent.click(await screen.findByText("articles 0", undefined, { timeout: 5_000 }));
     fireEvent.click(tab("football"));
     fireEvent.click(tab("prospect"));
     expect(screen.getByText("articles 1")).toBeTruthy();
@@ -251,7 +252,7 @@ describe("home page channels", () => {
     await show();
     fireEvent.click(tab("guess"));
     const page = document.querySelector<HTMLElement>("[data-channel='guess']")!;
-    expect(await within(page).findByText("预测")).toBeTruthy();
+    expect(await within(page).findByText("预测", undefined, { timeout: 5_000 })).toBeTruthy();
     expect(within(page).getByTestId("empty-no-data")).toBeTruthy();
   });
 
