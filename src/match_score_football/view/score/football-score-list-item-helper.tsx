@@ -152,7 +152,7 @@ export function PastimeText({ text, isTick }: { readonly text: string; readonly 
     <span className="msf-pastime">
       <span style={{ visibility: "hidden" }}>'</span>
       <span>{text}</span>
-      <span style={{ opacity: isTick ? 1 : 0 }}>'</span>
+      <span style={{ visibility: isTick ? undefined : "hidden" }}>'</span>
     </span>
   );
 }
