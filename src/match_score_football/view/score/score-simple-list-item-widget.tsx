@@ -52,7 +52,6 @@ const SimpleTopLeft = memo(function SimpleTopLeft(props: {
       {matchNo !== undefined && matchNo !== "" && <span style={{ flex: "none" }}>{matchNo}</span>}
       {props.isSinglePass && ScoreListItemHelper.createSinglePassFlag()}
       <ShrinkText className="msf-league" text={props.league} fontSize={11} color={props.leagueColor} />
-      <span style={{ flex: "none", width: 4 }} />
       {addedTime !== undefined && addedTime !== "" ? (
         <AddedTime label={props.addedTimeLabel} addedTime={addedTime} />
       ) : (
