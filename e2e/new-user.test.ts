@@ -107,7 +107,7 @@ test("hidden tabs paint no minute marks and follow no tick", async ({ page, appU
         return style.visibility === "visible" && Number(style.opacity) > 0 && el.getClientRects().length > 0;
       }).length,
     );
-  const ticks = () => page.evaluate(() => [...document.querySelectorAll<HTMLElement>(".msf-pastime span:last-child")].map((el) => el.style.opacity).join());
+  const ticks = () => page.evaluate(() => [...document.querySelectorAll<HTMLElement>(".msf-pastime span:last-child")].map((el) => el.style.visibility).join());
   const before = await ticks();
   // Sampled over a few ticks: the mark blinks once a second.
   for (let i = 0; i < 12; i++) {

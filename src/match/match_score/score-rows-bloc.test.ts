@@ -12,7 +12,7 @@ interface Event {
   readonly tag: string;
 }
 
-function setup() {
+function setup(eventShows?: (event: Event) => boolean) {
   const sources = {
     shown: new BehaviorSubject<readonly { match: { id: number } }[] | undefined>(undefined),
     liveEvents: new ValueSubject<Event[]>([]),
@@ -30,6 +30,7 @@ function setup() {
     shown: sources.shown,
     liveEvents: sources.liveEvents,
     eventMatchIdOf: (event) => event.of,
+    eventShows,
     followedIds: sources.followedIds,
     stickedIds: sources.stickedIds,
     notes: { noteList: sources.noteList, loadNotes: async (ids) => void sources.loads.push(ids) },
@@ -135,6 +136,27 @@ describe("ScoreRowsBloc", () => {
       ]);
     }
     expect(bloc.rowOf(1)).toBe(bloc.rowOf(1));
+    for (const subscription of subscriptions) subscription.unsubscribe();
+  });
+
+  it("a row whose event goes without having shown anything is not told; one that showed it is", () => {
+    const { sources, bloc } = setup((event) => event.tag === "goal");
+    sources.dnx.next({ allOdds: false } as DnxModel);
+    const ids = [1, 2, 3];
+    const told: number[] = [];
+    const subscriptions = ids.map((id) => bloc.rowOf(id).subscribe(() => told.push(id)));
+    const toldBy = (events: Event[]) => {
+      told.length = 0;
+      sources.liveEvents.next(events);
+      return [...told].sort();
+    };
+
+    // A new event always tells its row: the match changed in place.
+    expect(toldBy([{ of: 1, tag: "minute" }, { of: 2, tag: "goal" }])).toEqual([1, 2]);
+    // 1's minute showed nothing; 2's goal was drawn and must be taken away.
+    expect(toldBy([{ of: 3, tag: "minute" }])).toEqual([2, 3]);
+    expect(toldBy([{ of: 1, tag: "minute" }])).toEqual([1]);
+    expect(toldBy([])).toEqual([]);
     for (const subscription of subscriptions) subscription.unsubscribe();
   });
 });

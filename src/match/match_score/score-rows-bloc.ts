@@ -15,6 +15,12 @@ export interface ScoreRowsSources<TEvent, TSetting, TProgress> {
   /** The events of the last change batch. */
   readonly liveEvents: Observable<readonly TEvent[]>;
   readonly eventMatchIdOf: (event: TEvent) => number;
+  /**
+   * Whether a row draws anything of the event beyond the match the change altered (a fresh score's colours): a row
+   * whose event goes without having shown anything of it draws nothing new and is not told. Every event shows
+   * something unless the sport says otherwise.
+   */
+  readonly eventShows?: (event: TEvent) => boolean;
   readonly followedIds: Observable<readonly number[]>;
   readonly stickedIds: Observable<readonly number[]>;
   readonly notes: { readonly noteList: Observable<readonly NoteModel[]>; loadNotes(ids?: readonly number[]): Promise<void> };
@@ -42,12 +48,14 @@ export function scoreRowsSourcesOf<TEvent extends { readonly schedule: { readonl
   shown: ScoreRowsSources<TEvent, TSetting, TProgress>["shown"],
   services: ScoreRowsServices<TEvent, TSetting>,
   notes: ScoreRowsSources<TEvent, TSetting, TProgress>["notes"],
+  eventShows?: (event: TEvent) => boolean,
 ): ScoreRowsSources<TEvent, TSetting, TProgress> {
   return {
     sportsType,
     shown,
     liveEvents: services.liveService.liveEvents,
     eventMatchIdOf: (event) => event.schedule.match.id,
+    eventShows,
     followedIds: services.matchFollowService.allScheduleIds,
     stickedIds: services.matchStickService.stickedScheduleIds,
     notes,
@@ -163,6 +171,19 @@ interface RowParts<TEvent, TProgress> {
 /** Adds to `into` the ids whose entry differs between the two maps (an id in one of them only counts). */
 function addChangedIds<T>(into: Set<number>, before: ReadonlyMap<number, T>, after: ReadonlyMap<number, T>): void {
   for (const [id, value] of before) if (after.get(id) !== value) into.add(id);
+  for (const [id, value] of after) if (before.get(id) !== value) into.add(id);
+}
+
+/**
+ * Adds to `into` the ids whose event differs between the two maps, except those whose event went without a new one
+ * when the rows drew nothing of it (the match itself did not change since).
+ */
+function addChangedEvents<T>(into: Set<number>, before: ReadonlyMap<number, T>, after: ReadonlyMap<number, T>, shows: ((event: T) => boolean) | undefined): void {
+  for (const [id, value] of before) {
+    const next = after.get(id);
+    if (next === value) continue;
+    if (next !== undefined || shows === undefined || shows(value)) into.add(id);
+  }
   for (const [id, value] of after) if (before.get(id) !== value) into.add(id);
 }
 
@@ -316,7 +337,7 @@ export class ScoreRowsBloc<TEvent, TSetting, TProgress = never> implements IDisp
     if (before === undefined || !same(5) || !same(6)) changed = "all";
     else {
       changed = new Set<number>();
-      if (row.events !== before.events) addChangedIds(changed, before.events, row.events);
+      if (row.events !== before.events) addChangedEvents(changed, before.events, row.events, this.sources.eventShows);
       if (row.followed !== before.followed) addChangedMembers(changed, before.followed, row.followed);
       if (row.sticked !== before.sticked) addChangedMembers(changed, before.sticked, row.sticked);
       if (row.notes !== before.notes) addChangedIds(changed, before.notes, row.notes);

@@ -1,6 +1,6 @@
 // Tap and long press of a row: a press held for half a second (or a context-menu gesture) is a long press and the
 // click that follows it is swallowed; a press that moves (a scroll) is neither.
-import { useLayoutEffect, useRef, type MouseEvent, type PointerEvent } from "react";
+import { useLayoutEffect, useState, type MouseEvent, type PointerEvent } from "react";
 
 /** How long a press must be held. */
 export const LONG_PRESS_MS = 500;
@@ -31,23 +31,34 @@ interface PressState {
   heldAt: number;
 }
 
+/**
+ * The handlers of a pressable element; the same object on every render (they read the latest callbacks), so a row
+ * drawn again for a new score hands the same handlers to its element.
+ */
 export function usePress(onTap: (() => void) | undefined, onLongPress: ((at: PressPosition) => void) | undefined): PressHandlers {
-  const state = useRef<PressState>({ swallowClick: false, heldAt: 0 });
-  const latest = useRef({ onTap, onLongPress });
-  useLayoutEffect(() => {
-    latest.current = { onTap, onLongPress };
-  });
+  const [press] = useState(() => pressHandlers({ onTap, onLongPress }));
+  useLayoutEffect(() => press.follow({ onTap, onLongPress }));
+  return press.handlers;
+}
+
+interface PressCallbacks {
+  readonly onTap: (() => void) | undefined;
+  readonly onLongPress: ((at: PressPosition) => void) | undefined;
+}
+
+function pressHandlers(first: PressCallbacks): { handlers: PressHandlers; follow(callbacks: PressCallbacks): void } {
+  const state: PressState = { swallowClick: false, heldAt: 0 };
+  const latest = { current: first };
 
   const cancel = () => {
-    const s = state.current;
-    if (s.timer !== undefined) clearTimeout(s.timer);
-    s.timer = undefined;
+    if (state.timer !== undefined) clearTimeout(state.timer);
+    state.timer = undefined;
   };
 
-  return {
+  const handlers: PressHandlers = {
     onPointerDown(event) {
       cancel();
-      const s = state.current;
+      const s = state;
       s.swallowClick = false;
       if (event.button !== 0 || !latest.current.onLongPress) return;
       const at = { x: event.clientX, y: event.clientY };
@@ -60,16 +71,16 @@ export function usePress(onTap: (() => void) | undefined, onLongPress: ((at: Pre
       }, LONG_PRESS_MS);
     },
     onPointerMove(event) {
-      const start = state.current.start;
-      if (start === undefined || state.current.timer === undefined) return;
+      const start = state.start;
+      if (start === undefined || state.timer === undefined) return;
       if (Math.abs(event.clientX - start.x) > MOVE_TOLERANCE || Math.abs(event.clientY - start.y) > MOVE_TOLERANCE) cancel();
     },
     onPointerUp: cancel,
     onPointerCancel: cancel,
     onPointerLeave: cancel,
     onClick(event) {
-      if (state.current.swallowClick) {
-        state.current.swallowClick = false;
+      if (state.swallowClick) {
+        state.swallowClick = false;
         event.preventDefault();
         return;
       }
@@ -79,8 +90,14 @@ export function usePress(onTap: (() => void) | undefined, onLongPress: ((at: Pre
       if (!latest.current.onLongPress) return;
       event.preventDefault();
       cancel();
-      if (Date.now() - state.current.heldAt < SAME_PRESS_MS) return;
+      if (Date.now() - state.heldAt < SAME_PRESS_MS) return;
       latest.current.onLongPress({ x: event.clientX, y: event.clientY });
+    },
+  };
+  return {
+    handlers,
+    follow(callbacks) {
+      latest.current = callbacks;
     },
   };
 }

@@ -4,6 +4,7 @@ import type { Observable } from "rxjs";
 import { SportsType } from "#core";
 import { ILogger, IStorage, Ioc, type ObjectContainer } from "#foundation";
 import { BasketballDAO, BasketballNoteBloc, IBasketballSelectedLeagueService, ScoreRowsBloc, ScoreTabBlocsBase, scoreRowsSourcesOf, type BasketballScheduleModel } from "#match";
+import { BasketballLiveChangeType } from "../model/basketball-live-change-type.ts";
 import type { LiveSettingModel } from "../model/live-setting-model.ts";
 import type { BasketballLiveEventModel } from "../service/live-event-handle-service.ts";
 import { basketballScoreServicesOf, type BasketballScoreServices } from "./basketball-score-services.ts";
@@ -13,6 +14,11 @@ import { BasketballMatchFollowCurrentBloc } from "./match-follow-current-bloc.ts
 export type { BasketballLiveEventModel };
 
 export type BasketballScoreRowsBloc = ScoreRowsBloc<BasketballLiveEventModel, LiveSettingModel>;
+
+/** Whether a row draws anything of the event itself: a fresh score's colours. */
+export function basketballEventShows(event: BasketballLiveEventModel): boolean {
+  return event.changeTypes.has(BasketballLiveChangeType.homeScore) || event.changeTypes.has(BasketballLiveChangeType.awayScore);
+}
 
 export const BasketballScoreBlocs = {
   /** The page's services. */
@@ -41,7 +47,7 @@ export class ScoreTabBlocs extends ScoreTabBlocsBase<BasketballNoteBloc, Basketb
     const noteBloc = new BasketballNoteBloc(container.getRequired(ILogger), container.getRequired(BasketballDAO));
     super(
       noteBloc,
-      new ScoreRowsBloc(scoreRowsSourcesOf<BasketballLiveEventModel, LiveSettingModel>(SportsType.basketball, shown, services, noteBloc)),
+      new ScoreRowsBloc(scoreRowsSourcesOf<BasketballLiveEventModel, LiveSettingModel>(SportsType.basketball, shown, services, noteBloc, basketballEventShows)),
     );
   }
 }

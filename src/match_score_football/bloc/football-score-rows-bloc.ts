@@ -11,13 +11,22 @@ import {
   type IPublishInfoService,
   type LiveEventModel,
 } from "#match";
-import type { FootballLiveChangeType } from "../model/football-live-change-type.ts";
+import { FootballLiveChangeType } from "../model/football-live-change-type.ts";
 import type { LiveSettingModel } from "../model/live-setting-model.ts";
 import type { SimpleProcessModel } from "../model/simple-process-models.ts";
 import type { IFootballLiveSettingService } from "../service/football-live-setting-service.ts";
 import type { SimpeProcessBloc } from "./simpe-process-bloc.ts";
 
 export type FootballLiveEvent = LiveEventModel<FootballLiveChangeType, number, FootballScheduleModel["match"], FootballScheduleModel>;
+
+const K = FootballLiveChangeType;
+/** The kinds a row draws while its event is fresh (the score and the team names in red, the goal background). */
+const SHOWN_KINDS: readonly FootballLiveChangeType[] = [K.homeScore, K.awayScore, K.homeRedCard, K.awayRedCard];
+
+/** Whether a row draws anything of the event itself. */
+export function footballEventShows(event: FootballLiveEvent): boolean {
+  return SHOWN_KINDS.some((kind) => event.changeTypes.has(kind));
+}
 
 /** The services the rows read. */
 export interface FootballScoreRowsServices {
@@ -39,7 +48,7 @@ export class FootballScoreRowsBloc extends ScoreRowsBloc<FootballLiveEvent, Live
     simpeProcessBloc: SimpeProcessBloc,
   ) {
     super({
-      ...scoreRowsSourcesOf<FootballLiveEvent, LiveSettingModel, SimpleProcessModel>(SportsType.football, shown, services, noteBloc),
+      ...scoreRowsSourcesOf<FootballLiveEvent, LiveSettingModel, SimpleProcessModel>(SportsType.football, shown, services, noteBloc, footballEventShows),
       progress: { list: simpeProcessBloc.simpleProcessList, idOf: (model) => model.scheduleId },
     });
     this.#progressLoads = loadFollowedProgress(shown, services, simpeProcessBloc);

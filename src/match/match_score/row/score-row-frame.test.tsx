@@ -56,6 +56,38 @@ describe("ScoreRowFrame", () => {
     expect([onSelectTap.mock.calls.length, onItemTap.mock.calls.length]).toEqual([1, 0]);
   });
 
+  it("a row drawn again with new callbacks keeps its handlers, and taps and long presses reach the newest callbacks", () => {
+    vi.useFakeTimers();
+    try {
+      const calls: string[] = [];
+      const callbacks = (tag: string): Partial<ScoreRowBaseProps> => ({
+        onItemTap: () => calls.push(`tap ${tag}`),
+        onSelectTap: () => calls.push(`star ${tag}`),
+        onItemLongPress: () => calls.push(`hold ${tag}`),
+      });
+      const area = { "data-kind": "simple" };
+      const shell = (tag: string) => (
+        <KitTestShell locale="zh_CN">
+          <ScoreRowFrame prefix="xs" row={row(callbacks(tag))} matchId={9} note={undefined} kind="simple" top={null} main={null} changedMark="data-goal" starArea={area} />
+        </KitTestShell>
+      );
+      const { rerender } = render(shell("first"));
+      const star = screen.getByTestId("follow-star");
+      rerender(shell("second"));
+      expect(screen.getByTestId("follow-star")).toBe(star);
+      fireEvent.click(rowElement());
+      fireEvent.click(star);
+      fireEvent.pointerDown(rowElement(), { button: 0, clientX: 5, clientY: 5 });
+      vi.advanceTimersByTime(500);
+      fireEvent.pointerUp(rowElement());
+      // The click that ends a held press is not a tap.
+      fireEvent.click(rowElement());
+      expect(calls).toEqual(["tap second", "star second", "hold second"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     { name: "without a tap", over: {}, starArea: { style: { top: 18 } } },
     { name: "without an area", over: { onSelectTap: () => {} }, starArea: undefined },

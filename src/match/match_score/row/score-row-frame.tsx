@@ -1,7 +1,7 @@
 // The frame of a score row of either sport: the background (fresh score, pinned, plain), the top and main lines, the
 // follow star's touch area, what the sport draws under the lines (progress, explanation), the note line, and the
 // row's tap and long press. The classes are the sport's own ("<prefix>-row", "<prefix>-row-block", ...).
-import type { CSSProperties, ReactNode } from "react";
+import { memo, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from "react";
 import { SelfTheme, cssColor, useIsDarkMode, useMaybeAppTheme, type ThemeExtension } from "#ui";
 import { NoteModel } from "../../db/note-model.ts";
 import { MatchScoreTheme } from "../match-score-theme.ts";
@@ -73,11 +73,52 @@ export interface ScoreRowFrameProps {
   readonly children?: ReactNode;
 }
 
+/**
+ * The follow star's transparent touch area. It follows the latest tap callback without taking it as a prop, so a row
+ * drawn again (with new callbacks) leaves it alone unless its place or the follow mark changed.
+ */
+const StarArea = memo(function StarArea({
+  prefix,
+  isFollowed,
+  area,
+  onSelectTap,
+}: {
+  readonly prefix: string;
+  readonly isFollowed: boolean;
+  readonly area: NonNullable<ScoreRowFrameProps["starArea"]>;
+  readonly onSelectTap: { readonly current: (() => void) | undefined };
+}) {
+  return (
+    <span
+      role="button"
+      aria-label={isFollowed ? "取消关注" : "关注"}
+      aria-pressed={isFollowed}
+      data-testid="follow-star"
+      className={`${prefix}-star-area`}
+      {...area}
+      onClick={(event) => {
+        event.stopPropagation();
+        onSelectTap.current?.();
+      }}
+      onPointerDown={stopPropagation}
+      onContextMenu={stopPropagation}
+    />
+  );
+});
+
+function stopPropagation(event: { stopPropagation(): void }): void {
+  event.stopPropagation();
+}
+
 export function ScoreRowFrame({ prefix, row, matchId, note, kind, top, main, changedMark, changedBackground, starArea, children }: ScoreRowFrameProps) {
   const isChanged = row.isHomeScoreChanged || row.isAwayScoreChanged;
   const background = useRowBackground(row.isSticked);
   const press = usePress(row.onItemTap, row.onItemLongPress);
   const onSelectTap = row.onSelectTap;
+  const latestSelectTap = useRef(onSelectTap);
+  useLayoutEffect(() => {
+    latestSelectTap.current = onSelectTap;
+  });
   return (
     <div
       className={`${prefix}-row`}
@@ -93,22 +134,7 @@ export function ScoreRowFrame({ prefix, row, matchId, note, kind, top, main, cha
         {top}
         {main}
       </div>
-      {starArea !== undefined && onSelectTap !== undefined && (
-        <span
-          role="button"
-          aria-label={row.isFollowed ? "取消关注" : "关注"}
-          aria-pressed={row.isFollowed}
-          data-testid="follow-star"
-          className={`${prefix}-star-area`}
-          {...starArea}
-          onClick={(event) => {
-            event.stopPropagation();
-            onSelectTap();
-          }}
-          onPointerDown={(event) => event.stopPropagation()}
-          onContextMenu={(event) => event.stopPropagation()}
-        />
-      )}
+      {starArea !== undefined && onSelectTap !== undefined && <StarArea prefix={prefix} isFollowed={row.isFollowed} area={starArea} onSelectTap={latestSelectTap} />}
       {children}
       {row.isShowNote && <NoteLine prefix={prefix} matchId={matchId} note={note} onNoteChanged={row.onNoteChanged} />}
     </div>

@@ -105,6 +105,9 @@ export interface RowFrameProps {
   readonly hasStarArea: boolean;
 }
 
+/** The star's touch area of each kind of row, one object for all rows. */
+const STAR_AREAS = { simple: { "data-kind": "simple" }, full: { "data-kind": "full" } } as const;
+
 export function RowFrame({ props, kind, top, main, hasStarArea }: RowFrameProps) {
   const match = props.schedule.match;
   const hasExplain = props.isShowExplain && match.explain !== undefined && match.explain !== "";
@@ -118,7 +121,7 @@ export function RowFrame({ props, kind, top, main, hasStarArea }: RowFrameProps)
       top={top}
       main={main}
       changedMark="data-changed"
-      starArea={hasStarArea ? { "data-kind": kind } : undefined}
+      starArea={hasStarArea ? STAR_AREAS[kind] : undefined}
     >
       {hasExplain && <ExplainBlock match={match} />}
     </ScoreRowFrame>

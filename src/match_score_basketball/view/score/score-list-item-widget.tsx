@@ -34,18 +34,40 @@ export function periodsOf(m: BasketballMatchModel): { quarters: Period[]; overti
   return { quarters, overtime };
 }
 
-function PeriodColumn({ period, homeChanged, awayChanged, testId }: { readonly period: Period; readonly homeChanged: boolean; readonly awayChanged: boolean; readonly testId: string }) {
-  const has = period.home !== undefined && period.away !== undefined;
+/**
+ * One period's column, home above away, the side that just scored in red while the period is played. It takes plain
+ * values, so a row redrawn for a new score redraws only the column of the period being played.
+ */
+const PeriodColumn = memo(function PeriodColumn({ home, away, isHomeRed, isAwayRed, testId }: {
+  readonly home: number | undefined;
+  readonly away: number | undefined;
+  readonly isHomeRed: boolean;
+  readonly isAwayRed: boolean;
+  readonly testId: string;
+}) {
   const red = cssColor(HIGHLIGHT_RED);
   return (
     <span className="msb-quarter" data-testid={testId}>
-      {has && (
+      {home !== undefined && away !== undefined && (
         <>
-          <span style={period.isCurrent && homeChanged ? { color: red } : undefined}>{period.home}</span>
-          <span style={period.isCurrent && awayChanged ? { color: red } : undefined}>{period.away}</span>
+          <span style={isHomeRed ? { color: red } : undefined}>{home}</span>
+          <span style={isAwayRed ? { color: red } : undefined}>{away}</span>
         </>
       )}
     </span>
+  );
+});
+
+function periodColumn(period: Period, props: ScoreRowProps, testId: string, key?: number) {
+  return (
+    <PeriodColumn
+      key={key}
+      home={period.home}
+      away={period.away}
+      isHomeRed={period.isCurrent && props.isHomeScoreChanged}
+      isAwayRed={period.isCurrent && props.isAwayScoreChanged}
+      testId={testId}
+    />
   );
 }
 
@@ -91,10 +113,8 @@ function FullRow(props: ScoreRowProps) {
         <TeamLine name={m.homeTeam} rank={isShowRanking ? m.homeRanking : undefined} />
         <TeamLine name={m.awayTeam} rank={isShowRanking ? m.awayRanking : undefined} />
       </span>
-      {quarters.map((period, i) => (
-        <PeriodColumn key={i} period={period} homeChanged={props.isHomeScoreChanged} awayChanged={props.isAwayScoreChanged} testId={`quarter-${i + 1}`} />
-      ))}
-      {overtime !== undefined && <PeriodColumn period={overtime} homeChanged={props.isHomeScoreChanged} awayChanged={props.isAwayScoreChanged} testId="overtime" />}
+      {quarters.map((period, i) => periodColumn(period, props, `quarter-${i + 1}`, i))}
+      {overtime !== undefined && periodColumn(overtime, props, "overtime")}
       {hasScore && (
         <span className="msb-totals" style={{ color: statusColor }} data-testid="totals">
           <span className="msb-total" data-changed={props.isHomeScoreChanged || undefined} style={props.isHomeScoreChanged ? { background: changed } : undefined}>

@@ -60,18 +60,8 @@ export const TeamLine = memo(function TeamLine(props: {
       rankText={bracketed}
       isReverse={isReverse}
     >
-      {redCard !== undefined && redCard > 0 && (
-        <>
-          <span className="msf-gap3" />
-          <CardBox color={quova.specialTheme.special5} count={redCard} />
-        </>
-      )}
-      {yellowCard !== undefined && yellowCard > 0 && (
-        <>
-          <span className="msf-gap3" />
-          <CardBox color={quova.specialTheme.special4} count={yellowCard} />
-        </>
-      )}
+      {redCard !== undefined && redCard > 0 && <CardBox color={quova.specialTheme.special5} count={redCard} />}
+      {yellowCard !== undefined && yellowCard > 0 && <CardBox color={quova.specialTheme.special4} count={yellowCard} />}
     </ScoreTeamLine>
   );
 });
@@ -127,7 +117,7 @@ export function prospectTag(props: ScoreRowProps, margin: CSSProperties["margin"
   return <RowProspectTag id={props.scheduleModel.match.id} articleCount={props.publishInfoModel?.articleNum ?? 0} margin={margin} />;
 }
 
-/** The count in small white text on a box of the colour. */
+/** The count in small white text on a box of the colour (3 px from what stands before it in a team line). */
 export function CardBox({ color, count }: { readonly color: number; readonly count: number }) {
   return (
     <span className="msf-card" style={{ background: cssColor(color) }}>
@@ -152,7 +142,7 @@ export function PastimeText({ text, isTick }: { readonly text: string; readonly 
     <span className="msf-pastime">
       <span style={{ visibility: "hidden" }}>'</span>
       <span>{text}</span>
-      <span style={{ opacity: isTick ? 1 : 0 }}>'</span>
+      <span style={{ visibility: isTick ? undefined : "hidden" }}>'</span>
     </span>
   );
 }

@@ -78,8 +78,31 @@ function openOddsDetail(matchId: number, kind: OddsType, companyId: number | und
   }
 }
 
-function OddsColumn({ props }: { readonly props: FullScoreRowProps }) {
-  const { oddsTypeList, lastOdds, odds, languageType, companyId, scheduleModel } = props;
+interface OddsColumnProps {
+  readonly matchId: number;
+  readonly oddsTypeList: readonly OddsType[] | undefined;
+  readonly lastOdds: ScheduleOddsModel | undefined;
+  readonly odds: ScheduleOddsModel | undefined;
+  readonly languageType: LanguageType | undefined;
+  readonly companyId: number | undefined;
+}
+
+const sameLine = (a: OddsModel, b: OddsModel) =>
+  a.oddsType === b.oddsType && a.handicap === b.handicap && a.homeOdds === b.homeOdds && a.drawOdds === b.drawOdds && a.awayOdds === b.awayOdds && a.isJz === b.isJz;
+
+/** The same odds by value: a list published again brings new objects of the same odds. */
+export function sameOdds(a: ScheduleOddsModel | undefined, b: ScheduleOddsModel | undefined): boolean {
+  if (a === b) return true;
+  if (a === undefined || b === undefined || a.matchId !== b.matchId || a.companyId !== b.companyId || a.oddsList.length !== b.oddsList.length) return false;
+  return a.oddsList.every((line, i) => sameLine(line, b.oddsList[i]!));
+}
+
+const sameKinds = (a: readonly OddsType[] | undefined, b: readonly OddsType[] | undefined) =>
+  a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((kind, i) => kind === b[i]));
+
+/** The odds column, redrawn only when the odds it shows (by value), their kinds or the company changed. */
+const OddsColumn = memo(function OddsColumn(props: OddsColumnProps) {
+  const { oddsTypeList, lastOdds, odds, languageType, companyId, matchId } = props;
   if (oddsTypeList === undefined || oddsTypeList.length === 0) return <div className="msf-odds" />;
   const fixed = oddsTypeList.length <= 2;
   const lines: ReactNode[] = [];
@@ -108,7 +131,7 @@ function OddsColumn({ props }: { readonly props: FullScoreRowProps }) {
         data-odds-type={kind}
         onClick={(event) => {
           event.stopPropagation();
-          openOddsDetail(scheduleModel.match.id, kind, companyId);
+          openOddsDetail(matchId, kind, companyId);
         }}
       >
         <OddsItem text={level(current.homeOdds)} background={oddsColor(previous?.homeOdds, current.homeOdds)} />
@@ -119,7 +142,14 @@ function OddsColumn({ props }: { readonly props: FullScoreRowProps }) {
     );
   }
   return <div className="msf-odds">{lines}</div>;
-}
+},
+(a, b) =>
+  a.matchId === b.matchId &&
+  a.languageType === b.languageType &&
+  a.companyId === b.companyId &&
+  sameKinds(a.oddsTypeList, b.oddsTypeList) &&
+  sameOdds(a.odds, b.odds) &&
+  sameOdds(a.lastOdds, b.lastOdds));
 
 /** The left of the top line (league badge, number, single-pass flag, kick-off, added time), of plain values: a new score leaves it alone. */
 const FullTopLeft = memo(function FullTopLeft(props: {
@@ -141,6 +171,40 @@ const FullTopLeft = memo(function FullTopLeft(props: {
       {props.isSinglePass && ScoreListItemHelper.createSinglePassFlag()}
       <span>{props.kickOff}</span>
       {addedTime !== undefined && addedTime !== "" && <AddedTime label={props.addedTimeLabel} addedTime={addedTime} />}
+    </div>
+  );
+});
+
+const FULL_STAR_AREA = { style: { top: 20, width: 60, height: 60 } };
+const STATUS_STYLE = { flex: "none", minWidth: 35, display: "flex", justifyContent: "center" } as const;
+const STAR_GAP_STYLE = { flex: "none", width: 2 } as const;
+
+/** The follow star (kept invisible where the row hides it) and the gap after it; redrawn when the follow mark changes. */
+const FullStar = memo(function FullStar({ isFollowed, isHidden }: { readonly isFollowed: boolean; readonly isHidden: boolean }) {
+  return (
+    <>
+      <span style={{ flex: "none", opacity: isHidden ? 0 : 1 }}>{ScoreListItemHelper.createSelectButton(isFollowed)}</span>
+      <span style={STAR_GAP_STYLE} />
+    </>
+  );
+});
+
+/** The score column, one side above the other (empty without a score); redrawn when the score or its colours change. */
+const FullScore = memo(function FullScore(props: {
+  readonly home: number | undefined;
+  readonly away: number | undefined;
+  readonly homeColor: string | undefined;
+  readonly awayColor: string | undefined;
+}) {
+  const { home, away } = props;
+  return (
+    <div className="msf-score-column" data-testid="score">
+      {home !== undefined && away !== undefined && (
+        <>
+          <span style={{ color: props.homeColor }}>{home}</span>
+          <span style={{ color: props.awayColor }}>{away}</span>
+        </>
+      )}
     </div>
   );
 });
@@ -171,28 +235,30 @@ function FullRow(props: FullScoreRowProps) {
 
   const main = (
     <div className="msf-line">
-      {onSelectTap !== undefined && (
-        <>
-          <span style={{ flex: "none", opacity: isHideSelect ? 0 : 1 }}>{ScoreListItemHelper.createSelectButton(props.isFollowed)}</span>
-          <span style={{ flex: "none", width: 2 }} />
-        </>
-      )}
-      <span style={{ flex: "none", minWidth: 35, display: "flex", justifyContent: "center" }}>
+      {onSelectTap !== undefined && <FullStar isFollowed={props.isFollowed} isHidden={isHideSelect === true} />}
+      <span style={STATUS_STYLE}>
         <StatusCell match={m} refreshSignal={props.refreshSignal} getNow={props.getNow} />
       </span>
-      <div className="msf-score-column" data-testid="score">
-        {hasScore && (
-          <>
-            <span style={{ color: props.isHomeScoreChanged ? red : scoreColor }}>{m.homeScore}</span>
-            <span style={{ color: props.isAwayScoreChanged ? red : scoreColor }}>{m.awayScore}</span>
-          </>
-        )}
-      </div>
+      <FullScore
+        home={hasScore ? m.homeScore : undefined}
+        away={hasScore ? m.awayScore : undefined}
+        homeColor={props.isHomeScoreChanged ? red : scoreColor}
+        awayColor={props.isAwayScoreChanged ? red : scoreColor}
+      />
       <div className="msf-teams">
         <TeamLine {...homeTeamLineProps(props)} />
         <TeamLine {...awayTeamLineProps(props)} />
       </div>
-      {props.isShowOdds && <OddsColumn props={props} />}
+      {props.isShowOdds && (
+        <OddsColumn
+          matchId={scheduleModel.match.id}
+          oddsTypeList={props.oddsTypeList}
+          lastOdds={props.lastOdds}
+          odds={props.odds}
+          languageType={props.languageType}
+          companyId={props.companyId}
+        />
+      )}
     </div>
   );
 
@@ -202,7 +268,7 @@ function FullRow(props: FullScoreRowProps) {
       kind="full"
       top={top}
       main={main}
-      starArea={isHideSelect ? undefined : { top: 20, width: 60, height: 60 }}
+      starArea={isHideSelect ? undefined : FULL_STAR_AREA}
     />
   );
 }

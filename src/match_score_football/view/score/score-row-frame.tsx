@@ -61,8 +61,8 @@ export interface RowFrameProps {
   readonly kind: "simple" | "full";
   readonly top: ReactNode;
   readonly main: ReactNode;
-  /** The follow star's transparent touch area: where it lies, or none. */
-  readonly starArea?: Pick<CSSProperties, "top" | "width" | "height"> | undefined;
+  /** The follow star's transparent touch area: where it lies (one object for all rows of a kind), or none. */
+  readonly starArea?: { readonly style: Pick<CSSProperties, "top" | "width" | "height"> } | undefined;
 }
 
 export function RowFrame({ props, kind, top, main, starArea }: RowFrameProps) {
@@ -79,7 +79,7 @@ export function RowFrame({ props, kind, top, main, starArea }: RowFrameProps) {
       main={main}
       changedMark="data-goal"
       changedBackground={goal}
-      starArea={starArea === undefined ? undefined : { style: starArea }}
+      starArea={starArea}
     >
       <ProgressStrip props={props} />
       <ExplainBlock homeTeam={match.homeTeam} awayTeam={match.awayTeam} explain={match.explain} varExplain={match.varExplain} explain2={match.explain2} />

@@ -115,6 +115,21 @@ describe("full row", () => {
     expect(away!.style.background).toBe("rgba(81, 150, 8, 0.302)");
     expect(middle!.style.background).toBe("");
   });
+
+  it("odds published again follow the new values, whichever line or field changed", () => {
+    const props = (lines: OddsModel[], companyId = 3): FullScoreRowProps => ({ ...base(), oddsTypeList: [OddsType.asian, OddsType.overUnder], odds: odds(lines), companyId });
+    const cells = () => lines().map((line) => line.textContent);
+    const { rerender } = full(props([asian(), overUnder]));
+    const first = cells();
+    rerender(<ViewShell><ScoreListItemWidget {...props([asian(), new OddsModel({ ...overUnder })])} /></ViewShell>);
+    expect(cells()).toEqual(first);
+    for (const next of [[asian({ homeOdds: 0.95 }), overUnder], [asian(), new OddsModel({ ...overUnder, handicap: 3 })], [asian()]]) {
+      rerender(<ViewShell><ScoreListItemWidget {...props(next)} /></ViewShell>);
+      expect(cells()).not.toEqual(first);
+      rerender(<ViewShell><ScoreListItemWidget {...props([asian(), overUnder])} /></ViewShell>);
+      expect(cells()).toEqual(first);
+    }
+  });
 });
 
 describe("a row redrawn with its match's next state", () => {

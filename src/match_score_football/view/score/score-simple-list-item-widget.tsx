@@ -52,11 +52,43 @@ const SimpleTopLeft = memo(function SimpleTopLeft(props: {
       {matchNo !== undefined && matchNo !== "" && <span style={{ flex: "none" }}>{matchNo}</span>}
       {props.isSinglePass && ScoreListItemHelper.createSinglePassFlag()}
       <ShrinkText className="msf-league" text={props.league} fontSize={11} color={props.leagueColor} />
-      <span style={{ flex: "none", width: 4 }} />
       {addedTime !== undefined && addedTime !== "" ? (
         <AddedTime label={props.addedTimeLabel} addedTime={addedTime} />
       ) : (
         <span style={{ flex: "none" }}>{props.kickOff}</span>
+      )}
+    </div>
+  );
+});
+
+const SIMPLE_STAR_AREA = { style: { top: 18, width: 50, height: 40 } };
+const STAR_STYLE = { flex: "none", marginRight: "auto", paddingRight: 6 } as const;
+const HOME_SIDE_STYLE = { justifyContent: "flex-end" } as const;
+
+/** The follow star at the start of the home side; redrawn when the follow mark changes. */
+const SimpleStar = memo(function SimpleStar({ isFollowed }: { readonly isFollowed: boolean }) {
+  return <span style={STAR_STYLE}>{ScoreListItemHelper.createSelectButton(isFollowed)}</span>;
+});
+
+/** "home:away" in the status colour, a fresh side in red; "VS" without a score. Redrawn when the score or its colours change. */
+const SimpleScore = memo(function SimpleScore(props: {
+  readonly home: number | undefined;
+  readonly away: number | undefined;
+  readonly color: string | undefined;
+  readonly homeColor: string | undefined;
+  readonly awayColor: string | undefined;
+}) {
+  const { home, away, color } = props;
+  return (
+    <div className="msf-middle msf-score" data-testid="score">
+      {home !== undefined && away !== undefined ? (
+        <>
+          <span style={{ color: props.homeColor }}>{home}</span>
+          <span style={{ color }}>:</span>
+          <span style={{ color: props.awayColor }}>{away}</span>
+        </>
+      ) : (
+        "VS"
       )}
     </div>
   );
@@ -90,21 +122,17 @@ function SimpleRow(props: ScoreRowProps) {
 
   const main = (
     <div className="msf-line">
-      <div className="msf-half" style={{ justifyContent: "flex-end" }}>
-        {onSelectTap !== undefined && <span style={{ flex: "none", marginRight: "auto", paddingRight: 6 }}>{ScoreListItemHelper.createSelectButton(props.isFollowed)}</span>}
+      <div className="msf-half" style={HOME_SIDE_STYLE}>
+        {onSelectTap !== undefined && <SimpleStar isFollowed={props.isFollowed} />}
         <TeamLine {...homeTeamLineProps(props)} isReverse />
       </div>
-      <div className="msf-middle msf-score" data-testid="score">
-        {hasScore ? (
-          <>
-            <span style={{ color: props.isHomeScoreChanged ? red : scoreColor }}>{m.homeScore}</span>
-            <span style={{ color: scoreColor }}>:</span>
-            <span style={{ color: props.isAwayScoreChanged ? red : scoreColor }}>{m.awayScore}</span>
-          </>
-        ) : (
-          "VS"
-        )}
-      </div>
+      <SimpleScore
+        home={hasScore ? m.homeScore : undefined}
+        away={hasScore ? m.awayScore : undefined}
+        color={scoreColor}
+        homeColor={props.isHomeScoreChanged ? red : scoreColor}
+        awayColor={props.isAwayScoreChanged ? red : scoreColor}
+      />
       <div className="msf-half">
         <TeamLine {...awayTeamLineProps(props)} />
         {prospectTag(props, "0 0 0 4px")}
@@ -118,7 +146,7 @@ function SimpleRow(props: ScoreRowProps) {
       kind="simple"
       top={top}
       main={main}
-      starArea={{ top: 18, width: 50, height: 40 }}
+      starArea={SIMPLE_STAR_AREA}
     />
   );
 }
