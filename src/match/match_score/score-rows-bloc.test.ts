@@ -20,6 +20,7 @@ function setup(eventShows?: (event: Event) => boolean) {
     stickedIds: new BehaviorSubject<number[]>([]),
     noteList: new BehaviorSubject<NoteModel[]>([]),
     loads: [] as (readonly number[] | undefined)[],
+    waiting: [] as (() => void)[],
     publishInfo: new BehaviorSubject<PublishInfoModel[]>([]),
     dnx: new Subject<DnxModel>(),
     setting: new BehaviorSubject({ sort: 1 }),
@@ -38,6 +39,7 @@ function setup(eventShows?: (event: Event) => boolean) {
     dnx: sources.dnx,
     setting: sources.setting,
     progress: { list: sources.progress, idOf: (record) => record.of },
+    afterFirstRows: (task) => void sources.waiting.push(task),
   });
   blocs.push(bloc);
   return { sources, bloc };
@@ -81,9 +83,25 @@ describe("ScoreRowsBloc", () => {
   it("loads the notes of the shown matches when their ids change, not when the same ids come again", () => {
     const { sources } = setup();
     sources.shown.next(matches(1, 2));
+    sources.waiting.shift()!();
     sources.shown.next(matches(1, 2));
     sources.shown.next(matches(2, 1));
     expect(sources.loads).toEqual([[1, 2], [2, 1]]);
+  });
+
+  it("reads the first notes once the first rows are out, with the newest ids, and nothing after it is disposed", () => {
+    const { sources, bloc } = setup();
+    sources.shown.next(matches(1, 2));
+    sources.shown.next(matches(3));
+    expect([sources.loads, sources.waiting.length]).toEqual([[], 1]);
+    sources.waiting.shift()!();
+    expect(sources.loads).toEqual([[3]]);
+    const other = setup();
+    other.sources.shown.next(matches(4));
+    other.bloc.dispose();
+    other.sources.waiting.shift()!();
+    expect(other.sources.loads).toEqual([]);
+    expect(bloc.rows.value).toBeDefined();
   });
 
   it("the progress revision changes only for rows that have progress", () => {

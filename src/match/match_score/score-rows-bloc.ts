@@ -30,6 +30,11 @@ export interface ScoreRowsSources<TEvent, TSetting, TProgress> {
   readonly setting: ValueStream<TSetting>;
   /** The sport's match progress records, if it has them. */
   readonly progress?: { readonly list: Observable<readonly TProgress[] | undefined>; readonly idOf: (progress: TProgress) => number };
+  /**
+   * Runs the first notes read once the page is idle after its first rows (by default, an idle moment of the
+   * browser): the read opens the local database, whose worker and code would otherwise load with the first screen.
+   */
+  readonly afterFirstRows?: (task: () => void) => void;
 }
 
 /** The page services a score list's rows read, as both sports' score pages hold them. */
@@ -204,6 +209,7 @@ export class ScoreRowsBloc<TEvent, TSetting, TProgress = never> implements IDisp
   readonly #subscriptions: Subscription[] = [];
   #parts: Parts<TEvent, TSetting, TProgress> | undefined;
   #rowParts: RowParts<TEvent, TProgress> | undefined;
+  #disposed = false;
 
   constructor(private readonly sources: ScoreRowsSources<TEvent, TSetting, TProgress>) {
     const progress = sources.progress;
@@ -224,13 +230,24 @@ export class ScoreRowsBloc<TEvent, TSetting, TProgress = never> implements IDisp
     this.#rows = new BehaviorSubject(first.rows);
     this.#shared = new BehaviorSubject(first.rows);
     let lastIds: number[] | undefined;
+    // Until the first read has run, later lists wait for it too: it reads the newest ids.
+    let firstRead: "none" | "waiting" | "done" = "none";
+    const readNotes = () => {
+      if (this.#disposed) return;
+      firstRead = "done";
+      void sources.notes.loadNotes(lastIds);
+    };
     this.#subscriptions.push(
       snapshots.subscribe((boxes) => this.publish(boxes)),
       sources.shown.subscribe((list) => {
         const ids = list?.map((schedule) => schedule.match.id);
         if (sameIds(ids, lastIds)) return;
         lastIds = ids;
-        void sources.notes.loadNotes(ids);
+        if (firstRead === "done") readNotes();
+        else if (firstRead === "none") {
+          firstRead = "waiting";
+          (sources.afterFirstRows ?? whenIdle)(readNotes);
+        }
       }),
     );
   }
@@ -270,6 +287,7 @@ export class ScoreRowsBloc<TEvent, TSetting, TProgress = never> implements IDisp
   }
 
   dispose(): void {
+    this.#disposed = true;
     for (const subscription of this.#subscriptions) subscription.unsubscribe();
     this.#subscriptions.length = 0;
     this.#rowReaders.clear();
@@ -349,4 +367,13 @@ export class ScoreRowsBloc<TEvent, TSetting, TProgress = never> implements IDisp
     this.#rowParts = row;
     return { rows, changed };
   }
+}
+
+type IdleScheduler = (callback: () => void, options?: { timeout: number }) => number;
+
+/** Runs `task` in the browser's next idle moment (at the latest after a second), or in a later task without one. */
+function whenIdle(task: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (idle) idle(task, { timeout: 1_000 });
+  else setTimeout(task, 0);
 }
