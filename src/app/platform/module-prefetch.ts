@@ -10,16 +10,17 @@ import { FootballMatchDetailPackage } from "../lazy-packages.ts";
 /** How long after the start the packages' code is fetched (in an idle moment after that). */
 export const MODULE_PREFETCH_DELAY_MS = 10_000;
 
-/** How much of an idle moment must be left for a package's code to be run in it (no frame or task due before). */
-export const WARM_UP_QUIET_MS = 40;
-/** How long after the document's load the warm-up stops waiting for such a moment and takes any idle one. */
-export const WARM_UP_GIVE_UP_MS = 5_000;
+/** How long the warm-up waits for an idle moment once the first screen shows its content. */
+export const WARM_UP_IDLE_WAIT_MS = 500;
+/** How long the warm-up waits for the first screen's rows before it runs anyway. */
+export const WARM_UP_READY_WAIT_MS = 15_000;
+/** How often the warm-up looks for the first screen's rows. */
+const WARM_UP_READY_POLL_MS = 50;
 
-interface IdleDeadlineLike {
-  readonly didTimeout: boolean;
-  timeRemaining(): number;
-}
-type IdleScheduler = (callback: (deadline: IdleDeadlineLike) => void, options?: { timeout: number }) => number;
+/** Whether the first screen shows its content: the score list has drawn its first rows. */
+export const firstScreenShown = (doc: Document): boolean => doc.querySelector("[data-testid='score-row']") !== null;
+
+type IdleScheduler = (callback: () => void, options?: { timeout: number }) => number;
 
 function idleScheduler(): IdleScheduler | undefined {
   const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
@@ -57,7 +58,7 @@ export function prefetchModulesWhenIdle(
   warmUp: ReadonlyArray<() => Promise<unknown>> = [FootballMatchDetailPackage.loadPublished],
 ): void {
   if (doc === undefined) return;
-  for (const load of warmUp) warmUpWhenIdle(doc, load);
+  for (const load of warmUp) warmUpWhenIdle(load, () => firstScreenShown(doc));
   const idle = idleScheduler();
   const later = (task: () => void) => (idle ? idle(task, { timeout: delayMs }) : setTimeout(task, 0));
   setTimeout(() => {
@@ -73,33 +74,21 @@ export function prefetchModulesWhenIdle(
 }
 
 /**
- * Runs `load` (a package's load into the app's container) once the document has loaded, in the first idle moment with
- * `quietMs` to spare, or in any idle moment once `giveUpMs` have passed since the load. Running a package's code is
- * one task (its modules' top-level code), which then falls where the page's thread has nothing else to do rather than
- * after the tap that needs it. A failed load is left to the package's first page, which loads it again.
+ * Runs `load` (a package's load into the app's container) in the first idle moment after `ready` (the first screen
+ * shows its content). Its code is then fetched and run (its modules' top-level code, one task) after the first
+ * screen's rows and, as a rule, before the tap that needs it; nothing of it is fetched before the first screen's own
+ * code and data. A failed load is left to the package's first page, which loads it again.
  */
-export function warmUpWhenIdle(doc: Document, load: () => Promise<unknown>, quietMs = WARM_UP_QUIET_MS, giveUpMs = WARM_UP_GIVE_UP_MS): void {
+export function warmUpWhenIdle(load: () => Promise<unknown>, ready: () => boolean): void {
   const idle = idleScheduler();
   const run = () => {
     load().catch(() => undefined);
   };
-  const afterLoad = () => {
-    if (idle === undefined) {
-      setTimeout(run, 0);
-      return;
-    }
-    const until = Date.now() + giveUpMs;
-    const next = () =>
-      idle(
-        (deadline) => {
-          if (deadline.timeRemaining() >= quietMs || deadline.didTimeout || Date.now() >= until) run();
-          else next();
-        },
-        { timeout: Math.max(0, until - Date.now()) },
-      );
-    next();
+  const readyBy = Date.now() + WARM_UP_READY_WAIT_MS;
+  const poll = () => {
+    if (!ready() && Date.now() < readyBy) setTimeout(poll, WARM_UP_READY_POLL_MS);
+    else if (idle === undefined) setTimeout(run, 0);
+    else idle(run, { timeout: WARM_UP_IDLE_WAIT_MS });
   };
-  const view = doc.defaultView;
-  if (doc.readyState === "complete" || view === null) afterLoad();
-  else view.addEventListener("load", afterLoad, { once: true });
+  poll();
 }
