@@ -1,9 +1,10 @@
 // The football match detail page: top bar (league title, share, follow, floating window), the pinned match header,
 // the live animation panel, the tab bar and the tabs. It owns the view-models its tabs share and switches their
 // refreshes on and off from each header record.
-// The page is built in two tasks: the top bar, the header and the tab bar with the page, the shown tab's body in the
-// next task, so that the tap that opens the page paints its header without building a tab first. Each tab is built
-// apart from the rest of the page: choosing a tab, or a new header record, builds only what changed.
+// The page is built in two tasks: the top bar, the header and the tab bar with the page, the shown tab's content in
+// the next task (likewise a tab shown for the first time), so that the tap that opens the page paints its header
+// without building a tab first. Each tab is built apart from the rest of the page: choosing a tab, or a new header
+// record, builds only what changed.
 import "./football-detail.css";
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
 import { HttpRequestUrlType, HttpRequestUrlTypeExt, UmengEventHelper } from "#core";
@@ -110,8 +111,6 @@ function MatchDetailPageBody({ matchId, defaultTab }: { readonly matchId: number
     },
     [appConfigService, matchId],
   );
-  // the shown tab's body comes in the task after the page's first one
-  const bodiesBuilt = useRenderedInSteps(2, 1) === 2;
 
   const titleView = (
     <button
@@ -170,7 +169,7 @@ function MatchDetailPageBody({ matchId, defaultTab }: { readonly matchId: number
             ))}
           </div>
           {tabs.map((tab, index) =>
-            shown.has(index) && bodiesBuilt ? (
+            shown.has(index) ? (
               <DetailTabPage
                 key={tab}
                 tab={tab}
@@ -214,11 +213,16 @@ interface DetailTabPageProps {
   readonly header: MatchBaseModel | undefined;
 }
 
-/** One tab's page: built when the tab is first shown, kept (hidden) while another is. */
+/**
+ * One tab's page: built when the tab is first shown, kept (hidden) while another is. Its content (the tab's view-models,
+ * their first requests, the loading view) is built in the task after the page itself, so that the tap that shows the
+ * tab paints the tab bar's choice without waiting for it.
+ */
 const DetailTabPage = memo(function DetailTabPage({ tab, hidden, matchId, infoUrl, headerBloc, header }: DetailTabPageProps) {
+  const built = useRenderedInSteps(2, 1) === 2;
   return (
     <div role="tabpanel" className="mdf-tab-page" hidden={hidden} data-testid={`detail-tab-page-${tab}`}>
-      <TabContent tab={tab} matchId={matchId} infoUrl={infoUrl} headerBloc={headerBloc} header={header} />
+      {built ? <TabContent tab={tab} matchId={matchId} infoUrl={infoUrl} headerBloc={headerBloc} header={header} /> : null}
     </div>
   );
 });
