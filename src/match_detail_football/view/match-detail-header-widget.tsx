@@ -129,26 +129,34 @@ export function FootballAnimationPanel({ headerBloc, width, top }: { readonly he
   return <AnimationPanelBox headerBloc={headerBloc} height={animationPanelHeight(width, is3D)} top={top} isLock={isLock} />;
 }
 
-/** How long the animation page waits for an idle moment after the panel's box has painted. */
+/** How long after its panel has painted the animation page is built (in an idle moment after that). */
+const ANIMATION_DELAY_MS = 200;
+/** How long the animation page then waits for an idle moment. */
 const ANIMATION_IDLE_WAIT_MS = 500;
 
-/** True in an idle moment after the view's first frame has painted (at most `ANIMATION_IDLE_WAIT_MS` after it). */
+/** True in an idle moment `ANIMATION_DELAY_MS` after the view's first frame has painted. */
 function useIdleAfterPaint(): boolean {
   const painted = usePaintedOnce();
   // Without idle callbacks (outside a browser), the paint is the moment.
   const [idle, setIdle] = useState(() => typeof requestIdleCallback !== "function");
   useEffect(() => {
     if (!painted || idle) return;
-    const handle = requestIdleCallback(() => setIdle(true), { timeout: ANIMATION_IDLE_WAIT_MS });
-    return () => cancelIdleCallback(handle);
+    let handle: number | undefined;
+    const timer = setTimeout(() => {
+      handle = requestIdleCallback(() => setIdle(true), { timeout: ANIMATION_IDLE_WAIT_MS });
+    }, ANIMATION_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      if (handle !== undefined) cancelIdleCallback(handle);
+    };
   }, [painted, idle]);
   return painted && idle;
 }
 
 /**
- * The panel's box, whose web page is built in an idle moment once the box has painted: the header record that shows
- * the panel paints first, and the animation page (a document of its own to load and lay out, tasks of 20-40 ms)
- * follows it instead of holding it up.
+ * The panel's box, whose web page is built in an idle moment a little after the box has painted: the header record
+ * that shows the panel paints first, and the animation page (documents of its own to load and lay out, tasks of
+ * 20-40 ms at 4x throttling) follows it instead of holding it up or the frames right after it.
  */
 function AnimationPanelBox({ headerBloc, height, top, isLock }: { readonly headerBloc: MatchDetailHeaderBloc; readonly height: number; readonly top: number; readonly isLock: boolean }) {
   const { animateBloc } = useFootballDetailServices();
