@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { modulesWhenIdle, prefetchModulesWhenIdle, WARM_UP_IDLE_WAIT_MS, WARM_UP_READY_WAIT_MS, warmUpWhenIdle } from "./module-prefetch.ts";
+import { QorRouterDelegate, type QueryMap } from "#foundation";
+import { askFirstRequestsOnPush, modulesWhenIdle, prefetchModulesWhenIdle, WARM_UP_IDLE_WAIT_MS, WARM_UP_READY_WAIT_MS, warmUpWhenIdle } from "./module-prefetch.ts";
 
 function page(content: string, existing: string[] = []): Document {
   const doc = document.implementation.createHTMLDocument("app");
@@ -107,5 +108,26 @@ describe("loading the match page's package once the first screen shows", () => {
     } finally {
       process.off("unhandledRejection", onUnhandled);
     }
+  });
+});
+
+describe("asking a loaded package's first request as its page is pushed", () => {
+  it("asks with the pushed page's path and query while the package is loaded, and at no other change", () => {
+    const delegate = new QorRouterDelegate(() => null);
+    void delegate.navigatePath("/");
+    let loaded = false;
+    const asked: Array<[string, QueryMap]> = [];
+    const stop = askFirstRequestsOnPush(delegate, () => loaded, (path, query) => asked.push([path, query]));
+    void delegate.navigatePath("/footballmatchdetail?matchId=7");
+    expect(asked).toEqual([]);
+
+    loaded = true;
+    void delegate.navigatePath("/FootballMatchDetail?matchId=8&defaultTab=2");
+    delegate.pop();
+    void delegate.navigatePathReplacement("/footballmatchdetail?matchId=9");
+    void delegate.navigatePath("/footballmatchdetail?matchId=%E0%A4%A");
+    stop();
+    void delegate.navigatePath("/footballmatchdetail?matchId=10");
+    expect(asked).toEqual([["/footballmatchdetail", { matchId: "8", defaultTab: "2" }]]);
   });
 });

@@ -4,7 +4,10 @@
 // The first page of such a package then finds its code in the cache, and running it (building its message
 // descriptors and classes) waits for that page instead of taking the page's thread while the user scrolls a list.
 // One package is the exception: the football match page, which a tap on the first screen's list opens, is loaded
-// and run as soon as the first screen has settled, so that the tap finds its code ready (see `warmUpWhenIdle`).
+// and run as soon as the first screen has settled, so that the tap finds its code ready (see `warmUpWhenIdle`); from
+// then on its header is asked as the navigation pushes the page, before the page is built.
+import { Ioc, QorRouterDelegate, type QueryMap } from "#foundation";
+import { askFootballDetailFirstRequest } from "#match_detail_football/first-requests";
 import { FootballMatchDetailPackage } from "../lazy-packages.ts";
 
 /** How long after the start the packages' code is fetched (in an idle moment after that). */
@@ -55,7 +58,7 @@ function addPrefetchLink(doc: Document, href: string): void {
 export function prefetchModulesWhenIdle(
   doc: Document | undefined = globalThis.document,
   delayMs = MODULE_PREFETCH_DELAY_MS,
-  warmUp: ReadonlyArray<() => Promise<unknown>> = [FootballMatchDetailPackage.loadPublished],
+  warmUp: ReadonlyArray<() => Promise<unknown>> = [warmUpFootballMatchPage],
 ): void {
   if (doc === undefined) return;
   for (const load of warmUp) warmUpWhenIdle(load, () => firstScreenShown(doc));
@@ -91,4 +94,32 @@ export function warmUpWhenIdle(load: () => Promise<unknown>, ready: () => boolea
     else idle(run, { timeout: WARM_UP_IDLE_WAIT_MS });
   };
   poll();
+}
+
+/**
+ * Once a page's package is loaded, its route view no longer asks the page's first request as it opens (the code is
+ * there), and the page's view-model asks it only as the page is built, after the pages below it are built again. This
+ * asks it (with `ask`, which must not throw) as the navigation pushes a page, before any of that; the page's service
+ * takes the answer. While the package is not loaded, its route view asks as before. Returns the unsubscription.
+ */
+export function askFirstRequestsOnPush(delegate: QorRouterDelegate, isLoaded: () => boolean, ask: (path: string, query: QueryMap) => void): () => void {
+  return delegate.subscribe((kind) => {
+    if (kind !== "push" || !isLoaded()) return;
+    const top = delegate.stack.at(-1);
+    if (top === undefined) return;
+    try {
+      const end = top.name.search(/[?#]/);
+      ask((end < 0 ? top.name : top.name.slice(0, end)).toLowerCase(), top.arguments ?? {});
+    } catch {
+      // An unreadable address: the page shows its error and asks nothing.
+    }
+  });
+}
+
+/** The football match page's warm-up: its package loaded, and its header asked at each push of the page. */
+function warmUpFootballMatchPage(): Promise<unknown> {
+  if (QorRouterDelegate.hasCurrent) {
+    askFirstRequestsOnPush(QorRouterDelegate.current, () => FootballMatchDetailPackage.isLoaded, (path, query) => askFootballDetailFirstRequest(Ioc.container, path, query));
+  }
+  return FootballMatchDetailPackage.loadPublished();
 }
