@@ -78,7 +78,7 @@ export function prefetchModulesWhenIdle(
 
 /**
  * Runs `load` (a package's load into the app's container) in the first idle moment after `ready` (the first screen
- * shows its content). Its code is then fetched and run (its modules' top-level code, one task) after the first
+ * shows its content) and the frame that paints it. Its code is then fetched and run (its modules' top-level code, one task) after the first
  * screen's rows and, as a rule, before the tap that needs it; nothing of it is fetched before the first screen's own
  * code and data. A failed load is left to the package's first page, which loads it again.
  */
@@ -87,11 +87,14 @@ export function warmUpWhenIdle(load: () => Promise<unknown>, ready: () => boolea
   const run = () => {
     load().catch(() => undefined);
   };
+  const whenIdle = () => (idle === undefined ? setTimeout(run, 0) : idle(run, { timeout: WARM_UP_IDLE_WAIT_MS }));
+  // the rows found have been painted once the next frame is done
+  const frame = (globalThis as { requestAnimationFrame?: (callback: () => void) => number }).requestAnimationFrame;
+  const afterNextFrame = () => (frame === undefined ? whenIdle() : frame(() => setTimeout(whenIdle, 0)));
   const readyBy = Date.now() + WARM_UP_READY_WAIT_MS;
   const poll = () => {
     if (!ready() && Date.now() < readyBy) setTimeout(poll, WARM_UP_READY_POLL_MS);
-    else if (idle === undefined) setTimeout(run, 0);
-    else idle(run, { timeout: WARM_UP_IDLE_WAIT_MS });
+    else afterNextFrame();
   };
   poll();
 }
