@@ -78,9 +78,10 @@ export function prefetchModulesWhenIdle(
 
 /**
  * Runs `load` (a package's load into the app's container) in the first idle moment after `ready` (the first screen
- * shows its content) and the frame that paints it. Its code is then fetched and run (its modules' top-level code, one task) after the first
- * screen's rows and, as a rule, before the tap that needs it; nothing of it is fetched before the first screen's own
- * code and data. A failed load is left to the package's first page, which loads it again.
+ * shows its content) and the frame that paints it. Its code is then fetched and run (its modules' top-level code,
+ * one task) after the first screen's rows and, as a rule, before the tap that needs it; nothing of it is fetched
+ * before the first screen's own code and data. A failed load is left to the package's first page, which loads it
+ * again.
  */
 export function warmUpWhenIdle(load: () => Promise<unknown>, ready: () => boolean): void {
   const idle = idleScheduler();
@@ -102,8 +103,9 @@ export function warmUpWhenIdle(load: () => Promise<unknown>, ready: () => boolea
 /**
  * Once a page's package is loaded, its route view no longer asks the page's first request as it opens (the code is
  * there), and the page's view-model asks it only as the page is built, after the pages below it are built again. This
- * asks it (with `ask`, which must not throw) as the navigation pushes a page, before any of that; the page's service
- * takes the answer. While the package is not loaded, its route view asks as before. Returns the unsubscription.
+ * asks it with `ask` as the navigation pushes a page, before any of that; the page's service takes the answer (an
+ * address that cannot be read, or an ask that throws, asks nothing). While the package is not loaded, its route view
+ * asks as before. Returns the unsubscription.
  */
 export function askFirstRequestsOnPush(delegate: QorRouterDelegate, isLoaded: () => boolean, ask: (path: string, query: QueryMap) => void): () => void {
   return delegate.subscribe((kind) => {
