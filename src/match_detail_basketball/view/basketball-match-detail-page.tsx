@@ -1,16 +1,19 @@
 // The basketball match detail page: title bar (league and stage, follow, floating window), the pinned match
 // header, the animated live view, the pinned tab bar and the tabs (live, statistics, analysis, odds trend,
 // intelligence), with the note button at the right edge. It owns the view-models its tabs share.
+// Each tab is built apart from the rest of the page, its content in the task after the tab is first shown: the tap
+// that opens the page or a tab paints the page's frame and the tab bar's choice without waiting for the tab.
 import "./basketball-detail.css";
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { memo, useEffect, useMemo, useState, type ReactNode } from "react";
 import { BasketballMatchDetailTabType, HttpRequestUrlType, type LanguageType } from "#core";
 import { RouterPageExt, useObservable } from "#foundation";
 import { BasketballNoteBloc, openPage, useOwned } from "#match";
 import { MatchDetailAnimateView, MatchDetailWidgetHelper, MatchNote, NoteFloatingWidget, useMatchDetailS } from "#match_detail";
-import { AppIcon, FloatingWindowHelper, FloatingWindowModel, ThisAppBar, useIsDarkMode, useScrollAway, viewportWidth } from "#ui";
+import { AppIcon, FloatingWindowHelper, FloatingWindowModel, ThisAppBar, useIsDarkMode, useRenderedInSteps, useScrollAway, viewportWidth } from "#ui";
 import { of } from "rxjs";
 import { serviceBase } from "../bloc/basketball-detail-status.ts";
 import { BasketballMatchDetailAnalysisWidget } from "../analysis/basketball-match-detail-analysis-widget.tsx";
+import type { BasketballMatchDetailAnalysisBloc } from "../analysis/basketball-match-detail-analysis-bloc.ts";
 import { BasketballMatchDetailPageBloc } from "../bloc/basketball-match-detail-page-bloc.ts";
 import { BasketballMatchDetail, BasketballTeamMain, MatchDatabaseBasketballDetailMain } from "../model/route-pages.ts";
 import { BasketballDetailProvider, basketballDetailServicesOf, useIsScreenShown, type BasketballDetailServices } from "./basketball-detail-context.tsx";
@@ -127,20 +130,6 @@ function PageBody({ matchId, initialType, services }: { readonly matchId: number
     [BasketballMatchDetailTabType.oddsTrend]: s.matchDetailBasketballTabOddsTrend,
     [BasketballMatchDetailTabType.prospect]: s.matchDetailBasketballTabProspect,
   };
-  const content = (tab: BasketballMatchDetailTabType): ReactNode => {
-    switch (tab) {
-      case BasketballMatchDetailTabType.now:
-        return <BasketballMatchNowWidget />;
-      case BasketballMatchDetailTabType.statistic:
-        return <DetailWebPage url={statisticUrl(matchId, appService.currentLanguageType, isDark)} height="70vh" testId="statistic-web" />;
-      case BasketballMatchDetailTabType.analysis:
-        return <BasketballMatchDetailAnalysisWidget bloc={page.analysisBloc} />;
-      case BasketballMatchDetailTabType.oddsTrend:
-        return <BasketballOddsTrendWidget />;
-      default:
-        return <DetailWebPage url={prospectUrl(matchId)} height="70vh" testId="prospect-web" />;
-    }
-  };
   const showAnimate = isShowAnimate && header?.isHaveAnimation === true;
   const noteAway = useScrollAway();
 
@@ -163,9 +152,15 @@ function PageBody({ matchId, initialType, services }: { readonly matchId: number
           {showAnimate && !isLock ? <MatchDetailAnimateView bloc={animateBloc} url2D={headerBloc.getAnimateUrl()} url3D={headerBloc.get3DAnimateUrl()} height={webViewHeight} /> : null}
           {tabs.map((tab, index) =>
             visited.has(index) || index === position ? (
-              <div key={tab} role="tabpanel" className="mdb-tab-page" hidden={index !== position} data-testid={`detail-tab-page-${tab}`}>
-                {content(tab)}
-              </div>
+              <BasketballTabPage
+                key={tab}
+                tab={tab}
+                hidden={index !== position}
+                matchId={matchId}
+                language={appService.currentLanguageType}
+                isDark={isDark}
+                analysisBloc={page.analysisBloc}
+              />
             ) : null,
           )}
         </div>
@@ -187,6 +182,40 @@ function PageBody({ matchId, initialType, services }: { readonly matchId: number
     </BasketballDetailProvider>
   );
 }
+
+interface BasketballTabPageProps {
+  readonly tab: BasketballMatchDetailTabType;
+  readonly hidden: boolean;
+  readonly matchId: number;
+  readonly language: LanguageType | undefined;
+  readonly isDark: boolean;
+  readonly analysisBloc: BasketballMatchDetailAnalysisBloc;
+}
+
+/** One tab's page: built when the tab is first shown (its content a task later), kept (hidden) while another is. */
+const BasketballTabPage = memo(function BasketballTabPage({ tab, hidden, ...props }: BasketballTabPageProps) {
+  const built = useRenderedInSteps(2, 1) === 2;
+  return (
+    <div role="tabpanel" className="mdb-tab-page" hidden={hidden} data-testid={`detail-tab-page-${tab}`}>
+      {built ? <BasketballTabContent tab={tab} {...props} /> : null}
+    </div>
+  );
+});
+
+const BasketballTabContent = memo(function BasketballTabContent({ tab, matchId, language, isDark, analysisBloc }: Omit<BasketballTabPageProps, "hidden">): ReactNode {
+  switch (tab) {
+    case BasketballMatchDetailTabType.now:
+      return <BasketballMatchNowWidget />;
+    case BasketballMatchDetailTabType.statistic:
+      return <DetailWebPage url={statisticUrl(matchId, language, isDark)} height="70vh" testId="statistic-web" />;
+    case BasketballMatchDetailTabType.analysis:
+      return <BasketballMatchDetailAnalysisWidget bloc={analysisBloc} />;
+    case BasketballMatchDetailTabType.oddsTrend:
+      return <BasketballOddsTrendWidget />;
+    default:
+      return <DetailWebPage url={prospectUrl(matchId)} height="70vh" testId="prospect-web" />;
+  }
+});
 
 /** The page's note view-model, when the basketball database is available. */
 class NoteBlocHolder {

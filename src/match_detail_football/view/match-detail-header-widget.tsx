@@ -1,6 +1,6 @@
 // The pinned band under the top bar (both teams, score or "VS", state or running minute, half-time score, kick-off
 // time, the animation button) and the live animation panel below it.
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { HttpRequestUrlType, HttpRequestUrlTypeExt } from "#core";
 import { useObservable } from "#foundation";
 import { FootballMatchStatus, FootballMatchStatusHelper, MatchPastimeHelper, argbToCss, useFootballS, type FootballS } from "#match";
@@ -11,7 +11,7 @@ import { useFootballDetailServices } from "./football-detail-context.tsx";
 import { useMatchDetailFootballS } from "./use-football-detail-s.ts";
 import awayTeamLogo from "./assets/images/awayTeamLogo.svg";
 import homeTeamLogo from "./assets/images/homeTeamLogo.svg";
-import { AppIcon } from "#ui";
+import { AppIcon, usePaintedOnce } from "#ui";
 
 const RED = "#fe3b19";
 
@@ -125,13 +125,47 @@ export function FootballAnimationPanel({ headerBloc, width, top }: { readonly he
   const isShown = useObservable(animateBloc.isShowAnimateWebViewStream, animateBloc.isShowAnimateWebView);
   const isLock = useObservable(animateBloc.isLockAnimateStream, animateBloc.isLockAnimate);
   const is3D = useObservable(animateBloc.is3DAnimateStream, animateBloc.is3DAnimate);
-  const ref = useRef<HTMLDivElement>(null);
   if (!isShown || model?.isHasAnimationLive !== true) return null;
-  const height = animationPanelHeight(width, is3D);
+  return <AnimationPanelBox headerBloc={headerBloc} height={animationPanelHeight(width, is3D)} top={top} isLock={isLock} />;
+}
+
+/** How long after its panel has painted the animation page is built (in an idle moment after that). */
+const ANIMATION_DELAY_MS = 200;
+/** How long the animation page then waits for an idle moment. */
+const ANIMATION_IDLE_WAIT_MS = 500;
+
+/** True in an idle moment `ANIMATION_DELAY_MS` after the view's first frame has painted. */
+function useIdleAfterPaint(): boolean {
+  const painted = usePaintedOnce();
+  // Without idle callbacks (outside a browser), the paint is the moment.
+  const [idle, setIdle] = useState(() => typeof requestIdleCallback !== "function");
+  useEffect(() => {
+    if (!painted || idle) return;
+    let handle: number | undefined;
+    const timer = setTimeout(() => {
+      handle = requestIdleCallback(() => setIdle(true), { timeout: ANIMATION_IDLE_WAIT_MS });
+    }, ANIMATION_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      if (handle !== undefined) cancelIdleCallback(handle);
+    };
+  }, [painted, idle]);
+  return painted && idle;
+}
+
+/**
+ * The panel's box, whose web page is built in an idle moment a little after the box has painted: the header record
+ * that shows the panel paints first, and the animation page (documents of its own to load and lay out, tasks of
+ * 20-40 ms at 4x throttling) follows it instead of holding it up or the frames right after it.
+ */
+function AnimationPanelBox({ headerBloc, height, top, isLock }: { readonly headerBloc: MatchDetailHeaderBloc; readonly height: number; readonly top: number; readonly isLock: boolean }) {
+  const { animateBloc } = useFootballDetailServices();
+  const built = useIdleAfterPaint();
+  const ref = useRef<HTMLDivElement>(null);
   // the addresses carry the state, so a change of state reloads the page
   return (
     <div ref={ref} className={isLock ? "mdf-panel mdf-panel-pinned" : "mdf-panel"} style={{ height, top: isLock ? top : undefined }} data-testid="animation-panel" data-pinned={isLock}>
-      <MatchDetailAnimateView bloc={animateBloc} url2D={headerBloc.getLiveUrl(false)} url3D={headerBloc.getLiveUrl(true)} height={height} />
+      {built ? <MatchDetailAnimateView bloc={animateBloc} url2D={headerBloc.getLiveUrl(false)} url3D={headerBloc.getLiveUrl(true)} height={height} /> : null}
     </div>
   );
 }

@@ -1,23 +1,26 @@
 // The football match detail page: top bar (league title, share, follow, floating window), the pinned match header,
 // the live animation panel, the tab bar and the tabs. It owns the view-models its tabs share and switches their
 // refreshes on and off from each header record.
+// The page is built in two tasks: the top bar, the header and the tab bar with the page, the shown tab's content in
+// the next task (likewise a tab shown for the first time), so that the tap that opens the page paints its header
+// without building a tab first. Each tab is built apart from the rest of the page: choosing a tab, or a new header
+// record, builds only what changed.
 import "./football-detail.css";
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
 import { HttpRequestUrlType, HttpRequestUrlTypeExt, UmengEventHelper } from "#core";
 import { PageRouter, RouterPageExt, useObservable } from "#foundation";
 import { MatchDetailTabType, openPage, useOwned } from "#match";
 import { MatchDetailWidgetHelper, MatchNote, NoteFloatingWidget, useMatchDetailS } from "#match_detail";
-import { AppIcon, FloatingWindowHelper, FloatingWindowModel, ThisAppBar, useScrollAway, viewportWidth } from "#ui";
+import { AppIcon, FloatingWindowHelper, FloatingWindowModel, ThisAppBar, useRenderedInSteps, useScrollAway, viewportWidth } from "#ui";
 import { footballNoteBlocOf } from "../bloc/football-detail-services.ts";
 import { MatchDetailPageBloc } from "../bloc/match-detail-page-bloc.ts";
+import type { MatchDetailHeaderBloc } from "../bloc/match-detail-header-bloc.ts";
 import { FootballMatchDetail, FootballTeamHomePage, GuessMatchDetail, MatchDatabaseFootballDetailMain } from "../model/route-pages.ts";
 import { MatchBaseModelExt, type MatchBaseModel } from "../model/match-base-model.ts";
 import { EmbeddedWebPage } from "./embedded-web-page.tsx";
 import { EventWidget } from "./event-widget.tsx";
 import { FootballDetailProvider, footballDetailServicesOf, useFootballDetailServices, type FootballDetailServices } from "./football-detail-context.tsx";
 import { FootballAnimationPanel, MatchDetailHeaderWidget, pictureBase } from "./match-detail-header-widget.tsx";
-
-
 import { useMatchDetailFootballS } from "./use-football-detail-s.ts";
 import { FootballOddsTab } from "../odds/index.ts";
 import { AnalysisWidget } from "../analysis/index.ts";
@@ -101,10 +104,13 @@ function MatchDetailPageBody({ matchId, defaultTab }: { readonly matchId: number
     if (isFollowed) void followService.unfollowMatch(matchId);
     else void followService.followMatch(matchId);
   };
-  const openTeam = (teamId: number | undefined) => {
-    if (teamId === undefined || appConfigService.currentDnxModel?.allOdds === true) return;
-    openPage(new FootballTeamHomePage(teamId, matchId));
-  };
+  const openTeam = useCallback(
+    (teamId: number | undefined) => {
+      if (teamId === undefined || appConfigService.currentDnxModel?.allOdds === true) return;
+      openPage(new FootballTeamHomePage(teamId, matchId));
+    },
+    [appConfigService, matchId],
+  );
 
   const titleView = (
     <button
@@ -143,23 +149,6 @@ function MatchDetailPageBody({ matchId, defaultTab }: { readonly matchId: number
     [MatchDetailTabType.information]: s.matchDetailFootballTabInformation,
   };
   const infoUrl = `${baseUrl(HttpRequestUrlType.api)}/info/qingbao2?scheduleId=${matchId}&lang=${appService.currentLanguageType ?? 0}`;
-  const content = (tab: MatchDetailTabType): ReactNode => {
-    switch (tab) {
-      case MatchDetailTabType.event:
-        return <EventWidget />;
-      case MatchDetailTabType.information:
-        return <EmbeddedWebPage url={infoUrl} height="70vh" />;
-      case MatchDetailTabType.commend:
-        return <PredictionsTab matchId={matchId} header={header} />;
-      case MatchDetailTabType.odds:
-        return <FootballOddsTab matchId={matchId} />;
-      case MatchDetailTabType.analysis:
-        return <AnalysisWidget matchId={matchId} headerStream={headerBloc.headerStream} headerModel={headerBloc.headerModel} />;
-      default:
-        // the analysis tab comes with its own package
-        return <div className="mdf-centered" data-testid="tab-placeholder" />;
-    }
-  };
 
   const topHeight = 56;
   const noteAway = useScrollAway();
@@ -169,9 +158,9 @@ function MatchDetailPageBody({ matchId, defaultTab }: { readonly matchId: number
         <div className="mdf-scroll" data-page-scroll="">
           <div className="mdf-pinned">
             <ThisAppBar title={titleView} actions={actions} />
-            <MatchDetailHeaderWidget headerBloc={headerBloc} onTeamTap={openTeam} />
+            <HeaderWidget headerBloc={headerBloc} onTeamTap={openTeam} />
           </div>
-          <FootballAnimationPanel headerBloc={headerBloc} width={width} top={topHeight} />
+          <AnimationPanel headerBloc={headerBloc} width={width} top={topHeight} />
           <div className="mdf-tabs" role="tablist">
             {tabs.map((tab, index) => (
               <button key={tab} type="button" role="tab" className="mdf-tab" aria-selected={index === position} data-testid={`detail-tab-${tab}`} onClick={() => pageBloc.select(index)}>
@@ -181,9 +170,15 @@ function MatchDetailPageBody({ matchId, defaultTab }: { readonly matchId: number
           </div>
           {tabs.map((tab, index) =>
             shown.has(index) ? (
-              <div key={tab} role="tabpanel" className="mdf-tab-page" hidden={index !== position} data-testid={`detail-tab-page-${tab}`}>
-                {content(tab)}
-              </div>
+              <DetailTabPage
+                key={tab}
+                tab={tab}
+                hidden={index !== position}
+                matchId={matchId}
+                infoUrl={infoUrl}
+                headerBloc={headerBloc}
+                header={tab === MatchDetailTabType.commend ? header : undefined}
+              />
             ) : null,
           )}
         </div>
@@ -203,6 +198,52 @@ function MatchDetailPageBody({ matchId, defaultTab }: { readonly matchId: number
     </FootballDetailProvider>
   );
 }
+
+// Both read the header record themselves.
+const HeaderWidget = memo(MatchDetailHeaderWidget);
+const AnimationPanel = memo(FootballAnimationPanel);
+
+interface DetailTabPageProps {
+  readonly tab: MatchDetailTabType;
+  readonly hidden: boolean;
+  readonly matchId: number;
+  readonly infoUrl: string;
+  readonly headerBloc: MatchDetailHeaderBloc;
+  /** The header record, for the predictions tab only (the others read it themselves where they need it). */
+  readonly header: MatchBaseModel | undefined;
+}
+
+/**
+ * One tab's page: built when the tab is first shown, kept (hidden) while another is. Its content (the tab's view-models,
+ * their first requests, the loading view) is built in the task after the page itself, so that the tap that shows the
+ * tab paints the tab bar's choice without waiting for it.
+ */
+const DetailTabPage = memo(function DetailTabPage({ tab, hidden, matchId, infoUrl, headerBloc, header }: DetailTabPageProps) {
+  const built = useRenderedInSteps(2, 1) === 2;
+  return (
+    <div role="tabpanel" className="mdf-tab-page" hidden={hidden} data-testid={`detail-tab-page-${tab}`}>
+      {built ? <TabContent tab={tab} matchId={matchId} infoUrl={infoUrl} headerBloc={headerBloc} header={header} /> : null}
+    </div>
+  );
+});
+
+/** What a tab's page shows; built once per tab (its props do not change while the page is open). */
+const TabContent = memo(function TabContent({ tab, matchId, infoUrl, headerBloc, header }: Omit<DetailTabPageProps, "hidden">): ReactNode {
+  switch (tab) {
+    case MatchDetailTabType.event:
+      return <EventWidget />;
+    case MatchDetailTabType.information:
+      return <EmbeddedWebPage url={infoUrl} height="70vh" />;
+    case MatchDetailTabType.commend:
+      return <PredictionsTab matchId={matchId} header={header} />;
+    case MatchDetailTabType.odds:
+      return <FootballOddsTab matchId={matchId} />;
+    case MatchDetailTabType.analysis:
+      return <AnalysisWidget matchId={matchId} headerStream={headerBloc.headerStream} headerModel={headerBloc.headerModel} />;
+    default:
+      return <div className="mdf-centered" data-testid="tab-placeholder" />;
+  }
+});
 
 /** The predictions package's view of the match, when that package registered one. */
 function PredictionsTab({ matchId, header }: { readonly matchId: number; readonly header: MatchBaseModel | undefined }) {

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { LanguageType, type IAppConfigService, type IAppService } from "#core";
 import { InMemoryStorage } from "#foundation/testing";
 import { FootballAnalysisCrownOddsType, MatchDetailAnalysisType as T, MatchDetailFootballStorageKeys } from "../../type/section-types.ts";
-import { FakeDetailService } from "../../bloc/fake-detail-service.ts";
+import { deferred, FakeDetailService } from "../../bloc/fake-detail-service.ts";
 import { AnalysisPageSchema } from "../../generated/protos/analysis_page_pb.ts";
 import { fullPage, oddsPage, vsData } from "../fixtures/analysis-messages.ts";
 import { MatchProbabilityKind, StatisticCount } from "../model/probability-models.ts";
@@ -69,6 +69,21 @@ describe("MatchDetailAnalysisBloc loads", () => {
     const types = latest(bloc.dataTypesStream)!;
     expect(types.filter((t) => gone.includes(t))).toEqual([]);
     expect(types).toHaveLength(16 - gone.length);
+  });
+
+  it("asks both files before either answers, and combines the odds first whichever answers first", async () => {
+    const odds = deferred<unknown>();
+    const page = deferred<unknown>();
+    const fake = new FakeDetailService().reply("fetchAnalysisOdds", odds.promise).reply("fetchAnalysis", page.promise);
+    const bloc = new MatchDetailAnalysisBloc(5, app(), fake.service, config(), new InMemoryStorage());
+    const loading = bloc.fetchData();
+    await Promise.resolve();
+    expect(fake.calls).toEqual(["fetchAnalysisOdds", "fetchAnalysis"]);
+    page.resolve(fullPage());
+    await Promise.resolve();
+    odds.resolve(oddsPage());
+    await loading;
+    expect(latest(bloc.dataTypesStream)?.slice(0, 2)).toEqual([T.crownOdds, T.jcOdds]);
   });
 
   it("takes team ids from the first section that carries them, and the cantonese media text", async () => {

@@ -115,12 +115,15 @@ export class MatchDetailAnalysisBloc implements IDispose {
 
   // Loading
 
-  /** Loads the odds, then the analysis, and publishes both; never rejects. A newer call supersedes an older one. */
+  /** Loads the odds and the analysis together and publishes both; never rejects. A newer call supersedes an older one. */
   async fetchData(): Promise<void> {
     const generation = ++this.#generation;
     if (!this.#dataTypes.hasValue) this.#loadState.next("loading");
-    const odds = await this.service.fetchAnalysisOdds(this.language, this.matchId).catch(failed<AnalysisRefreshPage>);
-    const page = await this.service.fetchAnalysis(this.language, this.matchId).catch(failed<AnalysisPage>);
+    // both files are asked at once; the odds are combined first, as the data sections build on them
+    const [odds, page] = await Promise.all([
+      this.service.fetchAnalysisOdds(this.language, this.matchId).catch(failed<AnalysisRefreshPage>),
+      this.service.fetchAnalysis(this.language, this.matchId).catch(failed<AnalysisPage>),
+    ]);
     if (generation !== this.#generation || this.#disposed) return;
     const switches = this.configService.currentDnxModel;
     const oddsPage = ResultExt.isSuccess(odds) ? odds.data : undefined;
