@@ -192,9 +192,9 @@ export function ScoreList<TSchedule extends ListSchedule, TRows extends SportSco
   // task, so that the task that lays out the first screen holds only what the user sees.
   const overscan = useRenderedInSteps(items.length > 0 ? OVERSCAN : 1, 1);
   // The virtualiser writes and reads its scroll area's offset and heights as soon as it is given the area; given it in
-  // the task that mounts the page, the reads lay the whole new page out in the middle of that task. Given it after the
-  // first paint, they find the layout done.
-  const painted = usePaintedOnce();
+  // the task that mounts the page or its first rows, the reads lay them out in the middle of that task. Given it once
+  // the first entries have been painted, they find the layout done.
+  const painted = usePaintedOnce(items.length > 0);
   // The virtualizer keeps its own state outside React; the component is not compiled, which is what it needs.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
