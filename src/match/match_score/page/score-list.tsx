@@ -211,10 +211,11 @@ export function ScoreList<TSchedule extends ListSchedule, TRows extends SportSco
     initialRect: { width: viewportWidth(), height: viewportHeight() },
   });
 
+  // The virtualiser takes the area up in its next render (once painted, above); a state change here would make React
+  // render again, and run the page's effects, inside the task that commits the page.
   useLayoutEffect(() => {
     controller.attach(scrollParentOf(containerRef.current));
-    virtualizer.measure();
-  }, [controller, virtualizer]);
+  }, [controller]);
 
   const slotContext = useMemo<SlotContext<TSchedule, TExtra>>(() => ({ isProfessional, isShowDate, actions, getNow, extra }), [isProfessional, isShowDate, actions, getNow, extra]);
   // The entries in view, without the ones kept ready around them (all of them before the list is measured).
