@@ -3,7 +3,7 @@
 // time the view is built the load is tried again (the build fetches a failed chunk anew; where a chunk it imports
 // cannot load again in this document, the app reloads in place); once loaded, every later build is immediate. A view that stays built while hidden
 // (a tab's page) loads again when its host tells it is opened again.
-import { createContext, createElement, startTransition, useContext, useEffect, useState, type ComponentType, type ReactNode } from "react";
+import { createContext, createElement, useContext, useEffect, useState, type ComponentType, type ReactNode } from "react";
 import { needsReloadToRecover, reloadKeepingPlace } from "./chunk-recovery.ts";
 import { RouteErrorPage } from "./default-router.tsx";
 import { PackageLoadException } from "./route-exception.ts";
@@ -79,7 +79,7 @@ export function useCodeLoad(load: () => Promise<unknown>, isLoaded: () => boolea
     if (state.kind !== "loading") return;
     let live = true;
     load().then(
-      () => live && startTransition(() => setState({ kind: "ready" })),
+      () => live && setState({ kind: "ready" }),
       (error: unknown) => {
         if (!live) return;
         // Asked again while the code cannot load in this document any more: reload, keeping the place.
