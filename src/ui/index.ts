@@ -56,7 +56,7 @@ export { GeneralEasyRefreshFooter, GeneralEasyRefreshHeader } from "./widget/ref
 export { EasyRefresh, type EasyRefreshAction } from "./widget/refresh/easy-refresh.tsx";
 export { EasyRefreshHelper } from "./widget/refresh/easy-refresh-helper.tsx";
 export { RetryFailureView } from "./widget/refresh/retry-failure-view.tsx";
-export { keptPageVirtualizerOptions } from "./widget/refresh/kept-page-virtualizer.ts";
+export { keptPageVirtualizerOptions, laidOutKeptPageVirtualizerOptions } from "./widget/refresh/kept-page-virtualizer.ts";
 export { VirtualRows } from "./widget/refresh/virtual-rows.tsx";
 
 // Small views

@@ -98,15 +98,20 @@ describe("LiveScoreListBloc with a sport of its own", () => {
     expect(ids(bloc.content.value)).toEqual(want);
   });
 
-  it("re-sorts on a change of the sort type only", async () => {
+  it("re-sorts on a change of the sort type or the status choice only", async () => {
     const { live, settings, bloc } = setup();
     live.publish([toy(1, 10, Status.waiting, 9), toy(2, 20, Status.waiting, 3)]);
     await settle();
     const published: unknown[] = [];
     bloc.content.subscribe((list) => published.push(list));
     settings.setSetting(settings.setting.value.copyWith({ other: 1 }));
+    bloc.setMatchStatusSelectType(Choice.all);
     await settle();
     expect(published).toHaveLength(1);
+    bloc.setMatchStatusSelectType(Choice.playing);
+    await settle();
+    expect(published).toHaveLength(2);
+    bloc.setMatchStatusSelectType(Choice.all);
     settings.setSetting(settings.setting.value.copyWith({ scheduleListSortType: BY_LEAGUE }));
     await settle();
     expect(ids(bloc.content.value)).toEqual([2, 1]);

@@ -92,7 +92,8 @@ export class LiveScoreListBloc<
   }
 
   setMatchStatusSelectType(type: MatchStatusSelectType): void {
-    this.#status.next(type);
+    // The same choice again (the page sets it whenever its tab is shown) changes nothing: a day's list is not sorted anew.
+    if (this.#status.value !== type) this.#status.next(type);
   }
 
   async getContentData(): Promise<TSchedule[]> {

@@ -7,7 +7,7 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { BehaviorSubject } from "rxjs";
 import { useObservable } from "#foundation";
 import { AdvertModel } from "#core";
-import { AdHelper, keptPageVirtualizerOptions, useOverlay, viewportHeight, viewportWidth } from "#ui";
+import { AdHelper, laidOutKeptPageVirtualizerOptions, useOverlay, usePaintedOnce, useRenderedInSteps, viewportHeight, viewportWidth } from "#ui";
 import { useMatchScoreS } from "../match-score-texts.ts";
 import type { ScoreListController } from "../score-list-controller.ts";
 import type { ScoreRows } from "../score-rows-bloc.ts";
@@ -95,6 +95,9 @@ function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
 }
 
 const NO_ITEMS: readonly never[] = [];
+
+/** Entries kept in the document beyond each edge of the view, once the first rows have been painted. */
+const OVERSCAN = 8;
 
 type RowsBloc = ReturnType<typeof useScoreListBlocs>["rowsBloc"];
 
@@ -185,26 +188,34 @@ export function ScoreList<TSchedule extends ListSchedule, TRows extends SportSco
 
   const { getItemKey, estimateSize } = useListKeys(items, keyOf, estimateOf, isProfessional);
   const containerRef = useRef<HTMLDivElement>(null);
+  // The first rows paint with the entries in view and one beyond; the entries kept ready further out follow one a
+  // task, so that the task that lays out the first screen holds only what the user sees.
+  const overscan = useRenderedInSteps(items.length > 0 ? OVERSCAN : 1, 1);
+  // The virtualiser writes and reads its scroll area's offset and heights as soon as it is given the area; given it in
+  // the task that mounts the page or its first rows, the reads lay them out in the middle of that task. Given it once
+  // the first entries have been painted, they find the layout done.
+  const painted = usePaintedOnce(items.length > 0);
   // The virtualizer keeps its own state outside React; the component is not compiled, which is what it needs.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
-    // Covered by a match page, the list keeps its rows and their heights.
-    ...keptPageVirtualizerOptions,
+    // Covered by a match page, the list keeps its rows and their heights. Its scroll area is made with it, at its top.
+    ...laidOutKeptPageVirtualizerOptions,
     count: items.length,
-    getScrollElement: () => controller.element,
+    getScrollElement: () => (painted ? controller.element : null),
     estimateSize,
     getItemKey,
-    overscan: 8,
+    overscan,
     directDomUpdates: true,
     directDomUpdatesMode: "position",
     // A screenful before the scroll area is measured, so that the first paint already shows rows.
     initialRect: { width: viewportWidth(), height: viewportHeight() },
   });
 
+  // The virtualiser takes the area up in its next render (once painted, above); a state change here would make React
+  // render again, and run the page's effects, inside the task that commits the page.
   useLayoutEffect(() => {
     controller.attach(scrollParentOf(containerRef.current));
-    virtualizer.measure();
-  }, [controller, virtualizer]);
+  }, [controller]);
 
   const slotContext = useMemo<SlotContext<TSchedule, TExtra>>(() => ({ isProfessional, isShowDate, actions, getNow, extra }), [isProfessional, isShowDate, actions, getNow, extra]);
   // The entries in view, without the ones kept ready around them (all of them before the list is measured).

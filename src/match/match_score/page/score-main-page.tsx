@@ -2,7 +2,7 @@
 // followed) around one live-list view-model, with the entries to the settings, schedule and results, the database,
 // the list filter and the follow history; the page on which the sport's alerts and the follow messages belong.
 import "../score-page.css";
-import { useEffect, useMemo, useRef, useState, type ComponentType, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
+import { useDeferredValue, useEffect, useMemo, useRef, useState, type ComponentType, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
 import type { Observable } from "rxjs";
 import { FailureExt, type HomePageChannel, VantixS, type VisibleTag } from "#core";
 import { Failure, useObservable, type IDispose } from "#foundation";
@@ -222,6 +222,9 @@ function ScorePage<TSchedule, TServices extends ScorePageServices, TLive extends
   };
 
   const { LiveTab, FavouritesTab } = sport;
+  // The tabs' views (their view-models, the list and its entries) are first built in a background render that React
+  // does in slices, after the task that puts the page's bars in: together they are too much work for one task.
+  const tabsBuilt = useDeferredValue(true, false);
   return (
     <ScorePageBlocsProvider blocs={pageBlocs}>
       <div className="ms-page" data-testid={sport.testId} onPointerDown={closeKeyboard}>
@@ -271,7 +274,7 @@ function ScorePage<TSchedule, TServices extends ScorePageServices, TLive extends
               </div>
               <div className="ms-page-divider" />
               <div className="ms-page-views">
-                <KeepAliveStack index={tab}>
+                {tabsBuilt && <KeepAliveStack index={tab}>
                   {[
                     <TabBlocs key="live" make={() => sport.blocs.tab(liveScoreBloc.content, services)}>
                       <LiveTab visibleTag={tabTags[ScoreMainTab.liveScore]} />
@@ -283,7 +286,7 @@ function ScorePage<TSchedule, TServices extends ScorePageServices, TLive extends
                       <FavouritesTab channel={channel} visibleTag={tabTags[ScoreMainTab.favourites]} />
                     </TabBlocs>,
                   ]}
-                </KeepAliveStack>
+                </KeepAliveStack>}
               </div>
             </div>
           }

@@ -13,13 +13,13 @@ const sized = (element: HTMLDivElement | null) => {
   Object.defineProperty(element, "clientWidth", { configurable: true, value: 390 });
 };
 
-function mount(items: FootballScheduleModel[], options: Parameters<typeof fakeServices>[0] = {}) {
+function mount(items: FootballScheduleModel[], options: Parameters<typeof fakeServices>[0] = {}, area: (element: HTMLDivElement | null) => void = sized) {
   const fakes = fakeServices(options);
   const { blocs } = fakeListBlocs(fakes.services);
   const controller = new ScoreListController();
   render(
     <ViewShell services={fakes.services} blocs={blocs}>
-      <div style={{ height: 600, overflowY: "auto" }} ref={sized}>
+      <div style={{ height: 600, overflowY: "auto" }} ref={area} data-testid="easy-refresh">
         <ScoreListWidget items={items} controller={controller} />
       </div>
     </ViewShell>,
@@ -37,6 +37,23 @@ describe("ScoreListWidget", () => {
   it("keeps only the rows around the view in the page", () => {
     mount(many);
     expect(rows().length).toBeGreaterThan(0);
+    expect(rows().length).toBeLessThan(60);
+  });
+
+  it("mounts without reading its scroll area's layout; the rows kept ready beyond the view follow, a task at a time", async () => {
+    // Each read of the area's offset or size would lay the whole new page out in the task that mounts the list.
+    const reads: string[] = [];
+    const counted = (element: HTMLDivElement | null) => {
+      if (element === null) return;
+      for (const [name, value] of [["clientHeight", 600], ["clientWidth", 390], ["scrollHeight", 600], ["scrollTop", 0]] as const) {
+        Object.defineProperty(element, name, { configurable: true, get: () => (reads.push(name), value), set: () => undefined });
+      }
+    };
+    mount(many, {}, counted);
+    expect(reads).toEqual([]);
+    const first = rows().length;
+    for (let i = 0; i < 12; i++) await flush();
+    expect(rows().length).toBeGreaterThan(first);
     expect(rows().length).toBeLessThan(60);
   });
 

@@ -70,3 +70,14 @@ export const keptPageVirtualizerOptions = {
   observeElementRect: skipUnrenderedRects(observeElementRect),
   measureElement: measureRenderedElement,
 } as const;
+
+/**
+ * As `keptPageVirtualizerOptions`, for a list whose scroll area is built with it (at its top) and that gives an
+ * `initialRect`: the area's size arrives with the resize observer's first call and its offset with its first scroll,
+ * so attaching the area reads no layout (in the task that mounts the list, a read lays out the whole new page).
+ */
+export const laidOutKeptPageVirtualizerOptions = {
+  observeElementRect: skipUnrenderedRects(observeRectWhenLaidOut),
+  measureElement: measureRenderedElement,
+  initialOffset: 0,
+} as const;
