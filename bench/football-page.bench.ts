@@ -26,7 +26,7 @@ const GOALS = Number(process.env.FOOTBALL_BENCH_GOALS ?? 8);
 const POLL_WINDOW_US = 400_000;
 
 /** A phone-sized context whose first start has the consent given and the whole list chosen. */
-async function phoneContext(browser: Browser): Promise<BrowserContext> {
+export async function phoneContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: "zh-CN", timezoneId: "Asia/Shanghai" });
   await context.addInitScript(() => {
     if (!localStorage.getItem("vantix.isAgreePrivacy")) {

@@ -226,20 +226,24 @@ const UNDER_PAGES: readonly (ListCase & { readonly part: string })[] = [
   { ...LISTS.find((c) => c.name === "football scores")!, part: "" },
 ];
 
+/** Wheels the list down by more than a screen and gives where it rests and the deepest row on screen. */
+async function wheelDown(page: Page, area: Locator, rows: string): Promise<{ place: number; deepest: number }> {
+  await expect(area.locator(rows).first()).toBeVisible();
+  const { x, top, bottom } = await centreOf(area);
+  await page.mouse.move(x, (top + bottom) / 2);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 500);
+      return deepestRowOnScreen(area, rows);
+    })
+    .toBeGreaterThanOrEqual(1.5);
+  return { place: await restingScrollTopOf(area), deepest: await deepestRowOnScreen(area, rows) };
+}
+
 for (const list of UNDER_PAGES) {
   test(`${list.name}: the list keeps its place under a page that opens from a row and closes`, async ({ page, appUrl }) => {
     const area = await list.open(page, appUrl);
-    await expect(area.locator(list.rows).first()).toBeVisible();
-    const { x, top, bottom } = await centreOf(area);
-    await page.mouse.move(x, (top + bottom) / 2);
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 500);
-        return deepestRowOnScreen(area, list.rows);
-      })
-      .toBeGreaterThanOrEqual(1.5);
-    const place = await restingScrollTopOf(area);
-    const deepest = await deepestRowOnScreen(area, list.rows);
+    const { place, deepest } = await wheelDown(page, area, list.rows);
     await tapRowOnScreen(page, area, list.rows, list.part);
     await expect(area).toBeHidden();
     await page.goBack();
@@ -259,17 +263,7 @@ const UNDER_CHANNELS: readonly (ListCase & { readonly channel: string; readonly 
 for (const list of UNDER_CHANNELS) {
   test(`${list.name}: the list keeps its place while another channel is shown`, async ({ page, appUrl }) => {
     const area = await list.open(page, appUrl);
-    await expect(area.locator(list.rows).first()).toBeVisible();
-    const { x, top, bottom } = await centreOf(area);
-    await page.mouse.move(x, (top + bottom) / 2);
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 500);
-        return deepestRowOnScreen(area, list.rows);
-      })
-      .toBeGreaterThanOrEqual(1.5);
-    const place = await restingScrollTopOf(area);
-    const deepest = await deepestRowOnScreen(area, list.rows);
+    const { place, deepest } = await wheelDown(page, area, list.rows);
     await page.getByTestId(`home-tab-${list.other}`).click();
     await expect(area).toBeHidden();
     await page.getByTestId(`home-tab-${list.channel}`).click();

@@ -9,6 +9,7 @@ import { tmpdir } from "node:os";
 import { basename, join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
+import { phoneContext } from "../bench/football-page.bench.ts";
 import { chromiumPath } from "../e2e/chromium-path.ts";
 import { appEnvFor } from "./app-env.mjs";
 import { serveStatic } from "./serve.mjs";
@@ -137,17 +138,8 @@ async function main(): Promise<void> {
     await run(join(root, "node_modules/.bin/vite"), ["build", "--sourcemap", "--outDir", dist, "--emptyOutDir", "--logLevel", "warn"], env);
     server = await serveStatic({ port: appPort, appDir: dist });
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: "zh-CN" });
-    await context.addInitScript(() => {
-      localStorage.setItem("vantix.isAgreePrivacy", "b:true");
-      const w = window as unknown as { __firstRowPaint?: number };
-      const observer = new MutationObserver(() => {
-        if (w.__firstRowPaint !== undefined || !document.querySelector("[data-testid='score-row']")) return;
-        observer.disconnect();
-        requestAnimationFrame(() => setTimeout(() => (w.__firstRowPaint = performance.now()), 0));
-      });
-      observer.observe(document, { subtree: true, childList: true });
-    });
+    // Opened as the football page bench opens it: a phone, the consent given, the first-row probe.
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });

@@ -70,7 +70,7 @@ export { OutlineButtonCheckView, TitleCheckbox, TitleRadio } from "./widget/smal
 export { regionItem, regionItemWithSwitch } from "./widget/small/region-item.tsx";
 export { LazyIndexedStack } from "./widget/small/lazy-indexed-stack.tsx";
 export { viewportHeight, viewportWidth } from "./widget/small/viewport-size.ts";
-export { usePaintedOnce } from "./widget/small/use-painted-once.ts";
+export { useAfterMountTask, usePaintedOnce } from "./widget/small/use-painted-once.ts";
 export { PageShown, usePageShown } from "./widget/small/page-shown.tsx";
 export { useRenderedInSteps } from "./widget/small/use-rendered-in-steps.ts";
 export { type LazyViewComponent, LazyViewOpenings, lazyView, onceLoader } from "./widget/small/lazy-view.tsx";

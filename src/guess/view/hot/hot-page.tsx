@@ -3,7 +3,7 @@
 import { useEffect } from "react";
 import { NoticeType, VisibleTag } from "#core";
 import { useObservable, useRouterDelegate } from "#foundation";
-import { BannerAdWidget, ThisAppBar, ThisScaffold, viewportWidth } from "#ui";
+import { BannerAdWidget, ThisAppBar, ThisScaffold, useAfterMountTask, viewportWidth } from "#ui";
 import { GuessBlocs } from "../../bloc/guess-blocs.ts";
 import { republishItems, type HotBloc } from "../../bloc/guess-list-blocs.ts";
 import type { RankingType } from "../../model/guess-enums.ts";
@@ -19,7 +19,6 @@ import { Avatar, GuessItem } from "../widget/guess-list-helper.tsx";
 import { BarIcon, GuessDescWidget } from "../widget/guess-widgets.tsx";
 import { GuessScope, useGuessScope, useOwnedAll, useShowError } from "../widget/guess-scope.tsx";
 import { PagedList } from "../widget/paged-list.tsx";
-import { useAfterMountTask } from "../widget/use-after-mount-task.ts";
 import { useChannelRefresh } from "../widget/use-channel-refresh.ts";
 
 export function HotPage() {

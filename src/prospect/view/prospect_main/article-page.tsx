@@ -4,7 +4,7 @@
 import { useEffect, useRef } from "react";
 import type { LoggedUser } from "#core";
 import { useObservable, useRouterDelegate } from "#foundation";
-import { AppIcon, showAsDropDown, ThisAppBar, usePopupWindowRoute, usePromptState } from "#ui";
+import { AppIcon, showAsDropDown, ThisAppBar, useAfterMountTask, usePopupWindowRoute, usePromptState } from "#ui";
 import { ArticleOptionFilterBloc } from "../../bloc/article-option-filter-bloc.ts";
 import { ARTICLE_TABS, type ArticlePageBloc } from "../../bloc/article-page-bloc.ts";
 import { ProspectBlocs } from "../../bloc/prospect-blocs.ts";
@@ -14,7 +14,6 @@ import { useProspectS } from "../../texts/use-prospect-s.ts";
 import { TabBar, TabViews, useOwned } from "../widget/prospect-view-parts.tsx";
 import { ArticleCategoryWidget } from "./article-category-widget.tsx";
 import { ArticleFilterWidget, ArticleOptionFilterMainWidget } from "./article-filter-widgets.tsx";
-import { useAfterMountTask } from "../widget/use-after-mount-task.ts";
 
 type FilterChoice = { sort: ArticleListSortType } | { cost: ArticleCostType } | { option: ArticleOptionFilterType };
 
