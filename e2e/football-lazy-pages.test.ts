@@ -118,8 +118,9 @@ test("a package whose idle prefetch failed loads when its channel is first opene
   await expect.poll(() => chunks.aborted.length, { timeout: 30_000 }).toBeGreaterThan(0);
   chunks.offline = false;
 
+  // The channel's code is also run in an idle moment after the first screen; that import failed too, and the
+  // channel, opened, loads its code anew (under a retry address where the failed one is kept by the browser).
   await page.getByTestId("home-tab-guess").click();
   await expect(page.getByTestId("guess-hot-list").getByTestId("guess-item").first()).toBeVisible();
-  expect(chunks.failed.size).toBe(0);
-  expect(chunks.served.some((url) => /\/guess-[^/]*\.js$/.test(url))).toBe(true);
+  expect(chunks.served.some((url) => /\/guess-[^/]*\.js(\?.*)?$/.test(url))).toBe(true);
 });
