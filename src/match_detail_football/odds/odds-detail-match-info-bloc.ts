@@ -1,5 +1,5 @@
-// The header record behind the match strip of the odds detail pages: loaded once, then every 4 s while the match
-// is in play; a reply older than the one shown is dropped.
+// The header record behind the match strip of the odds detail pages: loaded once (again every 4 s until a load
+// succeeds), then every 4 s while the match is in play; a reply older than the one shown is dropped.
 import { BehaviorSubject, type Observable } from "rxjs";
 import { IAppService } from "#core";
 import { Success, type IDispose, type ObjectContainer } from "#foundation";
@@ -57,9 +57,10 @@ export class OddsDetailMatchInfoBloc implements IDispose {
     if (record !== undefined && record !== null) {
       this.header.next(record);
       this.schedule(isInPlay(record.status));
-    } else if (this.header.value !== undefined) {
-      // A failed reload keeps the record and keeps reloading while the match was in play.
-      this.schedule(isInPlay(this.header.value.status));
+    } else {
+      // A failed reload keeps the record and keeps reloading while the match was in play; a failed first load
+      // (the strip not shown yet) is tried again.
+      this.schedule(this.header.value === undefined || isInPlay(this.header.value.status));
     }
   }
 
