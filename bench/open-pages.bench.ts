@@ -3,6 +3,8 @@
 //   - tap on a live row → the match header painted, for the first match page of a start and for a later one;
 //   - tap on the odds and analysis tabs of a match page → their first section painted;
 //   - tap on the articles and predictions channels → their first row painted.
+// Each start is throttled from its navigation. Each opening is measured twice: "at once", the tap as soon as the first
+// rows show (while the start's idle work still runs), and "settled", the tap SETTLE_MS later (a user who reads first).
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "@playwright/test";
 import { freePort, startStack } from "../scripts/stack.mjs";
 import { chromiumPath } from "../e2e/chromium-path.ts";
@@ -12,6 +14,10 @@ import { median } from "./medians.ts";
 
 const THROTTLE = 4;
 const OPENINGS = Number(process.env.OPEN_PAGES_BENCH_OPENINGS ?? 5);
+/** How long the "settled" openings wait after the first rows before the tap: a user who reads the list first. */
+const SETTLE_MS = Number(process.env.OPEN_PAGES_SETTLE_MS ?? 2_000);
+/** `OPEN_PAGES_VARIANTS=at-once` (or `settled`) runs one of the two. */
+const VARIANTS = (process.env.OPEN_PAGES_VARIANTS ?? "at-once,settled").split(",");
 
 interface Opening {
   readonly name: string;
@@ -69,6 +75,14 @@ const WATCHER = `(() => {
   }, true);
 })()`;
 
+/** A page throttled from its start, so that what the start leaves running meets the tap as on a phone. */
+async function throttledPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+  return page;
+}
+
 async function phoneContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: "zh-CN", timezoneId: "Asia/Shanghai" });
   await context.addInitScript(WATCHER);
@@ -107,14 +121,15 @@ function longestTaskBetween(events: readonly TraceEvent[], from: string, to: str
 }
 
 /** From a fresh start: the first match page, its odds and analysis tabs, and after going back a later match page. */
-async function matchPages(browser: Browser, url: string): Promise<Measured[]> {
+async function matchPages(browser: Browser, url: string, settleMs: number): Promise<Measured[]> {
   const context = await phoneContext(browser);
-  const page = await context.newPage();
+  const page = await throttledPage(context);
   try {
     await page.goto(url);
     const rows = page.getByTestId("live-tab-20").getByTestId("score-row");
     await page.getByTestId("score-tab-1").click();
     await rows.first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(settleMs);
     return await traced(page, async () => {
       await open(page, OPENINGS_MEASURED.firstMatch, () => rows.nth(0).locator(".msf-team-name").first().click());
       await open(page, OPENINGS_MEASURED.odds, () => page.getByTestId("detail-tab-2").click());
@@ -129,14 +144,15 @@ async function matchPages(browser: Browser, url: string): Promise<Measured[]> {
 }
 
 /** From a fresh start on the football page: one channel's first row. */
-async function channel(browser: Browser, url: string, tab: "prospect" | "guess", opening: Opening): Promise<Measured[]> {
+async function channel(browser: Browser, url: string, tab: "prospect" | "guess", opening: Opening, settleMs: number): Promise<Measured[]> {
   const context = await phoneContext(browser);
-  const page = await context.newPage();
+  const page = await throttledPage(context);
   try {
     await page.goto(url);
     await page.getByTestId("score-row").first().waitFor({ timeout: 60_000 });
     const button = page.getByTestId(`home-tab-${tab}`);
     await button.waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(settleMs);
     return await traced(page, () => open(page, opening, () => button.click()));
   } finally {
     await context.close();
@@ -150,25 +166,30 @@ export async function run(): Promise<Figure[]> {
   try {
     const seen = new Map<string, Measured[]>();
     for (let i = 0; i < OPENINGS; i++) {
-      const round = [
-        ...(await matchPages(browser, `${stack.appUrl}/`)),
-        ...(await channel(browser, `${stack.appUrl}/`, "prospect", OPENINGS_MEASURED.articles)),
-        ...(await channel(browser, `${stack.appUrl}/`, "guess", OPENINGS_MEASURED.predictions)),
-      ];
-      for (const m of round) seen.set(m.name, [...(seen.get(m.name) ?? []), m]);
+      for (const variant of VARIANTS) {
+        const settleMs = variant === "settled" ? SETTLE_MS : 0;
+        const round = [
+          ...(await matchPages(browser, `${stack.appUrl}/`, settleMs)),
+          ...(await channel(browser, `${stack.appUrl}/`, "prospect", OPENINGS_MEASURED.articles, settleMs)),
+          ...(await channel(browser, `${stack.appUrl}/`, "guess", OPENINGS_MEASURED.predictions, settleMs)),
+        ];
+        for (const m of round) seen.set(`${variant}:${m.name}`, [...(seen.get(`${variant}:${m.name}`) ?? []), m]);
+      }
     }
     const figures: Figure[] = [];
-    for (const opening of Object.values(OPENINGS_MEASURED)) {
-      const runs = seen.get(opening.name) ?? [];
+    const measured = VARIANTS.flatMap((variant) => Object.values(OPENINGS_MEASURED).map((opening) => ({ variant, opening })));
+    for (const { variant, opening } of measured) {
+      const runs = seen.get(`${variant}:${opening.name}`) ?? [];
+      const label = variant === "settled" ? `${opening.name}-settled` : opening.name;
       figures.push({
-        name: `open-pages.${opening.name}-median-of-${runs.length}`,
+        name: `open-pages.${label}-median-of-${runs.length}`,
         value: median(runs.map((r) => r.ms)),
         unit: "ms",
         baseline: opening.targetMs,
         target: `value <= ${opening.targetMs} ms (4x CPU throttling)`,
       });
       figures.push({
-        name: `open-pages.${opening.name}-longest-task`,
+        name: `open-pages.${label}-longest-task`,
         value: Math.max(...runs.map((r) => r.longestTaskMs)),
         unit: "ms",
         baseline: 50,
