@@ -3,7 +3,7 @@
 // filter) and the hot authors above it. Kept small and free of the package's other modules, so that the app's first
 // download can carry it; the package's service takes the answers.
 import { createContainerHttpClient, HttpRequestUrlType } from "#core";
-import { firstAnswers, IStorage, type ObjectContainer, type QueryMap } from "#foundation";
+import { firstAnswers, IStorage, yieldToBrowser, type ObjectContainer, type QueryMap } from "#foundation";
 import { ArticleCostType, ArticleListSortType } from "./model/prospect-enums.ts";
 import { ARTICLE_COST_TYPE_KEY, ARTICLE_FOLLOWED_LOADED_TIME_KEY, ARTICLE_LIST_SORT_TYPE_KEY, articleListUri, HOT_WRITERS_PATH } from "./service/article-list-query.ts";
 
@@ -31,11 +31,15 @@ export function openingArticleListUri(storage: IStorage): string {
   });
 }
 
-/** Asks the opening list's first page and the hot authors when the channel's page opens; anything else asks nothing. */
+/**
+ * Asks the opening list's first page and the hot authors when the channel's page opens; anything else asks nothing.
+ * The answers are kept at once, but the requests are made in a task of their own right after the caller's: it is
+ * called from the finger landing on the channel's tab, whose task should only show the tap.
+ */
 export function askProspectFirstRequests(container: ObjectContainer, path: string, query: QueryMap): void {
   if (path !== "/prospectmain" || Object.keys(query).length > 0) return;
-  const client = createContainerHttpClient(container, HttpRequestUrlType.api);
   const list = openingArticleListUri(container.getRequired(IStorage));
-  firstAnswers.ask(firstAnswerKeyOfGet(list), () => client.get(list), OPENING_LIST_FRESH_MS);
-  firstAnswers.ask(firstAnswerKeyOfGet(HOT_WRITERS_PATH), () => client.get(HOT_WRITERS_PATH), OPENING_LIST_FRESH_MS);
+  const sent = yieldToBrowser().then(() => createContainerHttpClient(container, HttpRequestUrlType.api));
+  firstAnswers.ask(firstAnswerKeyOfGet(list), async () => (await sent).get(list), OPENING_LIST_FRESH_MS);
+  firstAnswers.ask(firstAnswerKeyOfGet(HOT_WRITERS_PATH), async () => (await sent).get(HOT_WRITERS_PATH), OPENING_LIST_FRESH_MS);
 }

@@ -1,9 +1,10 @@
 // What the predictions views read of the app-wide services, as streams and plain values: the processed switches,
 // the rules line, the language, the coin name, notices, red dots and the home channels' visible tabs.
-import { map, type Observable } from "rxjs";
+import { defer, from, map, switchMap, type Observable } from "rxjs";
 import { IUserLoginManager, type User } from "#account";
 import {
   HomePageChannel,
+  type NoticeModel,
   IAppConfigService,
   IAppService,
   ILanguageThemeService,
@@ -19,7 +20,67 @@ import {
   type RefreshAction,
   type VisibleTag,
 } from "#core";
-import { Ioc } from "#foundation";
+import { Ioc, type ObjectContainer } from "#foundation";
+
+/** Settles in an idle moment (at the latest after `timeoutMs`); without idle callbacks, in the next task. */
+function whenIdle(timeoutMs = 1_000): Promise<void> {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number }).requestIdleCallback;
+  return new Promise((resolve) => (idle ? idle(() => resolve(), { timeout: timeoutMs }) : setTimeout(resolve, 0)));
+}
+
+/**
+ * A service of the app made, and so asking what it loads, only in an idle moment after its first stream is read:
+ * the rules line and the banners of a page that opens wait for its first screen instead of making it wait for them.
+ * Its current values are those of the service once made, none before.
+ */
+class ServiceWhenIdle<S> {
+  #service: S | undefined;
+  #made: Promise<S> | undefined;
+
+  constructor(private readonly make: () => S) {}
+
+  get current(): S | undefined {
+    return this.#service;
+  }
+
+  stream<T>(of: (service: S) => Observable<T>): Observable<T> {
+    return defer(() => from((this.#made ??= whenIdle().then(() => (this.#service ??= this.make()))))).pipe(switchMap(of));
+  }
+}
+
+function spotWhenIdle(make: () => ISpotService): ISpotService {
+  const later = new ServiceWhenIdle(make);
+  const spot: ISpotService["spot"] = later.stream((service) => service.spot);
+  return {
+    spot,
+    get currentSpot() {
+      return later.current?.currentSpot;
+    },
+  };
+}
+
+function noticesWhenIdle(make: () => INoticeService): INoticeService {
+  const later = new ServiceWhenIdle(make);
+  const noticeList: Observable<readonly NoticeModel[]> = later.stream((service) => service.noticeList);
+  return {
+    noticeList,
+    get currentNoticeList() {
+      return later.current?.currentNoticeList;
+    },
+  };
+}
+
+/** The app's rules line and notices as the predictions pages read them, one pair per container. */
+const laterServices = new WeakMap<ObjectContainer, { readonly spot: ISpotService; readonly notices: INoticeService }>();
+
+function laterServicesOf(container: ObjectContainer): { readonly spot: ISpotService; readonly notices: INoticeService } {
+  let kept = laterServices.get(container);
+  if (kept === undefined) {
+    kept = { spot: spotWhenIdle(() => container.getRequired(ISpotService)), notices: noticesWhenIdle(() => container.getRequired(INoticeService)) };
+    laterServices.set(container, kept);
+  }
+  return kept;
+}
 
 export class GuessEnvironment {
   /** The rules line of the predictions pages; none while the server sent none. */
@@ -46,12 +107,13 @@ export class GuessEnvironment {
   }
 
   static fromContainer(): GuessEnvironment {
+    const later = laterServicesOf(Ioc.container);
     return new GuessEnvironment(
       Ioc.getRequired(IAppConfigService),
       Ioc.getRequired(IAppService),
-      Ioc.getRequired(ISpotService),
+      later.spot,
       Ioc.getRequired(ILanguageThemeService),
-      Ioc.getRequired(INoticeService),
+      later.notices,
       Ioc.getRequired(IRedDotService),
       Ioc.getRequired(IVisibleService),
       Ioc.getRequired(IUserLoginManager),

@@ -2,7 +2,7 @@
 // predictions with paid viewing.
 import { useEffect } from "react";
 import { NoticeType, VisibleTag } from "#core";
-import { useObservable, useRouterDelegate } from "#foundation";
+import { useObservable, useRouterDelegate, yieldToBrowser } from "#foundation";
 import { BannerAdWidget, ThisAppBar, ThisScaffold, useAfterMountTask, viewportWidth } from "#ui";
 import { GuessBlocs } from "../../bloc/guess-blocs.ts";
 import { republishItems, type HotBloc } from "../../bloc/guess-list-blocs.ts";
@@ -104,12 +104,19 @@ function HotWidget({ bloc }: { readonly bloc: HotBloc }) {
   const { ref, onScroll } = useChannelRefresh(VisibleTag.guessHot, () => bloc.reload({ onError: showError }));
   // The lists load in a task after the page's: an answer asked ahead as the channel opened is often there already,
   // and its rows then build in a task of their own rather than in the one that builds the page (and show with the
-  // page's first frame rather than one frame later).
+  // page's first frame rather than one frame later). The predictions come first; the recommended predictors are
+  // asked a task later, so that sending that request does not hold up the first rows.
   const painted = useAfterMountTask();
   useEffect(() => {
     if (!painted) return;
-    void bloc.loadRecommendUserList();
+    let live = true;
     void bloc.reload({ onError: showError });
+    void yieldToBrowser().then(async () => {
+      if (live) await bloc.loadRecommendUserList();
+    });
+    return () => {
+      live = false;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc, painted]);
   const width = Math.min(viewportWidth(), 640);

@@ -1,4 +1,4 @@
-import { type ReactNode, useDeferredValue, useEffect } from "react";
+import { isValidElement, memo, type ReactNode, useDeferredValue, useEffect } from "react";
 import { PageShown } from "./page-shown.tsx";
 
 export interface LazyIndexedStackProps {
@@ -9,6 +9,26 @@ export interface LazyIndexedStackProps {
 }
 
 const HIDDEN = { visibility: "hidden", contentVisibility: "hidden", pointerEvents: "none" } as const;
+
+/** Whether two children build the same: the same node, or elements of one type and key with equal props. */
+function sameChild(a: ReactNode, b: ReactNode): boolean {
+  if (a === b) return true;
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  const [pa, pb] = [a.props as Record<string, unknown>, b.props as Record<string, unknown>];
+  const keys = Object.keys(pa);
+  return keys.length === Object.keys(pb).length && keys.every((k) => Object.is(pa[k], pb[k]));
+}
+
+/**
+ * One kept page. A switch re-renders only the pages whose shown state changes: the stack's owner builds its children
+ * anew on every render, and without this each kept page would be rebuilt in the switch's task.
+ */
+const KeptPage = memo(
+  function KeptPage({ child, shown }: { readonly child: ReactNode; readonly shown: boolean }) {
+    return <PageShown shown={shown}>{child}</PageShown>;
+  },
+  (a, b) => a.shown === b.shown && sameChild(a.child, b.child),
+);
 
 /**
  * Shows only the child at `index`; a child is built the first time it is selected and stays built (keeping its
@@ -45,7 +65,7 @@ export function LazyIndexedStack({ children, index, shownIndexes }: LazyIndexedS
           // it is hidden nor redone for the whole page when it is hidden, and come back as they were when shown.
           style={{ gridArea: "1 / 1", width: "100%", height: "100%", ...(i === index ? {} : HIDDEN) }}
         >
-          {shown.has(i) ? <PageShown shown={i === index || i === settledIndex}>{child}</PageShown> : <div style={{ width: 0, height: 0 }} />}
+          {shown.has(i) ? <KeptPage child={child} shown={i === index || i === settledIndex} /> : <div style={{ width: 0, height: 0 }} />}
         </div>
       ))}
     </div>
