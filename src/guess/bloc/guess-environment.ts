@@ -73,7 +73,7 @@ function noticesWhenIdle(make: () => INoticeService): INoticeService {
 /** The app's rules line and notices as the predictions pages read them, one pair per container. */
 const laterServices = new WeakMap<ObjectContainer, { readonly spot: ISpotService; readonly notices: INoticeService }>();
 
-function laterServicesOf(container: ObjectContainer): { readonly spot: ISpotService; readonly notices: INoticeService } {
+export function laterServicesOf(container: ObjectContainer): { readonly spot: ISpotService; readonly notices: INoticeService } {
   let kept = laterServices.get(container);
   if (kept === undefined) {
     kept = { spot: spotWhenIdle(() => container.getRequired(ISpotService)), notices: noticesWhenIdle(() => container.getRequired(INoticeService)) };

@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { warmUpWhenIdle, type WarmUpStep } from "./channel-warm-up.ts";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { CHANNEL_WARM_UP_QUIET_MS, warmUpWhenIdle, type WarmUpStep } from "./channel-warm-up.ts";
 
 /** An idle scheduler run by hand: `idle()` runs the callback waiting, as an idle moment would. */
 function manualIdle() {
@@ -83,5 +83,71 @@ describe("warming code up in idle moments", () => {
       { requestIdle: undefined },
     );
     expect(called).toBe(false);
+  });
+
+  describe("giving way to the user", () => {
+    afterEach(() => vi.useRealTimers());
+
+    it("starts no step while input waits, nor until the quiet time after a tap or key has passed", async () => {
+      vi.useFakeTimers();
+      const idle = manualIdle();
+      const input = new EventTarget();
+      let clock = 0;
+      let pending = false;
+      const ran: string[] = [];
+      warmUpWhenIdle(
+        ["a", "b"].map((name) => () => {
+          ran.push(name);
+          return Promise.resolve();
+        }),
+        { ...idle, inputPending: () => pending, inputTarget: input, now: () => clock },
+      );
+
+      pending = true;
+      await idle.idle();
+      expect(ran).toEqual([]);
+      expect(idle.pending).toBe(1);
+
+      // The tap that was waiting is handled: the idle moment that follows it is not the step's either.
+      pending = false;
+      clock = 100;
+      input.dispatchEvent(new Event("pointerdown"));
+      await idle.idle();
+      expect(ran).toEqual([]);
+      expect(idle.pending).toBe(0);
+
+      clock = 100 + CHANNEL_WARM_UP_QUIET_MS - 1;
+      await vi.advanceTimersByTimeAsync(CHANNEL_WARM_UP_QUIET_MS - 1);
+      expect(idle.pending).toBe(0);
+      clock = 100 + CHANNEL_WARM_UP_QUIET_MS;
+      await vi.advanceTimersByTimeAsync(1);
+      expect(idle.pending).toBe(1);
+      await idle.idle();
+      expect(ran).toEqual(["a"]);
+
+      input.dispatchEvent(new Event("keydown"));
+      await idle.idle();
+      expect(ran).toEqual(["a"]);
+      clock += CHANNEL_WARM_UP_QUIET_MS;
+      await vi.advanceTimersByTimeAsync(CHANNEL_WARM_UP_QUIET_MS);
+      await idle.idle();
+      expect(ran).toEqual(["a", "b"]);
+    });
+
+    it("stops watching input and waiting once stopped", async () => {
+      vi.useFakeTimers();
+      const idle = manualIdle();
+      const input = new EventTarget();
+      const ran: string[] = [];
+      let clock = 0;
+      const stop = warmUpWhenIdle([() => (ran.push("a"), Promise.resolve())], { ...idle, inputPending: () => false, inputTarget: input, now: () => clock });
+      input.dispatchEvent(new Event("wheel"));
+      await idle.idle();
+      stop();
+      clock += CHANNEL_WARM_UP_QUIET_MS;
+      await vi.advanceTimersByTimeAsync(CHANNEL_WARM_UP_QUIET_MS);
+      expect(idle.pending).toBe(0);
+      expect(ran).toEqual([]);
+    });
   });
 });

@@ -26,4 +26,29 @@ describe("lazy indexed stack", () => {
     await act(async () => rerender(<LazyIndexedStack index={0} shownIndexes={shownIndexes}>{pages}</LazyIndexedStack>));
     expect([screen.getByTestId("a").textContent, screen.getByTestId("b").textContent]).toEqual(["shown", "hidden"]);
   });
+
+  it("rebuilds at a switch only the pages whose shown state or element changed", async () => {
+    const builds: string[] = [];
+    function Counted({ name, label }: { readonly name: string; readonly label: string }) {
+      builds.push(name);
+      return <span data-testid={name}>{label}</span>;
+    }
+    const shownIndexes = new Set<number>();
+    const stack = (index: number, cLabel: string) => (
+      <LazyIndexedStack index={index} shownIndexes={shownIndexes}>
+        {[<Counted key="a" name="a" label="a" />, <Counted key="b" name="b" label="b" />, <Counted key="c" name="c" label={cLabel} />]}
+      </LazyIndexedStack>
+    );
+    const { rerender } = render(stack(0, "c"));
+    await act(async () => rerender(stack(2, "c")));
+    await act(async () => rerender(stack(1, "c")));
+    builds.length = 0;
+
+    // From b to a: c, kept and unchanged, is left alone; a page given new props is rebuilt even while hidden.
+    await act(async () => rerender(stack(0, "c")));
+    expect(builds).not.toContain("c");
+    await act(async () => rerender(stack(0, "c2")));
+    expect(builds).toContain("c");
+    expect(screen.getByTestId("c").textContent).toBe("c2");
+  });
 });
