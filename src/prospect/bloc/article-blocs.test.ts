@@ -8,6 +8,7 @@ import { ArticleCategoryType, ArticleCostType, ArticleListSortType, AuthorFocusT
 import { FakeProspectService, row } from "../testing/fake-prospect-service.ts";
 import { ARTICLE_COST_TYPE_KEY, ARTICLE_FOLLOWED_LOADED_TIME_KEY, ARTICLE_LIST_SORT_TYPE_KEY } from "../service/article-list-query.ts";
 import { ArticleBloc } from "./article-bloc.ts";
+import { noticesWhenIdle } from "./prospect-blocs.ts";
 import { ArticleCategoryBloc } from "./article-category-bloc.ts";
 import { AuthorBloc } from "./author-bloc.ts";
 import { RecommendUsersBloc } from "./recommend-users-bloc.ts";
@@ -89,6 +90,22 @@ describe("article page view-model", () => {
     none.notice.subscribe((n) => empty.push(n));
     vi.advanceTimersByTime(3000);
     expect(empty).toEqual([undefined]);
+  });
+
+  it("the page's notices service is made only in an idle moment after the view-model, and the ticker and banner then follow it", async () => {
+    let made = false;
+    const later = noticesWhenIdle(() => ((made = true), notices([notice(NoticeType.androidProspectNotice, "a")])));
+    const bloc = new ArticleBloc(new InMemoryStorage(), new FakeProspectService(), later);
+    const ticked: (string | undefined)[] = [];
+    const banners: number[] = [];
+    bloc.notice.subscribe((n) => ticked.push(n?.title));
+    bloc.noticeService.noticeList.subscribe((list) => banners.push(list.length));
+    expect([made, bloc.noticeService.currentNoticeList]).toEqual([false, undefined]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(made).toBe(true);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(ticked).toEqual(["a"]);
+    expect(banners).toEqual([1]);
   });
 });
 

@@ -1,6 +1,7 @@
 // The articles package's view-models, each over its own instance of the registered article service; pages make
 // them through these factories and dispose them with themselves.
 import { IAppService, IBlacklistService, IFollowUserService, INoticeService, IRedDotService, IUserLoginManager, IVisibleService } from "#core";
+import { defer, from, switchMap } from "rxjs";
 import { ILogger, Ioc, IStorage } from "#foundation";
 import type { SportsType } from "#core";
 import type { ArticleCategoryType, AuthorFocusType } from "../model/prospect-enums.ts";
@@ -24,6 +25,28 @@ import { RecommendUsersBloc } from "./recommend-users-bloc.ts";
 const service = () => Ioc.getRequired(IProspectRemoteService);
 const logger = () => Ioc.get(ILogger);
 
+/** Settles in an idle moment (at the latest after a second); without idle callbacks, in the next task. */
+function whenIdle(): Promise<void> {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number }).requestIdleCallback;
+  return new Promise((resolve) => (idle ? idle(() => resolve(), { timeout: 1_000 }) : setTimeout(resolve, 0)));
+}
+
+/**
+ * The app's notices, its service made (and so its list asked) in the first idle moment after the page that reads
+ * them was built, rather than while it is built; no current list until then.
+ */
+export function noticesWhenIdle(make: () => INoticeService = () => Ioc.getRequired(INoticeService)): INoticeService {
+  let made: INoticeService | undefined;
+  const ready = whenIdle().then(() => (made = make()));
+  ready.catch((error: unknown) => logger()?.e("ProspectBlocs - Making the notice service failed", error));
+  return {
+    noticeList: defer(() => from(ready)).pipe(switchMap((notices) => notices.noticeList)),
+    get currentNoticeList() {
+      return made?.currentNoticeList;
+    },
+  };
+}
+
 export const ProspectBlocs = {
   main: () =>
     new ProspectMainBloc(
@@ -42,7 +65,7 @@ export const ProspectBlocs = {
       Ioc.getRequired(IRedDotService),
     ),
   tabs: (tabs: readonly ChannelTab[]) => new ChannelTabsBloc(tabs, Ioc.getRequired(IVisibleService)),
-  article: () => new ArticleBloc(Ioc.getRequired(IStorage), service(), Ioc.getRequired(INoticeService), logger()),
+  article: () => new ArticleBloc(Ioc.getRequired(IStorage), service(), noticesWhenIdle(), logger()),
   category: (category: ArticleCategoryType | undefined) =>
     new ArticleCategoryBloc(category, Ioc.getRequired(IStorage), Ioc.getRequired(IUserLoginManager), service(), Ioc.getRequired(IRedDotService), Date.now, logger()),
   /** With the channel's tabs for the author page, without them for the edition's leaderboard. */
