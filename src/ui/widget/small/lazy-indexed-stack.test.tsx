@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { LazyIndexedStack } from "./lazy-indexed-stack.tsx";
 import { usePageShown } from "./page-shown.tsx";
@@ -17,14 +17,15 @@ describe("lazy indexed stack", () => {
 
     await act(async () => rerender(<LazyIndexedStack index={1} shownIndexes={shownIndexes}>{pages}</LazyIndexedStack>));
     expect(screen.getByTestId("b").textContent).toBe("shown");
-    expect(screen.getByTestId("a").textContent).toBe("hidden");
+    // The page left learns it in an idle moment after the switch.
+    await waitFor(() => expect(screen.getByTestId("a").textContent).toBe("hidden"));
     const cell = (name: string) => screen.getByTestId(name).parentElement as HTMLElement;
     expect(cell("a").style.getPropertyValue("content-visibility")).toBe("hidden");
     expect(cell("a").getAttribute("aria-hidden")).toBe("true");
     expect(cell("b").style.getPropertyValue("content-visibility")).toBe("");
 
     await act(async () => rerender(<LazyIndexedStack index={0} shownIndexes={shownIndexes}>{pages}</LazyIndexedStack>));
-    expect([screen.getByTestId("a").textContent, screen.getByTestId("b").textContent]).toEqual(["shown", "hidden"]);
+    await waitFor(() => expect([screen.getByTestId("a").textContent, screen.getByTestId("b").textContent]).toEqual(["shown", "hidden"]));
   });
 
   it("rebuilds at a switch only the pages whose shown state or element changed", async () => {

@@ -1,4 +1,4 @@
-import { isValidElement, memo, type ReactNode, useDeferredValue, useEffect } from "react";
+import { isValidElement, memo, startTransition, type ReactNode, useEffect, useState } from "react";
 import { PageShown } from "./page-shown.tsx";
 
 export interface LazyIndexedStackProps {
@@ -9,6 +9,28 @@ export interface LazyIndexedStackProps {
 }
 
 const HIDDEN = { visibility: "hidden", contentVisibility: "hidden", pointerEvents: "none" } as const;
+
+type IdleWindow = {
+  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** `index`, taken over in an idle moment after it changed (at the latest a second later; without idle callbacks, a task later). */
+function useIndexWhenIdle(index: number): number {
+  const [settled, setSettled] = useState(index);
+  useEffect(() => {
+    if (settled === index) return;
+    const settle = () => startTransition(() => setSettled(index));
+    const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleWindow;
+    if (requestIdleCallback === undefined || cancelIdleCallback === undefined) {
+      const timer = setTimeout(settle, 0);
+      return () => clearTimeout(timer);
+    }
+    const handle = requestIdleCallback(settle, { timeout: 1_000 });
+    return () => cancelIdleCallback(handle);
+  }, [index, settled]);
+  return settled;
+}
 
 /** Whether two children build the same: the same node, or elements of one type and key with equal props. */
 function sameChild(a: ReactNode, b: ReactNode): boolean {
@@ -36,9 +58,10 @@ const KeptPage = memo(
  */
 export function LazyIndexedStack({ children, index, shownIndexes }: LazyIndexedStackProps) {
   const shown = new Set(shownIndexes).add(index);
-  // The page left is told it is hidden in a render of its own after the switch (it is out of sight at once): that
-  // render, which reaches every part of the page that follows being shown, is not part of the switch's task.
-  const settledIndex = useDeferredValue(index);
+  // The page left is told it is hidden in a render of its own once the browser is idle after the switch (it is out
+  // of sight at once): that render, which reaches every part of the page that follows being shown, is part neither
+  // of the switch's task nor of building the page shown.
+  const settledIndex = useIndexWhenIdle(index);
   useEffect(() => {
     shownIndexes.add(index);
   }, [shownIndexes, index]);
