@@ -11,7 +11,7 @@ import {
   type HttpClient,
   type SportsType,
 } from "#core";
-import { firstAnswers, Paging, token, type IDispose, type Result } from "#foundation";
+import { firstAnswers, Paging, token, yieldToBrowser, type IDispose, type Result } from "#foundation";
 import { OddsType } from "#match";
 import { firstAnswerKeyOfPost } from "../first-requests.ts";
 import { GameModel, SingleGameModel } from "../model/game-model.ts";
@@ -288,14 +288,20 @@ export class GuessRemoteService extends RemoteService implements IGuessRemoteSer
     this.client.close();
   }
 
-  // A list the opening page asked ahead of this code is answered from that answer while it is current.
+  // A list the opening page asked ahead of this code is answered from that answer while it is current. That answer
+  // is often there already as the page asks: it is read in a task of its own, and what it gives is handed on in the
+  // next, so that reading it and building the rows it brings are not one long task.
   #post<T>(path: string, query: Query, decode: (data: unknown) => T): Promise<Result<T>> {
     const uri = pathWithQuery(path, query);
     const asked = firstAnswers.take<Awaited<ReturnType<HttpClient["post"]>>>(firstAnswerKeyOfPost(uri));
     const read = (json: unknown) => this.fromJsonHttpResult(json, decode);
-    return HttpRequestExt.toResult(
-      asked ? asked.then((response) => read(JSON.parse(HttpResponseExt.bodyText(response)))) : HttpClientJsonExt.postAsJson(this.client, uri, read),
-    );
+    const readAsked = async (response: Awaited<ReturnType<HttpClient["post"]>>) => {
+      await yieldToBrowser();
+      const value = read(JSON.parse(HttpResponseExt.bodyText(response)));
+      await yieldToBrowser();
+      return value;
+    };
+    return HttpRequestExt.toResult(asked ? asked.then(readAsked) : HttpClientJsonExt.postAsJson(this.client, uri, read));
   }
 
   #postVoid(path: string, query: Query): Promise<Result<void>> {

@@ -21,7 +21,7 @@ import {
   type IBlacklistService,
   type SportsType,
 } from "#core";
-import { firstAnswers, token, type IDispose, type Paging, type Result } from "#foundation";
+import { firstAnswers, token, yieldToBrowser, type IDispose, type Paging, type Result } from "#foundation";
 import { ArticleFirstPageSchema, type ArticleFirstPage } from "../generated/protos/article_first_pb.ts";
 import { ArticlePageSchema, AuthorPageSchema } from "../generated/protos/article_pb.ts";
 import type {
@@ -239,11 +239,18 @@ export class ProspectRemoteService extends RemoteService implements IProspectRem
     return HttpRequestExt.toResult(this.#getJson(uri, (json) => this.fromJsonHttpResult(json, convert)));
   }
 
-  // A list the opening channel asked ahead of this code is read from that answer while it is current.
+  // A list the opening channel asked ahead of this code is read from that answer while it is current. That answer is
+  // often there already as the page asks: it is read in a task of its own, and what it gives is handed on in the
+  // next, so that reading it and building the rows it brings are not one long task.
   #getJson<T>(uri: string, read: (json: unknown) => T | Promise<T>): Promise<T | undefined> {
     const asked = firstAnswers.take<Awaited<ReturnType<HttpClient["get"]>>>(firstAnswerKeyOfGet(uri));
     if (asked === undefined) return HttpClientJsonExt.getFromJson(this.client, uri, read);
-    return asked.then((response) => read(JSON.parse(HttpResponseExt.bodyText(response))));
+    return asked.then(async (response) => {
+      await yieldToBrowser();
+      const value = await read(JSON.parse(HttpResponseExt.bodyText(response)));
+      await yieldToBrowser();
+      return value;
+    });
   }
 
   #message<T>(uri: string, convert: (payload: Uint8Array) => T): Promise<Result<T>> {
