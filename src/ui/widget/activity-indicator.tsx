@@ -1,25 +1,31 @@
 import type { CSSProperties } from "react";
 
+// The spin turns an HTML box around the picture, not the <svg> itself: the browser runs a transform animation of an
+// HTML element on its compositor, while one of an SVG element is restyled on the page's thread at every frame, which
+// took about half of that thread while a page was built behind a spinner.
+
 /** An iOS-style spinning activity indicator of the given radius. */
 export function ActivityIndicator({ radius = 10, color = "currentColor" }: { readonly radius?: number; readonly color?: string }) {
   const size = radius * 2;
-  const style: CSSProperties = { width: size, height: size, animation: "qui-spin 1s steps(12) infinite", display: "block" };
+  const spin: CSSProperties = { width: size, height: size, animation: "qui-spin 1s steps(12) infinite", display: "block" };
   return (
-    <svg role="progressbar" aria-busy="true" viewBox="0 0 20 20" style={style}>
-      {Array.from({ length: 12 }, (_, i) => (
-        <rect
-          key={i}
-          x="9.1"
-          y="1"
-          width="1.8"
-          height="5"
-          rx="0.9"
-          fill={color}
-          opacity={0.25 + (0.75 * i) / 11}
-          transform={`rotate(${i * 30} 10 10)`}
-        />
-      ))}
-    </svg>
+    <span style={spin}>
+      <svg role="progressbar" aria-busy="true" viewBox="0 0 20 20" width={size} height={size} style={{ display: "block" }}>
+        {Array.from({ length: 12 }, (_, i) => (
+          <rect
+            key={i}
+            x="9.1"
+            y="1"
+            width="1.8"
+            height="5"
+            rx="0.9"
+            fill={color}
+            opacity={0.25 + (0.75 * i) / 11}
+            transform={`rotate(${i * 30} 10 10)`}
+          />
+        ))}
+      </svg>
+    </span>
   );
 }
 
@@ -35,17 +41,19 @@ export function CircularProgressIndicator({
 }) {
   const r = (size - strokeWidth) / 2;
   return (
-    <svg role="progressbar" aria-busy="true" width={size} height={size} style={{ animation: "qui-spin 0.8s linear infinite", flex: "none" }}>
-      <circle
-        cx={size / 2}
-        cy={size / 2}
-        r={r}
-        fill="none"
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeDasharray={`${Math.PI * r * 1.4} ${Math.PI * r * 2}`}
-      />
-    </svg>
+    <span style={{ display: "inline-block", width: size, height: size, animation: "qui-spin 0.8s linear infinite", flex: "none" }}>
+      <svg role="progressbar" aria-busy="true" width={size} height={size} style={{ display: "block" }}>
+        <circle
+          cx={size / 2}
+          cy={size / 2}
+          r={r}
+          fill="none"
+          stroke={color}
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+          strokeDasharray={`${Math.PI * r * 1.4} ${Math.PI * r * 2}`}
+        />
+      </svg>
+    </span>
   );
 }
