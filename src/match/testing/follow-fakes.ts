@@ -66,6 +66,8 @@ export class TestFollowService extends MatchFollowService<number, FootballMatchM
   loggedIn = false;
   /** Called at every database write, before it lands; throwing fails the write. */
   onDatabaseWrite: () => void = () => {};
+  /** When the first database read may run: at once, unless a test holds it (or asks for the service's own moment). */
+  firstReadGate: "at once" | "own" | Promise<void> = "at once";
 
   constructor(
     readonly store: InMemoryStorage,
@@ -78,6 +80,10 @@ export class TestFollowService extends MatchFollowService<number, FootballMatchM
     this.rows = rows;
   }
 
+  protected override firstReadMayStart(): Promise<void> {
+    if (this.firstReadGate === "own") return super.firstReadMayStart();
+    return this.firstReadGate === "at once" ? Promise.resolve() : this.firstReadGate;
+  }
   protected get storage(): IStorage {
     return this.store;
   }
