@@ -302,4 +302,12 @@ describe("the first database read", () => {
     expect(store.getJsonObject("followedMatchCountWithDay_1")).toEqual({ day: 20250301, matchCount: 4 });
     expect(service.allScheduleIds.value?.slice().sort()).toEqual([1, 2, 9]);
   });
+
+  it("does not hold a follow up behind a database slow to open when nothing is pending (a tab closed at once keeps it)", async () => {
+    const { service, store } = await setup({ live: [footballSchedule(1)], firstRead: new Promise<void>(() => {}) });
+    service.databaseReads = new Promise<void>(() => {});
+    expect(await service.followMatch(1)).toBe(true);
+    expect(store.getJsonObject("followedMatchCountWithDay_1")).toEqual({ day: 20250301, matchCount: 1 });
+    expect(service.rows.has(1)).toBe(true);
+  });
 });

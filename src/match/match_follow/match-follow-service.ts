@@ -198,7 +198,7 @@ export abstract class MatchFollowService<
       return false;
     }
     try {
-      await this.readFirst();
+      await this.readFirstWhereNeeded(false);
       void this.deferredFlags.flush();
       let schedule = this.liveSchedules?.value?.find((s) => s.match.id === id);
       schedule ??= (await this.loadSchedulesWith([id])).find((s) => s.match.id === id);
@@ -232,7 +232,7 @@ export abstract class MatchFollowService<
   /** Unfollows one match; true on success. The history's delete passes `isNeedSyncToServer: false`. */
   async unfollowMatch(id: TId, options: UnfollowOptions = {}): Promise<boolean> {
     try {
-      await this.readFirst();
+      await this.readFirstWhereNeeded(true);
       void this.deferredFlags.flush();
       const wasActive = (this.activeScheduleIds.value ?? []).includes(id);
       if (options.isNeedSyncToServer ?? wasActive) await this.deferredFlags.sendOrKeep(id, false);
@@ -443,9 +443,17 @@ export abstract class MatchFollowService<
   }
 
   /**
-   * The first read of the database, once: at its moment after the start, or at once for a follow or unfollow made
-   * before it (which needs a stored count left pending by the last visit settled first).
+   * Before a follow or unfollow made ahead of the first read, that read runs first where the write needs it: the
+   * stored count still carries a note the last visit left pending (the new note would replace it), or, for an
+   * unfollow, which matches are active is not known yet. Otherwise the write goes ahead at once, so that its own
+   * pending note is stored without waiting for the database to open.
    */
+  private async readFirstWhereNeeded(unfollowing: boolean): Promise<void> {
+    if (this.firstRead !== undefined) return;
+    if (this.followedMatchCount?.pendingId !== undefined || (unfollowing && !this.activeScheduleIds.hasValue)) await this.readFirst();
+  }
+
+  /** The first read of the database, once: at its moment after the start, or earlier for a write that needs it. */
   private readFirst(): Promise<void> {
     this.firstRead ??= this.readDatabase();
     return this.firstRead;

@@ -68,6 +68,8 @@ export class TestFollowService extends MatchFollowService<number, FootballMatchM
   onDatabaseWrite: () => void = () => {};
   /** When the first database read may run: at once, unless a test holds it (or asks for the service's own moment). */
   firstReadGate: "at once" | "own" | Promise<void> = "at once";
+  /** What every read of the followed rows waits for (a database slow to open). */
+  databaseReads: Promise<void> = Promise.resolve();
 
   constructor(
     readonly store: InMemoryStorage,
@@ -118,6 +120,7 @@ export class TestFollowService extends MatchFollowService<number, FootballMatchM
     return schedule.copyWith(match);
   }
   protected async getAllMatchesFromDb(): Promise<FootballMatchModel[]> {
+    await this.databaseReads;
     return [...this.rows.values()];
   }
   protected loadSchedulesWith(ids: readonly number[]): Promise<FootballScheduleModel[]> {
