@@ -1,12 +1,14 @@
 import { defineConfig, loadEnv } from "vite";
 import { chunkRetryPlugin } from "./scripts/chunk-retry.mjs";
 import { contentSecurityPolicyPlugin } from "./scripts/content-security-policy.mjs";
+import { lazyProtobufDescriptorsPlugin } from "./scripts/lazy-protobuf-descriptors.mjs";
 import { precompressPlugin } from "./scripts/precompress.mjs";
 import { firstRequestOrigins, preloadChunksPlugin } from "./scripts/preload-chunks.mjs";
 
 // The app. Settings reach the code as import.meta.env.VITE_* (see README, "Settings"). The built page carries a
 // Content-Security-Policy made from the same settings, starts loading the application chunk with the entry and names
-// the chunks of the packages loaded on demand for the app to fetch when idle; no source maps are shipped. Every
+// the chunks of the packages loaded on demand for the app to fetch when idle; no source maps are shipped. The
+// protobuf runtime's descriptors of descriptor.proto are built on first use, not as its module loads. Every
 // compressible output file gets its Brotli and gzip copies for the server to send (scripts/serve.mjs).
 // The modules of the first screen the entry imports on demand: React DOM and the start-up (the entry loads them in
 // two steps, so that each is evaluated in a task of its own), the application, the home page and its default
@@ -24,14 +26,17 @@ const PACKAGE_ENTRY = /\/src\/[^/]+\/index\.ts$|\/src\/match_score_basketball\/v
 
 // Modules that load on demand and must stay out of the first screen's chunks (the build fails otherwise): those of
 // the packages loaded with their first page, but for their themes and first-requests modules with what these read
-// (a static import of a package's index from the first screen would put the whole package there), and the member
-// and message services.
+// (a static import of a package's index from the first screen would put the whole package there), the member
+// and message services, and the football day schedule's message code with the protobuf wrapper types (whose module
+// builds their descriptors as it loads).
 const NOT_ON_FIRST_SCREEN = new RegExp(
   [
     "/src/(match_detail(_football|_basketball)?|match_database|prospect|guess)/" +
       "(?!theme\\.ts$|first-requests\\.ts$|service/id-paths\\.ts$|model/prospect-enums\\.ts$|service/article-list-query\\.ts$)",
     "/src/member/(service/member-(remote-)?service|recharge/service/recharge-remote-service)\\.ts$",
     "/src/account/message/service/message-remote-service\\.ts$",
+    "/src/match_score_football/(service/day-schemas|generated/protos/date_schedules_pb)\\.ts$",
+    "/@bufbuild/protobuf/dist/esm/wkt/google/protobuf/wrappers_pb\\.js$",
   ].join("|"),
 );
 
@@ -45,6 +50,7 @@ export default defineConfig(({ mode }) => {
     publicDir: "public",
     plugins: [
       contentSecurityPolicyPlugin(env),
+      lazyProtobufDescriptorsPlugin(),
       preloadChunksPlugin({ now: FIRST_SCREEN, whenIdle: PACKAGE_ENTRY, preconnect: firstRequestOrigins(env, FIRST_REQUEST_KINDS), keepOut: NOT_ON_FIRST_SCREEN }),
       chunkRetryPlugin(),
       precompressPlugin(),

@@ -66,6 +66,15 @@ function prepareRootState({ appService, languageThemeService, storage }: Applica
   return preparing;
 }
 
+/**
+ * Starts the composition root ahead of the root's first render (the start-up calls it as the application's code
+ * arrives), so that the first requests go out without waiting for React to render the start screen; the root takes
+ * the same preparation. Its failure is reported by the root.
+ */
+export function prepareApplication(props: ApplicationProps): void {
+  prepareRootState(props).catch(() => undefined);
+}
+
 /** Mirrors the page background into the browser's theme colour (the status bar of an installed app). */
 function ThemeColorMeta() {
   const theme = useAppTheme();

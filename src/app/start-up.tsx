@@ -143,10 +143,12 @@ export async function runApplication(root: AppRoot, storage: IStorage, platforms
   platforms.deviceIdentity.register().catch((error: unknown) => startLogger.e("Start-up - The device identity did not start", error));
   platforms.clock.setTimeout(() => void activeApp(platforms.deviceIdentity), ACTIVATION_REPORT_DELAY_MS);
 
-  const { Application } = await import("./application.tsx");
+  const { Application, prepareApplication } = await import("./application.tsx");
+  const props = { title: info.appName, appService, languageThemeService, storage };
+  prepareApplication(props);
   root.render(
     <StrictMode>
-      <Application title={info.appName} appService={appService} languageThemeService={languageThemeService} storage={storage} />
+      <Application {...props} />
     </StrictMode>,
   );
 }

@@ -97,6 +97,8 @@ export {
   BehaviorService,
   type BlacklistModel,
   type CallRefreshMap,
+  afterStartUp,
+  type AfterStartUpOptions,
   deviceDescriptionOf,
   FailureExt,
   type FollowUserModel,

@@ -13,6 +13,8 @@ interface Setup {
   rows?: FootballMatchModel[];
   store?: InMemoryStorage;
   server?: FakeFollowServer;
+  /** When the first database read may run (at once by default). */
+  firstRead?: TestFollowService["firstReadGate"];
 }
 
 async function setup(options: Setup = {}) {
@@ -23,6 +25,7 @@ async function setup(options: Setup = {}) {
   else if (live && options.live === undefined) live.scheduleList.next([]);
   const rows = new Map((options.rows ?? []).map((m) => [m.id, m] as const));
   const service = new TestFollowService(store, server, live, rows);
+  if (options.firstRead !== undefined) service.firstReadGate = options.firstRead;
   services.push(service);
   const events = { limit: [] as number[], longAgo: [] as number[], newPut: [] as number[][], unfollowed: [] as number[], errors: [] as unknown[] };
   service.dailyLimitEvents.subscribe((n) => events.limit.push(n));
@@ -270,5 +273,41 @@ describe("finished matches and the history", () => {
     live!.scheduleList.next([fresh]);
     await settle();
     expect(service.followedSchedules.value![0]!.match.matchStatus).toBe(FootballMatchStatus.firstHalf);
+  });
+});
+
+describe("the first database read", () => {
+  it.each([
+    { name: "the live list's first value", listArrives: true, waitMs: 10 },
+    { name: "the end of the wait for a live list that does not come", listArrives: false, waitMs: 3_000 },
+  ])("waits for $name and a later task", async ({ listArrives, waitMs }) => {
+    const { service, live } = await setup({ live: "no list", rows: [footballSchedule(1).match], firstRead: "own" });
+    await vi.advanceTimersByTimeAsync(500);
+    expect(service.allScheduleIds.hasValue).toBe(false);
+    if (listArrives) live!.scheduleList.next([footballSchedule(1)]);
+    await vi.advanceTimersByTimeAsync(waitMs);
+    expect(service.allScheduleIds.value).toEqual([1]);
+    expect(service.activeScheduleIds.value).toEqual([1]);
+  });
+
+  it("runs at once for a follow made before it, settling the count the last visit left pending first", async () => {
+    const store = new InMemoryStorage();
+    await store.put("followedMatchCountWithDay_1", { day: 20250301, matchCount: 3, pendingId: 9, pendingFollow: true });
+    const server = new FakeFollowServer();
+    for (const id of [2, 9]) server.schedules.set(id, footballSchedule(id));
+    const { service } = await setup({ store, server, live: [footballSchedule(1)], rows: [footballSchedule(2).match], firstRead: new Promise<void>(() => {}) });
+    expect(service.allScheduleIds.hasValue).toBe(false);
+    expect(await service.followMatch(1)).toBe(true);
+    expect([...service.rows.keys()].sort()).toEqual([1, 2, 9]);
+    expect(store.getJsonObject("followedMatchCountWithDay_1")).toEqual({ day: 20250301, matchCount: 4 });
+    expect(service.allScheduleIds.value?.slice().sort()).toEqual([1, 2, 9]);
+  });
+
+  it("does not hold a follow up behind a database slow to open when nothing is pending (a tab closed at once keeps it)", async () => {
+    const { service, store } = await setup({ live: [footballSchedule(1)], firstRead: new Promise<void>(() => {}) });
+    service.databaseReads = new Promise<void>(() => {});
+    expect(await service.followMatch(1)).toBe(true);
+    expect(store.getJsonObject("followedMatchCountWithDay_1")).toEqual({ day: 20250301, matchCount: 1 });
+    expect(service.rows.has(1)).toBe(true);
   });
 });

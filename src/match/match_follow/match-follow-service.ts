@@ -2,7 +2,7 @@
 // schedules that are still relevant ("active"), the server's follow flag, a daily follow limit for visitors and the
 // announcement of followed matches that have just moved into the history.
 import { Subject, skip, type Subscription } from "rxjs";
-import type { IUserLoginManager } from "#core";
+import { afterStartUp, type IUserLoginManager } from "#core";
 import { type IStorage, type ITabNotices, TabNotices } from "#foundation";
 import type { IdModel, ScheduleModel } from "../match/id-model.ts";
 import { ValueSubject } from "#foundation";
@@ -40,8 +40,11 @@ function without<T>(list: readonly T[], drop: ReadonlySet<T>): T[] {
  * Generic over the id type, the match model and the schedule model. The sport classes supply the database, the
  * remote calls, the storage keys and the status rules.
  *
- * The database read and the first refresh start right after the constructor chain has finished (on the next
- * microtask), so a sport class sets its fields in its own constructor.
+ * The listening starts right after the constructor chain has finished (on the next microtask), so a sport class sets
+ * its fields in its own constructor. The first database read (and the refresh that waits for it) comes later: after
+ * the sport's live list has its first value (or the wait for it is over) and then an idle moment, so that opening the
+ * database does not compete with the first rows of the list (`firstReadMayStart`). Follows and unfollows made before
+ * it write at once; the read then publishes what the database holds, theirs included.
  */
 export abstract class MatchFollowService<
   TId extends number,
@@ -76,6 +79,7 @@ export abstract class MatchFollowService<
   /** Runs of the sorting-out of finished matches, one after another. */
   private sorting: Promise<void> = Promise.resolve();
   private disposed = false;
+  private firstRead: Promise<void> | undefined;
 
   constructor() {
     queueMicrotask(() => this.start());
@@ -107,6 +111,15 @@ export abstract class MatchFollowService<
   protected abstract deleteSchedulesFromDb(ids: readonly TId[]): Promise<void>;
   /** Sets the server's follow flag; throws the failure. */
   protected abstract setFollowStatusToServer(id: TId, isFollow: boolean): Promise<void>;
+
+  /**
+   * Resolves when the first database read may run: after the live list's first value (at most `LIVE_LIST_WAIT_MS`)
+   * and an idle moment of the page after it.
+   */
+  protected async firstReadMayStart(): Promise<void> {
+    await this.waitForLiveList();
+    await new Promise<void>((resolve) => afterStartUp(resolve, { delayMs: 0 }));
+  }
 
   /** How the app's other tabs hear of this tab's follows and this one of theirs. */
   protected get tabNotices(): ITabNotices {
@@ -185,6 +198,7 @@ export abstract class MatchFollowService<
       return false;
     }
     try {
+      await this.readFirstWhereNeeded(false);
       void this.deferredFlags.flush();
       let schedule = this.liveSchedules?.value?.find((s) => s.match.id === id);
       schedule ??= (await this.loadSchedulesWith([id])).find((s) => s.match.id === id);
@@ -218,6 +232,7 @@ export abstract class MatchFollowService<
   /** Unfollows one match; true on success. The history's delete passes `isNeedSyncToServer: false`. */
   async unfollowMatch(id: TId, options: UnfollowOptions = {}): Promise<boolean> {
     try {
+      await this.readFirstWhereNeeded(true);
       void this.deferredFlags.flush();
       const wasActive = (this.activeScheduleIds.value ?? []).includes(id);
       if (options.isNeedSyncToServer ?? wasActive) await this.deferredFlags.sendOrKeep(id, false);
@@ -394,7 +409,11 @@ export abstract class MatchFollowService<
 
   private start(): void {
     if (this.disposed) return;
-    void this.readDatabase();
+    // A gate that fails lets the read run at once rather than never.
+    this.firstReadMayStart()
+      .catch(() => undefined)
+      .then(() => (this.disposed ? undefined : this.readFirst()))
+      .catch(() => undefined);
     this.subscriptions.push(
       this.followedSchedules.subscribe((value) => {
         this.sorting = this.sorting.then(() => this.sortOutFinishedMatches(value)).catch(() => undefined);
@@ -421,6 +440,23 @@ export abstract class MatchFollowService<
     this.readDatabase()
       .then(() => this.loadData())
       .catch(() => undefined);
+  }
+
+  /**
+   * Before a follow or unfollow made ahead of the first read, that read runs first where the write needs it: the
+   * stored count still carries a note the last visit left pending (the new note would replace it), or, for an
+   * unfollow, which matches are active is not known yet. Otherwise the write goes ahead at once, so that its own
+   * pending note is stored without waiting for the database to open.
+   */
+  private async readFirstWhereNeeded(unfollowing: boolean): Promise<void> {
+    if (this.firstRead !== undefined) return;
+    if (this.followedMatchCount?.pendingId !== undefined || (unfollowing && !this.activeScheduleIds.hasValue)) await this.readFirst();
+  }
+
+  /** The first read of the database, once: at its moment after the start, or earlier for a write that needs it. */
+  private readFirst(): Promise<void> {
+    this.firstRead ??= this.readDatabase();
+    return this.firstRead;
   }
 
   private async readDatabase(): Promise<void> {

@@ -66,6 +66,10 @@ export class TestFollowService extends MatchFollowService<number, FootballMatchM
   loggedIn = false;
   /** Called at every database write, before it lands; throwing fails the write. */
   onDatabaseWrite: () => void = () => {};
+  /** When the first database read may run: at once, unless a test holds it (or asks for the service's own moment). */
+  firstReadGate: "at once" | "own" | Promise<void> = "at once";
+  /** What every read of the followed rows waits for (a database slow to open). */
+  databaseReads: Promise<void> = Promise.resolve();
 
   constructor(
     readonly store: InMemoryStorage,
@@ -78,6 +82,10 @@ export class TestFollowService extends MatchFollowService<number, FootballMatchM
     this.rows = rows;
   }
 
+  protected override firstReadMayStart(): Promise<void> {
+    if (this.firstReadGate === "own") return super.firstReadMayStart();
+    return this.firstReadGate === "at once" ? Promise.resolve() : this.firstReadGate;
+  }
   protected get storage(): IStorage {
     return this.store;
   }
@@ -112,6 +120,7 @@ export class TestFollowService extends MatchFollowService<number, FootballMatchM
     return schedule.copyWith(match);
   }
   protected async getAllMatchesFromDb(): Promise<FootballMatchModel[]> {
+    await this.databaseReads;
     return [...this.rows.values()];
   }
   protected loadSchedulesWith(ids: readonly number[]): Promise<FootballScheduleModel[]> {

@@ -1,6 +1,6 @@
 import { create, toBinary } from "@bufbuild/protobuf";
 import { BehaviorSubject } from "rxjs";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Failure, Success, type Result } from "#foundation";
 import { FakeHttp, RecordingLogger, bytesResponse, jsonResponse, textResponse } from "#foundation/testing";
 import { HttpService, LanguageType, PushSignature, QtResponseProtoSchema, TextDecodeError, TimeService, resetPushSettings } from "#core";
@@ -193,6 +193,22 @@ describe("Protocol Buffers answers", () => {
       ["R2", []],
     ]);
     expect(http.requests[0]!.url.searchParams.get("mt")).toBe(mt);
+  });
+});
+
+describe("the day schemas' code, loaded with the first request that needs it", () => {
+  afterEach(() => vi.doUnmock("./day-schemas.ts"));
+
+  it("a failed load fails the request without sending it, and the next request loads it again", async () => {
+    vi.doMock("./day-schemas.ts", () => {
+      throw new Error("chunk unreachable");
+    });
+    const http = new FakeHttp().get("/phone/scheduleByDate.aspx", qt(toBinary(DateSchedulesSchema, create(DateSchedulesSchema, {}))));
+    const remote = service(http);
+    expect(await remote.getSchedule(LanguageType.mandarin, T.all, 1_710_000_000, 3, 1_710_086_400)).toBeInstanceOf(Failure);
+    expect(http.requests).toEqual([]);
+    vi.doUnmock("./day-schemas.ts");
+    expect(dataOf(await remote.getSchedule(LanguageType.mandarin, T.all, 1_710_000_000, 3, 1_710_086_400))).toEqual([]);
   });
 });
 

@@ -37,14 +37,15 @@ import {
 import { JzOddsListDecoder } from "../decoder/jz-odds-decoders.ts";
 import { ApiConditionFilterItemFilterExt, DateLeaguesExt, DateSchedulesExt } from "../decoder/dto-ext.ts";
 import { SimpleProcessChangeListDecoder, SimpleProcessListDecoder } from "../decoder/simple-process-decoders.ts";
-import { ConditionFilterSchema } from "../generated/protos/condition_filter_pb.ts";
-import { DateLeaguesSchema } from "../generated/protos/date_leagues_pb.ts";
-import { DateSchedulesSchema } from "../generated/protos/date_schedules_pb.ts";
 import type { ConditionFilterRowModel } from "../model/condition-filter-models.ts";
 import type { FootballSchedulePlusModel } from "../model/schedule-plus-model.ts";
 import type { SimpleProcessChangeModel, SimpleProcessModel } from "../model/simple-process-models.ts";
 import { FootballScheduleListFacts } from "../model/football-schedule-list-facts.ts";
+import type * as DaySchemaModule from "./day-schemas.ts";
 import type { IMatchScoreFootballRemoteService } from "./i-match-score-football-remote-service.ts";
+
+type DaySchemas = typeof DaySchemaModule;
+type RequestUri = Parameters<typeof HttpClientBytesExt.getFromBytes>[1];
 
 const facts = (listType: FootballScheduleListType) => FootballScheduleListFacts.of(listType);
 
@@ -98,7 +99,7 @@ export class MatchScoreFootballRemoteService extends ScoreRemoteService implemen
       lang: String(language),
       companyid: String(companyId),
     });
-    return this.getPayload(uri, (payload) => {
+    return this.getDayPayload(uri, ({ DateSchedulesSchema }, payload) => {
       const message = fromBinary(DateSchedulesSchema, payload);
       return this.narrowDay(DateSchedulesExt.toFootballSchedulePlusModels(message, language, companyId), facts(listType));
     });
@@ -162,7 +163,9 @@ export class MatchScoreFootballRemoteService extends ScoreRemoteService implemen
       leagueList: "1",
       lang: String(language),
     });
-    return this.getPayload(uri, (payload) => this.restrictToSelectedLeagues(DateLeaguesExt.toLeagueAndCountryListModel(fromBinary(DateLeaguesSchema, payload)), listType));
+    return this.getDayPayload(uri, ({ DateLeaguesSchema }, payload) =>
+      this.restrictToSelectedLeagues(DateLeaguesExt.toLeagueAndCountryListModel(fromBinary(DateLeaguesSchema, payload)), listType),
+    );
   }
 
   getLiveScoreConditionFilterList(language: LanguageType, listType: FootballScheduleListType): Promise<Result<ConditionFilterRowModel[]>> {
@@ -170,7 +173,7 @@ export class MatchScoreFootballRemoteService extends ScoreRemoteService implemen
       lang: String(language),
       mt: String(facts(listType).fileNumber),
     });
-    return this.getPayload(uri, (payload) =>
+    return this.getDayPayload(uri, ({ ConditionFilterSchema }, payload) =>
       fromBinary(ConditionFilterSchema, payload).itemFilters.map((item) => ApiConditionFilterItemFilterExt.toConditionFilterRowModel(item)),
     );
   }
@@ -181,6 +184,14 @@ export class MatchScoreFootballRemoteService extends ScoreRemoteService implemen
 
   getLiveOddsChange(companyId: number): Promise<Result<ScheduleOddsModel[]>> {
     return this.odds(MatchScoreFootballRequestPaths.liveOddsChange(companyId), companyId);
+  }
+
+  /** An envelope answer decoded with the day schemas, loaded first; a failed load is the request's failure. */
+  private getDayPayload<T>(uri: RequestUri, decode: (schemas: DaySchemas, payload: Uint8Array) => T): Promise<Result<T>> {
+    return import("./day-schemas.ts").then(
+      (schemas) => this.getPayload(uri, (payload) => decode(schemas, payload)),
+      (error: unknown) => HttpRequestExt.toResult<T>(Promise.reject(error instanceof Error ? error : new Error(String(error)))),
+    );
   }
 
   private odds(path: string, companyId: number): Promise<Result<ScheduleOddsModel[]>> {
