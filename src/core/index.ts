@@ -98,7 +98,6 @@ export {
   type BlacklistModel,
   type CallRefreshMap,
   afterStartUp,
-  type AfterStartUpOptions,
   deviceDescriptionOf,
   FailureExt,
   type FollowUserModel,

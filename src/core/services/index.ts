@@ -19,4 +19,4 @@ export {
   type VisibleTagMap,
 } from "./visible-service.ts";
 export { addVantixDeviceService, addVantixService } from "./core-register.ts";
-export { afterStartUp, type AfterStartUpOptions } from "./after-start-up.ts";
+export { afterStartUp } from "./after-start-up.ts";
