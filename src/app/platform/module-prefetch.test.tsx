@@ -4,6 +4,7 @@ import {
   askFirstRequestsOnPush,
   modulesWhenIdle,
   prefetchModulesWhenIdle,
+  shortStep,
   WARM_UP_IDLE_WAIT_MS,
   WARM_UP_QUIET_MS,
   WARM_UP_QUIET_WAIT_MS,
@@ -111,6 +112,35 @@ describe("loading the match page's package in steps once the first screen shows"
     await vi.advanceTimersByTimeAsync(60_000);
     idle.runAll();
     expect(started).toEqual([0, 1]);
+  });
+
+  it("runs the steps a step gives next, each in an idle moment of its own, before the steps after it", async () => {
+    vi.useFakeTimers();
+    const idle = idleMoments();
+    const ran: string[] = [];
+    const step = (name: string, more?: readonly string[]) => async () => {
+      ran.push(name);
+      return more?.map((inner) => step(inner));
+    };
+    warmUpWhenIdle([step("load", ["a", "b"]), step("last")], () => true);
+    vi.advanceTimersByTime(100);
+    for (const expected of [["load"], ["load", "a"], ["load", "a", "b"], ["load", "a", "b", "last"]]) {
+      idle.runAll();
+      expect(ran).toEqual(expected);
+      await vi.advanceTimersByTimeAsync(0);
+    }
+  });
+
+  it("starts a short step in any idle moment with as much left as it needs", () => {
+    vi.useFakeTimers();
+    const idle = idleMoments();
+    const ran: number[] = [];
+    warmUpWhenIdle([shortStep(() => ran.push(1), 10)], () => true);
+    vi.advanceTimersByTime(100);
+    idle.runAll(9);
+    expect(ran).toEqual([]);
+    idle.runAll(10);
+    expect(ran).toEqual([1]);
   });
 
   it.each([

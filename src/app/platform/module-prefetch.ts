@@ -79,7 +79,7 @@ function addPrefetchLink(doc: Document, href: string): void {
 export function prefetchModulesWhenIdle(
   doc: Document | undefined = globalThis.document,
   delayMs = MODULE_PREFETCH_DELAY_MS,
-  warmUp: ReadonlyArray<() => Promise<unknown>> = FOOTBALL_MATCH_PAGE_WARM_UP,
+  warmUp: readonly WarmUpStep[] = FOOTBALL_MATCH_PAGE_WARM_UP,
 ): void {
   if (doc === undefined) return;
   if (warmUp.length > 0) warmUpWhenIdle(warmUp, () => firstScreenShown(doc));
@@ -98,6 +98,25 @@ export function prefetchModulesWhenIdle(
 }
 
 /**
+ * One step of a warm-up; it may give further steps, which run next, each in an idle moment of its own. `needsMs`:
+ * how much of an idle moment a short step needs left to start (`WARM_UP_QUIET_MS` unless it says).
+ */
+export type WarmUpStep = (() => Promise<void | readonly WarmUpStep[]>) & { readonly needsMs?: number };
+
+/** A step of a few milliseconds, which any idle moment with that much left can run. */
+export function shortStep(run: () => void, needsMs: number): WarmUpStep {
+  return Object.assign(
+    async () => {
+      run();
+    },
+    { needsMs },
+  );
+}
+
+/** What building one message file's descriptors takes at most on a phone, in ms. */
+const DESCRIPTOR_STEP_MS = 15;
+
+/**
  * Runs `steps` (together, a package's load into the app's container; each first evaluating part of its code) one by
  * one, after `ready` (the first screen shows its content) and the frame that paints it: each step in an idle moment of
  * its own, once the one before has settled. A step starts only in a quiet moment (at least `WARM_UP_QUIET_MS` of it
@@ -106,15 +125,15 @@ export function prefetchModulesWhenIdle(
  * tap that needs it, in tasks no longer than one step's. A failed step ends the warm-up quietly: the package's first
  * page loads it again.
  */
-export function warmUpWhenIdle(steps: ReadonlyArray<() => Promise<unknown>>, ready: () => boolean): void {
+export function warmUpWhenIdle(steps: readonly WarmUpStep[], ready: () => boolean): void {
   const idle = idleScheduler();
   let quietBy = Number.POSITIVE_INFINITY;
-  const runFrom = (index: number) => {
-    const step = steps[index];
+  const runFrom = (queue: readonly WarmUpStep[]) => {
+    const [step, ...rest] = queue;
     if (step === undefined) return;
     const run = () => {
       step().then(
-        () => runFrom(index + 1),
+        (more) => runFrom(Array.isArray(more) ? [...(more as readonly WarmUpStep[]), ...rest] : rest),
         () => undefined,
       );
     };
@@ -123,7 +142,7 @@ export function warmUpWhenIdle(steps: ReadonlyArray<() => Promise<unknown>>, rea
       return;
     }
     const whenQuiet = (deadline?: IdleDeadline) => {
-      const quiet = (deadline === undefined || deadline.timeRemaining() >= WARM_UP_QUIET_MS) && !inputPending();
+      const quiet = (deadline === undefined || deadline.timeRemaining() >= (step.needsMs ?? WARM_UP_QUIET_MS)) && !inputPending();
       if (quiet || Date.now() >= quietBy) run();
       else idle(whenQuiet, { timeout: WARM_UP_IDLE_WAIT_MS });
     };
@@ -133,7 +152,7 @@ export function warmUpWhenIdle(steps: ReadonlyArray<() => Promise<unknown>>, rea
   const frame = (globalThis as { requestAnimationFrame?: (callback: () => void) => number }).requestAnimationFrame;
   const start = () => {
     quietBy = Date.now() + WARM_UP_QUIET_WAIT_MS;
-    runFrom(0);
+    runFrom(steps);
   };
   const afterNextFrame = () => (frame === undefined ? start() : frame(() => setTimeout(start, 0)));
   const readyBy = Date.now() + WARM_UP_READY_WAIT_MS;
@@ -165,13 +184,18 @@ export function askFirstRequestsOnPush(delegate: QorRouterDelegate, isLoaded: ()
   });
 }
 
-/** The football match page's warm-up: its package loaded, and its header asked at each push of the page. */
-function warmUpFootballMatchPage(): Promise<unknown> {
+/**
+ * The football match page's warm-up: its package loaded, its header asked at each push of the page, then its
+ * messages' descriptors built one file per step (else the tabs' first answers build them as they are decoded).
+ */
+async function warmUpFootballMatchPage(): Promise<readonly WarmUpStep[]> {
   if (QorRouterDelegate.hasCurrent) {
     askFirstRequestsOnPush(QorRouterDelegate.current, () => FootballMatchDetailPackage.isLoaded, (path, query) => askFootballDetailFirstRequest(Ioc.container, path, query));
   }
-  return FootballMatchDetailPackage.loadPublished();
+  await FootballMatchDetailPackage.loadPublished();
+  const { footballDetailDescriptorBuilders } = await import("#match_detail_football");
+  return footballDetailDescriptorBuilders.map((build) => shortStep(() => void build(), DESCRIPTOR_STEP_MS));
 }
 
-/** In two steps: the detail code both sports share, then the football package over it (each run apart). */
-const FOOTBALL_MATCH_PAGE_WARM_UP: ReadonlyArray<() => Promise<unknown>> = [() => import("#match_detail"), warmUpFootballMatchPage];
+/** In steps: the detail code both sports share, then the football package over it (each run apart). */
+const FOOTBALL_MATCH_PAGE_WARM_UP: readonly WarmUpStep[] = [async () => void (await import("#match_detail")), warmUpFootballMatchPage];
