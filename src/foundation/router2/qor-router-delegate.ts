@@ -41,6 +41,7 @@ export class QorRouterDelegate {
   /** Pages pushed with their content in hand (no route of their own), by entry name. */
   readonly #builtPages = new Map<string, () => ReactNode>();
   #nextBuiltPage = 1;
+  readonly #pages = new WeakMap<RoutePage, NavigatorPage>();
 
   constructor(readonly routeFactory: RouteFactory) {}
 
@@ -161,15 +162,18 @@ export class QorRouterDelegate {
     this.#replaceStack(pages);
   }
 
-  /** The navigator pages of the stack, bottom first. */
+  /** The navigator pages of the stack, bottom first; an entry gives the same page object while it is on the stack. */
   build(): NavigatorPage[] {
     return this.configuration.stack.map((entry) => {
+      const known = this.#pages.get(entry);
+      if (known !== undefined) return known;
       const page: NavigatorPage = {
         key: entry.name,
         name: entry.name,
         arguments: argumentsOf(entry),
         route: () => this.#builtPages.get(entry.name)?.() ?? this.routeFactory(entry, page),
       };
+      this.#pages.set(entry, page);
       return page;
     });
   }

@@ -32,7 +32,16 @@ PageRouter.register({
     builder: (args) => <Counter label={`detail ${args?.id}`} />,
   }),
   "/messages": routerHandler({ fromJson: () => undefined, builder: () => <Messages /> }),
+  "/counted": routerHandler({
+    fromJson: () => undefined,
+    builder: () => {
+      countedBuilds++;
+      return <p>counted</p>;
+    },
+  }),
 });
+
+let countedBuilds = 0;
 
 function setup(logged: { value: boolean } = { value: false }) {
   window.history.replaceState(null, "", "/");
@@ -59,6 +68,19 @@ describe("routed view", () => {
     expect(window.location.pathname + window.location.search).toBe("/detail?id=7");
     act(() => delegate.pop());
     expect(visibleText()).toEqual(["home undefined 1"]);
+  });
+
+  it("does not build a page below the top again while it stays below, and builds it again once shown", async () => {
+    const delegate = setup();
+    await act(async () => void delegate.navigatePath("/counted"));
+    countedBuilds = 0;
+    await act(async () => void delegate.navigatePath("/detail?id=1"));
+    await act(async () => void delegate.navigatePath("/detail?id=2"));
+    expect(countedBuilds).toBe(0);
+    act(() => delegate.pop());
+    act(() => delegate.pop());
+    expect(visibleText()).toEqual(["counted"]);
+    expect(countedBuilds).toBeGreaterThan(0);
   });
 
   it.each([

@@ -18,13 +18,14 @@ export interface FootballJcOddsDetailModel {
   readonly changeTime: number;
 }
 
-const RF_FIELD = ZqJcOddsDetail_JcOddsValueSchema.field.rf;
+// Read at its first use: reading a field builds its file's descriptors, which loading the package need not do.
+const rfField = () => ZqJcOddsDetail_JcOddsValueSchema.field.rf;
 
 export const JcOddsValueExt = {
   toFootballJcOddsDetailModel(value: ZqJcOddsDetail_JcOddsValue): FootballJcOddsDetailModel {
     const stamp = value.changeTime;
     return {
-      handicap: has(value, RF_FIELD) ? value.rf : undefined,
+      handicap: has(value, rfField()) ? value.rf : undefined,
       win: value.win,
       draw: value.draw,
       lose: value.lose,

@@ -33,6 +33,19 @@ const latest = <T>(stream: { subscribe(f: (v: T) => void): { unsubscribe(): void
 };
 
 describe("MatchDetailAnalysisBloc loads", () => {
+  it("shows the sections in later tasks than the answers, the odds sections a task before the rest", async () => {
+    const { bloc } = make();
+    const seen: Array<readonly T[] | undefined> = [];
+    const subscription = bloc.dataTypesStream.subscribe((types) => seen.push(types));
+    const loaded = bloc.fetchData();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(seen.filter((types) => types !== undefined)).toEqual([]);
+    await loaded;
+    subscription.unsubscribe();
+    expect(seen.find((types) => types?.includes(T.leaguePoints))?.slice(0, 2)).toEqual([T.crownOdds, T.jcOdds]);
+    expect(latest(bloc.dataTypesStream)).toContain(T.futureMatches);
+  });
+
   it("publishes the present sections in the fixed order and the crown odds as Europe, handicap, over/under", async () => {
     const { bloc } = make();
     await bloc.fetchData();

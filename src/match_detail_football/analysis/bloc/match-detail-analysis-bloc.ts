@@ -4,7 +4,7 @@
 import { BehaviorSubject, combineLatest, map, type Observable } from "rxjs";
 import type { DnxModel, IAppConfigService, IAppService } from "#core";
 import { LanguageType } from "#core";
-import { Failure, ResultExt, ValueSubject, type IDispose, type IStorage, type Result } from "#foundation";
+import { Failure, ResultExt, ValueSubject, type IDispose, type IStorage, type Result, yieldToBrowser } from "#foundation";
 import type { FutureMatchesModel } from "#match_detail";
 import type { AnalysisPage, AnalysisRefreshPage } from "../../generated/protos/analysis_page_pb.ts";
 import type { IMatchDetailFootballService } from "../../service/i-match-detail-football-service.ts";
@@ -124,11 +124,24 @@ export class MatchDetailAnalysisBloc implements IDispose {
       this.service.fetchAnalysisOdds(this.language, this.matchId).catch(failed<AnalysisRefreshPage>),
       this.service.fetchAnalysis(this.language, this.matchId).catch(failed<AnalysisPage>),
     ]);
-    if (generation !== this.#generation || this.#disposed) return;
-    const switches = this.configService.currentDnxModel;
+    // The answers were decoded in the tasks that received them; the sections are made and shown in tasks of their
+    // own, the odds first (the first sections of the tab), then the rest.
+    const current = () => generation === this.#generation && !this.#disposed;
+    if (!current()) return;
     const oddsPage = ResultExt.isSuccess(odds) ? odds.data : undefined;
+    if (oddsPage !== undefined || ResultExt.isSuccess(page)) {
+      await yieldToBrowser();
+      if (!current()) return;
+    }
+    const switches = this.configService.currentDnxModel;
     if (oddsPage !== undefined) this.#combineOdds(oddsPage, switches);
-    if (ResultExt.isSuccess(page) && page.data !== undefined) this.#combineData(page.data, oddsPage, switches);
+    if (ResultExt.isSuccess(page) && page.data !== undefined) {
+      if (this.#dataTypes.hasValue) {
+        await yieldToBrowser();
+        if (!current()) return;
+      }
+      this.#combineData(page.data, oddsPage, switches);
+    }
     const anyLoaded = ResultExt.isSuccess(odds) || ResultExt.isSuccess(page);
     // loads that succeeded without any section give an empty list (the empty layout), not a loader for ever
     if (anyLoaded && !this.#dataTypes.hasValue) this.#dataTypes.next([]);
