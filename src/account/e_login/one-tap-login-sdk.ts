@@ -41,9 +41,14 @@ interface CachedPreLogin {
   readonly expiresAt: number;
 }
 
+/** How long a check of the pre-login's result waits for a pre-login still under way. */
+export const PRE_LOGIN_CHECK_WAIT_MS = 3_000;
+
 export class WebOneTapLoginSdk implements IOneTapLoginSdk {
   private handlers: OneTapLoginHandlers = {};
   private cached: CachedPreLogin | undefined;
+  /** The pre-login under way, if any. */
+  private preLoginRunning: Promise<void> | undefined;
 
   constructor(
     private readonly gatewayUrl: () => string | undefined = () => accountSettings().oneTapUrl,
@@ -74,7 +79,15 @@ export class WebOneTapLoginSdk implements IOneTapLoginSdk {
     }
   }
 
-  async preLogin(_timeoutMs?: number): Promise<void> {
+  preLogin(timeoutMs?: number): Promise<void> {
+    const running = this.askPreLogin(timeoutMs).finally(() => {
+      if (this.preLoginRunning === running) this.preLoginRunning = undefined;
+    });
+    this.preLoginRunning = running;
+    return running;
+  }
+
+  private async askPreLogin(_timeoutMs?: number): Promise<void> {
     const answer = await this.call("prelogin", { method: "POST" });
     const gyuid = typeof answer?.["gyuid"] === "string" ? answer["gyuid"] : undefined;
     const expiresIn = typeof answer?.["expiresIn"] === "number" ? answer["expiresIn"] : 0;
@@ -110,7 +123,19 @@ export class WebOneTapLoginSdk implements IOneTapLoginSdk {
     );
   }
 
-  isPreLoginResultValid(): Promise<boolean> {
-    return Promise.resolve(this.cached !== undefined && this.cached.expiresAt > this.now());
+  /**
+   * Whether the pre-login's result can still be used. Asked while a pre-login is under way (the start-up's, when the
+   * sign-in page opens early), the answer waits for it, up to `PRE_LOGIN_CHECK_WAIT_MS`, instead of saying "no" to a
+   * result about to arrive.
+   */
+  async isPreLoginResultValid(): Promise<boolean> {
+    const running = this.preLoginRunning;
+    if (running !== undefined) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, PRE_LOGIN_CHECK_WAIT_MS)));
+      await Promise.race([running.catch(() => undefined), waited]);
+      clearTimeout(timer);
+    }
+    return this.cached !== undefined && this.cached.expiresAt > this.now();
   }
 }
