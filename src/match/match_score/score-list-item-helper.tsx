@@ -1,12 +1,15 @@
 // The small pieces of a score row: the follow star, the outlined tag and the single-pass flag.
 import "./match-score.css";
 import type { CSSProperties, MouseEvent } from "react";
-import { cssColor, TintedImage, useQuovaTheme } from "#ui";
-import starOffSvg from "./assets/images/star_off.svg";
+import { cssColor, useQuovaTheme } from "#ui";
 import starOnSvg from "./assets/images/star_on.svg";
 import { useMatchScoreS } from "./match-score-texts.ts";
 
-/** The follow star: drawn on when selected, an outline in the brand's tertiary text colour otherwise. */
+/**
+ * The follow star: drawn on when selected, an outline in the brand's tertiary text colour otherwise. The outline's
+ * mask is the style sheet's (`.ms-star-off`), so that every row shares one image instead of parsing and painting
+ * one of its own.
+ */
 export function SelectButton({ isSelected }: { readonly isSelected: boolean }) {
   const quova = useQuovaTheme();
   return (
@@ -14,7 +17,7 @@ export function SelectButton({ isSelected }: { readonly isSelected: boolean }) {
       {isSelected ? (
         <img src={starOnSvg} alt="" draggable={false} />
       ) : (
-        <TintedImage src={starOffSvg} color={cssColor(quova.tertiaryTextTheme.color)} width={20} height={20} />
+        <span className="ms-star-off" aria-hidden style={{ backgroundColor: cssColor(quova.tertiaryTextTheme.color) }} />
       )}
     </span>
   );

@@ -2,7 +2,7 @@
 // in the page; each row gets the live state of its own match from one rows snapshot, so a change to one match redraws
 // that row alone. The sport draws its rows; the list lays them out and owns their gestures.
 import "../score-page.css";
-import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { BehaviorSubject } from "rxjs";
 import { useObservable } from "#foundation";
@@ -96,6 +96,26 @@ function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
 
 const NO_ITEMS: readonly never[] = [];
 
+/**
+ * The height of the list's scroll area, read by a resize observer (after the browser's own layout, never forcing one)
+ * while `waiting` holds. A box the render reads, not state: a reading must not render the list again in the middle
+ * of the background render of its first entries.
+ */
+function useAreaHeightBeforeRows(controller: ScoreListController, waiting: boolean): { height: number | undefined } {
+  const [box] = useState<{ height: number | undefined }>(() => ({ height: undefined }));
+  useEffect(() => {
+    const element = controller.element;
+    if (!waiting || element === null || element === undefined || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver((entries) => {
+      const height = entries[entries.length - 1]?.contentRect.height;
+      if (height !== undefined && height > 0) box.height = Math.ceil(height);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [box, controller, waiting]);
+  return box;
+}
+
 /** Entries kept in the document beyond each edge of the view, once the first rows have been painted. */
 const OVERSCAN = 8;
 
@@ -188,13 +208,18 @@ export function ScoreList<TSchedule extends ListSchedule, TRows extends SportSco
 
   const { getItemKey, estimateSize } = useListKeys(items, keyOf, estimateOf, isProfessional);
   const containerRef = useRef<HTMLDivElement>(null);
-  // The first rows paint with the entries in view and one beyond; the entries kept ready further out follow one a
-  // task, so that the task that lays out the first screen holds only what the user sees.
-  const overscan = useRenderedInSteps(items.length > 0 ? OVERSCAN : 1, 1);
   // The virtualiser writes and reads its scroll area's offset and heights as soon as it is given the area; given it in
   // the task that mounts the page or its first rows, the reads lay them out in the middle of that task. Given it once
   // the first entries have been painted, they find the layout done.
-  const painted = usePaintedOnce(items.length > 0);
+  // The list's own entries (the list-type control) come before its first matches, and paint without them: what counts
+  // here are the first match rows.
+  const hasRows = items.some((item) => sport.isSchedule(item));
+  const painted = usePaintedOnce(hasRows);
+  // The first rows paint with the entries in view and one beyond; the entries kept ready further out follow one a
+  // task once those have been painted, so that the frame of the first screen holds only what the user sees.
+  const overscan = useRenderedInSteps(painted ? OVERSCAN : 1, 1);
+  // The scroll area's height as laid out while the list waits for its first rows, for the first screen's window.
+  const areaHeight = useAreaHeightBeforeRows(controller, !hasRows);
   // The virtualizer keeps its own state outside React; the component is not compiled, which is what it needs.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -207,9 +232,16 @@ export function ScoreList<TSchedule extends ListSchedule, TRows extends SportSco
     overscan,
     directDomUpdates: true,
     directDomUpdatesMode: "position",
-    // A screenful before the scroll area is measured, so that the first paint already shows rows.
-    initialRect: { width: viewportWidth(), height: viewportHeight() },
+    // The area's size (else a screenful) before the virtualiser observes it, so that the first paint already shows
+    // the rows in view, and not many more.
+    initialRect: { width: viewportWidth(), height: areaHeight.height ?? viewportHeight() },
   });
+
+  // The virtualiser keeps the first size it was given; until it observes the area itself, it takes the area's laid-out
+  // height once known, so that the first rows fill the area and no more.
+  if (!painted && areaHeight.height !== undefined && virtualizer.scrollRect?.height !== areaHeight.height) {
+    virtualizer.scrollRect = { width: virtualizer.scrollRect?.width ?? viewportWidth(), height: areaHeight.height };
+  }
 
   // The virtualiser takes the area up in its next render (once painted, above); a state change here would make React
   // render again, and run the page's effects, inside the task that commits the page.

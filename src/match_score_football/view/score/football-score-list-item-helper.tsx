@@ -140,9 +140,9 @@ export function StatusText({ status }: { readonly status: FootballMatchStatus })
 export function PastimeText({ text, isTick }: { readonly text: string; readonly isTick: boolean }) {
   return (
     <span className="msf-pastime">
-      <span style={{ visibility: "hidden" }}>'</span>
+      <span className="msf-hidden">'</span>
       <span>{text}</span>
-      <span style={{ visibility: isTick ? undefined : "hidden" }}>'</span>
+      <span className={isTick ? undefined : "msf-hidden"}>'</span>
     </span>
   );
 }

@@ -163,7 +163,7 @@ const FullTopLeft = memo(function FullTopLeft(props: {
 }) {
   const { matchNo, addedTime } = props;
   return (
-    <div className="msf-half" style={{ gap: 4 }}>
+    <div className="msf-half msf-full-top-left">
       <span className="msf-league-badge" style={{ background: props.leagueColor }}>
         {props.league}
       </span>
@@ -176,15 +176,15 @@ const FullTopLeft = memo(function FullTopLeft(props: {
 });
 
 const FULL_STAR_AREA = { style: { top: 20, width: 60, height: 60 } };
-const STATUS_STYLE = { flex: "none", minWidth: 35, display: "flex", justifyContent: "center" } as const;
-const STAR_GAP_STYLE = { flex: "none", width: 2 } as const;
 
 /** The follow star (kept invisible where the row hides it) and the gap after it; redrawn when the follow mark changes. */
 const FullStar = memo(function FullStar({ isFollowed, isHidden }: { readonly isFollowed: boolean; readonly isHidden: boolean }) {
   return (
     <>
-      <span style={{ flex: "none", opacity: isHidden ? 0 : 1 }}>{ScoreListItemHelper.createSelectButton(isFollowed)}</span>
-      <span style={STAR_GAP_STYLE} />
+      <span className="msf-fixed" data-hidden={isHidden || undefined}>
+        {ScoreListItemHelper.createSelectButton(isFollowed)}
+      </span>
+      <span className="msf-star-gap" />
     </>
   );
 });
@@ -224,8 +224,8 @@ function FullRow(props: FullScoreRowProps) {
         addedTimeLabel={s.footballScoreListAddedTimeLabel}
         addedTime={m.addedTime}
       />
-      <div style={{ flex: "none", width: 120, display: "flex", alignItems: "center" }}>
-        <span className="msf-top-right" style={{ flex: "1 1 auto", minWidth: 0 }}>
+      <div className="msf-full-top-right">
+        <span className="msf-top-right msf-fill">
           {halfAndCornerParts(props, s.footballScoreListHalfLabel, s.footballScoreListCornerKickLabel).join("  ")}
         </span>
         {prospectTag(props, 0)}
@@ -236,7 +236,7 @@ function FullRow(props: FullScoreRowProps) {
   const main = (
     <div className="msf-line">
       {onSelectTap !== undefined && <FullStar isFollowed={props.isFollowed} isHidden={isHideSelect === true} />}
-      <span style={STATUS_STYLE}>
+      <span className="msf-status-box">
         <StatusCell match={m} refreshSignal={props.refreshSignal} getNow={props.getNow} />
       </span>
       <FullScore

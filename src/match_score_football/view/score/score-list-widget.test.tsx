@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { AdvertModel } from "#core";
 import { LiveEventModel, type FootballScheduleModel, ScoreListController } from "#match";
 import { schedule } from "../../bloc/fixtures/live-fixtures.ts";
 import { FootballLiveChangeType as K } from "../../model/football-live-change-type.ts";
@@ -13,18 +14,19 @@ const sized = (element: HTMLDivElement | null) => {
   Object.defineProperty(element, "clientWidth", { configurable: true, value: 390 });
 };
 
-function mount(items: FootballScheduleModel[], options: Parameters<typeof fakeServices>[0] = {}, area: (element: HTMLDivElement | null) => void = sized) {
+function mount(items: Array<FootballScheduleModel | AdvertModel>, options: Parameters<typeof fakeServices>[0] = {}, area: (element: HTMLDivElement | null) => void = sized) {
   const fakes = fakeServices(options);
   const { blocs } = fakeListBlocs(fakes.services);
   const controller = new ScoreListController();
-  render(
+  const tree = (shown: Array<FootballScheduleModel | AdvertModel>) => (
     <ViewShell services={fakes.services} blocs={blocs}>
       <div style={{ height: 600, overflowY: "auto" }} ref={area} data-testid="easy-refresh">
-        <ScoreListWidget items={items} controller={controller} />
+        <ScoreListWidget items={shown} controller={controller} />
       </div>
-    </ViewShell>,
+    </ViewShell>
   );
-  return fakes;
+  const { rerender } = render(tree(items));
+  return Object.assign(fakes, { show: (shown: Array<FootballScheduleModel | AdvertModel>) => rerender(tree(shown)) });
 }
 
 const rows = () => screen.queryAllByTestId("score-row");
@@ -55,6 +57,18 @@ describe("ScoreListWidget", () => {
     for (let i = 0; i < 12; i++) await flush();
     expect(rows().length).toBeGreaterThan(first);
     expect(rows().length).toBeLessThan(60);
+  });
+
+  it("rows that come after the list's own first entry paint with one entry beyond the view; the rest follow", async () => {
+    // The entry above the matches paints first; the rows kept ready beyond the view must not grow meanwhile.
+    const advert = new AdvertModel({ id: 1, isOutside: false });
+    const fakes = mount([advert]);
+    for (let i = 0; i < 12; i++) await flush();
+    act(() => fakes.show([advert, ...many]));
+    const inView = Math.ceil(window.innerHeight / 56) + 1;
+    expect(rows().length).toBeLessThanOrEqual(inView);
+    for (let i = 0; i < 12; i++) await flush();
+    expect(rows().length).toBeGreaterThan(inView);
   });
 
   it("a goal in one match changes that row alone", async () => {

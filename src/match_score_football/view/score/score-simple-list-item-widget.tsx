@@ -29,7 +29,7 @@ export function halfAndCornerParts(props: ScoreRowProps, halfLabel: string, corn
 /** "补" and the added time with "'" in red. */
 export function AddedTime({ label, addedTime }: { readonly label: string; readonly addedTime: string }) {
   return (
-    <span className="msf-red" style={{ flex: "none" }}>
+    <span className="msf-red msf-fixed">
       {label}
       {addedTime}'
     </span>
@@ -49,25 +49,23 @@ const SimpleTopLeft = memo(function SimpleTopLeft(props: {
   const { matchNo, addedTime } = props;
   return (
     <div className="msf-half">
-      {matchNo !== undefined && matchNo !== "" && <span style={{ flex: "none" }}>{matchNo}</span>}
+      {matchNo !== undefined && matchNo !== "" && <span className="msf-fixed">{matchNo}</span>}
       {props.isSinglePass && ScoreListItemHelper.createSinglePassFlag()}
       <ShrinkText className="msf-league" text={props.league} fontSize={11} color={props.leagueColor} />
       {addedTime !== undefined && addedTime !== "" ? (
         <AddedTime label={props.addedTimeLabel} addedTime={addedTime} />
       ) : (
-        <span style={{ flex: "none" }}>{props.kickOff}</span>
+        <span className="msf-fixed">{props.kickOff}</span>
       )}
     </div>
   );
 });
 
 const SIMPLE_STAR_AREA = { style: { top: 18, width: 50, height: 40 } };
-const STAR_STYLE = { flex: "none", marginRight: "auto", paddingRight: 6 } as const;
-const HOME_SIDE_STYLE = { justifyContent: "flex-end" } as const;
 
 /** The follow star at the start of the home side; redrawn when the follow mark changes. */
 const SimpleStar = memo(function SimpleStar({ isFollowed }: { readonly isFollowed: boolean }) {
-  return <span style={STAR_STYLE}>{ScoreListItemHelper.createSelectButton(isFollowed)}</span>;
+  return <span className="msf-simple-star">{ScoreListItemHelper.createSelectButton(isFollowed)}</span>;
 });
 
 /** "home:away" in the status colour, a fresh side in red; "VS" without a score. Redrawn when the score or its colours change. */
@@ -122,7 +120,7 @@ function SimpleRow(props: ScoreRowProps) {
 
   const main = (
     <div className="msf-line">
-      <div className="msf-half" style={HOME_SIDE_STYLE}>
+      <div className="msf-half msf-home-side">
         {onSelectTap !== undefined && <SimpleStar isFollowed={props.isFollowed} />}
         <TeamLine {...homeTeamLineProps(props)} isReverse />
       </div>
