@@ -70,11 +70,11 @@ function RecommendStrip({ bloc }: { readonly bloc: HotBloc }) {
     <div className="guess-recommend-strip" data-testid="guess-recommend-strip">
       {users.map((user) => (
         <div key={user.userId} className="guess-recommend-cell" onClick={() => void delegate.navigate(new GuessUserHome(user.userId))}>
-          <div style={{ position: "relative" }}>
+          <div className="guess-relative">
             <Avatar path={user.headerPic} size={50} />
             {user.todayJoin > 0 && <span className="guess-avatar-badge">{user.todayJoin}</span>}
           </div>
-          <span className="guess-medium guess-ellipsis" style={{ marginTop: 5, maxWidth: "100%" }}>
+          <span className="guess-medium guess-ellipsis guess-recommend-name">
             {user.userName}
           </span>
           <span className="guess-reason">{user.reason}</span>

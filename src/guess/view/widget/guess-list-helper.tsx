@@ -23,8 +23,6 @@ import winHalfGreen from "../../assets/images/result_win_half_green.svg";
 import winHalfRed from "../../assets/images/result_win_half_red.svg";
 
 export const GUESS_RED = "#FE3B19";
-const WIN_RED = "#D8474F";
-const LOSS_GREEN = "#519608";
 
 /** A picture address completed with the picture server's base when relative. */
 export function picUrl(path: string | undefined): string | undefined {
@@ -36,10 +34,14 @@ export function picUrl(path: string | undefined): string | undefined {
   }
 }
 
+/** Sizes the style sheet has a class for; a row then carries no style of its own. */
+const AVATAR_CLASSES: Readonly<Record<number, string>> = { 35: "guess-avatar guess-avatar-35", 50: "guess-avatar guess-avatar-50" };
+
 export function Avatar({ path, size }: { readonly path: string | undefined; readonly size: number }) {
   const src = picUrl(path);
+  const sized = AVATAR_CLASSES[size];
   return (
-    <div className="guess-avatar" style={{ width: size, height: size }}>
+    <div className={sized ?? "guess-avatar"} style={sized === undefined ? { width: size, height: size } : undefined}>
       {src !== undefined && <NetworkImage src={src} width={size} height={size} />}
     </div>
   );
@@ -55,7 +57,7 @@ export function MatchAgainst({ match }: { readonly match: Pick<GuessMatchModel, 
   return (
     <>
       <span>{match.homeName}</span>
-      {scored ? <span style={{ color: GUESS_RED }}>{` ${match.homeScore}:${match.awayScore} `}</span> : <span className="guess-secondary"> vs </span>}
+      {scored ? <span className="guess-red">{` ${match.homeScore}:${match.awayScore} `}</span> : <span className="guess-secondary"> vs </span>}
       <span>{match.awayName}</span>
     </>
   );
@@ -72,7 +74,7 @@ export function HandicapText({ language, oddsType, goal }: { readonly language: 
   return (
     <span className="guess-medium" data-testid="guess-handicap">
       {asteriskRuns(text).map((run, i) => (
-        <span key={i} style={run.marked ? { color: GUESS_RED } : undefined}>
+        <span key={i} className={run.marked ? "guess-red" : undefined}>
           {run.text}
         </span>
       ))}
@@ -90,19 +92,20 @@ export function PayButton({ onTap, queryNum }: { readonly onTap?: () => void; re
   );
 }
 
-function resultColor(type: ResultType | undefined, language: LanguageType | undefined): string | undefined {
+/** The predicted side's colour, as a class of the style sheet (win red, loss green, draw blue). */
+function resultColorClass(type: ResultType | undefined, language: LanguageType | undefined): string {
   const red = winsInRed(language);
   switch (type) {
     case "win":
     case "winHalf":
-      return red ? WIN_RED : LOSS_GREEN;
+      return red ? " guess-win-red" : " guess-loss-green";
     case "lose":
     case "loseHalf":
-      return red ? LOSS_GREEN : WIN_RED;
+      return red ? " guess-loss-green" : " guess-win-red";
     case "draw":
-      return "#53A6F4";
+      return " guess-draw-blue";
     default:
-      return undefined;
+      return "";
   }
 }
 
@@ -112,7 +115,7 @@ export function ResultText({ info, language }: { readonly info: GuessInfoModel; 
   const dnx = useObservable(env.dnxModel, env.currentDnxModel);
   const withOdds = dnx !== undefined && dnx.guess2 !== true;
   return (
-    <span className="guess-medium" data-testid="guess-result" style={{ color: resultColor(info.resultType, language) }}>
+    <span className={`guess-medium${resultColorClass(info.resultType, language)}`} data-testid="guess-result">
       {info.result}
       {withOdds && `@${decimalText(info.odds)}`}
     </span>
@@ -153,20 +156,20 @@ export function GuessUserView({ user, isRecommended }: { readonly user: GuessUse
   const hasRank = user.showRankName !== undefined || user.showRank !== undefined;
   return (
     <div className="guess-user-view" data-testid="guess-user-view" onClick={() => void delegate.navigate(new GuessUserHome(user.userId))}>
-      <div style={{ position: "relative" }}>
+      <div className="guess-relative">
         <Avatar path={user.headerPic} size={35} />
         {isRecommended && <span className="guess-recommend-flag">{texts.guessRecommendFlag}</span>}
       </div>
-      <div className="guess-grow" style={{ marginLeft: 8 }}>
+      <div className="guess-grow guess-user-text">
         <div className="guess-large">{user.userName}</div>
-        <div className="guess-line" style={{ marginTop: 2 }}>
+        <div className="guess-line guess-top-2">
           {user.recentlyRecord !== undefined && <span className="guess-secondary">{user.recentlyRecord}</span>}
           {hasRank && (
             <>
               {user.recentlyRecord !== undefined && <span className="guess-vertical-divider" />}
               {user.showRankName !== undefined && <span className="guess-secondary">{user.showRankName}</span>}
-              {user.showRank !== undefined && <span style={{ color: GUESS_RED }}>{user.showRank}</span>}
-              <span style={{ width: 10 }} />
+              {user.showRank !== undefined && <span className="guess-red">{user.showRank}</span>}
+              <span className="guess-rank-gap" />
             </>
           )}
           {(user.seriesWinCount ?? 0) > 0 && <GuessLabel text={`${user.seriesWinCount}${texts.guessListSeriesWinText}`} />}
@@ -188,21 +191,22 @@ export function GuessItem({ info, language, onPay }: { readonly info: GuessInfoM
   const texts = useGuessS();
   const openMatch = useOpenMatch(info.match);
   const { match } = info;
-  let body: ReactNode = null;
+  // The body takes the room the outcome leaves: itself the growing box, with no wrapper of its own.
+  let body: ReactNode = <div className="guess-grow" />;
   if (match !== undefined) {
     body = (
-      <div className="guess-item-match" onClick={openMatch} data-testid="guess-item-match">
+      <div className="guess-grow guess-item-match" onClick={openMatch} data-testid="guess-item-match">
         <div className="guess-line">
-          <span className="guess-large" style={{ color: "#0FAD47" }}>
+          <span className="guess-large guess-odds-type">
             {getOddsTypeText(texts, info.oddsType)}
           </span>
-          <span className="guess-secondary" style={{ marginLeft: 6 }}>
+          <span className="guess-secondary guess-left-6">
             {timeText(match.matchTime, true)}
           </span>
         </div>
-        <div className="guess-line guess-ellipsis" style={{ marginTop: 2 }}>
+        <div className="guess-line guess-ellipsis guess-top-2">
           {match.leagueName !== undefined && (
-            <span className="guess-secondary" style={{ marginRight: 6 }}>
+            <span className="guess-secondary guess-right-6">
               {match.leagueName}
             </span>
           )}
@@ -212,7 +216,7 @@ export function GuessItem({ info, language, onPay }: { readonly info: GuessInfoM
     );
   } else if (info.goal !== undefined) {
     body = (
-      <div style={{ height: 45, display: "flex", alignItems: "center" }}>
+      <div className="guess-grow guess-item-handicap">
         <HandicapText language={language} oddsType={info.oddsType} goal={info.goal} />
       </div>
     );
@@ -222,11 +226,11 @@ export function GuessItem({ info, language, onPay }: { readonly info: GuessInfoM
       {info.user !== undefined && (
         <>
           <GuessUserView user={info.user} isRecommended={info.isIntroduce === true} />
-          <div className="guess-divider" style={{ marginLeft: 12 }} />
+          <div className="guess-divider guess-item-divider" />
         </>
       )}
       <div className="guess-item-body">
-        <div className="guess-grow">{body}</div>
+        {body}
         <Outcome info={info} language={language} onPay={onPay} />
       </div>
     </div>
@@ -245,7 +249,7 @@ export function GuessUserItem({ info, language, onPayTap }: { readonly info: Gue
             <MatchAgainst match={info.match} />
           </div>
         )}
-        <div className="guess-line" style={{ marginTop: 8 }}>
+        <div className="guess-line guess-top-8">
           {info.goal !== undefined && <HandicapText language={language} oddsType={info.oddsType} goal={info.goal} />}
           <span className="guess-grow" />
           {info.result !== undefined && (

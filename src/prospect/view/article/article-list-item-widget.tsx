@@ -10,10 +10,9 @@ import { apiUrl, hexCss, TagWidget } from "../widget/prospect-view-parts.tsx";
 import { articleCountsText } from "./article-counts-text.ts";
 import { ProspectPicture } from "../widget/prospect-pictures.tsx";
 
-const COUNT_STYLES = {
-  "*": { color: "#FE3B19", fontWeight: 500 },
-  "#": { color: "#F0A34A", fontWeight: 500 },
-} as const;
+// The counts read both marks; their colours come from the style sheet (`.prospect-counts [data-mark]`), so that a
+// row's marked parts carry no style of their own.
+const COUNT_STYLES = { "*": {}, "#": {} } as const;
 
 export function ArticleListItemWidget({ model }: { readonly model: ArticleSimpleDetailModel }) {
   const texts = useProspectS();

@@ -1,6 +1,6 @@
 // Texts with marks: a part between two "*", two "#" or two "@" (shortest match) is drawn in its own style, and
 // may be tappable; the marks themselves are never shown. A "~" can stand for a small bar between two parts.
-import type { CSSProperties, ReactNode } from "react";
+import { Fragment, type CSSProperties, type ReactNode } from "react";
 
 export type TextMark = "*" | "#" | "@";
 
@@ -64,7 +64,8 @@ export function MarkedText({ text, styles, onTap = {}, separator = false, classN
   return (
     <span className={className} style={style}>
       {markedSegments(text, marks).map((segment, i) => {
-        if (segment.mark === undefined) return <span key={i}>{plain(segment.text, separator, String(i))}</span>;
+        // A plain part needs no box of its own: its text sits in the outer span.
+        if (segment.mark === undefined) return <Fragment key={i}>{plain(segment.text, separator, String(i))}</Fragment>;
         const tap = onTap[segment.mark];
         return tap === undefined ? (
           <span key={i} style={styles[segment.mark]} data-mark={segment.mark}>
