@@ -35,6 +35,7 @@ export { SingleFlight } from "./rx_bloc/single-flight.ts";
 // Clock
 export { SystemClock, type Clock, type TimerHandle } from "./clock/clock.ts";
 export { yieldToBrowser } from "./clock/yield-to-browser.ts";
+export { idleMoment, inputPending, whenIdle } from "./clock/when-idle.ts";
 
 // SQLite
 export {

@@ -6,7 +6,7 @@
 // One package is the exception: the football match page, which a tap on the first screen's list opens, is loaded
 // and run in steps once the first screen has settled, so that the tap finds its code ready (see `warmUpWhenIdle`);
 // from then on its header is asked as the navigation pushes the page, before the page is built.
-import { Ioc, QorRouterDelegate, type QueryMap } from "#foundation";
+import { inputPending, Ioc, QorRouterDelegate, whenIdle, type QueryMap } from "#foundation";
 import { askFootballDetailFirstRequest } from "#match_detail_football/first-requests";
 import { FootballMatchDetailPackage } from "../lazy-packages.ts";
 
@@ -37,15 +37,6 @@ interface IdleDeadline {
 type IdleScheduler = (callback: (deadline?: IdleDeadline) => void, options?: { timeout: number }) => number;
 
 /** Whether the browser says a tap or key press waits to be handled (false where it cannot tell). */
-function inputPending(): boolean {
-  const scheduling = (globalThis.navigator as { scheduling?: { isInputPending?: () => boolean } } | undefined)?.scheduling;
-  try {
-    return scheduling?.isInputPending?.() === true;
-  } catch {
-    return false;
-  }
-}
-
 function idleScheduler(): IdleScheduler | undefined {
   const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
   return idle?.bind(globalThis);
@@ -83,8 +74,7 @@ export function prefetchModulesWhenIdle(
 ): void {
   if (doc === undefined) return;
   if (warmUp.length > 0) warmUpWhenIdle(warmUp, () => firstScreenShown(doc));
-  const idle = idleScheduler();
-  const later = (task: () => void) => (idle ? idle(task, { timeout: delayMs }) : setTimeout(task, 0));
+  const later = (task: () => void) => whenIdle(task, delayMs);
   setTimeout(() => {
     const pending = modulesToPrefetch(doc);
     const next = () => {

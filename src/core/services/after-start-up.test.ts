@@ -78,13 +78,15 @@ describe("start-up work loaded on first use", () => {
     expect(source.calls).toBe(2);
   });
 
-  it("afterStartUp runs the work once the delay has passed, not before", () => {
+  it("afterStartUp runs the work once the delay has passed (in the next idle moment, here a later task), not before", async () => {
     const clock = new FakeClock();
     let ran = 0;
     afterStartUp(() => (ran += 1), { clock, delayMs: 3_000 });
     clock.advance(2_999);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(ran).toBe(0);
     clock.advance(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(ran).toBe(1);
   });
 });

@@ -1,14 +1,12 @@
 // Start-up work the first screen does not need: it runs some seconds after the start, in an idle moment of the page
 // (at the latest a little after that), so that it competes neither for the network nor for the page's thread with
 // the first screen.
-import { SystemClock, type Clock } from "#foundation";
+import { SystemClock, whenIdle, type Clock } from "#foundation";
 
 /** How long after the start deferred start-up work waits before it looks for an idle moment. */
 export const AFTER_START_UP_DELAY_MS = 3_000;
 /** The longest wait for an idle moment after that. */
 export const AFTER_START_UP_IDLE_TIMEOUT_MS = 2_000;
-
-type IdleScheduler = (callback: () => void, options?: { timeout: number }) => number;
 
 export interface AfterStartUpOptions {
   readonly delayMs?: number;
@@ -17,9 +15,5 @@ export interface AfterStartUpOptions {
 
 /** Runs `task` after the start-up delay and an idle moment. */
 export function afterStartUp(task: () => void, { delayMs = AFTER_START_UP_DELAY_MS, clock = SystemClock }: AfterStartUpOptions = {}): void {
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  clock.setTimeout(() => {
-    if (idle) idle(task, { timeout: AFTER_START_UP_IDLE_TIMEOUT_MS });
-    else task();
-  }, delayMs);
+  clock.setTimeout(() => whenIdle(task, AFTER_START_UP_IDLE_TIMEOUT_MS), delayMs);
 }

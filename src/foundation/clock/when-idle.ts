@@ -33,3 +33,18 @@ export const laterTaskScheduler: IdleScheduler = (task) => {
 export function whenIdle(task: () => void, timeoutMs: number): () => void {
   return (browserIdleScheduler() ?? laterTaskScheduler)(task, timeoutMs);
 }
+
+/** Settles in the browser's next idle moment, at the latest `timeoutMs` after now (see `whenIdle`). */
+export function idleMoment(timeoutMs: number): Promise<void> {
+  return new Promise((resolve) => whenIdle(resolve, timeoutMs));
+}
+
+/** Whether input waits to be handled, where the browser can tell (`navigator.scheduling.isInputPending`). */
+export function inputPending(): boolean {
+  const scheduling = (globalThis.navigator as { scheduling?: { isInputPending?: () => boolean } } | undefined)?.scheduling;
+  try {
+    return scheduling?.isInputPending?.() === true;
+  } catch {
+    return false;
+  }
+}

@@ -20,13 +20,7 @@ import {
   type RefreshAction,
   type VisibleTag,
 } from "#core";
-import { Ioc, type ObjectContainer } from "#foundation";
-
-/** Settles in an idle moment (at the latest after `timeoutMs`); without idle callbacks, in the next task. */
-function whenIdle(timeoutMs = 1_000): Promise<void> {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number }).requestIdleCallback;
-  return new Promise((resolve) => (idle ? idle(() => resolve(), { timeout: timeoutMs }) : setTimeout(resolve, 0)));
-}
+import { idleMoment, Ioc, type ObjectContainer } from "#foundation";
 
 /**
  * A service of the app made, and so asking what it loads, only in an idle moment after its first stream is read:
@@ -44,7 +38,7 @@ class ServiceWhenIdle<S> {
   }
 
   stream<T>(of: (service: S) => Observable<T>): Observable<T> {
-    return defer(() => from((this.#made ??= whenIdle().then(() => (this.#service ??= this.make()))))).pipe(switchMap(of));
+    return defer(() => from((this.#made ??= idleMoment(1_000).then(() => (this.#service ??= this.make()))))).pipe(switchMap(of));
   }
 }
 

@@ -2,7 +2,7 @@
 // pinned marks, note, article counts, progress) into one snapshot, rebuilt when any of them changes, and loads the
 // notes of the matches the list shows.
 import { BehaviorSubject, Observable, combineLatest, map, startWith, type Subscription } from "rxjs";
-import { ValueStreamExt, type IDispose, type ValueStream } from "#foundation";
+import { ValueStreamExt, whenIdle, type IDispose, type ValueStream } from "#foundation";
 import type { DnxModel, SportsType } from "#core";
 import type { NoteModel } from "../db/note-model.ts";
 import type { PublishInfoModel } from "../match_follow/publish-info-model.ts";
@@ -246,7 +246,7 @@ export class ScoreRowsBloc<TEvent, TSetting, TProgress = never> implements IDisp
         if (firstRead === "done") readNotes();
         else if (firstRead === "none") {
           firstRead = "waiting";
-          (sources.afterFirstRows ?? whenIdle)(readNotes);
+          (sources.afterFirstRows ?? inIdleMoment)(readNotes);
         }
       }),
     );
@@ -369,11 +369,7 @@ export class ScoreRowsBloc<TEvent, TSetting, TProgress = never> implements IDisp
   }
 }
 
-type IdleScheduler = (callback: () => void, options?: { timeout: number }) => number;
-
 /** Runs `task` in the browser's next idle moment (at the latest after a second), or in a later task without one. */
-function whenIdle(task: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (idle) idle(task, { timeout: 1_000 });
-  else setTimeout(task, 0);
+function inIdleMoment(task: () => void): void {
+  whenIdle(task, 1_000);
 }

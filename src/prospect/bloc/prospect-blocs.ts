@@ -2,7 +2,7 @@
 // them through these factories and dispose them with themselves.
 import { IAppService, IBlacklistService, IFollowUserService, INoticeService, IRedDotService, IUserLoginManager, IVisibleService } from "#core";
 import { defer, from, switchMap } from "rxjs";
-import { ILogger, Ioc, IStorage } from "#foundation";
+import { idleMoment, ILogger, Ioc, IStorage } from "#foundation";
 import type { SportsType } from "#core";
 import type { ArticleCategoryType, AuthorFocusType } from "../model/prospect-enums.ts";
 import { IProspectRemoteService } from "../service/prospect-remote-service.ts";
@@ -25,19 +25,13 @@ import { RecommendUsersBloc } from "./recommend-users-bloc.ts";
 const service = () => Ioc.getRequired(IProspectRemoteService);
 const logger = () => Ioc.get(ILogger);
 
-/** Settles in an idle moment (at the latest after a second); without idle callbacks, in the next task. */
-function whenIdle(): Promise<void> {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number }).requestIdleCallback;
-  return new Promise((resolve) => (idle ? idle(() => resolve(), { timeout: 1_000 }) : setTimeout(resolve, 0)));
-}
-
 /**
  * The app's notices, its service made (and so its list asked) in the first idle moment after the page that reads
  * them was built, rather than while it is built; no current list until then.
  */
 export function noticesWhenIdle(make: () => INoticeService = () => Ioc.getRequired(INoticeService)): INoticeService {
   let made: INoticeService | undefined;
-  const ready = whenIdle().then(() => (made = make()));
+  const ready = idleMoment(1_000).then(() => (made = make()));
   ready.catch((error: unknown) => logger()?.e("ProspectBlocs - Making the notice service failed", error));
   return {
     noticeList: defer(() => from(ready)).pipe(switchMap((notices) => notices.noticeList)),

@@ -6,6 +6,8 @@
 // starts while input waits to be handled, nor until the screen has been left alone for a moment after a tap or a
 // key (what a tap opens is then built without a step's work in between).
 
+import { inputPending } from "#foundation";
+
 type IdleScheduler = (callback: () => void, options?: { timeout: number }) => number;
 
 export interface ChannelWarmUpOptions {
@@ -34,15 +36,6 @@ const INPUT_EVENTS = ["pointerdown", "keydown", "wheel"] as const;
 /** One piece of warming: it may hand back further steps, which run next, each in an idle moment of its own. */
 export type WarmUpStep = () => Promise<unknown>;
 
-function browserInputPending(): boolean {
-  const scheduling = (globalThis.navigator as { scheduling?: { isInputPending?: () => boolean } } | undefined)?.scheduling;
-  try {
-    return scheduling?.isInputPending?.() === true;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Runs each of `steps` in an idle moment of its own, in order, the next once the previous has settled; a step whose
  * promise gives an array of steps has them run next. A step due while input waits, or within
@@ -55,7 +48,7 @@ export function warmUpWhenIdle(steps: readonly WarmUpStep[], options: ChannelWar
   const cancelIdle = "cancelIdle" in options ? options.cancelIdle : global.cancelIdleCallback?.bind(globalThis);
   if (requestIdle === undefined || steps.length === 0) return () => {};
   const timeout = options.timeoutMs ?? CHANNEL_WARM_UP_TIMEOUT_MS;
-  const inputPending = options.inputPending ?? browserInputPending;
+  const isInputPending = options.inputPending ?? inputPending;
   const now = options.now ?? (() => performance.now());
   const inputTarget = "inputTarget" in options ? options.inputTarget : typeof window === "undefined" ? undefined : window;
   const queue = [...steps];
@@ -104,7 +97,7 @@ export function warmUpWhenIdle(steps: readonly WarmUpStep[], options: ChannelWar
       () => {
         handle = undefined;
         if (stopped) return;
-        if (inputPending() || now() - lastInput < CHANNEL_WARM_UP_QUIET_MS) return wait();
+        if (isInputPending() || now() - lastInput < CHANNEL_WARM_UP_QUIET_MS) return wait();
         const step = queue.shift();
         if (step === undefined) return stop();
         run(step);

@@ -1,4 +1,5 @@
 import { isValidElement, memo, startTransition, type ReactNode, useEffect, useState } from "react";
+import { whenIdle } from "#foundation";
 import { PageShown } from "./page-shown.tsx";
 
 export interface LazyIndexedStackProps {
@@ -10,24 +11,12 @@ export interface LazyIndexedStackProps {
 
 const HIDDEN = { visibility: "hidden", contentVisibility: "hidden", pointerEvents: "none" } as const;
 
-type IdleWindow = {
-  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
 /** `index`, taken over in an idle moment after it changed (at the latest a second later; without idle callbacks, a task later). */
 function useIndexWhenIdle(index: number): number {
   const [settled, setSettled] = useState(index);
   useEffect(() => {
     if (settled === index) return;
-    const settle = () => startTransition(() => setSettled(index));
-    const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleWindow;
-    if (requestIdleCallback === undefined || cancelIdleCallback === undefined) {
-      const timer = setTimeout(settle, 0);
-      return () => clearTimeout(timer);
-    }
-    const handle = requestIdleCallback(settle, { timeout: 1_000 });
-    return () => cancelIdleCallback(handle);
+    return whenIdle(() => startTransition(() => setSettled(index)), 1_000);
   }, [index, settled]);
   return settled;
 }
