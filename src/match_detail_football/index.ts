@@ -16,4 +16,3 @@ export { FootballCornerOddsDetailType } from "./type/football-detail-types.ts";
 
 // Messages
 export * as FootballDetailProtos from "./protos.ts";
-export { footballDetailDescriptorBuilders } from "./descriptor-warm-up.ts";

@@ -1,16 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { QorRouterDelegate, type QueryMap } from "#foundation";
-import {
-  askFirstRequestsOnPush,
-  modulesWhenIdle,
-  prefetchModulesWhenIdle,
-  shortStep,
-  WARM_UP_IDLE_WAIT_MS,
-  WARM_UP_QUIET_MS,
-  WARM_UP_QUIET_WAIT_MS,
-  WARM_UP_READY_WAIT_MS,
-  warmUpWhenIdle,
-} from "./module-prefetch.ts";
+import { askFirstRequestsOnPush, modulesWhenIdle, prefetchModulesWhenIdle, WARM_UP_IDLE_WAIT_MS, WARM_UP_READY_WAIT_MS, warmUpWhenIdle } from "./module-prefetch.ts";
 
 function page(content: string, existing: string[] = []): Document {
   const doc = document.implementation.createHTMLDocument("app");
@@ -59,143 +49,59 @@ describe("fetching the on-demand packages' code when idle", () => {
   });
 });
 
-describe("loading the match page's package in steps once the first screen shows", () => {
+describe("loading the match page's package once the first screen shows", () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
   });
 
-  /** Idle callbacks the test runs by hand (each with the timeout it was given), with `remaining` ms of the moment left. */
+  /** Idle callbacks the test runs by hand (each with the timeout it was given). */
   function idleMoments() {
-    const pending: Array<{ run: (deadline: { didTimeout: boolean; timeRemaining: () => number }) => void; timeout: number | undefined }> = [];
-    vi.stubGlobal("requestIdleCallback", (run: (typeof pending)[number]["run"], options?: { timeout: number }) => pending.push({ run, timeout: options?.timeout }));
+    const pending: Array<{ run: () => void; timeout: number | undefined }> = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void, options?: { timeout: number }) => pending.push({ run, timeout: options?.timeout }));
     return {
       pending,
-      runAll: (remaining = 50) => {
-        for (const moment of pending.splice(0)) moment.run({ didTimeout: false, timeRemaining: () => remaining });
+      runAll: () => {
+        for (const moment of pending.splice(0)) moment.run();
       },
     };
   }
 
-  /** Steps that record their start and settle when the test says. */
-  function steps(count: number) {
-    const started: number[] = [];
-    const settle: Array<(ok: boolean) => void> = [];
-    const list = Array.from({ length: count }, (_, index) => () => {
-      started.push(index);
-      return new Promise<void>((resolve, reject) => settle.push((ok) => (ok ? resolve() : reject(new Error("offline")))));
-    });
-    return { list, started, settle };
-  }
-
-  it("runs nothing until the rows show, then one step per idle moment, each once the one before has settled", async () => {
+  it("loads nothing until the rows show, then once in the next idle moment, which waits no longer than its limit", () => {
     vi.useFakeTimers();
     const idle = idleMoments();
     let rows = false;
-    const { list, started, settle } = steps(2);
-    warmUpWhenIdle(list, () => rows);
+    const load = vi.fn(() => Promise.resolve());
+    warmUpWhenIdle(load, () => rows);
     vi.advanceTimersByTime(2_000);
     idle.runAll();
-    expect(started).toEqual([]);
+    expect(load).not.toHaveBeenCalled();
 
     rows = true;
     vi.advanceTimersByTime(100);
-    expect(started).toEqual([]);
+    expect(load).not.toHaveBeenCalled();
     expect(idle.pending.map((m) => m.timeout)).toEqual([WARM_UP_IDLE_WAIT_MS]);
     idle.runAll();
-    expect(started).toEqual([0]);
-    settle[0]!(true);
-    await vi.advanceTimersByTimeAsync(0);
+    vi.advanceTimersByTime(60_000);
     idle.runAll();
-    expect(started).toEqual([0, 1]);
-    settle[1]!(true);
-    await vi.advanceTimersByTimeAsync(60_000);
-    idle.runAll();
-    expect(started).toEqual([0, 1]);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it("runs the steps a step gives next, each in an idle moment of its own, before the steps after it", async () => {
-    vi.useFakeTimers();
-    const idle = idleMoments();
-    const ran: string[] = [];
-    const step = (name: string, more?: readonly string[]) => async () => {
-      ran.push(name);
-      return more?.map((inner) => step(inner));
-    };
-    warmUpWhenIdle([step("load", ["a", "b"]), step("last")], () => true);
-    vi.advanceTimersByTime(100);
-    for (const expected of [["load"], ["load", "a"], ["load", "a", "b"], ["load", "a", "b", "last"]]) {
-      idle.runAll();
-      expect(ran).toEqual(expected);
-      await vi.advanceTimersByTimeAsync(0);
-    }
-  });
-
-  it("starts a short step in any idle moment with as much left as it needs", () => {
-    vi.useFakeTimers();
-    const idle = idleMoments();
-    const ran: number[] = [];
-    warmUpWhenIdle([shortStep(() => ran.push(1), 10)], () => true);
-    vi.advanceTimersByTime(100);
-    idle.runAll(9);
-    expect(ran).toEqual([]);
-    idle.runAll(10);
-    expect(ran).toEqual([1]);
-  });
-
-  it.each([
-    { name: "too little of the moment left", remaining: WARM_UP_QUIET_MS - 1, inputWaiting: false },
-    { name: "input waiting", remaining: 50, inputWaiting: true },
-  ])("starts no step in a busy moment ($name) until the quiet wait has passed", ({ remaining, inputWaiting }) => {
-    vi.useFakeTimers();
-    const idle = idleMoments();
-    vi.stubGlobal("navigator", { scheduling: { isInputPending: () => inputWaiting } });
-    const { list, started } = steps(1);
-    warmUpWhenIdle(list, () => true);
-    vi.advanceTimersByTime(100);
-    for (let waited = 0; waited < WARM_UP_QUIET_WAIT_MS - WARM_UP_IDLE_WAIT_MS; waited += WARM_UP_IDLE_WAIT_MS) {
-      idle.runAll(remaining);
-      vi.advanceTimersByTime(WARM_UP_IDLE_WAIT_MS);
-    }
-    idle.runAll(remaining);
-    expect(started).toEqual([]);
-    vi.advanceTimersByTime(WARM_UP_IDLE_WAIT_MS);
-    idle.runAll(remaining);
-    expect(started).toEqual([0]);
-  });
-
-  it("starts a step in a quiet moment at once", () => {
-    vi.useFakeTimers();
-    const idle = idleMoments();
-    vi.stubGlobal("navigator", { scheduling: { isInputPending: () => false } });
-    const { list, started } = steps(1);
-    warmUpWhenIdle(list, () => true);
-    vi.advanceTimersByTime(100);
-    idle.runAll(WARM_UP_QUIET_MS - 1);
-    expect(started).toEqual([]);
-    idle.runAll(WARM_UP_QUIET_MS);
-    expect(started).toEqual([0]);
-  });
-
-  it("runs anyway when no rows show within the wait, and a failed step ends the warm-up quietly", async () => {
+  it("loads anyway when no rows show within the wait, and a failed load stays quiet", async () => {
     vi.useFakeTimers();
     const idle = idleMoments();
     const failures: unknown[] = [];
     const onUnhandled = (reason: unknown) => failures.push(reason);
     process.on("unhandledRejection", onUnhandled);
     try {
-      const { list, started, settle } = steps(2);
-      warmUpWhenIdle(list, () => false);
+      const load = vi.fn(() => Promise.reject(new Error("offline")));
+      warmUpWhenIdle(load, () => false);
       vi.advanceTimersByTime(WARM_UP_READY_WAIT_MS - 100);
       idle.runAll();
-      expect(started).toEqual([]);
+      expect(load).not.toHaveBeenCalled();
       vi.advanceTimersByTime(200);
       idle.runAll();
-      expect(started).toEqual([0]);
-      settle[0]!(false);
-      await vi.advanceTimersByTimeAsync(60_000);
-      idle.runAll();
-      expect(started).toEqual([0]);
+      expect(load).toHaveBeenCalledTimes(1);
       vi.useRealTimers();
       await new Promise((resolve) => setTimeout(resolve, 10));
       expect(failures).toEqual([]);

@@ -4,9 +4,9 @@
 // The first page of such a package then finds its code in the cache, and running it (building its message
 // descriptors and classes) waits for that page instead of taking the page's thread while the user scrolls a list.
 // One package is the exception: the football match page, which a tap on the first screen's list opens, is loaded
-// and run in steps once the first screen has settled, so that the tap finds its code ready (see `warmUpWhenIdle`);
-// from then on its header is asked as the navigation pushes the page, before the page is built.
-import { inputPending, Ioc, QorRouterDelegate, whenIdle, type QueryMap } from "#foundation";
+// and run as soon as the first screen has settled, so that the tap finds its code ready (see `warmUpWhenIdle`); from
+// then on its header is asked as the navigation pushes the page, before the page is built.
+import { Ioc, QorRouterDelegate, whenIdle, type QueryMap } from "#foundation";
 import { askFootballDetailFirstRequest } from "#match_detail_football/first-requests";
 import { FootballMatchDetailPackage } from "../lazy-packages.ts";
 
@@ -15,13 +15,6 @@ export const MODULE_PREFETCH_DELAY_MS = 10_000;
 
 /** How long the warm-up waits for an idle moment once the first screen shows its content. */
 export const WARM_UP_IDLE_WAIT_MS = 500;
-/**
- * How much of an idle moment a warm-up step needs left to start: a step runs code for tens of milliseconds, which a
- * moment this long (the longest the browser gives is 50 ms) means the page has nothing else waiting.
- */
-export const WARM_UP_QUIET_MS = 40;
-/** How long after the first screen's rows the warm-up waits for such a quiet moment; after that any idle moment does. */
-export const WARM_UP_QUIET_WAIT_MS = 3_000;
 /** How long the warm-up waits for the first screen's rows before it runs anyway. */
 export const WARM_UP_READY_WAIT_MS = 15_000;
 /** How often the warm-up looks for the first screen's rows. */
@@ -29,18 +22,6 @@ const WARM_UP_READY_POLL_MS = 50;
 
 /** Whether the first screen shows its content: the score list has drawn its first rows. */
 export const firstScreenShown = (doc: Document): boolean => doc.querySelector("[data-testid='score-row']") !== null;
-
-interface IdleDeadline {
-  readonly didTimeout: boolean;
-  timeRemaining(): number;
-}
-type IdleScheduler = (callback: (deadline?: IdleDeadline) => void, options?: { timeout: number }) => number;
-
-/** Whether the browser says a tap or key press waits to be handled (false where it cannot tell). */
-function idleScheduler(): IdleScheduler | undefined {
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  return idle?.bind(globalThis);
-}
 
 /** The chunk addresses the page names: paths of the app's own origin only. */
 export function modulesWhenIdle(doc: Document): string[] {
@@ -70,10 +51,10 @@ function addPrefetchLink(doc: Document, href: string): void {
 export function prefetchModulesWhenIdle(
   doc: Document | undefined = globalThis.document,
   delayMs = MODULE_PREFETCH_DELAY_MS,
-  warmUp: readonly WarmUpStep[] = FOOTBALL_MATCH_PAGE_WARM_UP,
+  warmUp: ReadonlyArray<() => Promise<unknown>> = [warmUpFootballMatchPage],
 ): void {
   if (doc === undefined) return;
-  if (warmUp.length > 0) warmUpWhenIdle(warmUp, () => firstScreenShown(doc));
+  for (const load of warmUp) warmUpWhenIdle(load, () => firstScreenShown(doc));
   const later = (task: () => void) => whenIdle(task, delayMs);
   setTimeout(() => {
     const pending = modulesToPrefetch(doc);
@@ -88,63 +69,20 @@ export function prefetchModulesWhenIdle(
 }
 
 /**
- * One step of a warm-up; it may give further steps, which run next, each in an idle moment of its own. `needsMs`:
- * how much of an idle moment a short step needs left to start (`WARM_UP_QUIET_MS` unless it says).
+ * Runs `load` (a package's load into the app's container) in the first idle moment after `ready` (the first screen
+ * shows its content) and the frame that paints it. Its code is then fetched and run (its modules' top-level code,
+ * one task) after the first screen's rows and, as a rule, before the tap that needs it; nothing of it is fetched
+ * before the first screen's own code and data. A failed load is left to the package's first page, which loads it
+ * again.
  */
-export type WarmUpStep = (() => Promise<void | readonly WarmUpStep[]>) & { readonly needsMs?: number };
-
-/** A step of a few milliseconds, which any idle moment with that much left can run. */
-export function shortStep(run: () => void, needsMs: number): WarmUpStep {
-  return Object.assign(
-    async () => {
-      run();
-    },
-    { needsMs },
-  );
-}
-
-/** What building one message file's descriptors takes at most on a phone, in ms. */
-const DESCRIPTOR_STEP_MS = 15;
-
-/**
- * Runs `steps` (together, a package's load into the app's container; each first evaluating part of its code) one by
- * one, after `ready` (the first screen shows its content) and the frame that paints it: each step in an idle moment of
- * its own, once the one before has settled. A step starts only in a quiet moment (at least `WARM_UP_QUIET_MS` of it
- * left and no input waiting), so that a tap does not wait behind it, until `WARM_UP_QUIET_WAIT_MS` after the rows;
- * then any idle moment does. The code is thus fetched and run after the first screen's rows and, as a rule, before the
- * tap that needs it, in tasks no longer than one step's. A failed step ends the warm-up quietly: the package's first
- * page loads it again.
- */
-export function warmUpWhenIdle(steps: readonly WarmUpStep[], ready: () => boolean): void {
-  const idle = idleScheduler();
-  let quietBy = Number.POSITIVE_INFINITY;
-  const runFrom = (queue: readonly WarmUpStep[]) => {
-    const [step, ...rest] = queue;
-    if (step === undefined) return;
-    const run = () => {
-      step().then(
-        (more) => runFrom(Array.isArray(more) ? [...(more as readonly WarmUpStep[]), ...rest] : rest),
-        () => undefined,
-      );
-    };
-    if (idle === undefined) {
-      setTimeout(run, 0);
-      return;
-    }
-    const whenQuiet = (deadline?: IdleDeadline) => {
-      const quiet = (deadline === undefined || deadline.timeRemaining() >= (step.needsMs ?? WARM_UP_QUIET_MS)) && !inputPending();
-      if (quiet || Date.now() >= quietBy) run();
-      else idle(whenQuiet, { timeout: WARM_UP_IDLE_WAIT_MS });
-    };
-    idle(whenQuiet, { timeout: WARM_UP_IDLE_WAIT_MS });
+export function warmUpWhenIdle(load: () => Promise<unknown>, ready: () => boolean): void {
+  const run = () => {
+    load().catch(() => undefined);
   };
+  const inIdleMoment = () => whenIdle(run, WARM_UP_IDLE_WAIT_MS);
   // the rows found have been painted once the next frame is done
   const frame = (globalThis as { requestAnimationFrame?: (callback: () => void) => number }).requestAnimationFrame;
-  const start = () => {
-    quietBy = Date.now() + WARM_UP_QUIET_WAIT_MS;
-    runFrom(steps);
-  };
-  const afterNextFrame = () => (frame === undefined ? start() : frame(() => setTimeout(start, 0)));
+  const afterNextFrame = () => (frame === undefined ? inIdleMoment() : frame(() => setTimeout(inIdleMoment, 0)));
   const readyBy = Date.now() + WARM_UP_READY_WAIT_MS;
   const poll = () => {
     if (!ready() && Date.now() < readyBy) setTimeout(poll, WARM_UP_READY_POLL_MS);
@@ -174,18 +112,10 @@ export function askFirstRequestsOnPush(delegate: QorRouterDelegate, isLoaded: ()
   });
 }
 
-/**
- * The football match page's warm-up: its package loaded, its header asked at each push of the page, then its
- * messages' descriptors built one file per step (else the tabs' first answers build them as they are decoded).
- */
-async function warmUpFootballMatchPage(): Promise<readonly WarmUpStep[]> {
+/** The football match page's warm-up: its package loaded, and its header asked at each push of the page. */
+function warmUpFootballMatchPage(): Promise<unknown> {
   if (QorRouterDelegate.hasCurrent) {
     askFirstRequestsOnPush(QorRouterDelegate.current, () => FootballMatchDetailPackage.isLoaded, (path, query) => askFootballDetailFirstRequest(Ioc.container, path, query));
   }
-  await FootballMatchDetailPackage.loadPublished();
-  const { footballDetailDescriptorBuilders } = await import("#match_detail_football");
-  return footballDetailDescriptorBuilders.map((build) => shortStep(() => void build(), DESCRIPTOR_STEP_MS));
+  return FootballMatchDetailPackage.loadPublished();
 }
-
-/** In steps: the detail code both sports share, then the football package over it (each run apart). */
-const FOOTBALL_MATCH_PAGE_WARM_UP: readonly WarmUpStep[] = [async () => void (await import("#match_detail")), warmUpFootballMatchPage];
