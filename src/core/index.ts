@@ -97,7 +97,6 @@ export {
   BehaviorService,
   type BlacklistModel,
   type CallRefreshMap,
-  afterStartUp,
   deviceDescriptionOf,
   FailureExt,
   type FollowUserModel,

@@ -19,4 +19,3 @@ export {
   type VisibleTagMap,
 } from "./visible-service.ts";
 export { addVantixDeviceService, addVantixService } from "./core-register.ts";
-export { afterStartUp } from "./after-start-up.ts";

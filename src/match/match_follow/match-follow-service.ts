@@ -2,8 +2,8 @@
 // schedules that are still relevant ("active"), the server's follow flag, a daily follow limit for visitors and the
 // announcement of followed matches that have just moved into the history.
 import { Subject, skip, type Subscription } from "rxjs";
-import { afterStartUp, type IUserLoginManager } from "#core";
-import { type IStorage, type ITabNotices, TabNotices } from "#foundation";
+import type { IUserLoginManager } from "#core";
+import { idleMoment, type IStorage, type ITabNotices, TabNotices } from "#foundation";
 import type { IdModel, ScheduleModel } from "../match/id-model.ts";
 import { ValueSubject } from "#foundation";
 import { FollowedMatchCountWithDayModel } from "./followed-match-count-with-day-model.ts";
@@ -16,6 +16,8 @@ export const VISITOR_DAILY_FOLLOW_LIMIT = 5;
 export const FINISHED_MATCH_GRACE_MS = 36_000_000;
 /** How long a follow operation waits for the live list's first value. */
 export const LIVE_LIST_WAIT_MS = 3_000;
+/** The longest wait for an idle moment after that before the first database read runs anyway. */
+const FIRST_READ_IDLE_WAIT_MS = 2_000;
 
 /** What the follow service reads of the sport's live list engine. */
 export interface FollowLiveListSource<TSchedule> {
@@ -118,7 +120,7 @@ export abstract class MatchFollowService<
    */
   protected async firstReadMayStart(): Promise<void> {
     await this.waitForLiveList();
-    await new Promise<void>((resolve) => afterStartUp(resolve, { delayMs: 0 }));
+    await idleMoment(FIRST_READ_IDLE_WAIT_MS);
   }
 
   /** How the app's other tabs hear of this tab's follows and this one of theirs. */
