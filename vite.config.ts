@@ -10,7 +10,7 @@ import { firstRequestOrigins, preloadChunksPlugin } from "./scripts/preload-chun
 // Content-Security-Policy made from the same settings, starts loading the application chunk with the entry and names
 // the chunks of the packages loaded on demand for the app to fetch when idle; no source maps are shipped. The
 // protobuf runtime's descriptors of descriptor.proto are built on first use, not as its module loads; the football match
-// page's chunks ask to be compiled whole as they load (scripts/compile-hints.mjs). Every
+// page's and the first screen's chunks ask to be compiled whole as they load (scripts/compile-hints.mjs). Every
 // compressible output file gets its Brotli and gzip copies for the server to send (scripts/serve.mjs).
 // The modules of the first screen the entry imports on demand: React DOM and the start-up (the entry loads them in
 // two steps, so that each is evaluated in a task of its own), the application, the home page and its default
@@ -55,7 +55,7 @@ export default defineConfig(({ mode }) => {
       lazyProtobufDescriptorsPlugin(),
       preloadChunksPlugin({ now: FIRST_SCREEN, whenIdle: PACKAGE_ENTRY, preconnect: firstRequestOrigins(env, FIRST_REQUEST_KINDS), keepOut: NOT_ON_FIRST_SCREEN }),
       chunkRetryPlugin(),
-      compileHintsPlugin(),
+      compileHintsPlugin({ firstScreen: FIRST_SCREEN }),
       precompressPlugin(),
     ],
     build: {

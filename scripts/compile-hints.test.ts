@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { COMPILE_ALL_HINT, withCompileHint } from "./compile-hints.mjs";
+import { COMPILE_ALL_HINT, compileHintsPlugin, withCompileHint } from "./compile-hints.mjs";
 
 describe("compile hints", () => {
   it.each([
@@ -11,5 +11,36 @@ describe("compile hints", () => {
     const once = withCompileHint('import"./a.js";', ids);
     expect(once.startsWith(COMPILE_ALL_HINT)).toBe(hinted);
     expect(withCompileHint(once, ids)).toBe(once);
+  });
+
+  // entry → react (on demand), start-up (on demand) → shared; application (first screen) → shared, ui;
+  // a package loaded on demand → ui. Only what the first screen loads is compiled whole.
+  const chunk = (fileName: string, facade: string, imports: string[], isEntry = false) => ({
+    type: "chunk" as const,
+    fileName,
+    facadeModuleId: facade,
+    imports,
+    isEntry,
+    moduleIds: [facade],
+    code: "export{};",
+    viteMetadata: { importedCss: new Set<string>() },
+  });
+  const bundle = () => ({
+    "index.js": chunk("index.js", "/r/src/app/main.tsx", [], true),
+    "start-up.js": chunk("start-up.js", "/r/src/app/start-up.tsx", ["shared.js"]),
+    "application.js": chunk("application.js", "/r/src/app/application.tsx", ["shared.js", "ui.js"]),
+    "shared.js": chunk("shared.js", "/r/src/core/x.ts", []),
+    "ui.js": chunk("ui.js", "/r/src/ui/y.ts", []),
+    "guess.js": chunk("guess.js", "/r/src/guess/index.ts", ["ui.js"]),
+    "basketball.js": chunk("basketball.js", "/r/src/match_detail_basketball/index.ts", []),
+  });
+  const FIRST = ["/src/app/start-up.tsx", "/src/app/application.tsx"];
+
+  it("opens the first screen's chunks with the hint and leaves the others lazy", () => {
+    const files = bundle();
+    const plugin = compileHintsPlugin({ firstScreen: FIRST }) as unknown as { generateBundle: { handler(o: unknown, b: unknown): void } };
+    plugin.generateBundle.handler({}, files);
+    const hinted = Object.values(files).filter((c) => c.code.startsWith(COMPILE_ALL_HINT)).map((c) => c.fileName).sort();
+    expect(hinted).toEqual(["application.js", "index.js", "shared.js", "start-up.js", "ui.js"]);
   });
 });
