@@ -1,6 +1,9 @@
 import { ThemeData } from "./theme-data.ts";
 import type { ThemeExtension, ThemeExtensionType } from "./theme-extension.ts";
 
+/** The custom properties of each theme, made once: themes do not change (a transition makes new ones). */
+const cssVarsOfTheme = new WeakMap<AppTheme, Readonly<Record<string, string>>>();
+
 export class MissingThemeExtensionError extends Error {
   constructor(name: string) {
     super(`The theme in effect carries no ${name}`);
@@ -43,10 +46,15 @@ export class AppTheme {
     return new AppTheme(ThemeData.lerp(a.data, b.data, t), [...lerped, ...added]);
   }
 
-  /** Every CSS custom property of the data and the extensions. */
+  /** Every CSS custom property of the data and the extensions (a later extension's value wins), made once. */
   toCssVars(): Readonly<Record<string, string>> {
-    let vars: Record<string, string> = { ...this.data.toCssVars() };
-    for (const e of this.extensions) if (e.toCssVars) vars = { ...vars, ...e.toCssVars() };
+    let vars = cssVarsOfTheme.get(this);
+    if (vars === undefined) {
+      const all: Record<string, string> = { ...this.data.toCssVars() };
+      for (const e of this.extensions) if (e.toCssVars) Object.assign(all, e.toCssVars());
+      vars = Object.freeze(all);
+      cssVarsOfTheme.set(this, vars);
+    }
     return vars;
   }
 }

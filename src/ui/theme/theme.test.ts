@@ -118,6 +118,17 @@ describe("interpolation", () => {
     expect(() => ViewTheme.of(new AppTheme(getTheme(), []))).toThrow(/ViewTheme/);
     expect(mid.toCssVars()["--self-background-color"]).toBe("#808080");
   });
+
+  it("AppTheme's custom properties: the data's, then each extension's in order, a later one winning", () => {
+    const first = { lerp: () => first, toCssVars: () => ({ "--a": "1", "--b": "1" }) };
+    const second = { lerp: () => second, toCssVars: () => ({ "--b": "2", "--c": "2" }) };
+    const theme = new AppTheme(getTheme(), [first, second]);
+    const vars = theme.toCssVars();
+    expect(vars).toMatchObject({ "--a": "1", "--b": "2", "--c": "2" });
+    expect(vars).toMatchObject(getTheme().toCssVars());
+    expect(theme.toCssVars()).toBe(vars);
+    expect(Object.isFrozen(vars)).toBe(true);
+  });
 });
 
 describe("brand theme", () => {
