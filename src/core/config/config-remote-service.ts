@@ -10,7 +10,7 @@ import { HttpClientBytesExt, HttpClientJsonExt, type HttpClient } from "../http/
 import type { HttpResponse } from "../http/http-message.ts";
 import { HttpRequestUrlType, HttpRequestUrlTypeExt } from "../http/http-request-url-type.ts";
 import { HttpResult } from "../http/http-result.ts";
-import { HttpRequestExt, RemoteService } from "../http/remote-service.ts";
+import { HttpRequestExt, readWhenIdle, RemoteService } from "../http/remote-service.ts";
 import type { IAppService } from "../services/app-service.ts";
 import { NoticeMapExt, SpotModel, type NoticeModel } from "./notice-model.ts";
 
@@ -72,7 +72,7 @@ export class ConfigRemoteService extends RemoteService implements IConfigRemoteS
   getAppConfig(fromkind: string, channel: string, versionName: string): Promise<Result<InitConfig>> {
     const segments = [fromkind, channel, versionName].map(encodeURIComponent);
     const path = `/Files/proto/SwitchConfig/${segments[0]}/${segments[1]}/${segments[2]}.bin`;
-    return HttpRequestExt.toResult(HttpClientBytesExt.getFromBytes(this.client, api(path, { api: "2" }), decodeSwitchFile));
+    return HttpRequestExt.toResult(HttpClientBytesExt.getFromBytes(this.client, api(path, { api: "2" }), (bytes) => readWhenIdle(() => decodeSwitchFile(bytes))));
   }
 
   async getIsOldUser(deviceId: string, installTime: number): Promise<Result<void>> {

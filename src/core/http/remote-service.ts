@@ -1,6 +1,6 @@
 // Unpacking of server answers and the converters that turn a request's outcome into a Result.
 import { fromBinary, isFieldSet } from "@bufbuild/protobuf";
-import { Failure, ILogger, Ioc, Success } from "#foundation";
+import { Failure, idleMoment, ILogger, Ioc, Success } from "#foundation";
 import type { Result } from "#foundation";
 import { QtResponseProtoSchema } from "../generated/protos/qt_response_pb.ts";
 import { SignDataSchema } from "../generated/protos/sign_data_pb.ts";
@@ -18,6 +18,21 @@ import { maskText } from "./log-mask.ts";
 type Decoder<S, T> = (value: S) => T | Promise<T>;
 
 /** The base of the remote services: unpacks the JSON, Protocol Buffers and signed envelopes. */
+/** How long an answer read in an idle moment (`readWhenIdle`) waits for one at most. */
+export const IDLE_READ_WAIT_MS = 1_500;
+
+/**
+ * `read()` in the page's next idle moment (at the latest `IDLE_READ_WAIT_MS` from now). For the start's Protocol
+ * Buffers answers (the domain manifest, the switch file): they arrive together with the first screen's list, and the
+ * first of them builds the Protocol Buffers runtime's descriptors (60–80 ms at 4x throttle), so that read first, the
+ * list waited for it. Until they are read, the built-in base URLs and the stored configuration serve, as they do
+ * while the answers are on their way.
+ */
+export async function readWhenIdle<T>(read: () => T | Promise<T>): Promise<T> {
+  await idleMoment(IDLE_READ_WAIT_MS);
+  return read();
+}
+
 export class RemoteService {
   /** The decoder's value for the data of a successful JSON envelope; raises for every other answer. */
   fromJsonHttpResult<T>(json: unknown, decoder: Decoder<unknown, T>): T | Promise<T> {

@@ -1,5 +1,5 @@
 import { ILogger, InjectorObjectContainer, ServiceLocator } from "#foundation";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { configureCoreSettings, resetCoreSettings } from "../settings/core-settings.ts";
 import { FakeAction, MemoryLogger } from "./fixtures/fake-action.ts";
 import type { FakeReply } from "./fixtures/fake-action.ts";
@@ -39,6 +39,21 @@ async function applyManifest(reply: FakeReply) {
 const signed = (items: [string, string][], signing: Signing = "good") => ({ body: manifestBytes(items, signing) });
 
 describe("domain manifest", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("is read in the page's next idle moment, not as it arrives", async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal("requestIdleCallback", (callback: () => void) => idle.push(callback));
+    let applied = false;
+    const applying = applyManifest(signed([["api", "https://api2.svc.test"]])).then(() => (applied = true));
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    expect(applied).toBe(false);
+    expect(HttpRequestUrlTypeExt.url(HttpRequestUrlType.api)).toBe("https://api.svc.test");
+    idle[0]!();
+    await applying;
+    expect(HttpRequestUrlTypeExt.url(HttpRequestUrlType.api)).toBe("https://api2.svc.test");
+  });
+
   it("merges api and app; the other kinds keep their built-in URLs", async () => {
     const { action } = await applyManifest(
       signed([

@@ -7,7 +7,7 @@ import { coreSettings } from "../settings/core-settings.ts";
 import { HttpClientBytesExt } from "./http-client.ts";
 import type { HttpClient } from "./http-client.ts";
 import { httpRequestUrlTypeOf, serverHttpRequestUrl } from "./http-request-url-type.ts";
-import { HttpRequestExt, RemoteService } from "./remote-service.ts";
+import { HttpRequestExt, readWhenIdle, RemoteService } from "./remote-service.ts";
 import { isSecureOrLoopback, Uri } from "./uri.ts";
 
 export interface IServerConfigRemoteService {
@@ -33,7 +33,7 @@ export class ServerConfigRemoteService extends RemoteService implements IServerC
   getServerConfig(): Promise<Result<Map<string, string>>> {
     return HttpRequestExt.toResult(
       HttpClientBytesExt.getFromBytes(this.client, coreSettings().domainManifestUrl, (bytes) =>
-        this.fromProtoSignData(bytes, decodeDomainSettings),
+        readWhenIdle(() => this.fromProtoSignData(bytes, decodeDomainSettings)),
       ),
     );
   }
