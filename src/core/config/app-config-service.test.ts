@@ -160,6 +160,17 @@ describe("strict mode", () => {
 });
 
 describe("setup", () => {
+  it.each([
+    { name: "a first start reads the switch file as it arrives", stored: undefined, idle: false },
+    { name: "stored switches serve and the file is read in an idle moment", stored: { guess: false }, idle: true },
+  ])("$name", async ({ stored, idle }) => {
+    const remote = new FakeConfigRemote();
+    remote.appConfig = () => switchFile({});
+    const { service } = await build({ remote, ...(stored === undefined ? {} : { stored }) });
+    await service.setup();
+    expect(remote.readWhenIdle).toBe(idle);
+  });
+
   it("publishes the file, stores the received switches and the next start begins with them", async () => {
     const remote = new FakeConfigRemote();
     const versionInfo = create(InitConfig_VersionInfoSchema, { versionNum: "121", hasVersion: true, Website: "https://apk/a.apk" });

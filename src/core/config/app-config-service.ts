@@ -128,7 +128,10 @@ export class AppConfigService implements IAppConfigService {
   }
 
   async setup(): Promise<void> {
-    const result = await this.remote.getAppConfig(FROMKIND, this.appService.channel, this.appService.versionName);
+    // Stored switches serve until the answer is read: it is then read in an idle moment, after the first screen's
+    // list (see readWhenIdle). Without them (a first start) the channels wait for it, and it is read as it arrives.
+    const readWhenIdle = this.storage.getString(DNX_CONFIG_KEY) !== undefined;
+    const result = await this.remote.getAppConfig(FROMKIND, this.appService.channel, this.appService.versionName, { readWhenIdle });
     if (!(result instanceof Success)) {
       this.options.logger?.e("AppConfigService - The switch file could not be loaded; the stored switches stay", (result as Failure).error);
       return;

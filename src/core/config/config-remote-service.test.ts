@@ -1,5 +1,5 @@
 import { create, toBinary } from "@bufbuild/protobuf";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Failure, type Success } from "#foundation";
 import { bytesResponse, FakeHttp, jsonResponse, RecordingLogger } from "#foundation/testing";
 import { InitConfigSchema, InitConfig_DnxSchema } from "../generated/protos/init_config_pb.ts";
@@ -29,6 +29,19 @@ describe("switch file", () => {
     expect((result as Success<{ dnx?: { guess: boolean } }>).data?.dnx?.guess).toBe(true);
     expect(http.requests[0]!.url.searchParams.get("api")).toBe("2");
   });
+
+  it("read in an idle moment when asked so, not as it arrives", async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal("requestIdleCallback", (callback: () => void) => idle.push(callback));
+    const http = new FakeHttp().get("/Files/proto/SwitchConfig/10/oppomarket/1.2.0.bin", bytesResponse(switchBytes(goodPayload)));
+    let read = false;
+    const asking = remote(http).service.getAppConfig("10", "oppomarket", "1.2.0", { readWhenIdle: true }).then((result) => ((read = true), result));
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    expect(read).toBe(false);
+    idle[0]!();
+    expect(((await asking) as Success<{ dnx?: { guess: boolean } }>).data?.dnx?.guess).toBe(true);
+  });
+  afterEach(() => vi.unstubAllGlobals());
 
   const good = switchBytes(goodPayload);
   it.each([

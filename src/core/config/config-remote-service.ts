@@ -15,8 +15,11 @@ import type { IAppService } from "../services/app-service.ts";
 import { NoticeMapExt, SpotModel, type NoticeModel } from "./notice-model.ts";
 
 export interface IConfigRemoteService {
-  /** The switch file of a product, channel and version name. */
-  getAppConfig(fromkind: string, channel: string, versionName: string): Promise<Result<InitConfig>>;
+  /**
+   * The switch file of a product, channel and version name. With `readWhenIdle` the answer is read in the page's
+   * next idle moment (`readWhenIdle`), for a start that stored switches serve meanwhile.
+   */
+  getAppConfig(fromkind: string, channel: string, versionName: string, options?: { readonly readWhenIdle?: boolean }): Promise<Result<InitConfig>>;
   /** Success when the server counts this installation as an old user. */
   getIsOldUser(deviceId: string, installTime: number): Promise<Result<void>>;
   getPopupAdvert(): Promise<Result<AdvertModel>>;
@@ -69,10 +72,11 @@ export class ConfigRemoteService extends RemoteService implements IConfigRemoteS
     super();
   }
 
-  getAppConfig(fromkind: string, channel: string, versionName: string): Promise<Result<InitConfig>> {
+  getAppConfig(fromkind: string, channel: string, versionName: string, options: { readonly readWhenIdle?: boolean } = {}): Promise<Result<InitConfig>> {
     const segments = [fromkind, channel, versionName].map(encodeURIComponent);
     const path = `/Files/proto/SwitchConfig/${segments[0]}/${segments[1]}/${segments[2]}.bin`;
-    return HttpRequestExt.toResult(HttpClientBytesExt.getFromBytes(this.client, api(path, { api: "2" }), (bytes) => readWhenIdle(() => decodeSwitchFile(bytes))));
+    const read = options.readWhenIdle === true ? (bytes: Uint8Array) => readWhenIdle(() => decodeSwitchFile(bytes)) : decodeSwitchFile;
+    return HttpRequestExt.toResult(HttpClientBytesExt.getFromBytes(this.client, api(path, { api: "2" }), read));
   }
 
   async getIsOldUser(deviceId: string, installTime: number): Promise<Result<void>> {

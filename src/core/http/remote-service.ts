@@ -17,22 +17,22 @@ import { maskText } from "./log-mask.ts";
 
 type Decoder<S, T> = (value: S) => T | Promise<T>;
 
-/** The base of the remote services: unpacks the JSON, Protocol Buffers and signed envelopes. */
 /** How long an answer read in an idle moment (`readWhenIdle`) waits for one at most. */
 export const IDLE_READ_WAIT_MS = 1_500;
 
 /**
  * `read()` in the page's next idle moment (at the latest `IDLE_READ_WAIT_MS` from now). For the start's Protocol
- * Buffers answers (the domain manifest, the switch file): they arrive together with the first screen's list, and the
- * first of them builds the Protocol Buffers runtime's descriptors (60–80 ms at 4x throttle), so that read first, the
- * list waited for it. Until they are read, the built-in base URLs and the stored configuration serve, as they do
- * while the answers are on their way.
+ * Buffers answers (the domain manifest; the switch file where stored switches serve): they arrive together with the
+ * first screen's list, and the first of them builds the Protocol Buffers runtime's descriptors (60–80 ms at 4x
+ * throttle), so that read first, the list waited for it. Until they are read, the built-in base URLs and the stored
+ * switches serve, as they do while the answers are on their way.
  */
 export async function readWhenIdle<T>(read: () => T | Promise<T>): Promise<T> {
   await idleMoment(IDLE_READ_WAIT_MS);
   return read();
 }
 
+/** The base of the remote services: unpacks the JSON, Protocol Buffers and signed envelopes. */
 export class RemoteService {
   /** The decoder's value for the data of a successful JSON envelope; raises for every other answer. */
   fromJsonHttpResult<T>(json: unknown, decoder: Decoder<unknown, T>): T | Promise<T> {
