@@ -4,30 +4,74 @@ import type { LiveListSchedule } from "./live-list-schedule.ts";
 
 type Key<T> = (schedule: T) => number | string;
 
+/** The keys of a list, one column per key, and the order they gave. */
+interface SortedOrder<T> {
+  readonly list: readonly T[];
+  readonly columns: readonly (readonly (number | string)[])[];
+  readonly order: readonly number[];
+}
+
+/** Each key's column over the list: the key read once per entry. */
+function columnsOf<T>(list: readonly T[], keys: readonly Key<T>[]): (number | string)[][] {
+  const n = list.length;
+  return keys.map((key) => {
+    const column = new Array<number | string>(n);
+    for (let i = 0; i < n; i++) column[i] = key(list[i] as T);
+    return column;
+  });
+}
+
+/** Whether `list` holds the entries of `last`, at the same places, with the same keys. */
+function sameInput<T>(last: SortedOrder<T> | undefined, list: readonly T[], columns: readonly (readonly (number | string)[])[]): last is SortedOrder<T> {
+  if (last === undefined || last.list.length !== list.length) return false;
+  for (let i = 0; i < list.length; i++) if (last.list[i] !== list[i]) return false;
+  for (let j = 0; j < columns.length; j++) {
+    const a = columns[j] as readonly (number | string)[];
+    const b = last.columns[j] as readonly (number | string)[];
+    for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  }
+  return true;
+}
+
 /**
- * A sorted copy of `list` by a chain of keys: each entry's keys are read once (a day's list of thousands of matches
+ * The order of `list` by a chain of keys: each entry's keys are read once (a day's list of thousands of matches
  * would otherwise read them, a pattern test among them, tens of thousands of times), and entries equal in all keys
  * keep their incoming order.
  */
-function sortedBy<T>(list: readonly T[], keys: readonly Key<T>[]): T[] {
-  const n = list.length;
-  const k = keys.length;
-  const table: (number | string)[] = new Array<number | string>(n * k);
-  for (let i = 0; i < n; i++) {
-    const item = list[i] as T;
-    for (let j = 0; j < k; j++) table[i * k + j] = (keys[j] as Key<T>)(item);
-  }
+function orderOf(columns: readonly (readonly (number | string)[])[], n: number): number[] {
   const order = Array.from({ length: n }, (_, i) => i);
+  const k = columns.length;
   order.sort((a, b) => {
     for (let j = 0; j < k; j++) {
-      const x = table[a * k + j] as number | string;
-      const y = table[b * k + j] as number | string;
+      const column = columns[j] as readonly (number | string)[];
+      const x = column[a] as number | string;
+      const y = column[b] as number | string;
       if (x < y) return -1;
       if (x > y) return 1;
     }
     return a - b;
   });
-  return order.map((i) => list[i] as T);
+  return order;
+}
+
+/**
+ * Sorts by one chain of keys. The order depends only on the entries' places and keys, so a list of the same entries
+ * in the same places with the same keys as the last one (the page and its tab both sorting the list they were
+ * given) takes the last order without sorting again. Matches change in place: their keys are read every time.
+ */
+class KeyedSort<T> {
+  // The last two lists: a list with pins sorts its pinned part right after the whole.
+  #recent: SortedOrder<T>[] = [];
+
+  constructor(private readonly keys: readonly Key<T>[]) {}
+
+  sorted<U extends T>(list: readonly U[]): U[] {
+    const columns = columnsOf<T>(list, this.keys);
+    const found = this.#recent.find((last) => sameInput(last, list, columns));
+    const order = found?.order ?? orderOf(columns, list.length);
+    this.#recent = [{ list, columns, order }, ...this.#recent.filter((last) => last !== found)].slice(0, 2);
+    return order.map((i) => list[i] as U);
+  }
 }
 
 const matchTime: Key<LiveListSchedule> = (s) => s.match.matchTime.getTime();
@@ -44,24 +88,24 @@ const leagueId: Key<LiveListSchedule> = (s) => s.league.id;
  * the first key is the sport's status rank (smaller first; a status without a rank goes last).
  */
 export class ScheduleSort<TSchedule extends LiveListSchedule> {
-  readonly #byTime: readonly Key<LiveListSchedule>[];
-  readonly #byLeague: readonly Key<LiveListSchedule>[];
+  readonly #byTime: KeyedSort<LiveListSchedule>;
+  readonly #byLeague: KeyedSort<LiveListSchedule>;
 
   constructor(statusRanks: ReadonlyMap<number, number>) {
     const unranked = Math.max(0, ...statusRanks.values()) + 1;
     const statusRank: Key<LiveListSchedule> = (s) => statusRanks.get(s.match.matchStatus) ?? unranked;
-    this.#byTime = [statusRank, matchTime, matchNoNumber, matchNoText, hotRank, leagueId];
-    this.#byLeague = [statusRank, hotRank, leagueId, matchTime, matchNoNumber, matchNoText];
+    this.#byTime = new KeyedSort([statusRank, matchTime, matchNoNumber, matchNoText, hotRank, leagueId]);
+    this.#byLeague = new KeyedSort([statusRank, hotRank, leagueId, matchTime, matchNoNumber, matchNoText]);
   }
 
   /** A sorted copy: status rank, kick-off, match number (as number, then as text), hot leagues first, league id. */
   sortByTime<T extends TSchedule>(list: readonly T[]): T[] {
-    return sortedBy(list, this.#byTime);
+    return this.#byTime.sorted(list);
   }
 
   /** A sorted copy: status rank, hot leagues first, league id, kick-off, match number (as number, then as text). */
   sortByLeague<T extends TSchedule>(list: readonly T[]): T[] {
-    return sortedBy(list, this.#byLeague);
+    return this.#byLeague.sorted(list);
   }
 }
 
