@@ -2,7 +2,7 @@
 // followed) around one live-list view-model, with the entries to the settings, schedule and results, the database,
 // the list filter and the follow history; the page on which the sport's alerts and the follow messages belong.
 import "../score-page.css";
-import { useEffect, useMemo, useRef, useState, type ComponentType, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
+import { useDeferredValue, useEffect, useMemo, useRef, useState, type ComponentType, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
 import type { Observable } from "rxjs";
 import { FailureExt, type HomePageChannel, VantixS, type VisibleTag } from "#core";
 import { Failure, useObservable, type IDispose } from "#foundation";
@@ -14,7 +14,6 @@ import {
   TintedImage,
   ToastServiceProvider,
   cssColor,
-  useAfterMountTask,
   useLocale,
   useOverlay,
   useThemeData,
@@ -226,7 +225,7 @@ function ScorePage<TSchedule, TServices extends ScorePageServices, TLive extends
   // The tabs' views (their view-models, the list and its first entries) are built in a task after the one that puts
   // the page's bars in (together they are too much work for one task), in a render that nothing interrupts: a
   // background render, restarted by each update of the page meanwhile, made the view-models again each time.
-  const tabsBuilt = useAfterMountTask();
+  const tabsBuilt = useDeferredValue(true, false);
   return (
     <ScorePageBlocsProvider blocs={pageBlocs}>
       <div className="ms-page" data-testid={sport.testId} onPointerDown={closeKeyboard}>
