@@ -1,5 +1,6 @@
 // Decoders of the basketball schedule list: league records and match records of the Chinese-language texts.
 import { TextDecodeError, type ITextDecoder } from "#core";
+import { yieldToBrowser } from "#foundation";
 import {
   assertWholeEnd,
   bindLeagues,
@@ -119,6 +120,8 @@ export class BasketballScheduleModelListDecoder implements ITextDecoder<Basketba
   async decodeInSlices(text: string, options?: SliceOptions): Promise<BasketballScheduleModel[]> {
     const list = this.sections(text);
     if (list === undefined) return [];
+    // The answer's reading, its text and its sections took this task already: the records start in a task of their own.
+    await (options?.yieldToBrowser ?? yieldToBrowser)();
     const matches = await decodeRecordsInSlices(text, list.matchStart, list.matchEnd, this.matchDecoder, this.log, this.reader, options);
     return bindLeagues(matches, list.leagues, this.log, (match, league) => new BasketballScheduleModel(match, league));
   }

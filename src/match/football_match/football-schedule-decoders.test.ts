@@ -329,12 +329,12 @@ describe("decoding a list a slice at a time", () => {
     expect(await decoder().decodeInSlices(text, options)).toEqual(decoder().decode(text));
   });
 
-  it("lets the browser in between slices of a long list, and not after the last", async () => {
+  it("lets the browser in before the records and between slices of a long list, and not after the last", async () => {
     const { options, yields } = slicing();
     const list = await new FootballScheduleModelListDecoder().decodeInSlices(many, options);
     expect(list).toHaveLength(240);
-    // 240 records in steps of 50: four pauses, none once the list is done.
-    expect(yields()).toBe(4);
+    // One pause after the sections, then 240 records in steps of 50: four pauses, none once the list is done.
+    expect(yields()).toBe(5);
   });
 
   it("reports a skipped record once and fails a cut-off list as one pass does", async () => {

@@ -1,6 +1,7 @@
 // Decoders of the football schedule list: the league records (league and country) and the match records of the
 // Chinese-language texts, bound into schedule entries.
 import { TextDecodeError, type ITextDecoder } from "#core";
+import { yieldToBrowser } from "#foundation";
 import {
   assertWholeEnd,
   bindLeagues,
@@ -175,6 +176,8 @@ export class FootballScheduleModelListDecoder implements ITextDecoder<FootballSc
   async decodeInSlices(text: string, options?: SliceOptions): Promise<FootballScheduleModel[]> {
     const list = this.sections(text);
     if (list === undefined) return [];
+    // The answer's reading, its text and its sections took this task already: the records start in a task of their own.
+    await (options?.yieldToBrowser ?? yieldToBrowser)();
     const matches = await decodeRecordsInSlices(text, list.matchStart, list.matchEnd, this.matchModelDecoder, this.log, this.reader, options);
     return this.bind(matches, list.leagues, list.countries);
   }

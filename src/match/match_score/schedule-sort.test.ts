@@ -62,6 +62,22 @@ describe("ScheduleSort", () => {
     expect(day).toEqual(before);
   });
 
+  // The sort keeps its last orders: a list sorted again must still follow matches changed in place since.
+  it.each([
+    ["a match's status changed in place", (day: Row[]) => ((day[5] as { match: { matchStatus: number } }).match.matchStatus = 1)],
+    ["a kick-off moved in place", (day: Row[]) => ((day[9] as { match: { matchTime: Date } }).match.matchTime = new Date(1_600_000_000_000))],
+    ["the same entries at other places", (day: Row[]) => day.reverse()],
+    ["another list of the same length", (day: Row[]) => day.splice(0, 1, { ...(day[0] as Row), tag: -1 })],
+  ])("sorts a list again in full after %s", (_, change) => {
+    const fresh = new ScheduleSort<Row>(ranks);
+    const day = dayOf(60);
+    fresh.sortByTime(day);
+    fresh.sortByTime(day.slice(0, 3));
+    change(day);
+    const again = fresh.sortByTime(day);
+    expect(again).toEqual(new ScheduleSort<Row>(ranks).sortByTime(day));
+  });
+
   it("gives an empty list for an empty list", () => {
     expect(sort.sortByTime([])).toEqual([]);
   });

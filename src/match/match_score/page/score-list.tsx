@@ -94,7 +94,18 @@ function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
-const NO_ITEMS: readonly never[] = [];
+/** What the list defers while it shows only its first screen. */
+const FIRST_SCREEN: readonly never[] = [];
+
+/** The entries from the top that fill `height` by their estimated heights, and one more. */
+export function firstScreenOf<T>(items: readonly T[], height: number, estimateOf: (item: T) => number): readonly T[] {
+  let filled = 0;
+  for (let i = 0; i < items.length; i++) {
+    if (filled >= height) return i + 1 >= items.length ? items : items.slice(0, i + 1);
+    filled += estimateOf(items[i] as T);
+  }
+  return items;
+}
 
 /**
  * The height of the list's scroll area, read by a resize observer (after the browser's own layout, never forcing one)
@@ -114,6 +125,17 @@ function useAreaHeightBeforeRows(controller: ScoreListController, waiting: boole
     return () => observer.disconnect();
   }, [box, controller, waiting]);
   return box;
+}
+
+/** False until a task after the first render in which `when` holds has begun, then true. */
+function useTaskAfter(when: boolean): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    if (due || !when) return;
+    const timer = setTimeout(() => setDue(true), 0);
+    return () => clearTimeout(timer);
+  }, [due, when]);
+  return due;
 }
 
 /** Entries kept in the document beyond each edge of the view, once the first rows have been painted. */
@@ -168,10 +190,6 @@ export function ScoreList<TSchedule extends ListSchedule, TRows extends SportSco
   isShowDate = false,
   controller,
 }: ScoreListProps<TSchedule, TRows, TExtra>) {
-  // A new list (the first one above all) can be laid out in a background render that React builds in slices, instead
-  // of in the task that delivered it: the rows of a whole screen at once are too much work for one task on a phone.
-  const deferred = useDeferredValue(givenItems, NO_ITEMS);
-  const items = sport.defersNewList ? deferred : givenItems;
   const services = useScoreServices();
   const { noteBloc, rowsBloc } = useScoreListBlocs();
   const overlay = useOverlay();
@@ -206,20 +224,38 @@ export function ScoreList<TSchedule extends ListSchedule, TRows extends SportSco
     return 90;
   };
 
+  // The list's own entries (the list-type control) come before its first matches, and paint without them: what counts
+  // here are the first match rows.
+  const firstRow = givenItems.findIndex((item) => sport.isSchedule(item));
+  const hasRows = firstRow >= 0;
+  // The first rows are drawn in a task after the one that brought them (or mounted the list), in a render of their
+  // own that nothing interrupts: a background render of a screenful of rows, restarted by every update of the page
+  // meanwhile, took seconds.
+  const rowsDue = useTaskAfter(hasRows);
+  const painted = usePaintedOnce(hasRows && rowsDue);
+  // The scroll area's height as laid out while the list waits for its first rows, for the first screen's window.
+  const areaHeight = useAreaHeightBeforeRows(controller, !hasRows);
+  // Until the first rows have been painted the list is only its first screen: the entries that fill the area, and one
+  // beyond; nothing in those renders (keys, positions) runs over the rest of a day's list of thousands. A later new
+  // list can be laid out in a background render that React builds in slices after the task that delivered it, the
+  // sport choosing.
+  const deferred = useDeferredValue(painted ? givenItems : FIRST_SCREEN);
+  const listed = !painted ? givenItems : sport.defersNewList && deferred !== FIRST_SCREEN ? deferred : givenItems;
+  const items = painted
+    ? listed
+    : rowsDue
+      ? firstScreenOf(listed, areaHeight.height ?? viewportHeight(), (item) => estimateOf(item))
+      : hasRows
+        ? listed.slice(0, firstRow)
+        : listed;
   const { getItemKey, estimateSize } = useListKeys(items, keyOf, estimateOf, isProfessional);
   const containerRef = useRef<HTMLDivElement>(null);
   // The virtualiser writes and reads its scroll area's offset and heights as soon as it is given the area; given it in
   // the task that mounts the page or its first rows, the reads lay them out in the middle of that task. Given it once
   // the first entries have been painted, they find the layout done.
-  // The list's own entries (the list-type control) come before its first matches, and paint without them: what counts
-  // here are the first match rows.
-  const hasRows = items.some((item) => sport.isSchedule(item));
-  const painted = usePaintedOnce(hasRows);
   // The first rows paint with the entries in view and one beyond; the entries kept ready further out follow one a
   // task once those have been painted, so that the frame of the first screen holds only what the user sees.
   const overscan = useRenderedInSteps(painted ? OVERSCAN : 1, 1);
-  // The scroll area's height as laid out while the list waits for its first rows, for the first screen's window.
-  const areaHeight = useAreaHeightBeforeRows(controller, !hasRows);
   // The virtualizer keeps its own state outside React; the component is not compiled, which is what it needs.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({

@@ -222,8 +222,9 @@ function ScorePage<TSchedule, TServices extends ScorePageServices, TLive extends
   };
 
   const { LiveTab, FavouritesTab } = sport;
-  // The tabs' views (their view-models, the list and its entries) are first built in a background render that React
-  // does in slices, after the task that puts the page's bars in: together they are too much work for one task.
+  // The tabs' views (their view-models, the list and its first entries) are built in a task after the one that puts
+  // the page's bars in (together they are too much work for one task), in a render that nothing interrupts: a
+  // background render, restarted by each update of the page meanwhile, made the view-models again each time.
   const tabsBuilt = useDeferredValue(true, false);
   return (
     <ScorePageBlocsProvider blocs={pageBlocs}>

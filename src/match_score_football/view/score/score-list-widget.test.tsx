@@ -36,9 +36,13 @@ const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve,
 describe("ScoreListWidget", () => {
   const many = Array.from({ length: 3000 }, (_, i) => schedule({ id: i + 1, homeScore: 0, awayScore: 0, status: 1 }));
 
-  it("keeps only the rows around the view in the page", () => {
+  it("draws the first screen's rows in a task after the mount, and keeps only the rows around the view in the page", async () => {
     mount(many);
+    expect(rows()).toHaveLength(0);
+    await flush();
     expect(rows().length).toBeGreaterThan(0);
+    expect(rows().length).toBeLessThanOrEqual(Math.ceil(window.innerHeight / 56) + 1);
+    for (let i = 0; i < 12; i++) await flush();
     expect(rows().length).toBeLessThan(60);
   });
 
