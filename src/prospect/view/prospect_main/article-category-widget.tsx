@@ -1,6 +1,6 @@
 // One tab of the article page. The newest, football and basketball tabs show the league chips, the advert, the hot
 // authors, the notice strip and the paged list; the followed tab shows only the list, and only to a logged-in user.
-import { useEffect, type UIEvent } from "react";
+import { useEffect, useRef, useState, type RefObject, type UIEvent } from "react";
 import { NoticeType, OpenUrl, UrlOpenType, type NoticeModel, type VisibleTag } from "#core";
 import { Empty, EmptyFailure, useObservable, useRouterDelegate, type PagingViewInfo } from "#foundation";
 import type { FootballLeagueModel } from "#match";
@@ -167,8 +167,30 @@ function NoticeStrip({ articleBloc }: { readonly articleBloc: ArticleBloc }) {
   );
 }
 
+/**
+ * The height the browser last laid the list's place out at, as its resize observer reports it after a layout (never
+ * read by a layout of its own). The place is one box whichever state the list shows, so while the list loads its
+ * height is known before the first rows are built, and only the rows that fit are built with the first paint.
+ */
+function useLaidOutHeight(): [RefObject<HTMLDivElement | null>, number | undefined] {
+  const place = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    const element = place.current;
+    if (element === null || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver((entries) => {
+      const laidOut = entries[entries.length - 1]?.contentRect.height;
+      if (laidOut !== undefined && laidOut > 0) setHeight(Math.round(laidOut));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [place, height];
+}
+
 function ArticleList({ bloc, tabsBloc, tag }: { readonly bloc: ArticleCategoryBloc; readonly tabsBloc: ChannelTabsBloc; readonly tag: VisibleTag }) {
   const texts = useProspectS();
+  const [place, placeHeight] = useLaidOutHeight();
   const widgetS = useWidgetS();
   const showError = useShowError();
   const info = useObservable<PagingViewInfo<ArticleSimpleDetailModel> | undefined>(bloc.pagingView, undefined);
@@ -182,7 +204,7 @@ function ArticleList({ bloc, tabsBloc, tag }: { readonly bloc: ArticleCategoryBl
     const state = info?.emptyState;
     if (state instanceof EmptyFailure) {
       return (
-        <div className="prospect-fill" data-testid="article-list-empty">
+        <div ref={place} className="prospect-fill" data-testid="article-list-empty">
           <RetryFailureView onRetry={(onError) => bloc.reload({ onError })} message={state.message} />
         </div>
       );
@@ -190,19 +212,19 @@ function ArticleList({ bloc, tabsBloc, tag }: { readonly bloc: ArticleCategoryBl
     const reload = state instanceof Empty ? () => void bloc.reload({ onError: showError }) : undefined;
     if (bloc.isFollowed && state instanceof Empty) {
       return (
-        <div className="prospect-fill prospect-empty-text" data-testid="followed-empty" onClick={reload}>
+        <div ref={place} className="prospect-fill prospect-empty-text" data-testid="followed-empty" onClick={reload}>
           {texts.prospectArticleFollowedEmptyDataTips}
         </div>
       );
     }
     return (
-      <div className="prospect-fill" data-testid="article-list-empty" onClick={reload}>
+      <div ref={place} className="prospect-fill" data-testid="article-list-empty" onClick={reload}>
         <EmptyLayout stream={bloc.pagingEmptyState} />
       </div>
     );
   }
   return (
-    <div className="prospect-fill" onScrollCapture={onScroll}>
+    <div ref={place} className="prospect-fill" onScrollCapture={onScroll}>
       <EasyRefresh
         header={GeneralEasyRefreshHeader.create(widgetS)}
         footer={GeneralEasyRefreshFooter.create(widgetS)}
@@ -215,6 +237,7 @@ function ArticleList({ bloc, tabsBloc, tag }: { readonly bloc: ArticleCategoryBl
           heightOf={() => 150}
           className="prospect-list"
           testId="article-list"
+          viewHeight={placeHeight}
           renderItem={(item) => <ArticleListItemWidget model={item} />}
         />
       </EasyRefresh>
