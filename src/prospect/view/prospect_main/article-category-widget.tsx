@@ -1,6 +1,6 @@
 // One tab of the article page. The newest, football and basketball tabs show the league chips, the advert, the hot
 // authors, the notice strip and the paged list; the followed tab shows only the list, and only to a logged-in user.
-import { useEffect, useRef, useState, type RefObject, type UIEvent } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject, type UIEvent } from "react";
 import { NoticeType, OpenUrl, UrlOpenType, type NoticeModel, type VisibleTag } from "#core";
 import { Empty, EmptyFailure, useObservable, useRouterDelegate, type PagingViewInfo } from "#foundation";
 import type { FootballLeagueModel } from "#match";
@@ -15,6 +15,7 @@ import {
   PageRouterHelper,
   RetryFailureView,
   useIsDarkMode,
+  usePaintedOnce,
   useWidgetS,
   viewportWidth,
   VirtualRows,
@@ -77,13 +78,21 @@ export function ArticleCategoryWidget({ articleBloc, categoryBloc, tabsBloc, tag
   );
 }
 
+/** The narrowest a chip can be (one character, its padding and the gap): more than this many cannot fit the strip. */
+const NARROWEST_CHIP = 32;
+
 function LeagueChips({ bloc }: { readonly bloc: ArticleCategoryBloc }) {
   const texts = useProspectS();
   const leagues = useObservable<FootballLeagueModel[] | undefined>(bloc.leagues, bloc.currentLeagues);
   const selected = useObservable<number[] | undefined>(bloc.selectedLeagueIds, bloc.currentSelectedLeagueIds);
-  if (leagues === undefined || leagues.length === 0) return null;
+  const hasLeagues = leagues !== undefined && leagues.length > 0;
+  // The leagues come with the list's first page and there are often scores of them: the chips that can be on screen
+  // are built with the first rows, those further along the strip once they have been painted.
+  const painted = usePaintedOnce(hasLeagues);
+  if (!hasLeagues) return null;
   const highlighted = selected?.length === 1 && leagues.some((league) => league.id === selected[0]) ? selected[0] : -1;
-  const chips = [{ id: -1, name: texts.prospectArticleLeagueListAll }, ...leagues.map((league) => ({ id: league.id, name: league.shortName }))];
+  const all = [{ id: -1, name: texts.prospectArticleLeagueListAll }, ...leagues.map((league) => ({ id: league.id, name: league.shortName }))];
+  const chips = painted ? all : all.slice(0, Math.ceil(viewportWidth() / NARROWEST_CHIP) + 1);
   return (
     <>
       <div className="prospect-chips" data-testid="league-chips">
@@ -175,7 +184,8 @@ function NoticeStrip({ articleBloc }: { readonly articleBloc: ArticleBloc }) {
 function useLaidOutHeight(): [RefObject<HTMLDivElement | null>, number | undefined] {
   const place = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState<number | undefined>(undefined);
-  useEffect(() => {
+  // Watched from the commit that puts the place in the document, so that the first frame's layout reports it.
+  useLayoutEffect(() => {
     const element = place.current;
     if (element === null || typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver((entries) => {

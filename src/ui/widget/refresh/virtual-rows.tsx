@@ -57,8 +57,8 @@ export function VirtualRows<T>({ items, keyOf, heightOf, fixedHeights = false, r
     },
     [items, heightOf, hasHeader, headerHeight, offset],
   );
-  // The first paint builds only the rows on screen and one beyond; the rows further out follow a task at a time.
-  const extraRows = useRenderedInSteps(overscan, 1);
+  // The first paint builds only the rows on screen; the rows beyond its edges follow, one more a task at a time.
+  const extraRows = useRenderedInSteps(overscan, 0);
   // The virtualiser reads its scrolling area's offset and heights as soon as it is given the area; given it in the
   // task that mounts the rows, each read lays out the whole new page in the middle of that task. Given it after the
   // first paint, the reads find the layout done.
