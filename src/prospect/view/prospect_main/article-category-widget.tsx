@@ -177,30 +177,30 @@ function NoticeStrip({ articleBloc }: { readonly articleBloc: ArticleBloc }) {
 }
 
 /**
- * The height the browser last laid the list's place out at, as its resize observer reports it after a layout (never
- * read by a layout of its own). The place is one box whichever state the list shows, so while the list loads its
- * height is known before the first rows are built, and only the rows that fit are built with the first paint.
+ * The height the browser last laid the list's place out at while `watching`, as its resize observer reports it after
+ * a layout (never read by a layout of its own). The place is one box whichever state the list shows, so while the
+ * list loads its height is known before the first rows are built, and only the rows that fit are built with the first
+ * paint. Once the rows are there it is no longer watched: a later change of size would only build them again.
  */
-function useLaidOutHeight(): [RefObject<HTMLDivElement | null>, number | undefined] {
+function useLaidOutHeight(watching: boolean): [RefObject<HTMLDivElement | null>, number | undefined] {
   const place = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState<number | undefined>(undefined);
   // Watched from the commit that puts the place in the document, so that the first frame's layout reports it.
   useLayoutEffect(() => {
     const element = place.current;
-    if (element === null || typeof ResizeObserver === "undefined") return;
+    if (!watching || element === null || typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver((entries) => {
       const laidOut = entries[entries.length - 1]?.contentRect.height;
       if (laidOut !== undefined && laidOut > 0) setHeight(Math.round(laidOut));
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [watching]);
   return [place, height];
 }
 
 function ArticleList({ bloc, tabsBloc, tag }: { readonly bloc: ArticleCategoryBloc; readonly tabsBloc: ChannelTabsBloc; readonly tag: VisibleTag }) {
   const texts = useProspectS();
-  const [place, placeHeight] = useLaidOutHeight();
   const widgetS = useWidgetS();
   const showError = useShowError();
   const info = useObservable<PagingViewInfo<ArticleSimpleDetailModel> | undefined>(bloc.pagingView, undefined);
@@ -210,6 +210,7 @@ function ArticleList({ bloc, tabsBloc, tag }: { readonly bloc: ArticleCategoryBl
     tabsBloc.registerRefresh(tag, target.scrollTop, () => bloc.reload({ onError: showError }));
   };
   const items = info?.listItems ?? [];
+  const [place, placeHeight] = useLaidOutHeight(items.length === 0);
   if (items.length === 0) {
     const state = info?.emptyState;
     if (state instanceof EmptyFailure) {
