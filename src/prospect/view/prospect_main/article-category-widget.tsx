@@ -1,6 +1,6 @@
 // One tab of the article page. The newest, football and basketball tabs show the league chips, the advert, the hot
 // authors, the notice strip and the paged list; the followed tab shows only the list, and only to a logged-in user.
-import { useEffect, type UIEvent } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject, type UIEvent } from "react";
 import { NoticeType, OpenUrl, UrlOpenType, type NoticeModel, type VisibleTag } from "#core";
 import { Empty, EmptyFailure, useObservable, useRouterDelegate, type PagingViewInfo } from "#foundation";
 import type { FootballLeagueModel } from "#match";
@@ -15,6 +15,7 @@ import {
   PageRouterHelper,
   RetryFailureView,
   useIsDarkMode,
+  usePaintedOnce,
   useWidgetS,
   viewportWidth,
   VirtualRows,
@@ -77,13 +78,21 @@ export function ArticleCategoryWidget({ articleBloc, categoryBloc, tabsBloc, tag
   );
 }
 
+/** The narrowest a chip can be (one character, its padding and the gap): more than this many cannot fit the strip. */
+const NARROWEST_CHIP = 32;
+
 function LeagueChips({ bloc }: { readonly bloc: ArticleCategoryBloc }) {
   const texts = useProspectS();
   const leagues = useObservable<FootballLeagueModel[] | undefined>(bloc.leagues, bloc.currentLeagues);
   const selected = useObservable<number[] | undefined>(bloc.selectedLeagueIds, bloc.currentSelectedLeagueIds);
-  if (leagues === undefined || leagues.length === 0) return null;
+  const hasLeagues = leagues !== undefined && leagues.length > 0;
+  // The leagues come with the list's first page and there are often scores of them: the chips that can be on screen
+  // are built with the first rows, those further along the strip once they have been painted.
+  const painted = usePaintedOnce(hasLeagues);
+  if (!hasLeagues) return null;
   const highlighted = selected?.length === 1 && leagues.some((league) => league.id === selected[0]) ? selected[0] : -1;
-  const chips = [{ id: -1, name: texts.prospectArticleLeagueListAll }, ...leagues.map((league) => ({ id: league.id, name: league.shortName }))];
+  const all = [{ id: -1, name: texts.prospectArticleLeagueListAll }, ...leagues.map((league) => ({ id: league.id, name: league.shortName }))];
+  const chips = painted ? all : all.slice(0, Math.ceil(viewportWidth() / NARROWEST_CHIP) + 1);
   return (
     <>
       <div className="prospect-chips" data-testid="league-chips">
@@ -167,6 +176,29 @@ function NoticeStrip({ articleBloc }: { readonly articleBloc: ArticleBloc }) {
   );
 }
 
+/**
+ * The height the browser last laid the list's place out at while `watching`, as its resize observer reports it after
+ * a layout (never read by a layout of its own). The place is one box whichever state the list shows, so while the
+ * list loads its height is known before the first rows are built, and only the rows that fit are built with the first
+ * paint. Once the rows are there it is no longer watched: a later change of size would only build them again.
+ */
+function useLaidOutHeight(watching: boolean): [RefObject<HTMLDivElement | null>, number | undefined] {
+  const place = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  // Watched from the commit that puts the place in the document, so that the first frame's layout reports it.
+  useLayoutEffect(() => {
+    const element = place.current;
+    if (!watching || element === null || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver((entries) => {
+      const laidOut = entries[entries.length - 1]?.contentRect.height;
+      if (laidOut !== undefined && laidOut > 0) setHeight(Math.round(laidOut));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [watching]);
+  return [place, height];
+}
+
 function ArticleList({ bloc, tabsBloc, tag }: { readonly bloc: ArticleCategoryBloc; readonly tabsBloc: ChannelTabsBloc; readonly tag: VisibleTag }) {
   const texts = useProspectS();
   const widgetS = useWidgetS();
@@ -178,11 +210,12 @@ function ArticleList({ bloc, tabsBloc, tag }: { readonly bloc: ArticleCategoryBl
     tabsBloc.registerRefresh(tag, target.scrollTop, () => bloc.reload({ onError: showError }));
   };
   const items = info?.listItems ?? [];
+  const [place, placeHeight] = useLaidOutHeight(items.length === 0);
   if (items.length === 0) {
     const state = info?.emptyState;
     if (state instanceof EmptyFailure) {
       return (
-        <div className="prospect-fill" data-testid="article-list-empty">
+        <div ref={place} className="prospect-fill" data-testid="article-list-empty">
           <RetryFailureView onRetry={(onError) => bloc.reload({ onError })} message={state.message} />
         </div>
       );
@@ -190,19 +223,19 @@ function ArticleList({ bloc, tabsBloc, tag }: { readonly bloc: ArticleCategoryBl
     const reload = state instanceof Empty ? () => void bloc.reload({ onError: showError }) : undefined;
     if (bloc.isFollowed && state instanceof Empty) {
       return (
-        <div className="prospect-fill prospect-empty-text" data-testid="followed-empty" onClick={reload}>
+        <div ref={place} className="prospect-fill prospect-empty-text" data-testid="followed-empty" onClick={reload}>
           {texts.prospectArticleFollowedEmptyDataTips}
         </div>
       );
     }
     return (
-      <div className="prospect-fill" data-testid="article-list-empty" onClick={reload}>
+      <div ref={place} className="prospect-fill" data-testid="article-list-empty" onClick={reload}>
         <EmptyLayout stream={bloc.pagingEmptyState} />
       </div>
     );
   }
   return (
-    <div className="prospect-fill" onScrollCapture={onScroll}>
+    <div ref={place} className="prospect-fill" onScrollCapture={onScroll}>
       <EasyRefresh
         header={GeneralEasyRefreshHeader.create(widgetS)}
         footer={GeneralEasyRefreshFooter.create(widgetS)}
@@ -215,6 +248,7 @@ function ArticleList({ bloc, tabsBloc, tag }: { readonly bloc: ArticleCategoryBl
           heightOf={() => 150}
           className="prospect-list"
           testId="article-list"
+          viewHeight={placeHeight}
           renderItem={(item) => <ArticleListItemWidget model={item} />}
         />
       </EasyRefresh>

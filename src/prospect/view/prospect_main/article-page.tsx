@@ -3,8 +3,8 @@
 // tab; the league and author choices to the current tab only.
 import { useEffect, useRef } from "react";
 import type { LoggedUser } from "#core";
-import { useObservable, useRouterDelegate } from "#foundation";
-import { AppIcon, showAsDropDown, ThisAppBar, useAfterMountTask, usePopupWindowRoute, usePromptState } from "#ui";
+import { EmptyLoading, useObservable, useRouterDelegate } from "#foundation";
+import { AppIcon, EmptyLayout, showAsDropDown, ThisAppBar, useAfterMountTask, usePopupWindowRoute, usePromptState } from "#ui";
 import { ArticleOptionFilterBloc } from "../../bloc/article-option-filter-bloc.ts";
 import { ARTICLE_TABS, type ArticlePageBloc } from "../../bloc/article-page-bloc.ts";
 import { ProspectBlocs } from "../../bloc/prospect-blocs.ts";
@@ -79,9 +79,10 @@ export function ArticlePage({ onTabListener }: { readonly onTabListener: (listen
     page.tabs.announce();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [page]);
-  // The opening tab loads in a task after the page's: an answer asked ahead as the channel opened is often there
-  // already, and its rows then build in a task of their own rather than in the one that builds the page (and show
-  // with the page's first frame rather than one frame later).
+  // The tabs' content is built, and the opening tab loads, in a task after the page's: the page's bars and its
+  // view-models make a task of their own, the content with its header strips the next, and an answer asked ahead as
+  // the channel opened (often there already) builds its rows in a task of its own after that. A loading view holds
+  // the content's place meanwhile.
   const painted = useAfterMountTask();
   useEffect(() => {
     if (painted) page.activate(index);
@@ -119,13 +120,17 @@ export function ArticlePage({ onTabListener }: { readonly onTabListener: (listen
       />
       <TabBar label="articles" titles={titles} index={index} dots={[false, false, false, dot]} onSelect={(i) => page.tabs.select(i)} />
       <div className="prospect-divider" />
-      <TabViews
-        index={index}
-        count={ARTICLE_TABS.length}
-        build={(i) => (
-          <ArticleCategoryWidget articleBloc={page.articleBloc} categoryBloc={page.categories[i]!} tabsBloc={page.tabs} tag={ARTICLE_TABS[i]!.tag} isLogged={user !== undefined} />
-        )}
-      />
+      {painted ? (
+        <TabViews
+          index={index}
+          count={ARTICLE_TABS.length}
+          build={(i) => (
+            <ArticleCategoryWidget articleBloc={page.articleBloc} categoryBloc={page.categories[i]!} tabsBloc={page.tabs} tag={ARTICLE_TABS[i]!.tag} isLogged={user !== undefined} />
+          )}
+        />
+      ) : (
+        <div className="prospect-tab-views">{EmptyLayout.create(new EmptyLoading())}</div>
+      )}
     </div>
   );
 }

@@ -24,17 +24,26 @@ export interface VirtualRowsProps<T> {
   readonly gap?: number;
   /** Rows kept in the document beyond each edge of the screen. */
   readonly overscan?: number;
+  /**
+   * The scrolling area's height where it is known before the rows are first laid out (from an earlier layout of
+   * the place they appear in), so that the first rows are only those that fit; else the screen's height.
+   */
+  readonly viewHeight?: number;
 }
 
 const HEADER_KEY = "\u0000header";
 
 /**
- * The screen's size stands in for the scrolling area's until the resize observer reports it, so that the first paint
- * already shows rows (the screen's size, unlike the window's, is known without a layout).
+ * The screen's size (or the area's height given by the caller) stands in for the scrolling area's until the resize
+ * observer reports it, so that the first paint already shows rows (the screen's size, unlike the window's, is known
+ * without a layout).
  */
-const initialRect = () => ({ width: typeof screen === "undefined" ? 390 : screen.width, height: typeof screen === "undefined" ? 844 : screen.height });
+const initialRect = (viewHeight: number | undefined) => ({
+  width: typeof screen === "undefined" ? 390 : screen.width,
+  height: viewHeight !== undefined && viewHeight > 0 ? viewHeight : typeof screen === "undefined" ? 844 : screen.height,
+});
 
-export function VirtualRows<T>({ items, keyOf, heightOf, fixedHeights = false, renderItem, header, headerHeight = 0, className, testId, gap = 0, overscan = 6 }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({ items, keyOf, heightOf, fixedHeights = false, renderItem, header, headerHeight = 0, className, testId, gap = 0, overscan = 6, viewHeight }: VirtualRowsProps<T>) {
   const scrollElement = useRef<HTMLElement | null>(null);
   const hasHeader = header !== undefined && header !== null && header !== false;
   const offset = hasHeader ? 1 : 0;
@@ -48,8 +57,8 @@ export function VirtualRows<T>({ items, keyOf, heightOf, fixedHeights = false, r
     },
     [items, heightOf, hasHeader, headerHeight, offset],
   );
-  // The first paint builds only the rows on screen and one beyond; the rows further out follow a task at a time.
-  const extraRows = useRenderedInSteps(overscan, 1);
+  // The first paint builds only the rows on screen; the rows beyond its edges follow, one more a task at a time.
+  const extraRows = useRenderedInSteps(overscan, 0);
   // The virtualiser reads its scrolling area's offset and heights as soon as it is given the area; given it in the
   // task that mounts the rows, each read lays out the whole new page in the middle of that task. Given it after the
   // first paint, the reads find the layout done.
@@ -66,7 +75,7 @@ export function VirtualRows<T>({ items, keyOf, heightOf, fixedHeights = false, r
     getItemKey,
     overscan: extraRows,
     gap,
-    initialRect: initialRect(),
+    initialRect: initialRect(viewHeight),
     // The rows are first built with their scrolling area (at its top), so its offset is not read at once.
     initialOffset: 0,
   });
