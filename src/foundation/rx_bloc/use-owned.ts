@@ -10,8 +10,12 @@
 import { useEffect, useLayoutEffect, useReducer, useState } from "react";
 import type { IDispose } from "./dispose.ts";
 
-/** How long a view-model made in a render may wait for that render's commit before it is taken as thrown away. */
-export const UNCLAIMED_DISPOSE_MS = 3_000;
+/**
+ * How long a view-model made in a render may wait for that render's commit before it is taken as thrown away. Well
+ * above the longest render the app commits: the start's first render, made in slices, takes seconds on a slow phone,
+ * and a view-model disposed under it would be made again at its commit, asking its first requests twice.
+ */
+export const UNCLAIMED_DISPOSE_MS = 10_000;
 
 class Owned<T extends IDispose> {
   #value: T | undefined;
