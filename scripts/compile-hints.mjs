@@ -1,7 +1,8 @@
 // The football match page's chunks are compiled whole as they load. The app loads and runs them in idle moments after
 // the first screen, ahead of the first tap on a match; without a hint, the engine compiles each function only at its
-// first call, which then falls in that tap's task (40–75 ms at 4x throttle). The hint is V8's file-wide magic
-// comment, which must open the file; other engines read it as a comment.
+// first call, which then falls in that tap's task (40–75 ms at 4x throttle). Traced at 4x, six taps each, the tap's
+// task compiled for 19–41 ms with the hint and 50–121 ms without. The hint is V8's file-wide magic comment, which must
+// open the file; other engines read it as a comment.
 
 /** The comment that asks the engine to compile every function of the file as it loads. */
 export const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad\n";
