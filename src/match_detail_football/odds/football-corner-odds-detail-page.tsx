@@ -3,14 +3,13 @@
 import "./football-odds.css";
 import { useEffect } from "react";
 import { LanguageType } from "#core";
-import { Ioc, useObservable, type ObjectContainer } from "#foundation";
+import { Ioc, useObservable, useOwned, type ObjectContainer } from "#foundation";
 import { MatchDetailHelper, MatchDetailWidgetHelper } from "#match_detail";
 import { EasyRefreshHelper, type IToastService, ThisAppBar, ThisScaffold, cssColor, useWidgetS } from "#ui";
 import { type FootballCornerOddsDetailType } from "../type/football-detail-types.ts";
 import { FootballCornerTrendWidget } from "./football-corner-trend-widget.tsx";
 import { OddsDetailTabs, reloadWithToast } from "./odds-detail-tabs.tsx";
 import { hourMinute, minuteText, twoDecimals } from "./odds-format.ts";
-import { useOwned } from "./use-owned.ts";
 import { useMatchDetailFootballTexts } from "./use-texts.ts";
 import cornerIcon from "./assets/ic-corner.svg";
 import { TABS, type FootballCornerOddsDetailItemModel, type FootballCornerOddsDetailBloc, CornerPageBlocs } from "./football-corner-odds-detail-blocs.ts";

@@ -2,14 +2,13 @@
 import "./football-odds.css";
 import { useEffect } from "react";
 import { LanguageType } from "#core";
-import { Ioc, useObservable, type ObjectContainer } from "#foundation";
+import { Ioc, useObservable, useOwned, type ObjectContainer } from "#foundation";
 import { FootballJcOddsType } from "#match";
 import { MatchDetailHelper } from "#match_detail";
 import { EasyRefreshHelper, type IToastService, ThisAppBar, ThisScaffold, cssColor, useWidgetS } from "#ui";
 import { OddsDetailMatchInfoWidget } from "./odds-detail-match-info-widget.tsx";
 import { OddsDetailTabs, reloadWithToast } from "./odds-detail-tabs.tsx";
 import { monthDay, hourMinute, signedHandicap, twoDecimals } from "./odds-format.ts";
-import { useOwned } from "./use-owned.ts";
 import { useMatchDetailFootballTexts } from "./use-texts.ts";
 import { type FootballJcOddsDetailModel, JC_ODDS_TABS, type FootballJcOddsDetailBloc, JcOddsPageBlocs } from "./football-jc-odds-detail-blocs.ts";
 export { type FootballJcOddsDetailModel, JcOddsValueExt, JC_ODDS_TABS, FootballJcOddsDetailBloc } from "./football-jc-odds-detail-blocs.ts";

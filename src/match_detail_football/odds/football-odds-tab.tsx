@@ -2,11 +2,10 @@
 import "./football-odds.css";
 import { useEffect } from "react";
 import { LanguageType } from "#core";
-import { Ioc, useObservable, type ObjectContainer } from "#foundation";
+import { Ioc, useObservable, useOwned, type ObjectContainer } from "#foundation";
 import { OddsKind, OpOddsWidget } from "#match_detail";
 import { type FootballMatchDetailOpOddsBloc } from "./football-match-detail-op-odds-bloc.ts";
 import { FootballLetGoalOverUnderOddsWidget } from "./football-let-goal-over-under-odds-widget.tsx";
-import { useOwned } from "./use-owned.ts";
 import { useMatchDetailFootballTexts } from "./use-texts.ts";
 import { OddsTabBlocs } from "./football-odds-tab-blocs.ts";
 

@@ -2,7 +2,7 @@
 import "./football-odds.css";
 import { Fragment, useEffect, useMemo } from "react";
 import { LanguageType } from "#core";
-import { Ioc, useObservable, type ObjectContainer } from "#foundation";
+import { Ioc, useObservable, useOwned, type ObjectContainer } from "#foundation";
 import { MatchDetailHelper } from "#match_detail";
 import { OddsDisplayHelper, OddsType } from "#match";
 import { EasyRefreshHelper, type IToastService, ThisAppBar, ThisScaffold, cssColor, useWidgetS } from "#ui";
@@ -13,7 +13,6 @@ import { OddsDetailTabs, reloadWithToast } from "./odds-detail-tabs.tsx";
 import { hourMinute, isSameLocalDay, minuteText, monthDay, twoDecimals } from "./odds-format.ts";
 import { FootballSBOddsType, hasScoreRows, shownRows, type FootballSBOddsDetailModel } from "./odds-history-model.ts";
 import { panKouFormat } from "./let-goal-over-under-rows.ts";
-import { useOwned } from "./use-owned.ts";
 import { useMatchDetailFootballTexts } from "./use-texts.ts";
 import { SbOddsPageBlocs } from "./football-sb-odds-page-blocs.ts";
 

@@ -1,12 +1,11 @@
 // The strip at the top of the odds detail pages: both teams, the score and state while it shows one, and a tap
 // back to the match.
 import { useEffect, useMemo } from "react";
-import { Ioc, QorRouterDelegate, useObservable, type ObjectContainer } from "#foundation";
+import { Ioc, QorRouterDelegate, useObservable, useOwned, type ObjectContainer } from "#foundation";
 import { FootballMatchStatusHelper, FootballS, argbToCss } from "#match";
 import { useLocale } from "#ui";
 import { FootballMatchDetail } from "../model/route-pages.ts";
 import { oddsDetailMatchInfoBlocOf, showsScore } from "./odds-detail-match-info-bloc.ts";
-import { useOwned } from "./use-owned.ts";
 
 export function OddsDetailMatchInfoWidget({ matchId, container = Ioc.container }: { readonly matchId: number; readonly container?: ObjectContainer }) {
   const bloc = useOwned(() => oddsDetailMatchInfoBlocOf(matchId, container));

@@ -1,9 +1,9 @@
 // The football match detail page: top bar (league title, share, follow, floating window), the pinned match header,
 // the live animation panel, the tab bar and the tabs. It owns the view-models its tabs share and switches their
 // refreshes on and off from each header record.
-// The page is built in two tasks: the top bar, the header and the tab bar with the page, the shown tab's content in
-// the next task (likewise a tab shown for the first time), so that the tap that opens the page paints its header
-// without building a tab first. Each tab is built apart from the rest of the page: choosing a tab, or a new header
+// The page is built in three tasks: its ground with the tap that opens it, the top bar, the header and the tab bar in
+// the next task, the shown tab's content in the task after that (likewise a tab shown for the first time), so that
+// the tap's task stays short and the header paints without building a tab first. Each tab is built apart from the rest of the page: choosing a tab, or a new header
 // record, builds only what changed.
 import "./football-detail.css";
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
@@ -42,9 +42,12 @@ export interface MatchDetailPageProps {
 
 export function MatchDetailPage({ matchId, defaultTab, services: given }: MatchDetailPageProps) {
   const services = useMemo(() => given ?? footballDetailServicesOf(), [given]);
+  // The tap that opens the page only lays the page's ground; its header request is already out (asked as the
+  // navigation pushed the page), and the page is built in the next task.
+  const built = useRenderedInSteps(2, 1) === 2;
   return (
     <FootballDetailProvider services={services}>
-      <MatchDetailPageBody matchId={matchId} defaultTab={defaultTab} />
+      {built ? <MatchDetailPageBody matchId={matchId} defaultTab={defaultTab} /> : <div className="mdf-page" />}
     </FootballDetailProvider>
   );
 }
