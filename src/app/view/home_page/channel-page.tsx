@@ -105,10 +105,17 @@ function DepositAdvert({ state }: { readonly state: HomePageState }) {
 }
 
 /**
+ * The warmed channels whose page builds its own first screen in a few steps (see the predictions page): it is built
+ * in a task of its own once its code is there, not in a transition, whose slices would each wait for a frame.
+ */
+const BUILT_IN_OWN_STEPS: ReadonlySet<HomePageChannel> = new Set([HomePageChannel.guess]);
+
+/**
  * False on the first build of a channel whose page is built in steps, then true: once the page's code and package
- * are there, the page is built in a transition, which React renders in slices with the browser let in between, so
- * that building a large page takes no long task of the tap (the loading page shows meanwhile, as while the code
- * loads). Built before its code were there, the page would be built at once when the code arrives, in one task.
+ * are there, the page is built in a task after the tap's (the loading page shows meanwhile, as while the code
+ * loads), either in a transition, which React renders in slices with the browser let in between, or, for a page
+ * that splits its own build, at once. Built before its code were there, the page would be built at once when the
+ * code arrives, in one task.
  */
 function useBuiltInSteps(channel: HomePageChannel): boolean {
   const [built, setBuilt] = useState(() => warmedChannelCode[channel] === undefined);
@@ -116,7 +123,9 @@ function useBuiltInSteps(channel: HomePageChannel): boolean {
     if (built) return;
     let live = true;
     void (channelViews[channel]?.ready() ?? Promise.resolve()).then(() => {
-      if (live) startTransition(() => setBuilt(true));
+      if (!live) return;
+      if (BUILT_IN_OWN_STEPS.has(channel)) setBuilt(true);
+      else startTransition(() => setBuilt(true));
     });
     return () => {
       live = false;
