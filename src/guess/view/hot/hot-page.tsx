@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useState } from "react";
 import { NoticeType, VisibleTag } from "#core";
 import { useObservable, useRouterDelegate, yieldToBrowser } from "#foundation";
-import { BannerAdWidget, ThisAppBar, ThisScaffold, useAfterMountTask, usePaintedOnce, viewportWidth } from "#ui";
+import { BannerAdWidget, ThisAppBar, ThisScaffold, usePaintedOnce, viewportWidth } from "#ui";
 import { GuessBlocs } from "../../bloc/guess-blocs.ts";
 import { republishItems, type HotBloc } from "../../bloc/guess-list-blocs.ts";
 import type { RankingType } from "../../model/guess-enums.ts";
@@ -147,13 +147,11 @@ function HotWidget({ bloc, showsAdvert, onFirstScreen }: { readonly bloc: HotBlo
   useFirstScreenShown(bloc, onFirstScreen);
   const pay = usePayAction(() => republishItems(bloc));
   const { ref, onScroll } = useChannelRefresh(VisibleTag.guessHot, () => bloc.reload({ onError: showError }));
-  // The lists load in a task after the page's: an answer asked ahead as the channel opened is often there already,
-  // and its rows then build in a task of their own rather than in the one that builds the page (and show with the
-  // page's first frame rather than one frame later). The predictions come first; the recommended predictors are
-  // asked a task later, so that sending that request does not hold up the first rows.
-  const painted = useAfterMountTask();
+  // The lists load as the page's effects run, in a task after the one that built it: an answer asked ahead as the
+  // channel opened is often there already, and it is read, and its rows built, in tasks of their own (see the
+  // service). The predictions come first; the recommended predictors are asked a task later, so that sending that
+  // request does not hold up the first rows.
   useEffect(() => {
-    if (!painted) return;
     let live = true;
     void bloc.reload({ onError: showError });
     void yieldToBrowser().then(async () => {
@@ -163,7 +161,7 @@ function HotWidget({ bloc, showsAdvert, onFirstScreen }: { readonly bloc: HotBlo
       live = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc, painted]);
+  }, [bloc]);
   const width = Math.min(viewportWidth(), 640);
   return (
     <div className="guess-column guess-fill" data-testid="guess-hot">
