@@ -2,7 +2,7 @@
 // predictions with paid viewing.
 import { useCallback, useEffect, useState } from "react";
 import { NoticeType, VisibleTag } from "#core";
-import { useObservable, useRouterDelegate, yieldToBrowser } from "#foundation";
+import { useObservable, useRouterDelegate } from "#foundation";
 import { BannerAdWidget, ThisAppBar, ThisScaffold, usePaintedOnce, viewportWidth } from "#ui";
 import { GuessBlocs } from "../../bloc/guess-blocs.ts";
 import { republishItems, type HotBloc } from "../../bloc/guess-list-blocs.ts";
@@ -23,17 +23,17 @@ import { useChannelRefresh } from "../widget/use-channel-refresh.ts";
 
 export function HotPage() {
   const blocs = useOwnedAll(() => ({ hot: GuessBlocs.hot(), payBloc: GuessBlocs.pay(), resetBloc: GuessBlocs.reset() }));
-  // What the first rows do not need (the app bar's menu and messages, the advert banner) is built once the list's
-  // first screen has been painted: the task that builds the page and the one that builds the rows hold only what
-  // those rows show (the look is the same: the bar's title box is placed on its own and the banner is shown only
-  // once the advert's notices have come).
+  // What the first rows do not need (the app bar's menu and messages, the advert banner, the recommended
+  // predictors) is built, or asked, once the list's first screen has been painted: the task that builds the page
+  // and the one that builds the rows hold only what those rows show (the look is the same: the bar's title box is
+  // placed on its own, and the banner and the strip show only once their answers have come).
   const [firstScreenShown, setFirstScreenShown] = useState(false);
   const onFirstScreen = useCallback(() => setFirstScreenShown(true), []);
   return (
     <GuessScope value={{ payBloc: blocs.payBloc, resetBloc: blocs.resetBloc }}>
       <ThisScaffold
         appBar={<ThisAppBar title="" leading={<SearchButton />} actions={firstScreenShown ? <GuessBarActions /> : undefined} />}
-        body={<HotWidget bloc={blocs.hot} showsAdvert={firstScreenShown} onFirstScreen={onFirstScreen} />}
+        body={<HotWidget bloc={blocs.hot} firstScreenShown={firstScreenShown} onFirstScreen={onFirstScreen} />}
       />
     </GuessScope>
   );
@@ -139,29 +139,25 @@ function useFirstScreenShown(bloc: HotBloc, onShown: () => void): void {
   }, [painted, shown, onShown]);
 }
 
-function HotWidget({ bloc, showsAdvert, onFirstScreen }: { readonly bloc: HotBloc; readonly showsAdvert: boolean; readonly onFirstScreen: () => void }) {
+function HotWidget({ bloc, firstScreenShown, onFirstScreen }: { readonly bloc: HotBloc; readonly firstScreenShown: boolean; readonly onFirstScreen: () => void }) {
   const { env } = useGuessScope();
   const showError = useShowError();
-  const showAd = useObservable(bloc.isDisplayAd) && showsAdvert;
+  const showAd = useObservable(bloc.isDisplayAd) && firstScreenShown;
   const headerHeight = useHotHeaderHeight(bloc);
   useFirstScreenShown(bloc, onFirstScreen);
   const pay = usePayAction(() => republishItems(bloc));
   const { ref, onScroll } = useChannelRefresh(VisibleTag.guessHot, () => bloc.reload({ onError: showError }));
-  // The lists load as the page's effects run, in a task after the one that built it: an answer asked ahead as the
-  // channel opened is often there already, and it is read, and its rows built, in tasks of their own (see the
-  // service). The predictions come first; the recommended predictors are asked a task later, so that sending that
-  // request does not hold up the first rows.
+  // The predictions load as the page's effects run, in a task after the one that built it: an answer asked ahead
+  // as the channel opened is often there already, and it is read, and its rows built, in tasks of their own (see
+  // the service). The recommended predictors are asked once the list's first screen has been painted, so that
+  // neither sending that request nor building their strip holds up the first rows.
   useEffect(() => {
-    let live = true;
     void bloc.reload({ onError: showError });
-    void yieldToBrowser().then(async () => {
-      if (live) await bloc.loadRecommendUserList();
-    });
-    return () => {
-      live = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
+  useEffect(() => {
+    if (firstScreenShown) void bloc.loadRecommendUserList();
+  }, [bloc, firstScreenShown]);
   const width = Math.min(viewportWidth(), 640);
   return (
     <div className="guess-column guess-fill" data-testid="guess-hot">
