@@ -2,7 +2,8 @@ import { startTransition, useEffect, useState, type ComponentType, type ReactNod
 import { HomePageChannel, HttpRequestUrlType, HttpRequestUrlTypeExt, UrlExt, type AdvertListModel, type LoggedUser } from "#core";
 import { EmptyLoading, useObservable } from "#foundation";
 import { AdHelper, EmptyLayout, Icon, LazyViewOpenings, lazyView, onceLoader, type LazyViewComponent } from "#ui";
-import type { LazyPackage } from "#foundation";
+import { Ioc, yieldToBrowser, type LazyPackage } from "#foundation";
+import { askGuessFirstRequest } from "#guess/first-requests";
 import { CHANNEL_PACKAGE_CODE, GuessPackage, ProspectPackage } from "../../lazy-packages.ts";
 import { StartShell } from "../start_shell/start-shell.tsx";
 import { pictureSteps, type WarmUpStep } from "./channel-warm-up.ts";
@@ -19,41 +20,65 @@ interface ChannelView {
   readonly View: LazyViewComponent<object>;
   /** Settles once the view's code and its package (if any) have loaded or failed; starts the loads that have not started. */
   readonly ready: () => Promise<unknown>;
+  /** Fetches and runs the view's own code, asking and building nothing (the same load as the view's). */
+  readonly loadCode: () => Promise<unknown>;
 }
 
 /**
  * A channel's view, loaded at its first showing. A channel whose page belongs to a package loaded on demand fetches
- * that package together with its own code, instead of after it.
+ * that package together with its own code, instead of after it. `firstRequest`, where given, asks the channel's
+ * first list even once its package is loaded (the package asks it only while its code is not there).
  */
-const channelView = (route: string, load: () => Promise<{ default: ComponentType }>, owner?: LazyPackage, placeholder: ReactNode = <ChannelLoading />): ChannelView => {
+const channelView = (
+  route: string,
+  load: () => Promise<{ default: ComponentType }>,
+  owner?: LazyPackage,
+  placeholder: ReactNode = <ChannelLoading />,
+  firstRequest?: () => void,
+): ChannelView => {
+  const loadCode = onceLoader(async () => (await load()).default);
   const loadView = onceLoader(async () => {
     // The channel's first list goes out with the package's code rather than after it; a failed package load is
     // shown, and retried, by the page's own route view.
-    owner?.startFirstRequest(`/${route}`);
+    if (firstRequest) firstRequest();
+    else owner?.startFirstRequest(`/${route}`);
     owner?.load().catch(() => undefined);
-    return (await load()).default;
+    return loadCode();
   });
   return {
     View: lazyView({ route, packageName: "app" }, loadView, { placeholder }),
     ready: () => Promise.allSettled([loadView(), owner?.load()]),
+    loadCode,
   };
+};
+
+/** The predictions channel's first list, asked as the finger lands on its tab (see `askGuessFirstRequest`). */
+const askGuessMainFirstList = (): void => {
+  try {
+    askGuessFirstRequest(Ioc.container, "/guessmain", {});
+  } catch {
+    // The page asks for itself as it opens.
+  }
 };
 
 const channelViews: Readonly<Record<number, ChannelView>> = {
   [HomePageChannel.football]: channelView("MatchScoreFootballScoreMain", () => import("./channels/football-channel.tsx"), undefined, <StartShell tabBar={false} />),
   [HomePageChannel.basketball]: channelView("MatchScoreBasketballScoreMain", () => import("./channels/basketball-channel.tsx")),
   [HomePageChannel.prospect]: channelView("ProspectMain", () => import("./channels/prospect-channel.tsx"), ProspectPackage),
-  [HomePageChannel.guess]: channelView("GuessMain", () => import("./channels/guess-channel.tsx"), GuessPackage),
+  [HomePageChannel.guess]: channelView("GuessMain", () => import("./channels/guess-channel.tsx"), GuessPackage, undefined, askGuessMainFirstList),
   [HomePageChannel.mine]: channelView("MineMain", () => import("./channels/mine-channel.tsx")),
 };
 
 // The channels whose package loads on demand: their code (the channel's own and its package's) is warmed in idle
 // moments after the home page's first paint (see `warmUpWhenIdle`), then the pictures their opening page shows at
-// once are decoded; their page is first built in steps.
+// once are decoded; their page is first built in steps. The predictions package is also registered (its services
+// are made at first use, so registering asks nothing): a tap then finds the channel's view and its package loaded,
+// and its page is built in the task after the tap's, not once a chain of module promises has settled, task by task.
 const warmedChannelCode: Readonly<Record<number, WarmUpStep>> = {
   [HomePageChannel.prospect]: () => Promise.all([import("./channels/prospect-channel.tsx"), CHANNEL_PACKAGE_CODE.prospect()]),
   [HomePageChannel.guess]: async () => {
-    const [, guess] = await Promise.all([import("./channels/guess-channel.tsx"), CHANNEL_PACKAGE_CODE.guess()]);
+    const [, guess] = await Promise.all([channelViews[HomePageChannel.guess]!.loadCode(), CHANNEL_PACKAGE_CODE.guess()]);
+    await GuessPackage.load();
     return pictureSteps(guess.GUESS_MAIN_PICTURES);
   },
 };
@@ -105,18 +130,29 @@ function DepositAdvert({ state }: { readonly state: HomePageState }) {
 }
 
 /**
+ * The warmed channels whose page builds its own first screen in a few steps (see the predictions page): it is built
+ * in a task of its own once its code is there, not in a transition, whose slices would each wait for a frame.
+ */
+const BUILT_IN_OWN_STEPS: ReadonlySet<HomePageChannel> = new Set([HomePageChannel.guess]);
+
+/**
  * False on the first build of a channel whose page is built in steps, then true: once the page's code and package
- * are there, the page is built in a transition, which React renders in slices with the browser let in between, so
- * that building a large page takes no long task of the tap (the loading page shows meanwhile, as while the code
- * loads). Built before its code were there, the page would be built at once when the code arrives, in one task.
+ * are there, the page is built in a task after the tap's (the loading page shows meanwhile, as while the code
+ * loads), either in a transition, which React renders in slices with the browser let in between, or, for a page
+ * that splits its own build, at once. Built before its code were there, the page would be built at once when the
+ * code arrives, in one task.
  */
 function useBuiltInSteps(channel: HomePageChannel): boolean {
   const [built, setBuilt] = useState(() => warmedChannelCode[channel] === undefined);
   useEffect(() => {
     if (built) return;
     let live = true;
-    void (channelViews[channel]?.ready() ?? Promise.resolve()).then(() => {
-      if (live) startTransition(() => setBuilt(true));
+    void (channelViews[channel]?.ready() ?? Promise.resolve()).then(async () => {
+      if (!live) return;
+      if (!BUILT_IN_OWN_STEPS.has(channel)) return startTransition(() => setBuilt(true));
+      // Code already there settles within the tap's task, where an update would be built at once.
+      await yieldToBrowser();
+      if (live) setBuilt(true);
     });
     return () => {
       live = false;

@@ -1,10 +1,11 @@
 // The code of the channels whose pages belong to packages loaded on demand (articles, predictions) is fetched and run
 // in idle moments once the home page has painted, one channel per idle moment, so that the first tap on such a
 // channel finds its code ready: the tap then only asks the channel's first list, registers the package and builds
-// the page, instead of waiting for a chain of chunks to be fetched and run. Nothing is built, registered or asked
-// here; a failed load is left to the channel's own load at its opening. The warming gives way to the user: no step
-// starts while input waits to be handled, nor until the screen has been left alone for a moment after a tap or a
-// key (what a tap opens is then built without a step's work in between).
+// the page, instead of waiting for a chain of chunks to be fetched and run. Nothing is built or asked here (a step
+// may register a package whose services are made at first use); a failed load is left to the channel's own load at
+// its opening. The warming gives way to the user: no step starts while input waits to be handled, nor until the
+// screen has been left alone for a moment after a tap or a key (what a tap opens is then built without a step's
+// work in between).
 
 import { inputPending } from "#foundation";
 

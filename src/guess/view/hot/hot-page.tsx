@@ -1,9 +1,9 @@
 // "热门": the advert banner, the rules line, the rankings strip, the recommended predictors and the hot
 // predictions with paid viewing.
-import { useEffect } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { NoticeType, VisibleTag } from "#core";
-import { useObservable, useRouterDelegate, yieldToBrowser } from "#foundation";
-import { BannerAdWidget, ThisAppBar, ThisScaffold, useAfterMountTask, viewportWidth } from "#ui";
+import { useObservable, useRouterDelegate } from "#foundation";
+import { BannerAdWidget, ThisAppBar, ThisScaffold, usePaintedOnce, viewportWidth } from "#ui";
 import { GuessBlocs } from "../../bloc/guess-blocs.ts";
 import { republishItems, type HotBloc } from "../../bloc/guess-list-blocs.ts";
 import type { RankingType } from "../../model/guess-enums.ts";
@@ -23,9 +23,18 @@ import { useChannelRefresh } from "../widget/use-channel-refresh.ts";
 
 export function HotPage() {
   const blocs = useOwnedAll(() => ({ hot: GuessBlocs.hot(), payBloc: GuessBlocs.pay(), resetBloc: GuessBlocs.reset() }));
+  // What the first rows do not need (the app bar's menu and messages, the advert banner, the recommended
+  // predictors) is built, or asked, once the list's first screen has been painted: the task that builds the page
+  // and the one that builds the rows hold only what those rows show (the look is the same: the bar's title box is
+  // placed on its own, and the banner and the strip show only once their answers have come).
+  const [firstScreenShown, setFirstScreenShown] = useState(false);
+  const onFirstScreen = useCallback(() => setFirstScreenShown(true), []);
   return (
     <GuessScope value={{ payBloc: blocs.payBloc, resetBloc: blocs.resetBloc }}>
-      <ThisScaffold appBar={<ThisAppBar title="" leading={<SearchButton />} actions={<GuessBarActions />} />} body={<HotWidget bloc={blocs.hot} />} />
+      <ThisScaffold
+        appBar={<ThisAppBar title="" leading={<SearchButton />} actions={firstScreenShown ? <GuessBarActions /> : undefined} />}
+        body={<HotWidget bloc={blocs.hot} firstScreenShown={firstScreenShown} onFirstScreen={onFirstScreen} />}
+      />
     </GuessScope>
   );
 }
@@ -96,29 +105,59 @@ function HotHeader({ bloc }: { readonly bloc: HotBloc }) {
   );
 }
 
-function HotWidget({ bloc }: { readonly bloc: HotBloc }) {
+/** The space the list's header takes (see `guess.css`): the rules line, the rankings strip and the recommended predictors. */
+const HEADER_HEIGHTS = { rulesLine: 10, rulesText: 18, rankingStrip: 95 + 8, recommendStrip: 120 + 8 } as const;
+
+/**
+ * The header's height from what it shows, so that the first rows are laid out where they will be and only those
+ * that fit are built (a one-line rules text; a longer one is measured as the header is).
+ */
+function useHotHeaderHeight(bloc: HotBloc): number {
+  const { env } = useGuessScope();
+  const desc = useObservable(env.guessDesc, env.currentGuessDesc);
+  const dnx = useObservable(env.dnxModel, env.currentDnxModel);
+  const users = useObservable(bloc.recommendUsers, bloc.recommendUsers.value);
+  return (
+    HEADER_HEIGHTS.rulesLine +
+    (desc !== undefined && desc !== "" ? HEADER_HEIGHTS.rulesText : 0) +
+    (dnx !== undefined && dnx.guess4 !== true ? HEADER_HEIGHTS.rankingStrip : 0) +
+    (users !== undefined && users.length > 0 ? HEADER_HEIGHTS.recommendStrip : 0)
+  );
+}
+
+/**
+ * Calls `onShown` once the list's first screen (its first rows, or its empty or failed state) has been painted:
+ * a task after that frame.
+ */
+function useFirstScreenShown(bloc: HotBloc, onShown: () => void): void {
+  const items = useObservable(bloc.listItems, bloc.currentListItems);
+  const state = useObservable(bloc.pagingEmptyState, bloc.pagingEmptyState.value);
+  const shown = items.length > 0 || state.kind === "empty" || state.kind === "emptyFailure";
+  const painted = usePaintedOnce(shown);
+  useEffect(() => {
+    if (painted && shown) onShown();
+  }, [painted, shown, onShown]);
+}
+
+function HotWidget({ bloc, firstScreenShown, onFirstScreen }: { readonly bloc: HotBloc; readonly firstScreenShown: boolean; readonly onFirstScreen: () => void }) {
   const { env } = useGuessScope();
   const showError = useShowError();
-  const showAd = useObservable(bloc.isDisplayAd);
+  const showAd = useObservable(bloc.isDisplayAd) && firstScreenShown;
+  const headerHeight = useHotHeaderHeight(bloc);
+  useFirstScreenShown(bloc, onFirstScreen);
   const pay = usePayAction(() => republishItems(bloc));
   const { ref, onScroll } = useChannelRefresh(VisibleTag.guessHot, () => bloc.reload({ onError: showError }));
-  // The lists load in a task after the page's: an answer asked ahead as the channel opened is often there already,
-  // and its rows then build in a task of their own rather than in the one that builds the page (and show with the
-  // page's first frame rather than one frame later). The predictions come first; the recommended predictors are
-  // asked a task later, so that sending that request does not hold up the first rows.
-  const painted = useAfterMountTask();
+  // The predictions load as the page's effects run, in a task after the one that built it: an answer asked ahead
+  // as the channel opened is often there already, and it is read, and its rows built, in tasks of their own (see
+  // the service). The recommended predictors are asked once the list's first screen has been painted, so that
+  // neither sending that request nor building their strip holds up the first rows.
   useEffect(() => {
-    if (!painted) return;
-    let live = true;
     void bloc.reload({ onError: showError });
-    void yieldToBrowser().then(async () => {
-      if (live) await bloc.loadRecommendUserList();
-    });
-    return () => {
-      live = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc, painted]);
+  }, [bloc]);
+  useEffect(() => {
+    if (firstScreenShown) void bloc.loadRecommendUserList();
+  }, [bloc, firstScreenShown]);
   const width = Math.min(viewportWidth(), 640);
   return (
     <div className="guess-column guess-fill" data-testid="guess-hot">
@@ -127,6 +166,7 @@ function HotWidget({ bloc }: { readonly bloc: HotBloc }) {
         view={bloc.pagingView}
         emptyState={bloc.pagingEmptyState}
         header={<HotHeader bloc={bloc} />}
+        headerHeight={headerHeight}
         onRetry={() => void bloc.reload({ onError: showError })}
         onRefresh={async (onError) => {
           await bloc.reload({ onError: (e, s) => (onError(e, s), showError(e)) });

@@ -13,6 +13,8 @@ export interface PagedListProps<T> {
   readonly onLoad?: EasyRefreshAction;
   readonly onRetry: () => void;
   readonly header?: ReactNode;
+  /** The header's height before it is measured. */
+  readonly headerHeight?: number;
   /** Shown under the empty layout while the list loaded empty. */
   readonly whenEmpty?: ReactNode;
   readonly renderItem: (item: T, index: number) => ReactNode;
@@ -27,9 +29,9 @@ export interface PagedListProps<T> {
   readonly scrollRef?: React.Ref<HTMLDivElement>;
 }
 
-const headerHeight = 120;
+const DEFAULT_HEADER_HEIGHT = 120;
 
-export function PagedList<T>({ view, emptyState, onRefresh, onLoad, onRetry, header, whenEmpty, renderItem, keyOf, estimatedHeight, gap, className, testId, onScroll, scrollRef }: PagedListProps<T>) {
+export function PagedList<T>({ view, emptyState, onRefresh, onLoad, onRetry, header, headerHeight = DEFAULT_HEADER_HEIGHT, whenEmpty, renderItem, keyOf, estimatedHeight, gap, className, testId, onScroll, scrollRef }: PagedListProps<T>) {
   const widgetS = useWidgetS();
   const info = useObservable<PagingViewInfo<T> | undefined>(view, undefined);
   const items = info?.listItems ?? [];
