@@ -44,7 +44,9 @@ interface Measured {
 
 // A string, so that the runner's compiled helpers do not leak into the page. `__arm(name, selector)` makes the next
 // pointer press the start of an opening named `name`, which ends at the first frame painted with `selector` present;
-// both ends are marked for the trace.
+// both ends are marked for the trace. The start is the press's own time stamp, so that a press that waits behind a
+// long task counts that wait. `__opened(name)` settles once the opening has painted: waiting that way, the runner
+// makes the page do nothing (a polling wait on animation frames would force a frame at every vsync meanwhile).
 const WATCHER = `(() => {
   if (!localStorage.getItem("vantix.isAgreePrivacy")) {
     localStorage.setItem("vantix.isAgreePrivacy", "b:true");
@@ -52,20 +54,26 @@ const WATCHER = `(() => {
   }
   const w = window;
   w.__openings = {};
+  const waiting = {};
+  w.__opened = (name) => new Promise((resolve) => {
+    if (w.__openings[name] !== undefined) resolve(undefined);
+    else (waiting[name] ??= []).push(resolve);
+  });
   let armed;
   w.__arm = (name, selector) => { armed = { name, selector }; };
-  addEventListener("pointerdown", () => {
+  addEventListener("pointerdown", (event) => {
     if (armed === undefined) return;
     const { name, selector } = armed;
     armed = undefined;
-    const tapAt = performance.now();
-    performance.mark("open:" + name + ":tap");
+    const tapAt = Math.min(event.timeStamp, performance.now());
+    performance.mark("open:" + name + ":tap", { startTime: tapAt });
     const check = () => {
       if (!document.querySelector(selector)) return false;
       observer.disconnect();
       requestAnimationFrame(() => setTimeout(() => {
         performance.mark("open:" + name + ":painted");
         w.__openings[name] = performance.now() - tapAt;
+        for (const resolve of waiting[name] ?? []) resolve(undefined);
       }, 0));
       return true;
     };
@@ -96,7 +104,13 @@ async function open(page: Page, opening: Opening, tap: () => Promise<void>): Pro
   await page.waitForFunction(() => true);
   await page.evaluate(([name, selector]) => (window as unknown as { __arm: (n: string, s: string) => void }).__arm(name, selector), [opening.name, opening.shows] as const);
   await tap();
-  await page.waitForFunction((name) => (window as unknown as { __openings: Record<string, number> }).__openings[name] !== undefined, opening.name, { timeout: 60_000 });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`${opening.name}: not painted within 60 s`)), 60_000)));
+  try {
+    await Promise.race([page.evaluate((name) => (window as unknown as { __opened: (n: string) => Promise<void> }).__opened(name), opening.name), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function traced(page: Page, work: (cdp: CDPSession) => Promise<void>): Promise<Measured[]> {

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from "react";
+import { useEffect, useState, type ComponentType, type ReactNode } from "react";
 import { HomePageChannel, HttpRequestUrlType, HttpRequestUrlTypeExt, UrlExt, type AdvertListModel, type LoggedUser } from "#core";
 import { EmptyLoading, useObservable } from "#foundation";
 import { AdHelper, EmptyLayout, Icon, LazyViewOpenings, lazyView, onceLoader, type LazyViewComponent } from "#ui";
@@ -130,17 +130,12 @@ function DepositAdvert({ state }: { readonly state: HomePageState }) {
 }
 
 /**
- * The warmed channels whose page builds its own first screen in a few steps (see the predictions page): it is built
- * in a task of its own once its code is there, not in a transition, whose slices would each wait for a frame.
- */
-const BUILT_IN_OWN_STEPS: ReadonlySet<HomePageChannel> = new Set([HomePageChannel.guess]);
-
-/**
- * False on the first build of a channel whose page is built in steps, then true: once the page's code and package
- * are there, the page is built in a task after the tap's (the loading page shows meanwhile, as while the code
- * loads), either in a transition, which React renders in slices with the browser let in between, or, for a page
- * that splits its own build, at once. Built before its code were there, the page would be built at once when the
- * code arrives, in one task.
+ * False on the first build of a channel whose code is warmed ahead, then true: once the page's code and package are
+ * there, the page is built in a task after the tap's (the loading page shows meanwhile, as while the code loads).
+ * Each such page splits its own first build into a few steps (its bars, then its list's first screen, then the
+ * rest). It is not built in a transition: React would render it in small slices, each waiting for a frame (several
+ * times the work it does), and start again from scratch at any other update, making its view-models twice. Built
+ * before its code were there, the page would be built at once when the code arrives, in one task.
  */
 function useBuiltInSteps(channel: HomePageChannel): boolean {
   const [built, setBuilt] = useState(() => warmedChannelCode[channel] === undefined);
@@ -148,8 +143,6 @@ function useBuiltInSteps(channel: HomePageChannel): boolean {
     if (built) return;
     let live = true;
     void (channelViews[channel]?.ready() ?? Promise.resolve()).then(async () => {
-      if (!live) return;
-      if (!BUILT_IN_OWN_STEPS.has(channel)) return startTransition(() => setBuilt(true));
       // Code already there settles within the tap's task, where an update would be built at once.
       await yieldToBrowser();
       if (live) setBuilt(true);

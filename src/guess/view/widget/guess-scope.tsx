@@ -1,8 +1,8 @@
 // What a predictions page provides to the views below it: the app-wide streams and the view-models of its
 // follow buttons, paid views, predictions and menu. A nested scope adds to the one above it.
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from "react";
+import { createContext, useContext, useMemo, useState, type ReactNode } from "react";
 import { of } from "rxjs";
-import { Failure, Result, useObservable, useRouterDelegate, type IDispose } from "#foundation";
+import { Failure, Result, useObservable, useOwned, useRouterDelegate, type IDispose } from "#foundation";
 import { usePromptState } from "#ui";
 import type { FollowUserBloc } from "../../bloc/follow-user-bloc.ts";
 import type { GuessBloc } from "../../bloc/guess-bloc.ts";
@@ -41,17 +41,14 @@ export function useGuessScope(): GuessScopeValue {
 }
 
 /** A view-model made once for the view and disposed with it. */
-export function useOwned<T extends IDispose>(make: () => T): T {
-  const [value] = useState(make);
-  useEffect(() => () => value.dispose(), [value]);
-  return value;
-}
+export { useOwned };
 
 /** Several view-models made once and disposed together. */
 export function useOwnedAll<T extends Record<string, IDispose>>(make: () => T): T {
-  const [value] = useState(make);
-  useEffect(() => () => Object.values(value).forEach((item) => item.dispose()), [value]);
-  return value;
+  return useOwned(() => {
+    const value = make();
+    return { value, dispose: () => Object.values(value).forEach((item) => item.dispose()) };
+  }).value;
 }
 
 /** The texts, language, coin name and navigation the flows need. */

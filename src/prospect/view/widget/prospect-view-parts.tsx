@@ -1,20 +1,16 @@
 // Small views and hooks the article pages share: the owned view-model, the error toast, service addresses, the
 // author avatar, the record tag and the tab bar.
 import "../prospect.css";
-import { useEffect, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { HttpRequestUrlType, HttpRequestUrlTypeExt, UrlExt } from "#core";
-import { Failure, Result, StringExt, type IDispose } from "#foundation";
+import { Failure, Result, StringExt } from "#foundation";
 import { AppIcon, cssColor, NetworkImage, usePromptState } from "#ui";
 import type { ArticleRecordModel } from "../../model/article-models.ts";
 import { ArticleRecordTypeExt } from "../../model/prospect-enums.ts";
 import { ProspectPicture } from "./prospect-pictures.tsx";
 
 /** A view-model made once for the view and disposed with it. */
-export function useOwned<T extends IDispose>(make: () => T): T {
-  const [value] = useState(make);
-  useEffect(() => () => value.dispose(), [value]);
-  return value;
-}
+export { useOwned } from "#foundation";
 
 /** Shows a failed load or request: a `Result` by its message, anything else by its text. */
 export function useShowError(): (error: unknown) => void {
