@@ -25,7 +25,7 @@ export { ILogger, Logger } from "./logger/logger.ts";
 // View-model bases
 export type { IDispose } from "./rx_bloc/dispose.ts";
 export { useObservable } from "./rx_bloc/use-observable.ts";
-export { UNCLAIMED_DISPOSE_MS, useLazyOwned, useOwned } from "./rx_bloc/use-owned.ts";
+export { useLazyOwned, useOwned } from "./rx_bloc/use-owned.ts";
 export { ValueSubject } from "./rx_bloc/value-subject.ts";
 export { ValueStreamExt, type ValueStream } from "./rx_bloc/value-stream.ts";
 export { type LoadErrorCallback } from "./rx_bloc/content-loader.ts";
