@@ -58,7 +58,11 @@ import {
   MatchScoreFootballRouter,
   VantixMatchScoreFootball,
 } from "#match_score_football";
-import { addVantixMatchScoreBasketballService, MatchScoreBasketballRouter } from "#match_score_basketball";
+import {
+  addBasketballScoreServicesOnDemand,
+  BasketballFollowLiveListOnDemand,
+  MatchScoreBasketballRouter,
+} from "#match_score_basketball";
 import { addVantixMemberService, MemberRouter } from "#member";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { LAZY_PACKAGES } from "./lazy-packages.ts";
@@ -125,9 +129,9 @@ export const Program = {
     addVantixSettingService(container);
     addVantixDbService(container);
     addVantixFootballDbService(container);
-    addVantixMatchBasketballService(container, { loginManager: IUserLoginManager });
+    addVantixMatchBasketballService(container, { loginManager: IUserLoginManager, liveService: BasketballFollowLiveListOnDemand });
     addVantixBasketballDbService(container);
-    addVantixMatchScoreBasketballService(container);
+    addBasketballScoreServicesOnDemand(container);
     addVantixMessageService(container);
     addVantixAppUpdateService(container);
     addVantixThirdPartyApiService(container);
