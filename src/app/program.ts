@@ -116,7 +116,7 @@ export const Program = {
 
     addVantixService(container, appService);
     addVantixHttpService(container);
-    addVantixAccountService(container, () => container.getRequired(IAccountRemoteService).getUser());
+    addVantixAccountService(container, async () => (await container.getRequiredAsync(IAccountRemoteService)).getUser());
     addVantixDeviceService(container, () => platformDeviceId.getDeviceId());
     addVantixPushGetuiBaseService(container);
     addVantixPushGetuiService(container);
