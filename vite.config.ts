@@ -28,15 +28,17 @@ const PACKAGE_ENTRY = /\/src\/[^/]+\/index\.ts$|\/src\/match_score_basketball\/v
 
 // Modules that load on demand and must stay out of the first screen's chunks (the build fails otherwise): those of
 // the packages loaded with their first page, but for their themes and first-requests modules with what these read
-// (a static import of a package's index from the first screen would put the whole package there), the member
-// and message services, and the football day schedule's message code with the protobuf wrapper types (whose module
-// builds their descriptors as it loads).
+// (a static import of a package's index from the first screen would put the whole package there), the member,
+// message and account request services, the basketball live-score services (registered with the package's first
+// page), and the football day schedule's message code with the protobuf wrapper types (whose module builds their
+// descriptors as it loads).
 const NOT_ON_FIRST_SCREEN = new RegExp(
   [
     "/src/(match_detail(_football|_basketball)?|match_database|prospect|guess)/" +
       "(?!theme\\.ts$|first-requests\\.ts$|service/id-paths\\.ts$|model/prospect-enums\\.ts$|service/article-list-query\\.ts$)",
     "/src/member/(service/member-(remote-)?service|recharge/service/recharge-remote-service)\\.ts$",
-    "/src/account/message/service/message-remote-service\\.ts$",
+    "/src/account/(message/service/message-remote-service|account_api/account-remote-service|external_login/third-party-remote-service)\\.ts$",
+    "/src/match_score_basketball/((service|sport|bloc|decoder|generated)/|register\\.ts$)",
     "/src/match_score_football/(service/day-schemas|generated/protos/date_schedules_pb)\\.ts$",
     "/@bufbuild/protobuf/dist/esm/wkt/google/protobuf/wrappers_pb\\.js$",
   ].join("|"),

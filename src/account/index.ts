@@ -21,7 +21,12 @@ export { IUserLoginManager, UserLoginManager } from "./account/user-login-manage
 export { useLoggedRequiredState, useUserLoginStatusState } from "./account/logged-required-state.ts";
 
 // Account API
-export { IAccountRemoteService } from "./account_api/account-remote-service.ts";
+export {
+  IAccountRemoteService,
+  IThirdPartyRemoteService,
+  loadAccountServices,
+  withAccountServices,
+} from "./account_api/account-tokens.ts";
 
 // External-account login layer
 export {

@@ -25,11 +25,10 @@ import {
   type ObjectContainer,
 } from "#foundation";
 import { IUserLoginManager, UserLoginManager, type RefreshUser } from "./account/user-login-manager.ts";
-import { AccountRemoteService, IAccountRemoteService } from "./account_api/account-remote-service.ts";
+import { IAccountRemoteService, IThirdPartyRemoteService } from "./account_api/account-tokens.ts";
 import { IOneTapLoginSdk, WebOneTapLoginSdk } from "./e_login/one-tap-login-sdk.ts";
 import { IThirdPartyAuthCallBackService, ThirdPartyAuthCallBackService } from "./external_login/auth-call-back-model.ts";
 import { Login } from "./external_login/login-route-pages.ts";
-import { IThirdPartyRemoteService, ThirdPartyRemoteService } from "./external_login/third-party-remote-service.ts";
 import { IThirdPartyServiceList, QQLoginService, VisitorLoginService, WechatLoginService } from "./external_login/third-party-service.ts";
 import { IQQLoginConfigService, QQLoginConfigService } from "./qq_login/qq-login-bloc.ts";
 import { IQQSdk, WebQQSdk } from "./qq_login/qq-sdk.ts";
@@ -71,35 +70,41 @@ export function addVantixAccountService(container: ObjectContainer, refresh: Ref
   return container;
 }
 
-/** `IAccountRemoteService` (lazy singleton on the cookie-keeping client). */
+/**
+ * `IAccountRemoteService` (lazy singleton on the cookie-keeping client), its code loaded on demand: the pages that
+ * use it load it with their own code (`withAccountServices`), the user's refresh resolves it with `getRequiredAsync`.
+ */
 export function addVantixAccountApiService(container: ObjectContainer): ObjectContainer {
-  container.registerSingleton(
-    IAccountRemoteService,
-    (c) =>
+  container.registerSingletonAsync(IAccountRemoteService, async () => {
+    const { AccountRemoteService } = await import("./account_api/account-remote-service.ts");
+    return (c) =>
       new AccountRemoteService(
         createAccountHttpClient(c),
         c.getRequired(IDeviceService),
         c.getRequired(IHttpAuthenticationTokenManager),
         c.getRequired(IUserLoginManager),
-      ),
-  );
+      );
+  });
   return container;
 }
 
-/** The call-back service of unbound identities and `IThirdPartyRemoteService` (both lazy singletons). */
+/**
+ * The call-back service of unbound identities and `IThirdPartyRemoteService` (both lazy singletons; the remote
+ * service's code loads on demand, with the login pages: `withAccountServices`).
+ */
 export function addVantixThirdPartyApiService(container: ObjectContainer): ObjectContainer {
   container.registerSingleton(IThirdPartyAuthCallBackService, () => new ThirdPartyAuthCallBackService());
-  container.registerSingleton(
-    IThirdPartyRemoteService,
-    (c) =>
+  container.registerSingletonAsync(IThirdPartyRemoteService, async () => {
+    const { ThirdPartyRemoteService } = await import("./external_login/third-party-remote-service.ts");
+    return (c) =>
       new ThirdPartyRemoteService(
         createAccountHttpClient(c),
         c.getRequired(IDeviceService),
         c.getRequired(IHttpAuthenticationTokenManager),
         c.getRequired(IUserLoginManager),
         c.getRequired(IThirdPartyAuthCallBackService),
-      ),
-  );
+      );
+  });
   return container;
 }
 

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppService, DNX_CONFIG_KEY, DnxModelExt, IAppService, LanguageThemeService, Locale } from "#core";
 import {
   createAppRouteFactory,
+  Failure,
   IDatabaseFactory,
   InjectorObjectContainer,
   Ioc,
@@ -17,6 +18,9 @@ import {
 } from "#foundation";
 import { FakeHttp, InMemoryStorage, MemoryDatabaseFactory } from "#foundation/testing";
 import { EmptyLayoutConfig } from "#ui";
+import { IUserLoginManager } from "#account";
+import { BasketballMatchFollowService } from "#match";
+import { basketballScoreServicesLoaded, BasketballLiveService } from "#match_score_basketball";
 import { Program } from "./program.ts";
 import { TestShell } from "./testing/test-shell.tsx";
 
@@ -116,6 +120,21 @@ describe("service registration", () => {
       }
     }
     expect(failures).toEqual([]);
+  });
+
+  it("the basketball live-score services register with the package's first load; the follow service hears their list", async () => {
+    const follow = container.getRequired(BasketballMatchFollowService);
+    expect([container.get(BasketballLiveService), follow.liveSchedules?.hasValue]).toEqual([undefined, false]);
+    await basketballScoreServicesLoaded();
+    const live = container.getRequired(BasketballLiveService);
+    live.scheduleList.next([]);
+    expect(follow.liveSchedules?.value).toEqual([]);
+    expect(container.getRequired(BasketballLiveService)).toBe(live);
+  });
+
+  it("the user's refresh loads the account requests' code itself (no server here: a failure, not a throw)", async () => {
+    const result = await container.getRequired(IUserLoginManager).refreshUser();
+    expect(result).toBeInstanceOf(Failure);
   });
 
   it("the start-up's own objects are the ones registered", () => {

@@ -58,7 +58,11 @@ import {
   MatchScoreFootballRouter,
   VantixMatchScoreFootball,
 } from "#match_score_football";
-import { addVantixMatchScoreBasketballService, MatchScoreBasketballRouter } from "#match_score_basketball";
+import {
+  addBasketballScoreServicesOnDemand,
+  BasketballFollowLiveListOnDemand,
+  MatchScoreBasketballRouter,
+} from "#match_score_basketball";
 import { addVantixMemberService, MemberRouter } from "#member";
 import { DefaultEmptyLayoutAdapter, EmptyLayoutConfig, IToastService, ToastService } from "#ui";
 import { LAZY_PACKAGES } from "./lazy-packages.ts";
@@ -112,7 +116,7 @@ export const Program = {
 
     addVantixService(container, appService);
     addVantixHttpService(container);
-    addVantixAccountService(container, () => container.getRequired(IAccountRemoteService).getUser());
+    addVantixAccountService(container, async () => (await container.getRequiredAsync(IAccountRemoteService)).getUser());
     addVantixDeviceService(container, () => platformDeviceId.getDeviceId());
     addVantixPushGetuiBaseService(container);
     addVantixPushGetuiService(container);
@@ -125,9 +129,9 @@ export const Program = {
     addVantixSettingService(container);
     addVantixDbService(container);
     addVantixFootballDbService(container);
-    addVantixMatchBasketballService(container, { loginManager: IUserLoginManager });
+    addVantixMatchBasketballService(container, { loginManager: IUserLoginManager, liveService: BasketballFollowLiveListOnDemand });
     addVantixBasketballDbService(container);
-    addVantixMatchScoreBasketballService(container);
+    addBasketballScoreServicesOnDemand(container);
     addVantixMessageService(container);
     addVantixAppUpdateService(container);
     addVantixThirdPartyApiService(container);

@@ -3,6 +3,11 @@
 
 // Registration and start-up
 export { addVantixMatchScoreBasketballService } from "./register.ts";
+export {
+  addBasketballScoreServicesOnDemand,
+  basketballScoreServicesLoaded,
+  BasketballFollowLiveListOnDemand,
+} from "./services-on-demand.ts";
 
 // Remote service
 export {

@@ -24,8 +24,9 @@ import { BasketballMatchStickService } from "./service/basketball-match-stick-se
 import { IMatchScoreBasketballRemoteService } from "./service/i-match-score-basketball-remote-service.ts";
 import { LiveEventHandleService } from "./service/live-event-handle-service.ts";
 import { VantixMatchScoreBasketball } from "./bloc/live-event-alerts.ts";
+import { addBasketballScoreServicesOnDemand, BasketballFollowLiveListOnDemand, basketballScoreServicesLoaded } from "./services-on-demand.ts";
 
-function container() {
+function container(register: (c: InjectorObjectContainer) => unknown = addVantixMatchScoreBasketballService) {
   const c = new InjectorObjectContainer(new ServiceLocator());
   const language = new BehaviorSubject<LanguageType | undefined>(LanguageType.mandarin);
   c.registerSingleton(ILogger, () => new RecordingLogger());
@@ -40,7 +41,8 @@ function container() {
   c.registerSingleton(BasketballMatchFollowService, () =>
     Object.assign(Object.create(BasketballMatchFollowService.prototype) as BasketballMatchFollowService, { activeScheduleIds: { value: [1] } }),
   );
-  return addVantixMatchScoreBasketballService(c);
+  register(c);
+  return c;
 }
 
 const made: { dispose(): void }[] = [];
@@ -90,5 +92,27 @@ describe("addVantixMatchScoreBasketballService", () => {
     expect(played).toHaveLength(1);
     const empty = new InjectorObjectContainer(new ServiceLocator());
     expect(() => VantixMatchScoreBasketball.setupLiveEventHandle(empty)()).not.toThrow();
+  });
+});
+
+describe("addBasketballScoreServicesOnDemand", () => {
+  it("registers the follow service's live list only; the services come with the first load, whose list it then passes on", async () => {
+    const c = container(addBasketballScoreServicesOnDemand);
+    const standIn = c.getRequired(BasketballFollowLiveListOnDemand);
+    const heard: unknown[] = [];
+    standIn.scheduleList.subscribe((list) => heard.push(list));
+    expect([c.get(BasketballLiveService), standIn.scheduleList.hasValue]).toEqual([undefined, false]);
+
+    await Promise.all([basketballScoreServicesLoaded(), basketballScoreServicesLoaded()]);
+    await basketballScoreServicesLoaded();
+    const live = c.getRequired(BasketballLiveService);
+    made.push(live, c.getRequired(BasketballLiveChangeService));
+    expect(c.getRequired(IBasketballLiveSettingService)).toBe(c.getRequired(IBasketballLiveSettingService));
+
+    const list = [schedule(1, 1)];
+    live.scheduleList.next(list);
+    live.scheduleList.next(null);
+    expect(heard).toEqual([list, null]);
+    expect(standIn.currentScheduleListType).toBe(live.currentScheduleListType);
   });
 });

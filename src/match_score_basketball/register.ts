@@ -1,6 +1,7 @@
 // The basketball live-score package's services in the container.
 import type { ObjectContainer } from "#foundation";
 import { addScoreServices } from "#match";
+import { BasketballLiveService } from "./service/basketball-live-service.ts";
 import { basketballServiceClasses } from "./sport/service-classes.ts";
 
 /**
@@ -10,4 +11,9 @@ import { basketballServiceClasses } from "./sport/service-classes.ts";
  */
 export function addVantixMatchScoreBasketballService(container: ObjectContainer): ObjectContainer {
   return addScoreServices(container, basketballServiceClasses);
+}
+
+/** The live list service the follow service's list comes from once the services are registered. */
+export function basketballLiveListOf(container: ObjectContainer): BasketballLiveService {
+  return container.getRequired(BasketballLiveService);
 }

@@ -11,7 +11,7 @@ import {
   type IDeviceService,
   type IHttpAuthenticationTokenManager,
 } from "#core";
-import { Failure, type Result, Success, token } from "#foundation";
+import { Failure, type Result, Success } from "#foundation";
 import { User } from "../account/user.ts";
 import type { IUserLoginManager } from "../account/user-login-manager.ts";
 
@@ -39,7 +39,6 @@ export interface IAccountRemoteService {
   dispose(): void;
 }
 
-export const IAccountRemoteService = token<IAccountRemoteService>("IAccountRemoteService");
 
 export const AccountRequestPaths = {
   getUser: "/Account/GetUserBaseInfo",

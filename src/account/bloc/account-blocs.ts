@@ -9,7 +9,7 @@ import { IUserLoginManager } from "../account/user-login-manager.ts";
 import { ELoginBloc } from "../e_login/e-login-bloc.ts";
 import { ELoginPageState, type ELoginPageCallbacks } from "../e_login/e-login-page-state.ts";
 import { IOneTapLoginSdk } from "../e_login/one-tap-login-sdk.ts";
-import { IThirdPartyRemoteService } from "../external_login/third-party-remote-service.ts";
+import { IThirdPartyRemoteService } from "../account_api/account-tokens.ts";
 import { IThirdPartyServiceList } from "../external_login/third-party-service.ts";
 import { IQQLoginConfigService, QQLoginBloc } from "../qq_login/qq-login-bloc.ts";
 import { IQQSdk } from "../qq_login/qq-sdk.ts";

@@ -8,7 +8,7 @@ import {
   type IDeviceService,
   type IHttpAuthenticationTokenManager,
 } from "#core";
-import { Failure, type Result, Success, token } from "#foundation";
+import { Failure, type Result, Success } from "#foundation";
 import { User } from "../account/user.ts";
 import type { IUserLoginManager } from "../account/user-login-manager.ts";
 import { formOf, userLogin, withQuery } from "../account_api/account-remote-service.ts";
@@ -38,7 +38,6 @@ export interface IThirdPartyRemoteService {
   ): Promise<Result<HttpResult>>;
 }
 
-export const IThirdPartyRemoteService = token<IThirdPartyRemoteService>("IThirdPartyRemoteService");
 
 export class ThirdPartyRemoteService implements IThirdPartyRemoteService {
   constructor(

@@ -2,6 +2,7 @@
 // the first red-dot load of a logged-in user), apart from the services themselves so that the registration in the
 // first download carries no more than the keys.
 import { Ioc, token, type ObjectContainer } from "#foundation";
+import { loadAccountServices } from "#account";
 import type { IRechargeGeneralRemoteService as RechargeGeneralContract, IRechargeRemoteService as RechargeContract } from "../recharge/service/recharge-remote-service.ts";
 import type { IMemberRemoteService as MemberRemoteContract } from "./member-remote-service.ts";
 import type { IMemberService as MemberContract } from "./member-service.ts";
@@ -11,9 +12,13 @@ export const IMemberRemoteService = token<MemberRemoteContract>("IMemberRemoteSe
 export const IRechargeRemoteService = token<RechargeContract>("IRechargeRemoteService");
 export const IRechargeGeneralRemoteService = token<RechargeGeneralContract>("IRechargeGeneralRemoteService");
 
-/** Loads the code of every member service that loads on demand: a member page waits for it with its own code. */
+/**
+ * Loads the code of every member service that loads on demand, and of the account requests the member pages make: a
+ * member page waits for it with its own code.
+ */
 export async function loadMemberServices(container: ObjectContainer): Promise<void> {
   await Promise.all([
+    loadAccountServices(container),
     container.load(IMemberService),
     container.load(IMemberRemoteService),
     container.load(IRechargeRemoteService),
