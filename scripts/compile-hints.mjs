@@ -5,7 +5,7 @@
 // compiles the file as it streams in, off the page's thread. Traced at 4x, six taps each, the match page's first tap
 // compiled for 19–41 ms with the hint and 50–121 ms without. The hint is V8's file-wide magic comment, which must open
 // the file; other engines read it as a comment.
-import { chunksToPreload, endsWithOneOf } from "./preload-chunks.mjs";
+import { chunksToPreload, endsWithOneOf, firstScreenChunkFiles } from "./preload-chunks.mjs";
 
 /** The comment that asks the engine to compile every function of the file as it loads. */
 export const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad\n";
@@ -30,17 +30,7 @@ export function withCompileHint(code, moduleIds, always = false) {
  * names (module id suffixes) with what they import.
  */
 export function firstScreenChunks(bundle, firstScreen) {
-  const chunks = Object.values(bundle).filter((item) => item.type === "chunk");
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const files = new Set();
-  const visit = (chunk) => {
-    if (files.has(chunk.fileName)) return;
-    files.add(chunk.fileName);
-    for (const file of chunk.imports) if (byFile.has(file)) visit(byFile.get(file));
-  };
-  chunks.filter((chunk) => chunk.isEntry).forEach(visit);
-  for (const file of chunksToPreload(bundle, endsWithOneOf(firstScreen)).scripts) visit(byFile.get(file));
-  return files;
+  return firstScreenChunkFiles(bundle, chunksToPreload(bundle, endsWithOneOf(firstScreen)).scripts);
 }
 
 /**

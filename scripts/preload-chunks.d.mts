@@ -7,5 +7,6 @@ export function chunksToPreload(
   besides?: readonly string[],
 ): { scripts: string[]; styles: string[] };
 export function firstRequestOrigins(env: Record<string, string | undefined>, kinds: readonly string[]): string[];
+export function firstScreenChunkFiles(bundle: Record<string, unknown>, scripts: readonly string[]): Set<string>;
 export function firstScreenModulesKeptOut(bundle: Record<string, unknown>, scripts: readonly string[], keepOut: RegExp): string[];
 export function preloadChunksPlugin(options: { now: readonly string[]; whenIdle: RegExp; preconnect?: readonly string[]; keepOut?: RegExp }): Plugin;

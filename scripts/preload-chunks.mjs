@@ -63,12 +63,8 @@ export function chunksToPreload(bundle, isWanted, besides = []) {
   return { scripts, styles };
 }
 
-/**
- * The modules of the first screen's chunks (the entry's own and `scripts`) that `keepOut` names and that wrote code
- * into them, by module id. A package index imported statically from the first screen puts the whole package there,
- * even where it is also imported on demand; this finds such a module.
- */
-export function firstScreenModulesKeptOut(bundle, scripts, keepOut) {
+/** The files of the entry's chunks and of the chunks `scripts` names, with every chunk they import. */
+export function firstScreenChunkFiles(bundle, scripts) {
   const chunks = Object.values(bundle).filter((item) => item.type === "chunk");
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const files = new Set();
@@ -79,6 +75,17 @@ export function firstScreenModulesKeptOut(bundle, scripts, keepOut) {
   };
   chunks.filter((chunk) => chunk.isEntry).forEach(visit);
   for (const file of scripts) if (byFile.has(file)) visit(byFile.get(file));
+  return files;
+}
+
+/**
+ * The modules of the first screen's chunks (the entry's own and `scripts`) that `keepOut` names and that wrote code
+ * into them, by module id. A package index imported statically from the first screen puts the whole package there,
+ * even where it is also imported on demand; this finds such a module.
+ */
+export function firstScreenModulesKeptOut(bundle, scripts, keepOut) {
+  const byFile = new Map(Object.values(bundle).filter((item) => item.type === "chunk").map((chunk) => [chunk.fileName, chunk]));
+  const files = firstScreenChunkFiles(bundle, scripts);
   const found = [];
   for (const file of files) {
     for (const [id, module] of Object.entries(byFile.get(file)?.modules ?? {})) {

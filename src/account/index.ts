@@ -21,12 +21,7 @@ export { IUserLoginManager, UserLoginManager } from "./account/user-login-manage
 export { useLoggedRequiredState, useUserLoginStatusState } from "./account/logged-required-state.ts";
 
 // Account API
-export {
-  IAccountRemoteService,
-  IThirdPartyRemoteService,
-  loadAccountServices,
-  withAccountServices,
-} from "./account_api/account-tokens.ts";
+export { IAccountRemoteService, loadAccountServices } from "./account_api/account-tokens.ts";
 
 // External-account login layer
 export {

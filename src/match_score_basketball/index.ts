@@ -2,7 +2,6 @@
 // registration.
 
 // Registration and start-up
-export { addVantixMatchScoreBasketballService } from "./register.ts";
 export {
   addBasketballScoreServicesOnDemand,
   basketballScoreServicesLoaded,

@@ -1,8 +1,8 @@
 // Small views the message centre's pages share: the framed mark, the sender picture, the owned view-model hook
 // and the error callback of loads.
-import { useEffect, useState, type CSSProperties } from "react";
+import type { CSSProperties } from "react";
 import { HttpRequestUrlType, HttpRequestUrlTypeExt, UrlExt } from "#core";
-import { Failure, Result, type IDispose } from "#foundation";
+import { Failure, Result } from "#foundation";
 import { NetworkImage, usePromptState } from "#ui";
 import { MessageS } from "../texts/message-s.ts";
 import { useTexts } from "../../texts/use-texts.ts";
@@ -28,11 +28,7 @@ export function Avatar({ path, size, round = true }: { readonly path: string; re
 }
 
 /** A view-model made once for the page and disposed with it. */
-export function useOwned<T extends IDispose>(make: () => T): T {
-  const [value] = useState(make);
-  useEffect(() => () => value.dispose(), [value]);
-  return value;
-}
+export { useOwned } from "#foundation";
 
 /** Shows a load error: a `Result` by its message, anything else by its text. */
 export function useShowError(): (error: unknown) => void {
