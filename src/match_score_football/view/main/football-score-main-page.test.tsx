@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { HomePageChannel, IAppConfigService, IAppService, ITimeService, IVisibleService, VisibleTag } from "#core";
 import { ILogger, InjectorObjectContainer, Ioc, IStorage, Logger, ServiceLocator } from "#foundation";
@@ -95,7 +95,10 @@ describe("FootballScoreMainPage", () => {
         <FootballScoreMainPage isDisableTitle={isDisableTitle} />
       </ViewShell>,
     );
+    // The first rows are drawn in a task after the one that brought them: on a loaded machine that can come after
+    // one short flush.
     await flush();
+    await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
     return { ...fakes, view };
   }
 
