@@ -129,9 +129,13 @@ test("the reward's confirm is disabled from the first tap until the answer; a cu
   const confirm = form.getByRole("button", { name: "确认" });
   await confirm.click();
   await expect(confirm).toBeDisabled();
+  // the user's refresh after the tip is lost too, as on a dropped connection
+  await page.route("**/Account/GetUserBaseInfo*", (route) => route.abort());
   release();
-  // the earlier rewards now count this tip: the page closes as after a success, and the balance is the true one
+  // the earlier rewards now count this tip: the page closes as after a success, and the reopened form asks for the
+  // true balance itself
   await expect(form).toHaveCount(0);
+  await page.unroute("**/Account/GetUserBaseInfo*");
   await page.goto(`${appUrl}/articlereward?articleId=${reward.id}`);
   await expect(form).toContainText("剩余球币:182.0");
   await expect(form.getByRole("button", { name: "确认" })).toBeEnabled();

@@ -130,11 +130,13 @@ describe("reward", () => {
     };
     const login = new Login();
     const bloc = new RewardBloc(7, service, login);
+    // the form asks for the true balance when it opens
+    expect(login.refreshed).toBe(1);
     bloc.setCurrentMoney(18);
     bloc.setReason("临场提示");
     const shown: string[] = [];
     await bloc.submit(callbacks(shown));
-    expect([shown, login.refreshed, sent]).toEqual([seen, refreshed, [[7, 18, "临场提示", false]]]);
+    expect([shown, login.refreshed - 1, sent]).toEqual([seen, refreshed, [[7, 18, "临场提示", false]]]);
     expect(bloc.balance).toBe(50);
   });
 

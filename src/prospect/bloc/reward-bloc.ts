@@ -37,6 +37,8 @@ export class RewardBloc implements IDispose {
     private readonly userLoginManager: IUserLoginManager,
   ) {
     void this.getIsAwarded();
+    // The balance shown is the service's: the stored user may predate a tip whose refresh never came back.
+    this.#refreshUser();
   }
 
   get currentMoneyStream(): Observable<number | undefined> {
@@ -102,8 +104,8 @@ export class RewardBloc implements IDispose {
       // The answer was lost or unreadable: the reward may have gone through. The reader's rewards tell.
       await this.getIsAwarded();
       if ((this.awarded?.rewardAmount ?? 0) >= givenBefore + money) {
+        this.#refreshUser();
         callbacks.onSuccess(undefined);
-        this.userLoginManager.refreshUser?.()?.catch(() => undefined);
         return;
       }
       callbacks.onFailure((result as Failure<HttpResult>).message);
@@ -111,11 +113,15 @@ export class RewardBloc implements IDispose {
     }
     const envelope = (result as Success<HttpResult>).data as HttpResult;
     if (envelope.result) {
+      this.#refreshUser();
       callbacks.onSuccess(envelope.msg);
-      this.userLoginManager.refreshUser?.()?.catch(() => undefined);
     } else if (envelope.type === HttpResultType.bindPhone) callbacks.onBindPhone(envelope.msg ?? "");
     else if (envelope.type === HttpResultType.recharge) callbacks.onRecharge();
     else callbacks.onFailure(envelope.msg);
+  }
+
+  #refreshUser(): void {
+    this.userLoginManager.refreshUser?.()?.catch(() => undefined);
   }
 
   dispose(): void {
