@@ -58,20 +58,20 @@ function deferred(): { promise: Promise<void>; resolve: () => void } {
 
 const inBoundary = (children: ReactNode) => <Suspense fallback={<p>loading</p>}>{children}</Suspense>;
 
-describe("useOwned", () => {
-  beforeEach(() => {
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    container = document.createElement("div");
-    document.body.append(container);
-    root = createRoot(container);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-    vi.useRealTimers();
-  });
+beforeEach(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  container = document.createElement("div");
+  document.body.append(container);
+  root = createRoot(container);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+  vi.useRealTimers();
+});
 
+describe("useOwned", () => {
   it("disposes a view-model made in a transition's render that an urgent update threw away", async () => {
     const made = new Made();
     act(() => root.render(inBoundary(<p>list</p>)));
@@ -178,19 +178,6 @@ describe("useOwned", () => {
 });
 
 describe("useLazyOwned", () => {
-  beforeEach(() => {
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    container = document.createElement("div");
-    document.body.append(container);
-    root = createRoot(container);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-    vi.useRealTimers();
-  });
-
   it("makes nothing until first asked, then keeps what a shown owner asked and disposes it with the owner", () => {
     const made = new Made();
     act(() => root.render(<LazyOwner made={made} use={false} />));
