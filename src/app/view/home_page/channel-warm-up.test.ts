@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { CHANNEL_WARM_UP_QUIET_MS, warmUpWhenIdle, type WarmUpStep } from "./channel-warm-up.ts";
+import { CHANNEL_WARM_UP_QUIET_MS, CHANNEL_WARM_UP_READY_WAIT_MS, warmUpWhenIdle, type WarmUpStep } from "./channel-warm-up.ts";
 
 /** An idle scheduler run by hand: `idle()` runs the callback waiting, as an idle moment would. */
 function manualIdle() {
@@ -132,6 +132,30 @@ describe("warming code up in idle moments", () => {
       await vi.advanceTimersByTimeAsync(CHANNEL_WARM_UP_QUIET_MS);
       await idle.idle();
       expect(ran).toEqual(["a", "b"]);
+    });
+
+    it.each([
+      { name: "starts once the first screen shows its content", shownAt: 200, startsAt: 200 },
+      { name: "starts after the longest wait when the first screen never shows it", shownAt: undefined, startsAt: CHANNEL_WARM_UP_READY_WAIT_MS },
+    ])("$name", async ({ shownAt, startsAt }) => {
+      vi.useFakeTimers();
+      const idle = manualIdle();
+      let clock = 0;
+      const ran: string[] = [];
+      warmUpWhenIdle([() => (ran.push("a"), Promise.resolve())], {
+        ...idle,
+        inputPending: () => false,
+        inputTarget: undefined,
+        now: () => clock,
+        ready: () => shownAt !== undefined && clock >= shownAt,
+      });
+      for (; clock < startsAt - 50; clock += 50) await vi.advanceTimersByTimeAsync(50);
+      expect(idle.pending).toBe(0);
+      clock = startsAt;
+      await vi.advanceTimersByTimeAsync(50);
+      expect(idle.pending).toBe(1);
+      await idle.idle();
+      expect(ran).toEqual(["a"]);
     });
 
     it("stops watching input and waiting once stopped", async () => {

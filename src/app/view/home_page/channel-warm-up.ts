@@ -23,6 +23,12 @@ export interface ChannelWarmUpOptions {
   readonly inputTarget?: Pick<EventTarget, "addEventListener" | "removeEventListener"> | undefined;
   /** The clock of the quiet time after input, in ms. */
   readonly now?: () => number;
+  /**
+   * Whether the first screen shows its content. No step starts before it does (or before `CHANNEL_WARM_UP_READY_WAIT_MS`
+   * has passed): the warming fetches and runs code, which would otherwise take the page's thread while the first
+   * screen waits for its data.
+   */
+  readonly ready?: () => boolean;
 }
 
 /** How long a step waits for an idle moment at most. */
@@ -30,6 +36,12 @@ export const CHANNEL_WARM_UP_TIMEOUT_MS = 3_000;
 
 /** How long after a tap or a key no step starts. */
 export const CHANNEL_WARM_UP_QUIET_MS = 1_000;
+
+/** How long the warming waits for the first screen's content before it starts anyway. */
+export const CHANNEL_WARM_UP_READY_WAIT_MS = 15_000;
+
+/** How often the warming looks whether the first screen shows its content. */
+const READY_POLL_MS = 50;
 
 /** The input after which the warming keeps quiet for a while. */
 const INPUT_EVENTS = ["pointerdown", "keydown", "wheel"] as const;
@@ -111,7 +123,15 @@ export function warmUpWhenIdle(steps: readonly WarmUpStep[], options: ChannelWar
     if (queue.length === 0) return stop();
     wait();
   };
-  next();
+  const ready = options.ready;
+  const readyBy = now() + CHANNEL_WARM_UP_READY_WAIT_MS;
+  const whenReady = () => {
+    quietTimer = undefined;
+    if (stopped) return;
+    if (ready === undefined || ready() || now() >= readyBy) return next();
+    quietTimer = setTimeout(whenReady, READY_POLL_MS);
+  };
+  whenReady();
   return stop;
 }
 

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useState } from "react";
 import type { HomePageChannel } from "#core";
 import { Ioc, useObservable } from "#foundation";
 import { LazyIndexedStack, usePaintedOnce } from "#ui";
+import { firstScreenShown } from "../../platform/module-prefetch.ts";
 import { StartShell } from "../start_shell/start-shell.tsx";
 import { ChannelPage, channelCodeLoads } from "./channel-page.tsx";
 import { warmUpWhenIdle } from "./channel-warm-up.ts";
@@ -15,9 +16,10 @@ function MainView({ state, channels }: { readonly state: HomePageState; readonly
   const { visibleService } = state.services;
   const current = useObservable(visibleService.currentHomePageChannel, visibleService.currentHomePageChannelValue);
   const index = Math.max(0, current === undefined ? 0 : channels.indexOf(current));
-  // Once the channels have painted, the code of those loaded on demand is fetched and run in idle moments.
+  // Once the channels have painted and the first screen shows its rows, the code of those loaded on demand is fetched
+  // and run in idle moments.
   const painted = usePaintedOnce();
-  useEffect(() => (painted ? warmUpWhenIdle(channelCodeLoads(channels)) : undefined), [painted, channels]);
+  useEffect(() => (painted ? warmUpWhenIdle(channelCodeLoads(channels), { ready: () => firstScreenShown(document) }) : undefined), [painted, channels]);
   return (
     <div className="app-home" data-testid="home-page">
       <div className="app-home-body">
