@@ -1,6 +1,6 @@
 // "热门": the advert banner, the rules line, the rankings strip, the recommended predictors and the hot
 // predictions with paid viewing.
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useState } from "react";
 import { NoticeType, VisibleTag } from "#core";
 import { useObservable, useRouterDelegate } from "#foundation";
 import { BannerAdWidget, ThisAppBar, ThisScaffold, usePaintedOnce, viewportWidth } from "#ui";
@@ -139,19 +139,36 @@ function useFirstScreenShown(bloc: HotBloc, onShown: () => void): void {
   }, [painted, shown, onShown]);
 }
 
+/**
+ * Whether the list's header is built: not while the first load is still under way, only from its first rows (or its
+ * empty or failed state) on. Built with the loading layout, the header would be built again with the rows, its
+ * ranking pictures parsed and laid out a second time, all before the first rows paint; built with them, it is built
+ * once, and the page's first build and frame carry only the bars and the loading layout.
+ */
+export function useHeaderShown(bloc: Pick<HotBloc, "listItems" | "currentListItems" | "pagingEmptyState">): boolean {
+  const items = useObservable(bloc.listItems, bloc.currentListItems);
+  const state = useObservable(bloc.pagingEmptyState, bloc.pagingEmptyState.value);
+  const settled = items.length > 0 || state.kind === "empty" || state.kind === "emptyFailure";
+  const [shown, setShown] = useState(settled);
+  if (settled && !shown) setShown(true);
+  return shown || settled;
+}
+
 function HotWidget({ bloc, firstScreenShown, onFirstScreen }: { readonly bloc: HotBloc; readonly firstScreenShown: boolean; readonly onFirstScreen: () => void }) {
   const { env } = useGuessScope();
   const showError = useShowError();
   const showAd = useObservable(bloc.isDisplayAd) && firstScreenShown;
   const headerHeight = useHotHeaderHeight(bloc);
+  const headerShown = useHeaderShown(bloc);
   useFirstScreenShown(bloc, onFirstScreen);
   const pay = usePayAction(() => republishItems(bloc));
   const { ref, onScroll } = useChannelRefresh(VisibleTag.guessHot, () => bloc.reload({ onError: showError }));
-  // The predictions load as the page's effects run, in a task after the one that built it: an answer asked ahead
-  // as the channel opened is often there already, and it is read, and its rows built, in tasks of their own (see
-  // the service). The recommended predictors are asked once the list's first screen has been painted, so that
-  // neither sending that request nor building their strip holds up the first rows.
-  useEffect(() => {
+  // The predictions load as the page is committed, in the task that built it (its loading layout is built there
+  // too), not in its effects' task after its first frame: an answer asked ahead as the channel opened is often there
+  // already, and it is read, and its rows built, in tasks of their own (see the service). The recommended
+  // predictors are asked once the list's first screen has been painted, so that neither sending that request nor
+  // building their strip holds up the first rows.
+  useLayoutEffect(() => {
     void bloc.reload({ onError: showError });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
@@ -165,7 +182,7 @@ function HotWidget({ bloc, firstScreenShown, onFirstScreen }: { readonly bloc: H
       <PagedList
         view={bloc.pagingView}
         emptyState={bloc.pagingEmptyState}
-        header={<HotHeader bloc={bloc} />}
+        header={headerShown ? <HotHeader bloc={bloc} /> : undefined}
         headerHeight={headerHeight}
         onRetry={() => void bloc.reload({ onError: showError })}
         onRefresh={async (onError) => {
