@@ -2,7 +2,7 @@
 // authors, the notice strip and the paged list; the followed tab shows only the list, and only to a logged-in user.
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject, type UIEvent } from "react";
 import { NoticeType, OpenUrl, UrlOpenType, type NoticeModel, type VisibleTag } from "#core";
-import { Empty, EmptyFailure, useObservable, useRouterDelegate, type PagingViewInfo } from "#foundation";
+import { Empty, EmptyFailure, EmptyLoading, useObservable, useRouterDelegate, type EmptyState, type PagingViewInfo } from "#foundation";
 import type { FootballLeagueModel } from "#match";
 import {
   BannerAdWidget,
@@ -69,7 +69,7 @@ export function ArticleCategoryWidget({ articleBloc, categoryBloc, tabsBloc, tag
         <>
           <LeagueChips bloc={categoryBloc} />
           <AdvertSlot articleBloc={articleBloc} />
-          <HotAuthorStrip articleBloc={articleBloc} />
+          <HotAuthorStrip articleBloc={articleBloc} categoryBloc={categoryBloc} />
           <NoticeStrip articleBloc={articleBloc} />
         </>
       )}
@@ -124,17 +124,21 @@ function AdvertSlot({ articleBloc }: { readonly articleBloc: ArticleBloc }) {
   );
 }
 
-function HotAuthorStrip({ articleBloc }: { readonly articleBloc: ArticleBloc }) {
+function HotAuthorStrip({ articleBloc, categoryBloc }: { readonly articleBloc: ArticleBloc; readonly categoryBloc: ArticleCategoryBloc }) {
   const texts = useProspectS();
   const dark = useIsDarkMode();
   const group = useObservable<AuthorModel[] | undefined>(articleBloc.displayedHotAuthors, undefined);
+  // The authors' pictures come once the list below has painted its first answer: each picture is laid out in a task
+  // of its own as it arrives, which would otherwise come between the strip and the list's first rows.
+  const listState = useObservable<EmptyState>(categoryBloc.pagingEmptyState, categoryBloc.pagingEmptyState.value);
+  const pictures = usePaintedOnce(!(listState instanceof EmptyLoading));
   if (group === undefined || group.length === 0) return null;
   return (
     <>
       <div className="prospect-hot-strip" data-testid="hot-authors">
         {[0, 1, 2].map((slot) => {
           const author = group[slot];
-          return <div key={slot} className="prospect-hot-slot">{author !== undefined && <HotAuthorCard author={author} />}</div>;
+          return <div key={slot} className="prospect-hot-slot">{author !== undefined && <HotAuthorCard author={author} picture={pictures} />}</div>;
         })}
         <button type="button" className="prospect-change-button" data-dark={dark} onClick={() => articleBloc.changeDisplayedHotAuthorsAndLoop(true)}>
           <ProspectPicture name="hot" size={28} />
@@ -146,14 +150,14 @@ function HotAuthorStrip({ articleBloc }: { readonly articleBloc: ArticleBloc }) 
   );
 }
 
-function HotAuthorCard({ author }: { readonly author: AuthorModel }) {
+function HotAuthorCard({ author, picture }: { readonly author: AuthorModel; readonly picture: boolean }) {
   const delegate = useRouterDelegate();
   const open = () => {
     if (author.tagId !== undefined) void delegate.navigate(new Web(apiUrl(OpenUrl.prospectAuthorPath(author.tagId))));
   };
   return (
     <div className="prospect-hot-card" data-testid="hot-author" onClick={open}>
-      <Avatar path={author.picture} size={32} />
+      <Avatar path={author.picture} size={32} pending={!picture} />
       <span className="prospect-one-line">{author.name}</span>
       <TagWidget record={author.record} />
     </div>

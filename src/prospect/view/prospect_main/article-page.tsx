@@ -1,7 +1,7 @@
 // The article page of the articles channel: the filter and message buttons, the four tabs (newest, football,
 // basketball, followed) and one article list per tab. The filter menu's sort order and cost filter apply to every
 // tab; the league and author choices to the current tab only.
-import { useEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef } from "react";
 import type { LoggedUser } from "#core";
 import { EmptyLoading, useObservable, useRouterDelegate } from "#foundation";
 import { AppIcon, EmptyLayout, showAsDropDown, ThisAppBar, useAfterMountTask, usePopupWindowRoute, usePromptState } from "#ui";
@@ -83,8 +83,10 @@ export function ArticlePage({ onTabListener }: { readonly onTabListener: (listen
   // view-models make a task of their own, the content with its header strips the next, and an answer asked ahead as
   // the channel opened (often there already) builds its rows in a task of its own after that. A loading view holds
   // the content's place meanwhile.
+  // The opening tab starts in the commit that shows its content, not in a task after that content's frame: its
+  // answer, read in a task of its own, then comes right after the content's.
   const painted = useAfterMountTask();
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (painted) page.activate(index);
   }, [page, index, painted]);
 

@@ -51,10 +51,12 @@ export function hexCss(text: string | undefined): string | undefined {
   }
 }
 
-export function Avatar({ path, size, className }: { readonly path: string | undefined; readonly size: number; readonly className?: string }) {
+/** An author's picture in a round box of `size`; `pending` keeps the box empty (its picture comes a moment later). */
+export function Avatar(props: { readonly path: string | undefined; readonly size: number; readonly className?: string; readonly pending?: boolean }) {
+  const { path, size, className, pending = false } = props;
   return (
     <span className={`prospect-avatar ${className ?? ""}`} style={{ width: size, height: size }}>
-      {path !== undefined && path !== "" ? <NetworkImage src={picUrl(path)} width={size} height={size} /> : <ProspectPicture name="defaultAvatar" size={size} />}
+      {pending ? null : path !== undefined && path !== "" ? <NetworkImage src={picUrl(path)} width={size} height={size} /> : <ProspectPicture name="defaultAvatar" size={size} />}
     </span>
   );
 }
