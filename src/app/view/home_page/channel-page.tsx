@@ -4,6 +4,7 @@ import { EmptyLoading, useObservable } from "#foundation";
 import { AdHelper, EmptyLayout, Icon, LazyViewOpenings, lazyView, onceLoader, type LazyViewComponent } from "#ui";
 import { Ioc, yieldToBrowser, type LazyPackage } from "#foundation";
 import { askGuessFirstRequest } from "#guess/first-requests";
+import { askProspectFirstRequests } from "#prospect/first-requests";
 import { CHANNEL_PACKAGE_CODE, GuessPackage, ProspectPackage } from "../../lazy-packages.ts";
 import { StartShell } from "../start_shell/start-shell.tsx";
 import { pictureSteps, type WarmUpStep } from "./channel-warm-up.ts";
@@ -61,21 +62,33 @@ const askGuessMainFirstList = (): void => {
   }
 };
 
+/** The articles channel's first lists, asked as the finger lands on its tab (see `askProspectFirstRequests`). */
+const askProspectMainFirstLists = (): void => {
+  try {
+    askProspectFirstRequests(Ioc.container, "/prospectmain", {});
+  } catch {
+    // The page asks for itself as it opens.
+  }
+};
+
 const channelViews: Readonly<Record<number, ChannelView>> = {
   [HomePageChannel.football]: channelView("MatchScoreFootballScoreMain", () => import("./channels/football-channel.tsx"), undefined, <StartShell tabBar={false} />),
   [HomePageChannel.basketball]: channelView("MatchScoreBasketballScoreMain", () => import("./channels/basketball-channel.tsx")),
-  [HomePageChannel.prospect]: channelView("ProspectMain", () => import("./channels/prospect-channel.tsx"), ProspectPackage),
+  [HomePageChannel.prospect]: channelView("ProspectMain", () => import("./channels/prospect-channel.tsx"), ProspectPackage, undefined, askProspectMainFirstLists),
   [HomePageChannel.guess]: channelView("GuessMain", () => import("./channels/guess-channel.tsx"), GuessPackage, undefined, askGuessMainFirstList),
   [HomePageChannel.mine]: channelView("MineMain", () => import("./channels/mine-channel.tsx")),
 };
 
 // The channels whose package loads on demand: their code (the channel's own and its package's) is warmed in idle
 // moments after the home page's first paint (see `warmUpWhenIdle`), then the pictures their opening page shows at
-// once are decoded; their page is first built in steps. The predictions package is also registered (its services
-// are made at first use, so registering asks nothing): a tap then finds the channel's view and its package loaded,
+// once are decoded; their page is first built in steps. Both packages are also registered (their services are
+// made at first use, so registering asks nothing): a tap then finds the channel's view and its package loaded,
 // and its page is built in the task after the tap's, not once a chain of module promises has settled, task by task.
 const warmedChannelCode: Readonly<Record<number, WarmUpStep>> = {
-  [HomePageChannel.prospect]: () => Promise.all([import("./channels/prospect-channel.tsx"), CHANNEL_PACKAGE_CODE.prospect()]),
+  [HomePageChannel.prospect]: async () => {
+    await Promise.all([channelViews[HomePageChannel.prospect]!.loadCode(), CHANNEL_PACKAGE_CODE.prospect()]);
+    await ProspectPackage.load();
+  },
   [HomePageChannel.guess]: async () => {
     const [, guess] = await Promise.all([channelViews[HomePageChannel.guess]!.loadCode(), CHANNEL_PACKAGE_CODE.guess()]);
     await GuessPackage.load();
