@@ -64,6 +64,7 @@ function MatchDetailPageBody({ matchId, defaultTab }: { readonly matchId: number
     return bloc;
   });
   const { tabs, headerBloc, eventBloc } = pageBloc;
+  const headerAnswered = useHeaderAnswered(headerBloc);
   const noteBloc = useOwned(() => footballNoteBlocOf(services.footballDao));
   const blocs = useMemo(() => ({ headerBloc, eventBloc }), [headerBloc, eventBloc]);
   const position = useObservable(pageBloc.positionStream, pageBloc.currentPosition);
@@ -155,6 +156,7 @@ function MatchDetailPageBody({ matchId, defaultTab }: { readonly matchId: number
 
   const topHeight = 56;
   const noteAway = useScrollAway();
+  if (!headerAnswered) return <div className="mdf-page" />;
   return (
     <FootballDetailProvider services={services} blocs={blocs}>
       <div className="mdf-page" data-testid="football-detail-page" data-match-id={matchId} onScrollCapture={noteAway.onScrollCapture}>
@@ -200,6 +202,33 @@ function MatchDetailPageBody({ matchId, defaultTab }: { readonly matchId: number
       </div>
     </FootballDetailProvider>
   );
+}
+
+/** How long the page waits for its header's first answer before it shows its bars without it. */
+const FIRST_HEADER_WAIT_MS = 150;
+
+/**
+ * False while the page waits for its header's first answer (record or failure), at most `FIRST_HEADER_WAIT_MS`, then
+ * true. Meanwhile the page shows only its ground: its bars built and painted ahead of the answer would hold up the
+ * answer's reading (the browser reads a response's body after the frames it has to draw), and the header would paint
+ * a task and a frame after them; built with the answer there, bars and header paint in one frame.
+ */
+function useHeaderAnswered(headerBloc: MatchDetailHeaderBloc): boolean {
+  const [answered, setAnswered] = useState(() => headerBloc.headerModel !== undefined);
+  useEffect(() => {
+    if (answered) return;
+    let live = true;
+    const show = () => {
+      if (live) setAnswered(true);
+    };
+    const timer = setTimeout(show, FIRST_HEADER_WAIT_MS);
+    void headerBloc.firstReply.then(show);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [headerBloc, answered]);
+  return answered;
 }
 
 // Both read the header record themselves.
