@@ -1,9 +1,10 @@
 // The football match detail page: top bar (league title, share, follow, floating window), the pinned match header,
 // the live animation panel, the tab bar and the tabs. It owns the view-models its tabs share and switches their
 // refreshes on and off from each header record.
-// The page is built in three tasks: its ground with the tap that opens it, the top bar, the header and the tab bar in
-// the next task, the shown tab's content in the task after that (likewise a tab shown for the first time), so that
-// the tap's task stays short and the header paints without building a tab first. Each tab is built apart from the rest of the page: choosing a tab, or a new header
+// The page is built in steps: its ground with the tap that opens it; its view-models in the next task; the top bar,
+// the header and the tab bar together once the header's first answer is there (see `useHeaderAnswered`); the shown
+// tab's content in the task after that (likewise a tab shown for the first time), so that the tap's task stays short
+// and the header paints without building a tab first. Each tab is built apart from the rest of the page: choosing a tab, or a new header
 // record, builds only what changed.
 import "./football-detail.css";
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
