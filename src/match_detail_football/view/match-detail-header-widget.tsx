@@ -39,10 +39,17 @@ export function stateTextOf(model: MatchBaseModel, now: Date, texts: FootballS):
   return { text: FootballMatchStatusHelper.description(texts, model.status), color: color === undefined ? undefined : argbToCss(color) };
 }
 
+/**
+ * A team's logo, asked once the header's first frame has painted: a logo sent as an SVG is laid out as a document of
+ * its own when it arrives and again when it is first painted (tasks of 15-30 ms at 4x throttling each), which would
+ * otherwise come between the header's record and its paint. The box keeps its size meanwhile.
+ */
 function TeamLogo({ logo, fallback }: { readonly logo: string | undefined; readonly fallback: string }) {
   const url = MatchBaseModelExt.logoUrl(logo, pictureBase());
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
-  return <img src={url === undefined || failedUrl === url ? fallback : url} alt="" onError={() => setFailedUrl(url)} />;
+  const painted = usePaintedOnce();
+  const src = url === undefined || failedUrl === url ? fallback : url;
+  return <img src={painted ? src : undefined} alt="" onError={() => setFailedUrl(url)} />;
 }
 
 function TeamBlock({ name, label, logo, fallback, onTap, testId }: { readonly name: string; readonly label: string | undefined; readonly logo: string | undefined; readonly fallback: string; readonly onTap: () => void; readonly testId: string }) {
