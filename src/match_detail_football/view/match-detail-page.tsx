@@ -1,10 +1,9 @@
 // The football match detail page: top bar (league title, share, follow, floating window), the pinned match header,
 // the live animation panel, the tab bar and the tabs. It owns the view-models its tabs share and switches their
 // refreshes on and off from each header record.
-// The page is built in steps: its ground with the tap that opens it; its view-models in the next task; the top bar,
-// the header and the tab bar together once the header's first answer is there (see `useHeaderAnswered`); the shown
-// tab's content in the task after that (likewise a tab shown for the first time), so that the tap's task stays short
-// and the header paints without building a tab first. Each tab is built apart from the rest of the page: choosing a tab, or a new header
+// The page is built in three tasks: its ground with the tap that opens it, the top bar, the header and the tab bar in
+// the next task, the shown tab's content in the task after that (likewise a tab shown for the first time), so that
+// the tap's task stays short and the header paints without building a tab first. Each tab is built apart from the rest of the page: choosing a tab, or a new header
 // record, builds only what changed.
 import "./football-detail.css";
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
@@ -65,7 +64,6 @@ function MatchDetailPageBody({ matchId, defaultTab }: { readonly matchId: number
     return bloc;
   });
   const { tabs, headerBloc, eventBloc } = pageBloc;
-  const headerAnswered = useHeaderAnswered(headerBloc);
   const noteBloc = useOwned(() => footballNoteBlocOf(services.footballDao));
   const blocs = useMemo(() => ({ headerBloc, eventBloc }), [headerBloc, eventBloc]);
   const position = useObservable(pageBloc.positionStream, pageBloc.currentPosition);
@@ -157,7 +155,6 @@ function MatchDetailPageBody({ matchId, defaultTab }: { readonly matchId: number
 
   const topHeight = 56;
   const noteAway = useScrollAway();
-  if (!headerAnswered) return <div className="mdf-page" />;
   return (
     <FootballDetailProvider services={services} blocs={blocs}>
       <div className="mdf-page" data-testid="football-detail-page" data-match-id={matchId} onScrollCapture={noteAway.onScrollCapture}>
@@ -203,33 +200,6 @@ function MatchDetailPageBody({ matchId, defaultTab }: { readonly matchId: number
       </div>
     </FootballDetailProvider>
   );
-}
-
-/** How long the page waits for its header's first answer before it shows its bars without it. */
-const FIRST_HEADER_WAIT_MS = 150;
-
-/**
- * False while the page waits for its header's first answer (record or failure), at most `FIRST_HEADER_WAIT_MS`, then
- * true. Meanwhile the page shows only its ground: its bars built and painted ahead of the answer would hold up the
- * answer's reading (the browser reads a response's body after the frames it has to draw), and the header would paint
- * a task and a frame after them; built with the answer there, bars and header paint in one frame.
- */
-function useHeaderAnswered(headerBloc: MatchDetailHeaderBloc): boolean {
-  const [answered, setAnswered] = useState(() => headerBloc.headerModel !== undefined);
-  useEffect(() => {
-    if (answered) return;
-    let live = true;
-    const show = () => {
-      if (live) setAnswered(true);
-    };
-    const timer = setTimeout(show, FIRST_HEADER_WAIT_MS);
-    void headerBloc.firstReply.then(show);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [headerBloc, answered]);
-  return answered;
 }
 
 // Both read the header record themselves.
