@@ -65,7 +65,7 @@ export { Icon, TintedImage } from "./widget/icon.tsx";
 export { useScrollAway } from "./widget/small/use-scroll-away.ts";
 export { ExpandableBody } from "./widget/small/expandable-body.tsx";
 export { AppIcon, BankLogo, DrawnSvg, type AppIconName } from "./widget/app-icons.tsx";
-export { NetworkImage } from "./widget/network-image.tsx";
+export { decodeAhead, NetworkImage } from "./widget/network-image.tsx";
 export { OutlineButtonCheckView, TitleCheckbox, TitleRadio } from "./widget/small/check-views.tsx";
 export { regionItem, regionItemWithSwitch } from "./widget/small/region-item.tsx";
 export { LazyIndexedStack } from "./widget/small/lazy-indexed-stack.tsx";

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { QorRouterDelegate, type QueryMap } from "#foundation";
-import { askFirstRequestsOnPush, modulesWhenIdle, prefetchModulesWhenIdle, WARM_UP_IDLE_WAIT_MS, WARM_UP_READY_WAIT_MS, warmUpWhenIdle } from "./module-prefetch.ts";
+import { askFirstRequestsOnPush, modulesWhenIdle, prefetchModulesWhenIdle, WARM_UP_IDLE_WAIT_MS, warmUpWhenIdle } from "./module-prefetch.ts";
+import { FIRST_SCREEN_WAIT_MS } from "./first-screen.ts";
 
 function page(content: string, existing: string[] = []): Document {
   const doc = document.implementation.createHTMLDocument("app");
@@ -96,7 +97,7 @@ describe("loading the match page's package once the first screen shows", () => {
     try {
       const load = vi.fn(() => Promise.reject(new Error("offline")));
       warmUpWhenIdle(load, () => false);
-      vi.advanceTimersByTime(WARM_UP_READY_WAIT_MS - 100);
+      vi.advanceTimersByTime(FIRST_SCREEN_WAIT_MS - 100);
       idle.runAll();
       expect(load).not.toHaveBeenCalled();
       vi.advanceTimersByTime(200);

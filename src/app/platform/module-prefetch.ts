@@ -9,19 +9,13 @@
 import { Ioc, QorRouterDelegate, whenIdle, type QueryMap } from "#foundation";
 import { askFootballDetailFirstRequest } from "#match_detail_football/first-requests";
 import { FootballMatchDetailPackage } from "../lazy-packages.ts";
+import { firstScreenShown, whenFirstScreenShown } from "./first-screen.ts";
 
 /** How long after the start the packages' code is fetched (in an idle moment after that). */
 export const MODULE_PREFETCH_DELAY_MS = 10_000;
 
 /** How long the warm-up waits for an idle moment once the first screen shows its content. */
 export const WARM_UP_IDLE_WAIT_MS = 500;
-/** How long the warm-up waits for the first screen's rows before it runs anyway. */
-export const WARM_UP_READY_WAIT_MS = 15_000;
-/** How often the warm-up looks for the first screen's rows. */
-const WARM_UP_READY_POLL_MS = 50;
-
-/** Whether the first screen shows its content: the score list has drawn its first rows. */
-export const firstScreenShown = (doc: Document): boolean => doc.querySelector("[data-testid='score-row']") !== null;
 
 /** The chunk addresses the page names: paths of the app's own origin only. */
 export function modulesWhenIdle(doc: Document): string[] {
@@ -83,12 +77,7 @@ export function warmUpWhenIdle(load: () => Promise<unknown>, ready: () => boolea
   // the rows found have been painted once the next frame is done
   const frame = (globalThis as { requestAnimationFrame?: (callback: () => void) => number }).requestAnimationFrame;
   const afterNextFrame = () => (frame === undefined ? inIdleMoment() : frame(() => setTimeout(inIdleMoment, 0)));
-  const readyBy = Date.now() + WARM_UP_READY_WAIT_MS;
-  const poll = () => {
-    if (!ready() && Date.now() < readyBy) setTimeout(poll, WARM_UP_READY_POLL_MS);
-    else afterNextFrame();
-  };
-  poll();
+  whenFirstScreenShown(ready, afterNextFrame);
 }
 
 /**

@@ -58,6 +58,32 @@ function deferred(): { promise: Promise<void>; resolve: () => void } {
 
 const inBoundary = (children: ReactNode) => <Suspense fallback={<p>loading</p>}>{children}</Suspense>;
 
+/**
+ * Shows a list, then renders `owner` in a transition whose render waits on its code. Answers the code's arrival,
+ * after which 500 ms pass.
+ */
+async function renderWaiting(owner: ReactNode): Promise<() => Promise<void>> {
+  act(() => root.render(inBoundary(<p>list</p>)));
+  const load = deferred();
+  await act(async () =>
+    startTransition(() =>
+      root.render(
+        inBoundary(
+          <>
+            {owner}
+            <Waits promise={load.promise} />
+          </>,
+        ),
+      ),
+    ),
+  );
+  return () =>
+    act(async () => {
+      load.resolve();
+      await vi.advanceTimersByTimeAsync(500);
+    });
+}
+
 beforeEach(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
@@ -74,30 +100,14 @@ afterEach(() => {
 describe("useOwned", () => {
   it("disposes a view-model made in a transition's render that an urgent update threw away", async () => {
     const made = new Made();
-    act(() => root.render(inBoundary(<p>list</p>)));
-    const load = deferred();
     // the page's render waits on its code, then a more urgent update replaces what it would have shown
-    await act(async () =>
-      startTransition(() =>
-        root.render(
-          inBoundary(
-            <>
-              <Owner made={made} />
-              <Waits promise={load.promise} />
-            </>,
-          ),
-        ),
-      ),
-    );
+    const arrive = await renderWaiting(<Owner made={made} />);
     expect(made.all.length).toBeGreaterThan(0);
     expect(container.textContent).toBe("list");
     await act(async () => root.render(inBoundary(<p>other</p>)));
-    await act(async () => {
-      load.resolve();
-      await vi.advanceTimersByTimeAsync(500);
-    });
+    await arrive();
     expect(container.textContent).toBe("other");
-    // the resolve above let 500 ms pass
+    // the code's arrival above let 500 ms pass
     act(() => {
       vi.advanceTimersByTime(UNCLAIMED_DISPOSE_MS - 501);
     });
@@ -113,27 +123,11 @@ describe("useOwned", () => {
     { name: "commits after the unclaimed delay (made again)", waitMs: UNCLAIMED_DISPOSE_MS * 2 },
   ])("keeps the view-model of a transition that waits and then $name", async ({ waitMs }) => {
     const made = new Made();
-    act(() => root.render(inBoundary(<p>list</p>)));
-    const load = deferred();
-    await act(async () =>
-      startTransition(() =>
-        root.render(
-          inBoundary(
-            <>
-              <Owner made={made} />
-              <Waits promise={load.promise} />
-            </>,
-          ),
-        ),
-      ),
-    );
+    const arrive = await renderWaiting(<Owner made={made} />);
     act(() => {
       vi.advanceTimersByTime(waitMs);
     });
-    await act(async () => {
-      load.resolve();
-      await vi.advanceTimersByTimeAsync(500);
-    });
+    await arrive();
     expect(shown()).toMatch(/^vm-\d+$/);
     act(() => {
       vi.advanceTimersByTime(UNCLAIMED_DISPOSE_MS * 2);
@@ -194,25 +188,9 @@ describe("useLazyOwned", () => {
 
   it("disposes what a thrown-away render asked", async () => {
     const made = new Made();
-    act(() => root.render(inBoundary(<p>list</p>)));
-    const load = deferred();
-    await act(async () =>
-      startTransition(() =>
-        root.render(
-          inBoundary(
-            <>
-              <LazyOwner made={made} use />
-              <Waits promise={load.promise} />
-            </>,
-          ),
-        ),
-      ),
-    );
+    const arrive = await renderWaiting(<LazyOwner made={made} use />);
     await act(async () => root.render(inBoundary(<p>other</p>)));
-    await act(async () => {
-      load.resolve();
-      await vi.advanceTimersByTimeAsync(500);
-    });
+    await arrive();
     act(() => {
       vi.advanceTimersByTime(UNCLAIMED_DISPOSE_MS);
     });

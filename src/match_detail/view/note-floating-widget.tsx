@@ -3,24 +3,17 @@
 import "./note.css";
 import { useState } from "react";
 import { whenIdle } from "#foundation";
+import { decodeAhead } from "#ui";
 import icNote from "./assets/images/icNote.svg";
 import { useMatchDetailS } from "./use-match-detail-s.ts";
 
 /** How long after this module has run its icon is loaded at the latest (in an idle moment before that). */
 const ICON_IDLE_WAIT_MS = 2_000;
 
-// The icon is loaded in an idle moment once this module has run (the football match page's code is run ahead of the
-// first tap on a match): an SVG picture becomes a document of its own as it first loads, a task of about 20 ms at 4x
-// throttling that would otherwise fall in the task that builds the first detail page. The picture held here keeps
-// that document for every page after.
-const heldPictures: HTMLImageElement[] = [];
-if (typeof Image === "function" && typeof requestIdleCallback === "function") {
-  whenIdle(() => {
-    const picture = new Image();
-    picture.src = icNote;
-    heldPictures.push(picture);
-  }, ICON_IDLE_WAIT_MS);
-}
+// The icon is decoded ahead in an idle moment once this module has run (the football match page's code is run ahead
+// of the first tap on a match): an SVG picture becomes a document of its own as it first loads, a task of about 20 ms
+// at 4x throttling that would otherwise fall in the task that builds the first detail page.
+if (typeof requestIdleCallback === "function") whenIdle(() => void decodeAhead(icNote), ICON_IDLE_WAIT_MS);
 
 export interface NoteFloatingWidgetProps {
   /** The match's note text; none or empty shows the no-note colour. */

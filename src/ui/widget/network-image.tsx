@@ -38,3 +38,18 @@ export function NetworkImage({ src, alt = "", width, height, fit = "cover", styl
     />
   );
 }
+
+/** Pictures decoded ahead stay referenced, so that the browser keeps them for the views that show them later. */
+const decodedAhead: HTMLImageElement[] = [];
+
+/**
+ * Loads and decodes the picture at `src` ahead of the view that shows it, which then finds it decoded instead of
+ * building an SVG picture's document in the task that builds it. Settles when done; a failure is ignored.
+ */
+export function decodeAhead(src: string): Promise<void> {
+  if (typeof Image === "undefined") return Promise.resolve();
+  const image = new Image();
+  image.src = src;
+  decodedAhead.push(image);
+  return image.decode().catch(() => undefined);
+}

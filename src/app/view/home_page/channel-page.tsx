@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from "react";
 import { HomePageChannel, HttpRequestUrlType, HttpRequestUrlTypeExt, UrlExt, type AdvertListModel, type LoggedUser } from "#core";
 import { EmptyLoading, useObservable } from "#foundation";
 import { AdHelper, EmptyLayout, Icon, LazyViewOpenings, lazyView, onceLoader, type LazyViewComponent } from "#ui";
-import { Ioc, yieldToBrowser, type LazyPackage } from "#foundation";
+import { Ioc, yieldToBrowser, type LazyPackage, type ObjectContainer, type QueryMap } from "#foundation";
 import { askGuessFirstRequest } from "#guess/first-requests";
 import { askProspectFirstRequests } from "#prospect/first-requests";
 import { CHANNEL_PACKAGE_CODE, GuessPackage, ProspectPackage } from "../../lazy-packages.ts";
@@ -53,29 +53,22 @@ const channelView = (
   };
 };
 
-/** The predictions channel's first list, asked as the finger lands on its tab (see `askGuessFirstRequest`). */
-const askGuessMainFirstList = (): void => {
-  try {
-    askGuessFirstRequest(Ioc.container, "/guessmain", {});
-  } catch {
-    // The page asks for itself as it opens.
-  }
-};
-
-/** The articles channel's first lists, asked as the finger lands on its tab (see `askProspectFirstRequests`). */
-const askProspectMainFirstLists = (): void => {
-  try {
-    askProspectFirstRequests(Ioc.container, "/prospectmain", {});
-  } catch {
-    // The page asks for itself as it opens.
-  }
-};
+/** A channel's first lists, asked by its package's `ask` as the finger lands on its tab. */
+const firstRequestOf =
+  (ask: (container: ObjectContainer, path: string, query: QueryMap) => void, path: string) =>
+  (): void => {
+    try {
+      ask(Ioc.container, path, {});
+    } catch {
+      // The page asks for itself as it opens.
+    }
+  };
 
 const channelViews: Readonly<Record<number, ChannelView>> = {
   [HomePageChannel.football]: channelView("MatchScoreFootballScoreMain", () => import("./channels/football-channel.tsx"), undefined, <StartShell tabBar={false} />),
   [HomePageChannel.basketball]: channelView("MatchScoreBasketballScoreMain", () => import("./channels/basketball-channel.tsx")),
-  [HomePageChannel.prospect]: channelView("ProspectMain", () => import("./channels/prospect-channel.tsx"), ProspectPackage, undefined, askProspectMainFirstLists),
-  [HomePageChannel.guess]: channelView("GuessMain", () => import("./channels/guess-channel.tsx"), GuessPackage, undefined, askGuessMainFirstList),
+  [HomePageChannel.prospect]: channelView("ProspectMain", () => import("./channels/prospect-channel.tsx"), ProspectPackage, undefined, firstRequestOf(askProspectFirstRequests, "/prospectmain")),
+  [HomePageChannel.guess]: channelView("GuessMain", () => import("./channels/guess-channel.tsx"), GuessPackage, undefined, firstRequestOf(askGuessFirstRequest, "/guessmain")),
   [HomePageChannel.mine]: channelView("MineMain", () => import("./channels/mine-channel.tsx")),
 };
 

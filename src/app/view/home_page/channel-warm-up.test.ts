@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { CHANNEL_WARM_UP_QUIET_MS, CHANNEL_WARM_UP_READY_WAIT_MS, warmUpWhenIdle, type WarmUpStep } from "./channel-warm-up.ts";
+import { CHANNEL_WARM_UP_QUIET_MS, warmUpWhenIdle, type WarmUpStep } from "./channel-warm-up.ts";
+import { FIRST_SCREEN_WAIT_MS } from "../../platform/first-screen.ts";
 
 /** An idle scheduler run by hand: `idle()` runs the callback waiting, as an idle moment would. */
 function manualIdle() {
@@ -136,7 +137,7 @@ describe("warming code up in idle moments", () => {
 
     it.each([
       { name: "starts once the first screen shows its content", shownAt: 200, startsAt: 200 },
-      { name: "starts after the longest wait when the first screen never shows it", shownAt: undefined, startsAt: CHANNEL_WARM_UP_READY_WAIT_MS },
+      { name: "starts after the longest wait when the first screen never shows it", shownAt: undefined, startsAt: FIRST_SCREEN_WAIT_MS },
     ])("$name", async ({ shownAt, startsAt }) => {
       vi.useFakeTimers();
       const idle = manualIdle();

@@ -8,6 +8,8 @@
 // work in between).
 
 import { inputPending } from "#foundation";
+import { decodeAhead } from "#ui";
+import { whenFirstScreenShown } from "../../platform/first-screen.ts";
 
 type IdleScheduler = (callback: () => void, options?: { timeout: number }) => number;
 
@@ -24,8 +26,8 @@ export interface ChannelWarmUpOptions {
   /** The clock of the quiet time after input, in ms. */
   readonly now?: () => number;
   /**
-   * Whether the first screen shows its content. No step starts before it does (or before `CHANNEL_WARM_UP_READY_WAIT_MS`
-   * has passed): the warming fetches and runs code, which would otherwise take the page's thread while the first
+   * Whether the first screen shows its content. No step starts before it does (or before `FIRST_SCREEN_WAIT_MS` has
+   * passed): the warming fetches and runs code, which would otherwise take the page's thread while the first
    * screen waits for its data.
    */
   readonly ready?: () => boolean;
@@ -36,12 +38,6 @@ export const CHANNEL_WARM_UP_TIMEOUT_MS = 3_000;
 
 /** How long after a tap or a key no step starts. */
 export const CHANNEL_WARM_UP_QUIET_MS = 1_000;
-
-/** How long the warming waits for the first screen's content before it starts anyway. */
-export const CHANNEL_WARM_UP_READY_WAIT_MS = 15_000;
-
-/** How often the warming looks whether the first screen shows its content. */
-const READY_POLL_MS = 50;
 
 /** The input after which the warming keeps quiet for a while. */
 const INPUT_EVENTS = ["pointerdown", "keydown", "wheel"] as const;
@@ -74,8 +70,10 @@ export function warmUpWhenIdle(steps: readonly WarmUpStep[], options: ChannelWar
   };
   const listening = { capture: true, passive: true } as const;
   for (const type of INPUT_EVENTS) inputTarget?.addEventListener(type, onInput, listening);
+  let stopWaiting = () => {};
   const stop = () => {
     stopped = true;
+    stopWaiting();
     for (const type of INPUT_EVENTS) inputTarget?.removeEventListener(type, onInput, listening);
     if (handle !== undefined) cancelIdle?.(handle);
     if (quietTimer !== undefined) clearTimeout(quietTimer);
@@ -123,31 +121,16 @@ export function warmUpWhenIdle(steps: readonly WarmUpStep[], options: ChannelWar
     if (queue.length === 0) return stop();
     wait();
   };
-  const ready = options.ready;
-  const readyBy = now() + CHANNEL_WARM_UP_READY_WAIT_MS;
-  const whenReady = () => {
-    quietTimer = undefined;
-    if (stopped) return;
-    if (ready === undefined || ready() || now() >= readyBy) return next();
-    quietTimer = setTimeout(whenReady, READY_POLL_MS);
-  };
-  whenReady();
+  if (options.ready === undefined) next();
+  else stopWaiting = whenFirstScreenShown(options.ready, next, now);
   return stop;
 }
 
-/** Pictures decoded ahead stay referenced, so that the browser keeps them for the views that show them later. */
-const decodedPictures: HTMLImageElement[] = [];
-
 /**
- * The steps that decode `pictures` (addresses), one each: a page that shows one later finds it decoded, instead of
- * building an SVG picture's document in the task that builds the page. A picture that fails is skipped.
+ * The steps that decode `pictures` (addresses), one each (see `decodeAhead`): a page that shows one later finds it
+ * decoded. A picture that fails is skipped.
  */
 export function pictureSteps(pictures: readonly string[]): WarmUpStep[] {
   if (typeof Image === "undefined") return [];
-  return [...new Set(pictures)].map((src) => () => {
-    const image = new Image();
-    image.src = src;
-    decodedPictures.push(image);
-    return image.decode().catch(() => undefined);
-  });
+  return [...new Set(pictures)].map((src) => () => decodeAhead(src));
 }

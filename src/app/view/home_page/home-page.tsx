@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useState } from "react";
 import type { HomePageChannel } from "#core";
 import { Ioc, useObservable } from "#foundation";
 import { LazyIndexedStack, usePaintedOnce } from "#ui";
-import { firstScreenShown } from "../../platform/module-prefetch.ts";
+import { firstScreenShown } from "../../platform/first-screen.ts";
 import { StartShell } from "../start_shell/start-shell.tsx";
 import { ChannelPage, channelCodeLoads } from "./channel-page.tsx";
 import { warmUpWhenIdle } from "./channel-warm-up.ts";

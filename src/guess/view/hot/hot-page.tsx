@@ -125,14 +125,22 @@ function useHotHeaderHeight(bloc: HotBloc): number {
   );
 }
 
+/** What of the view-model tells the list's state. */
+type HotList = Pick<HotBloc, "listItems" | "currentListItems" | "pagingEmptyState">;
+
+/** Whether the list shows an answer: its rows, or its empty or failed state. */
+function useListAnswered(bloc: HotList): boolean {
+  const items = useObservable(bloc.listItems, bloc.currentListItems);
+  const state = useObservable(bloc.pagingEmptyState, bloc.pagingEmptyState.value);
+  return items.length > 0 || state.kind === "empty" || state.kind === "emptyFailure";
+}
+
 /**
  * Calls `onShown` once the list's first screen (its first rows, or its empty or failed state) has been painted:
  * a task after that frame.
  */
 function useFirstScreenShown(bloc: HotBloc, onShown: () => void): void {
-  const items = useObservable(bloc.listItems, bloc.currentListItems);
-  const state = useObservable(bloc.pagingEmptyState, bloc.pagingEmptyState.value);
-  const shown = items.length > 0 || state.kind === "empty" || state.kind === "emptyFailure";
+  const shown = useListAnswered(bloc);
   const painted = usePaintedOnce(shown);
   useEffect(() => {
     if (painted && shown) onShown();
@@ -145,10 +153,8 @@ function useFirstScreenShown(bloc: HotBloc, onShown: () => void): void {
  * ranking pictures parsed and laid out a second time, all before the first rows paint; built with them, it is built
  * once, and the page's first build and frame carry only the bars and the loading layout.
  */
-export function useHeaderShown(bloc: Pick<HotBloc, "listItems" | "currentListItems" | "pagingEmptyState">): boolean {
-  const items = useObservable(bloc.listItems, bloc.currentListItems);
-  const state = useObservable(bloc.pagingEmptyState, bloc.pagingEmptyState.value);
-  const settled = items.length > 0 || state.kind === "empty" || state.kind === "emptyFailure";
+export function useHeaderShown(bloc: HotList): boolean {
+  const settled = useListAnswered(bloc);
   const [shown, setShown] = useState(settled);
   if (settled && !shown) setShown(true);
   return shown || settled;

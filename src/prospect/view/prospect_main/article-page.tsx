@@ -79,12 +79,10 @@ export function ArticlePage({ onTabListener }: { readonly onTabListener: (listen
     page.tabs.announce();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [page]);
-  // The tabs' content is built, and the opening tab loads, in a task after the page's: the page's bars and its
-  // view-models make a task of their own, the content with its header strips the next, and an answer asked ahead as
-  // the channel opened (often there already) builds its rows in a task of its own after that. A loading view holds
-  // the content's place meanwhile.
-  // The opening tab starts in the commit that shows its content, not in a task after that content's frame: its
-  // answer, read in a task of its own, then comes right after the content's.
+  // The tabs' content, with its header strips, is built in a task after the page's bars and view-models (a loading
+  // view holds its place meanwhile). The opening tab starts in the commit that shows that content, so that its
+  // answer, asked ahead as the channel opened and often there already, is read and its rows built in the task right
+  // after, not a task after the content's frame.
   const painted = useAfterMountTask();
   useLayoutEffect(() => {
     if (painted) page.activate(index);
