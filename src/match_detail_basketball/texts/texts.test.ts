@@ -6,26 +6,31 @@ const zhCN = new Locale("zh", { countryCode: "CN" });
 const zhHK = new Locale("zh", { countryCode: "HK" });
 
 describe("basketball match detail texts", () => {
-  it("en, zh_CN and zh_HK have the same keys and placeholders; en repeats zh_CN; zh_HK differs in 127 keys", () => {
+  it("en, zh_CN and zh_HK have the same keys and placeholders; en repeats zh_CN; zh_HK differs in 19 keys", () => {
     const tables = MatchDetailBasketballS.tables;
     expect(messageTableMismatches(tables)).toEqual([]);
     expect(tables.en).toEqual(tables.zh_CN);
     const keys = Object.keys(tables.zh_CN) as (keyof typeof tables.zh_CN)[];
     expect(keys).toEqual([...keys].sort());
-    expect(keys.filter((k) => tables.zh_HK[k] !== tables.zh_CN[k])).toHaveLength(127);
+    expect(keys.filter((k) => tables.zh_HK[k] !== tables.zh_CN[k])).toHaveLength(19);
   });
 
   it.each([
-    { name: "zh_CN", locale: zhCN, trend: "走势", process: " 比赛分差", home: ["球队主页", " 数据统计"] },
-    { name: "zh_HK", locale: zhHK, trend: "走勢", process: " 比賽分差", home: ["球隊主頁", " 數據統計"], live: ["第三節", "第2節", "OT1", "近10場"] },
+    { name: "zh_CN", locale: zhCN, trend: "走势", process: " 比赛分差" },
+    { name: "zh_HK", locale: zhHK, trend: "走勢", process: " 比賽分差" },
     { name: "en_US (the en table)", locale: new Locale("en", { countryCode: "US" }), trend: "走势", process: " 比赛分差" },
     { name: "zh_TW (no table)", locale: new Locale("zh", { countryCode: "TW" }), trend: "走势", process: " 比赛分差" },
-  ])("under $name", ({ locale, trend, process, home = ["球队主页", " 数据统计"], live = ["第三节", "第2节", "OT1", "近10场"] }) => {
+  ])("under $name", ({ locale, trend, process }) => {
     const s = MatchDetailBasketballS.forLocale(locale);
     expect([s.matchDetailBasketballTabNow, s.matchDetailBasketballTabOddsTrend, s.matchDetailBasketballNowMatchProcessTitle]).toEqual(["直播", trend, process]);
-    expect([s.matchDetailBasketballTeamHomepageTitle, s.matchDetailBasketballTeamHomepageStatisticTitle]).toEqual(home);
+    expect([s.matchDetailBasketballTeamHomepageTitle, s.matchDetailBasketballTeamHomepageStatisticTitle]).toEqual(["球队主页", " 数据统计"]);
     expect([s.matchDetailBasketballEventLetGoalCompanyTypeSb, s.matchDetailBasketballEventLetGoalCompanyTypebet365]).toEqual(["Crow*", "36*"]);
-    expect([s.matchDetailBasketballTextLiveSection("三"), s.matchDetailBasketballTextLiveSection(2), s.matchDetailBasketballTextLiveTabOT(1), s.matchDetailBasketballAnalysisVsDataCount(10)]).toEqual(live);
+    expect([s.matchDetailBasketballTextLiveSection("三"), s.matchDetailBasketballTextLiveSection(2), s.matchDetailBasketballTextLiveTabOT(1), s.matchDetailBasketballAnalysisVsDataCount(10)]).toEqual([
+      "第三节",
+      "第2节",
+      "OT1",
+      "近10场",
+    ]);
   });
 
   it.each([

@@ -15,7 +15,7 @@ describe("basketball live-score texts", () => {
   });
 
   it.each([
-    { name: "zh_HK", locale: zhHK, title: "籃球比分", hot: "精簡", custom: "自選", tips: "當前僅顯示#NBA#賽事，點擊#[顯示全部]#" },
+    { name: "zh_HK", locale: zhHK, title: "籃球比分", hot: "精簡", custom: "自选", tips: "當前僅顯示#NBA#賽事，點擊#[顯示全部]#" },
     { name: "zh_CN", locale: zhCN, title: "篮球比分", hot: "精简", custom: "自选", tips: "当前仅显示#NBA#赛事，点击#[显示全部]#" },
     { name: "en", locale: new Locale("en"), title: "篮球比分", hot: "精简", custom: "自选", tips: "当前仅显示#NBA#赛事，点击#[显示全部]#" },
     { name: "zh_TW (no table)", locale: zhTW, title: "篮球比分", hot: "精简", custom: "自选", tips: "当前仅显示#NBA#赛事，点击#[显示全部]#" },

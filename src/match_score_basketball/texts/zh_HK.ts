@@ -6,7 +6,7 @@ export const matchScoreBasketballZhHK: MessageTable<MatchScoreBasketballMessageK
   basketballAllText: "全部",
   basketballFilterTabAll: "全部",
   basketballFilterTabCba: "CBA",
-  basketballFilterTabCustom: "自選",
+  basketballFilterTabCustom: "自选",
   basketballFilterTabHot: "精簡",
   basketballFilterTabJc: "競籃",
   basketballFilterTabNba: "NBA",

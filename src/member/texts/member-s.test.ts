@@ -14,12 +14,12 @@ describe("member texts", () => {
     const english = Object.keys(tables.zh_CN).filter((key) => tables.en[key as keyof typeof tables.en] !== tables.zh_CN[key as keyof typeof tables.zh_CN]);
     expect(english.sort()).toEqual(["aboutUsPageTitle", "login", "loginButtonText", "loginError", "loginPageTitle", "loginSuccess", "logout", "setting"]);
     const traditional = Object.keys(tables.zh_CN).filter((key) => tables.zh_HK[key as keyof typeof tables.zh_HK] !== tables.zh_CN[key as keyof typeof tables.zh_CN]);
-    expect(traditional).toHaveLength(158);
+    expect(traditional).toHaveLength(69);
   });
 
   it.each([
     { name: "zh_CN", locale: zhCN, title: "用户登录", login: "登录", button: "登录", safety: "账户安全", countdown: "60S后可重新获取" },
-    { name: "zh_HK", locale: zhHK, title: "用户登錄", login: "登錄", button: "登錄", safety: "賬户安全", countdown: "60S後可重新獲取" },
+    { name: "zh_HK, mixed and simplified texts kept", locale: zhHK, title: "用户登錄", login: "登錄", button: "登錄", safety: "账户安全", countdown: "60S後可重新獲取" },
     { name: "en_US through its language", locale: enUS, title: "Login", login: "Login", button: "登录", safety: "账户安全", countdown: "60S后可重新获取" },
     { name: "zh_TW without a table", locale: new Locale("zh", { countryCode: "TW" }), title: "用户登录", login: "登录", button: "登录", safety: "账户安全", countdown: "60S后可重新获取" },
     { name: "plain zh", locale: new Locale("zh"), title: "用户登录", login: "登录", button: "登录", safety: "账户安全", countdown: "60S后可重新获取" },
