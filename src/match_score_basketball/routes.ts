@@ -55,7 +55,8 @@ export const MatchScoreBasketballRouter = {
       load: async () => (await filterPages()).ScheduleLeagueFilterPage,
       props: (a) => ({ beginTime: a.beginTime, defaultScheduleListType: a.defaultScheduleListType, defaultSelectedLeagueIds: a.defaultSelectedLeagueIds }),
     }),
-    RouteRows.required(MatchScoreBasketballMatchFollowQuery, {
+    // Opened with the newly stored ids while the red dot shows, and with none once it has gone.
+    RouteRows.optional(MatchScoreBasketballMatchFollowQuery, {
       load: async () => (await withServices(() => import("./view/follow/match-follow-query-page.tsx"))).MatchFollowQueryPage,
     }),
     RouteRows.required(MatchScoreBasketballQueryLeagueFilter, {
