@@ -1,5 +1,5 @@
 // The basketball followed-match history against the stand-in: a followed match that finishes shows up under its month
-// a day and a half later, its note is saved in place and found by the note search, and deleting it lasts. The stand-in's
+// a day and a half later (and again once its dot has gone), its note is saved in place and found by the note search, and deleting it lasts. The stand-in's
 // clock moves on here, which every other test would feel, so this file runs alone.
 import type { Page } from "@playwright/test";
 import { expect, freshStart, test, type SimControl } from "./fixtures.ts";
@@ -60,6 +60,14 @@ test("a followed match that finishes shows under its month, its note is found, a
     return `${d.getFullYear()}年${String(d.getMonth() + 1).padStart(2, "0")}月`;
   }, match.matchTime);
   await expect(history.getByRole("button", { name: month })).toBeVisible();
+
+  // The first visit has cleared the newly stored ids: back on the score page the dot is gone, and the history opens
+  // again without them.
+  await page.goBack();
+  await expect(history).toHaveCount(0);
+  await expect(scorePage.getByTestId("follow-query-dot")).toHaveCount(0);
+  await scorePage.getByRole("button", { name: "回查" }).click();
+  await expect(historyRow).toBeVisible({ timeout: 15_000 });
 
   const note = `Note-${id}`;
   await historyRow.locator("textarea").click();
