@@ -1,12 +1,19 @@
 // Hooks every request passes: the days are brought up to sim time, the Date header carries sim time (the app sets
-// its server-time offset from it), CORS lets the app's origin in with credentials, and injected faults strike the
-// matching service requests (never the control API).
+// its server-time offset from it), CORS lets the app's origin in with credentials (but on routes that play a host
+// without CORS), and injected faults strike the matching service requests (never the control API).
 import type { Socket } from "node:net";
 import { Readable } from "node:stream";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { SimContext } from "./context.ts";
 import type { FaultKind } from "./faults.ts";
 import { hash32, Rng } from "./model/rng.ts";
+
+declare module "fastify" {
+  interface FastifyContextConfig {
+    /** The route plays a host that does not answer CORS: its answers carry no CORS headers. */
+    noCors?: boolean;
+  }
+}
 
 export const CONTROL_PREFIX = "/__sim/";
 
@@ -42,7 +49,7 @@ export function installHooks(app: FastifyInstance, ctx: SimContext): void {
     const now = ctx.sync();
     reply.header("date", new Date(now).toUTCString());
     const origin = request.headers.origin;
-    if (origin) {
+    if (origin && request.routeOptions.config.noCors !== true) {
       reply.header("access-control-allow-origin", origin);
       reply.header("access-control-allow-credentials", "true");
       reply.header("access-control-expose-headers", [...ctx.exposedHeaders].join(", "));

@@ -23,6 +23,7 @@ import * as memberCentre from "./member-centre.ts";
 import * as guess from "./guess.ts";
 import * as prospect from "./prospect.ts";
 import * as servicePages from "./service-pages.ts";
+import * as noCorsPages from "./no-cors-pages.ts";
 import * as pictures from "./pictures.ts";
 
 export interface RouteModule {
@@ -45,5 +46,6 @@ routeModules.push(memberCentre);
 routeModules.push(guess);
 routeModules.push(prospect);
 routeModules.push(servicePages);
+routeModules.push(noCorsPages);
 // Last: it answers the picture addresses no module above serves, and every other unknown address.
 routeModules.push(pictures);

@@ -41,7 +41,7 @@ export interface WebBlocOptions {
 /**
  * What the frame area shows: nothing yet while an address of the service's own hosts is being checked, the page
  * (`load` counts the checks that passed, so each asks the frame to load `url`), or the failure view with a retry
- * when the page answered an error or could not be reached; the error's body is never shown.
+ * when the page answered an error status or nothing answered; the error's body is never shown.
  */
 export type WebPageState =
   | { readonly kind: "checking" }
@@ -130,8 +130,9 @@ export class WebBloc implements IDispose {
   }
 
   /**
-   * Checks the current address and then shows it: one of the service's own hosts must answer without an error,
-   * any other address is shown at once. A later check makes an earlier one's answer count for nothing.
+   * Checks the current address and then shows it: one of the service's own hosts must have answered, and not with an
+   * error status the app can read (`IWebPlatform.checkAddress`); any other address is shown at once. A later check
+   * makes an earlier one's answer count for nothing.
    */
   check(): void {
     const url = this.currentUrl;

@@ -18,8 +18,9 @@ export interface IWebPlatform {
   /** Opens a path of the app (or a web address) as every page's links do. */
   navigatePath(path: string): void;
   /**
-   * Whether a page of the service's own hosts answers without an error (a status under 400); false when it answers
-   * an error or cannot be reached. Without it every page counts as answering.
+   * Whether a page of the service's own hosts answered: false only for a status of 400 or more that the app can read,
+   * or when nothing answers at all. A host that answers without letting the app read its answer (no CORS, or a
+   * redirect elsewhere) counts as answering. Without it every page counts as answering.
    */
   checkAddress?(url: string): Promise<boolean>;
 }
@@ -68,12 +69,19 @@ export class BrowserWebPlatform implements IWebPlatform {
 
   async checkAddress(url: string): Promise<boolean> {
     try {
-      // The service hosts answer the app's origin with CORS, as for every call of the app.
       const response = await fetch(url, { credentials: "include", cache: "no-store", redirect: "follow" });
       void response.body?.cancel().catch(() => undefined);
       return response.ok;
     } catch {
-      return false;
+      // Refused by CORS (the host, or the one it redirects to, does not let the app read its answer), or no answer
+      // at all. A request whose answer the app does not read is never refused for CORS: it resolves, with an opaque
+      // answer, exactly when the host (and any host it redirects to) answered. Such a request only follows redirects.
+      try {
+        await fetch(url, { mode: "no-cors", credentials: "include", cache: "no-store", redirect: "follow" });
+        return true;
+      } catch {
+        return false;
+      }
     }
   }
 }
