@@ -1,5 +1,5 @@
-// What both sports' detail pages do with the note editor: find the match's note, save an edit, delete it. An edit
-// that leaves the text empty deletes the note, as the score-list rows do, so no empty note is stored.
+// What both sports' detail pages do with the note editor: find the match's note, store the confirmed text, delete it.
+// A confirmed empty text is stored as an empty note; only the editor's delete removes a note.
 import { NoteModel, type NoteBloc } from "#match";
 
 export const MatchNote = {
@@ -8,12 +8,8 @@ export const MatchNote = {
     return notes.find((note) => note.scheduleId === matchId);
   },
 
-  /** Saves the text on the match's note (a new one when there is none); an empty text deletes it. */
-  async save(bloc: Pick<NoteBloc, "insertOrReplaceNote" | "deleteNote">, matchId: number, existing: NoteModel | undefined, text: string): Promise<void> {
-    if (text === "") {
-      if (existing !== undefined) await bloc.deleteNote(existing);
-      return;
-    }
+  /** Stores the text, as it is, on the match's note (a new one when there is none). */
+  async save(bloc: Pick<NoteBloc, "insertOrReplaceNote">, matchId: number, existing: NoteModel | undefined, text: string): Promise<void> {
     const note = existing === undefined ? new NoteModel({ id: undefined, scheduleId: matchId, text }) : new NoteModel({ ...existing, text });
     await bloc.insertOrReplaceNote(note);
   },

@@ -1,6 +1,8 @@
-// The note editor: a text field of at most 100 characters with delete, clear and confirm.
+// The note editor: a text field of at most 100 characters with delete, clear and confirm. Only confirm and a
+// confirmed delete call back: the text typed lives in the editor alone, so closing the sheet any other way, hiding
+// the tab or leaving the page leaves the stored note as it was.
 import "./note.css";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { ConfirmDialog, ConfirmDialogResult, type OverlayController } from "#ui";
 import { useMatchDetailS } from "./use-match-detail-s.ts";
 
@@ -19,7 +21,6 @@ export interface NoteInputWidgetProps {
 export function NoteInputWidget({ onDelete, onConfirm, note, onClose, overlay }: NoteInputWidgetProps) {
   const s = useMatchDetailS();
   const [text, setText] = useState(() => (note ?? "").slice(0, NOTE_MAX_LENGTH));
-  useSavedWhenHidden(text, note, onConfirm);
   const askDelete = async () => {
     const answer = await ConfirmDialog.simple(s.matchDetailNoteDeleteConfirm, { overlay });
     if (answer !== ConfirmDialogResult.confirm) return;
@@ -66,33 +67,4 @@ export function NoteInputWidget({ onDelete, onConfirm, note, onClose, overlay }:
       </div>
     </div>
   );
-}
-
-/**
- * Saves the text typed so far, with its last character, whenever the page is hidden or left (the tab may be closed or
- * killed next); the editor stays open. An emptied field deletes nothing this way: only the delete button does.
- */
-function useSavedWhenHidden(text: string, note: string | undefined, onConfirm: (text: string) => void): void {
-  const latest = useRef({ text, saved: note ?? "", onConfirm });
-  useEffect(() => {
-    latest.current.text = text;
-    latest.current.onConfirm = onConfirm;
-  }, [text, onConfirm]);
-  useEffect(() => {
-    const save = () => {
-      const current = latest.current;
-      if (current.text === "" || current.text === current.saved) return;
-      current.saved = current.text;
-      current.onConfirm(current.text);
-    };
-    const onVisibility = () => {
-      if (document.visibilityState === "hidden") save();
-    };
-    window.addEventListener("pagehide", save);
-    document.addEventListener("visibilitychange", onVisibility);
-    return () => {
-      window.removeEventListener("pagehide", save);
-      document.removeEventListener("visibilitychange", onVisibility);
-    };
-  }, []);
 }

@@ -45,22 +45,20 @@ describe("note editor", () => {
     await waitFor(() => expect(editorOpen()).toBe(false));
   });
 
-  it.each([
-    { name: "the page is left", hide: () => window.dispatchEvent(new Event("pagehide")) },
-    {
-      name: "the page is hidden",
-      hide: () => {
-        Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
-        document.dispatchEvent(new Event("visibilitychange"));
-        delete (document as { visibilityState?: string }).visibilityState;
-      },
-    },
-  ])("saves the text with its last character when $name, and keeps the editor open", ({ hide }) => {
-    openEditor("ol");
-    fireEvent.change(field(), { target: { value: "old" } });
-    act(() => hide());
-    act(() => hide());
-    expect([calls, editorOpen()]).toEqual([["confirm:old"], true]);
+  it("hiding the tab and leaving the page store nothing; the editor stays open, and closing it calls nothing", () => {
+    openEditor("old");
+    fireEvent.change(field(), { target: { value: "typed, not confirmed" } });
+    act(() => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
+      document.dispatchEvent(new Event("visibilitychange"));
+      delete (document as { visibilityState?: string }).visibilityState;
+      window.dispatchEvent(new Event("pagehide"));
+    });
+    expect([calls, editorOpen(), field().value]).toEqual([[], true, "typed, not confirmed"]);
+    act(() => {
+      overlay.maybePop();
+    });
+    expect(calls).toEqual([]);
   });
 
   it("clear empties the field only; closing without confirming calls nothing", () => {
@@ -153,8 +151,8 @@ describe("saving a match's note", () => {
   it.each([
     { name: "a new note", note: undefined, text: "hi", log: ["save:new:42:hi"] },
     { name: "an edit", note: existing, text: "new", log: ["save:7:42:new"] },
-    { name: "an edit to empty deletes", note: existing, text: "", log: ["delete:7"] },
-    { name: "an empty text without a note does nothing", note: undefined, text: "", log: [] },
+    { name: "an edit to empty stores an empty note", note: existing, text: "", log: ["save:7:42:"] },
+    { name: "an empty text without a note stores a new empty note", note: undefined, text: "", log: ["save:new:42:"] },
   ])("$name", async ({ note, text, log }) => {
     const notes = new Notes();
     await MatchNote.save(notes, 42, note, text);
