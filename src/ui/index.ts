@@ -64,7 +64,7 @@ export { ActivityIndicator, CircularProgressIndicator } from "./widget/activity-
 export { Icon, TintedImage } from "./widget/icon.tsx";
 export { useScrollAway } from "./widget/small/use-scroll-away.ts";
 export { ExpandableBody } from "./widget/small/expandable-body.tsx";
-export { AppIcon, BankLogo, DrawnSvg, type AppIconName } from "./widget/app-icons.tsx";
+export { AppIcon, DrawnSvg, type AppIconName } from "./widget/app-icons.tsx";
 export { decodeAhead, NetworkImage } from "./widget/network-image.tsx";
 export { OutlineButtonCheckView, TitleCheckbox, TitleRadio } from "./widget/small/check-views.tsx";
 export { regionItem, regionItemWithSwitch } from "./widget/small/region-item.tsx";

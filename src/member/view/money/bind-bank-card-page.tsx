@@ -1,7 +1,7 @@
 // The withdrawal bank card: the bank from the list, the card number and an SMS code sent to the account's phone.
 import { useEffect, useMemo, useState } from "react";
 import { useObservable, useRouterDelegate } from "#foundation";
-import { BankLogo, showGenerallyBottomModalPopup, ThisAppBar, ThisScaffold, usePromptState } from "#ui";
+import { showGenerallyBottomModalPopup, ThisAppBar, ThisScaffold, usePromptState } from "#ui";
 import { useMemberBlocs } from "../../bloc/member-blocs.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
 import { Arrow, digitsOnly, FieldRow, inputStyle, RedBarHeading, submitStyle } from "../member-centre-widgets.tsx";
@@ -22,7 +22,7 @@ export function BindBankCardPage() {
   const [code, setCode] = useState("");
 
   const chooseBank = async () => {
-    const name = await showGenerallyBottomModalPopup([...banks].map(([entry, bankCode]) => ({ title: entry, value: entry, leading: <BankLogo code={bankCode} size={22} /> })));
+    const name = await showGenerallyBottomModalPopup([...banks.keys()].map((entry) => ({ title: entry, value: entry })));
     if (name !== undefined) bloc.chooseBank(name, banks.get(name) ?? "");
   };
 
@@ -34,8 +34,7 @@ export function BindBankCardPage() {
           <RedBarHeading text={texts.bindBankCardSubTitle} />
           <div role="button" data-row="bank" onClick={() => void chooseBank()}>
             <FieldRow label={texts.bindBankCardBankName}>
-              {bank !== undefined && bank.code !== "" && <BankLogo code={bank.code} size={20} />}
-              <span style={{ flex: 1, marginLeft: bank ? 6 : 0, color: bank ? undefined : "#BFBFBF" }}>{bank?.name ?? texts.select}</span>
+              <span style={{ flex: 1, color: bank ? undefined : "#BFBFBF" }}>{bank?.name ?? texts.select}</span>
               <Arrow />
             </FieldRow>
           </div>

@@ -1,11 +1,12 @@
 // "/moneyexchange": coins exchanged for money to the bound bank card, confirmed by an SMS code.
 import { useEffect, useState } from "react";
 import { RouterPageExt, useObservable, useRouterDelegate } from "#foundation";
-import { BankLogo, ThisAppBar, ThisScaffold, usePromptState } from "#ui";
+import { ThisAppBar, ThisScaffold, usePromptState } from "#ui";
 import { useMemberBlocs } from "../../bloc/member-blocs.ts";
 import { BindBankCard, Feedback, MoneyExchangeRecord } from "../../model/member-centre-route-pages.ts";
 import { useMemberTexts } from "../../texts/use-member-texts.ts";
 import { digitsOnly, inputStyle, submitStyle } from "../member-centre-widgets.tsx";
+import { BankImage } from "./bank-image.tsx";
 import { useMonetaryUnit } from "./use-monetary-unit.ts";
 
 export function MoneyExchangePage() {
@@ -32,7 +33,7 @@ export function MoneyExchangePage() {
         <div data-testid="binding" role="button" style={{ padding: "14px 0" }} onClick={bound ? undefined : openBankCard}>
           {bound ? (
             <span style={{ display: "inline-flex", alignItems: "center", gap: 6 }}>
-              <BankLogo code={binding.bankCode} size={20} />
+              <BankImage code={binding.bankCode} size={20} />
               {`${binding.bank}(${binding.bankNumber})`}
             </span>
           ) : (
