@@ -362,7 +362,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
   });
   app.post("/__sim/member-centre/bank", (request, reply) => {
     const body = (request.body ?? {}) as { userId?: number; name?: string; code?: string; number?: string };
-    stateOf(centreOf(ctx), Number(body.userId), ctx.now()).bank = { name: body.name ?? "交通银行", code: body.code ?? "COMM", number: body.number ?? "6222020202021234" };
+    stateOf(centreOf(ctx), Number(body.userId), ctx.now()).bank = { name: body.name ?? "交通银行", code: body.code ?? "comm", number: body.number ?? "6222020202021234" };
     return reply.send({ ok: true });
   });
   app.get("/__sim/member-centre/received", (_request, reply) => reply.send(centreOf(ctx).received));

@@ -5,8 +5,6 @@ import { Overlay, type OverlayController, type OverlayRoute } from "../overlay/o
 export interface ModalPopupItem<T> {
   readonly title: string;
   readonly value: T;
-  /** A picture before the title (a bank's logo). */
-  readonly leading?: ReactNode;
 }
 
 export interface BottomSheetOptions {
@@ -53,7 +51,6 @@ export function showGenerallyBottomModalPopup<T>(items: readonly ModalPopupItem<
           <Fragment key={i}>
             {i > 0 && <div className="qui-divider" />}
             <div role="option" aria-selected={false} className="qui-sheet-row qui-ink" onClick={() => route.close(item.value)}>
-              {item.leading !== undefined && <span className="qui-sheet-row-leading">{item.leading}</span>}
               {item.title}
             </div>
           </Fragment>
