@@ -94,10 +94,17 @@ export class BasketballMatchDetailLetGoalOverUnderOddsBloc implements IDispose {
     this.selected.next(oddsId === null || oddsId === this.selected.value ? null : oddsId);
   }
 
-  /** Loads the selected line's history again (after a failure). */
-  retryDetail(): void {
+  /** Loads the table again after a failure, showing it as loading meanwhile; resolves when the answer has been taken. */
+  retry(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    if (this.companies.value === ODDS_LOAD_FAILED) this.companies.next(null);
+    return this.fetchData();
+  }
+
+  /** Loads the selected line's history again (after a failure); resolves when the answer has been taken. */
+  retryDetail(): Promise<void> {
     const id = this.selected.value;
-    if (id !== null && id !== undefined) void this.fetchDetail(id);
+    return id !== null && id !== undefined ? this.fetchDetail(id) : Promise.resolve();
   }
 
   private async fetchDetail(oddsId: number): Promise<void> {

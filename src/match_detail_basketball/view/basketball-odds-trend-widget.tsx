@@ -46,7 +46,7 @@ function OddsTable({ bloc, isLetGoal }: { readonly bloc: BasketballMatchDetailLe
       languageType={language}
       onToggleSubOdds={(id) => bloc.setSubOddsList(id)}
       showSubOddsListStream={bloc.showSubOddsListStream}
-      onRetry={() => void bloc.fetchData()}
+      onRetry={() => bloc.retry()}
       onRetryDetail={() => bloc.retryDetail()}
     />
   );

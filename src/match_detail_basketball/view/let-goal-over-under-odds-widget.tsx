@@ -6,7 +6,7 @@ import type { Observable } from "rxjs";
 import type { LanguageType } from "#core";
 import { useObservable } from "#foundation";
 import { MatchDetailHelper, useBackCloses, useMatchDetailS, type LetGoalOverUnderOddsItemModel, type LetGoalOverUnderOddsModel } from "#match_detail";
-import { AppIcon, cssColor } from "#ui";
+import { cssColor, RetryFailureView } from "#ui";
 import { ODDS_LOAD_FAILED, type OddsLoadState } from "../bloc/basketball-let-goal-over-under-odds-bloc.ts";
 import type { OddsDetailModel } from "../model/odds-models.ts";
 import { monthDayTime } from "./logo-url.ts";
@@ -43,8 +43,10 @@ export interface LetGoalOverUnderOddsWidgetProps {
   readonly languageType: LanguageType;
   readonly onToggleSubOdds: (oddsId: number) => void;
   readonly showSubOddsListStream: Observable<readonly number[]>;
-  readonly onRetry: () => void;
-  readonly onRetryDetail: () => void;
+  /** Loads the table again after a failure (a tap on the failure view or a pull on it). */
+  readonly onRetry: () => Promise<unknown>;
+  /** Loads the selected line's history again after a failure. */
+  readonly onRetryDetail: () => Promise<unknown>;
 }
 
 export function LetGoalOverUnderOddsWidget(props: LetGoalOverUnderOddsWidgetProps) {
@@ -56,23 +58,15 @@ export function LetGoalOverUnderOddsWidget(props: LetGoalOverUnderOddsWidgetProp
   const detail = useObservable(props.letGoalOverUnderDetailStream, undefined);
   const expanded = useObservable(props.showSubOddsListStream, []);
   useBackCloses(showDetail, () => onSelectOdds(null));
-  const failed = (retry: () => void) => (
-    <div className="mdb-centered" data-testid="odds-failed">
-      {shared.nodata}
-      <button type="button" className="mdb-retry" aria-label="retry" onClick={retry}>
-        <AppIcon name="refresh" size={18} />
-      </button>
-    </div>
-  );
   if (companies === undefined || companies === null) return <div className="mdb-centered">{shared.matchDetailLoading}</div>;
-  if (companies === ODDS_LOAD_FAILED) return failed(props.onRetry);
+  if (companies === ODDS_LOAD_FAILED) return <RetryFailureView onRetry={props.onRetry} testId="odds-retry" />;
   if (companies.length === 0) return <div className="mdb-centered">{shared.nodata}</div>;
   const rows = shownLines(companies, expanded);
   const lineFlex = isLetGoal ? 5 : 4;
   const color = (v: number, w: number | undefined) => riseFallColor(v, w, isLetGoal, languageType);
   const detailList = () => {
     if (detail === undefined || detail === null) return <div className="mdb-centered">{shared.matchDetailLoading}</div>;
-    if (detail === ODDS_LOAD_FAILED) return failed(props.onRetryDetail);
+    if (detail === ODDS_LOAD_FAILED) return <RetryFailureView onRetry={props.onRetryDetail} testId="odds-detail-retry" />;
     if (detail.length === 0) return <div className="mdb-centered">{shared.nodata}</div>;
     return detail.map((d, i) => {
       const next = detail[i + 1];

@@ -5,7 +5,7 @@ import { BehaviorSubject } from "rxjs";
 import { LanguageType, type IAppConfigService } from "#core";
 import { useObservable } from "#foundation";
 import { MatchDetailWidgetHelper, OddsKind, useBackCloses, useMatchDetailS } from "#match_detail";
-import { AdHelper, cssColor, SelfColor } from "#ui";
+import { AdHelper, cssColor, RetryFailureView, SelfColor } from "#ui";
 import type { MatchDetailLetGoalOverUnderOddsBloc } from "./match-detail-let-goal-over-under-odds-bloc.ts";
 import { ExpandScoreOddsWidget } from "./expand-score-odds-widget.tsx";
 import { letGoalOverUnderColor, letGoalOverUnderRows, panKouFormat, type LetGoalOverUnderRow } from "./let-goal-over-under-rows.ts";
@@ -165,13 +165,7 @@ function HistoryPanel({ bloc, kind, language }: { readonly bloc: MatchDetailLetG
   const showScore = useObservable(bloc.showScoreOddsListStream, bloc.showScoreOddsList);
   let body;
   if (history === undefined) {
-    body = failed ? (
-      <button type="button" className="fo-box fo-retry" onClick={() => bloc.retryOddsDetail()}>
-        {ms.nodata} ↻
-      </button>
-    ) : (
-      <div className="fo-box">{ms.matchDetailLoading}</div>
-    );
+    body = failed ? <RetryFailureView onRetry={() => bloc.retryOddsDetail()} testId="odds-history-retry" /> : <div className="fo-box">{ms.matchDetailLoading}</div>;
   } else if (history.length === 0) {
     body = <div className="fo-box">{ms.nodata}</div>;
   } else {
@@ -208,14 +202,11 @@ export function FootballLetGoalOverUnderOddsWidget({ oddsKind, bloc, appConfigSe
   const isShowDetail = useObservable(bloc.isShowOddsDetailStream, false);
   useBackCloses(isShowDetail, () => bloc.setCurrentSelectOddsId(undefined));
   let body;
-  if (companies === undefined || bloc.oddsKindValue !== oddsKind) {
-    body = failed ? (
-      <button type="button" className="fo-box fo-retry" data-testid="odds-retry" onClick={() => void bloc.fetchData()}>
-        {ms.nodata} ↻
-      </button>
-    ) : (
-      <div className="fo-box">{ms.matchDetailLoading}</div>
-    );
+  // Until the view-model has taken this view's kind, what it holds (a failure too) belongs to the kind shown before.
+  if (bloc.oddsKindValue !== oddsKind || (companies === undefined && !failed)) {
+    body = <div className="fo-box">{ms.matchDetailLoading}</div>;
+  } else if (companies === undefined) {
+    body = <RetryFailureView onRetry={() => bloc.fetchData()} testId="odds-retry" />;
   } else if (companies.length === 0) {
     body = <div className="fo-box">{MatchDetailWidgetHelper.noData()}</div>;
   } else {

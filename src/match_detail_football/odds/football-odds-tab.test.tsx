@@ -7,10 +7,14 @@ import { InMemoryStorage, flushMicrotasks } from "#foundation/testing";
 import { KitTestShell } from "#ui";
 import { IMatchDetailFootballService } from "../service/i-match-detail-football-service.ts";
 import { FootballOddsTab } from "./football-odds-tab.tsx";
-import { containerOf, FakeOddsService } from "./fixtures/fake-odds-service.ts";
+import { create } from "@bufbuild/protobuf";
+import { Success, type Result } from "#foundation";
+import { MultiHandicapPtoSchema } from "../generated/protos/football_odds_pb.ts";
+import { containerOf, failure, FakeOddsService, type OddsCall } from "./fixtures/fake-odds-service.ts";
 
-function renderTab() {
+function renderTab(answer?: FakeOddsService["answer"]) {
   const fake = new FakeOddsService();
+  if (answer !== undefined) fake.answer = answer;
   const appService = { languageType: new BehaviorSubject(LanguageType.mandarin), currentLanguageType: LanguageType.mandarin };
   const container = containerOf(
     new Map<unknown, unknown>([
@@ -70,5 +74,36 @@ describe("FootballOddsTab", () => {
     });
     expect(screen.queryByTestId("odds-history")).toBeNull();
     expect(screen.getAllByTestId("odds-line-row")).toHaveLength(2);
+  });
+
+  it.each<{ name: string; failing: OddsCall["op"]; open: boolean; retry: string }>([
+    { name: "the company list", failing: "lines", open: false, retry: "odds-retry" },
+    { name: "the opened main line's history", failing: "bookmaker", open: true, retry: "odds-history-retry" },
+  ])("$name failing: the failure view, never 暂无数据, and a tap loads it", async ({ failing, open, retry }) => {
+    const ok = new FakeOddsService().answer;
+    const { fake, view } = renderTab((call) => (call.op === failing ? failure() : ok(call)));
+    await act(flushMicrotasks);
+    if (open) {
+      await act(async () => {
+        fireEvent.click(screen.getAllByTestId("odds-company")[0]!);
+        await flushMicrotasks();
+      });
+    }
+    expect(screen.getByTestId(retry).textContent).toBe("加载失败");
+    expect(view.container.textContent).not.toContain("暂无数据");
+    fake.answer = ok;
+    await act(async () => {
+      fireEvent.click(screen.getByTestId(retry));
+      await flushMicrotasks();
+    });
+    expect(screen.queryByTestId(retry)).toBeNull();
+    expect(screen.getAllByTestId(open ? "odds-history-row" : "odds-company").length).toBeGreaterThan(0);
+  });
+
+  it("an answer without companies shows 暂无数据, not the failure view", async () => {
+    const { view } = renderTab(() => Promise.resolve(new Success(create(MultiHandicapPtoSchema, { companies: [] })) as Result<unknown>));
+    await act(flushMicrotasks);
+    expect(view.container.textContent).toContain("暂无数据");
+    expect(screen.queryByTestId("odds-retry")).toBeNull();
   });
 });

@@ -131,12 +131,11 @@ export class MatchDetailLetGoalOverUnderOddsBloc implements IDispose {
     this.selectedIdSubject.next(id);
   }
 
-  /** Loads the open line's history again (after a failure). */
-  retryOddsDetail(): void {
+  /** Loads the open line's history again (after a failure); resolves when the answer has been taken. */
+  retryOddsDetail(): Promise<void> {
     const id = this.selectedIdSubject.value;
-    if (id === undefined) return;
-    if (this.mainCompany === true) void this.fetchMainCompanyDetailData(id);
-    else void this.fetchLetGoalOverUnderDetailData(id);
+    if (id === undefined) return Promise.resolve();
+    return this.mainCompany === true ? this.fetchMainCompanyDetailData(id) : this.fetchLetGoalOverUnderDetailData(id);
   }
 
   /** Folds or unfolds a company's further lines. */
