@@ -24,6 +24,8 @@ function isPendingNote(value: unknown): value is PendingNote {
 
 export class PendingNotes {
   #lastRev = 0;
+  /** The revs of the edits noted by this instance: their own writes are on their way. */
+  readonly #noted = new Set<number>();
 
   /**
    * `key` holds a JSON list of `PendingNote`, at most one per match; absent (the default) when nothing is pending.
@@ -35,6 +37,11 @@ export class PendingNotes {
     private readonly logger: ILogger,
     private readonly clock: Clock = SystemClock,
   ) {}
+
+  /** The edits a closed tab left: pending, but not noted by this instance. */
+  leftOver(): PendingNote[] {
+    return this.list().filter((note) => !this.#noted.has(note.rev));
+  }
 
   /** The edits still pending, oldest first. */
   list(): PendingNote[] {
@@ -60,6 +67,7 @@ export class PendingNotes {
     for (const note of list) this.#lastRev = Math.max(this.#lastRev, note.rev);
     this.#lastRev = Math.max(this.#lastRev + 1, this.clock.now());
     const note: PendingNote = { scheduleId, text, rev: this.#lastRev };
+    this.#noted.add(note.rev);
     this.#store([...list.filter((item) => item.scheduleId !== scheduleId), note]);
     return note;
   }
@@ -67,6 +75,7 @@ export class PendingNotes {
   /** The edit has landed in the database: its note goes, unless a later edit of the match replaced it. */
   settle(note: PendingNote): void {
     const list = this.list();
+    this.#noted.delete(note.rev);
     const rest = list.filter((item) => item.scheduleId !== note.scheduleId || item.rev !== note.rev);
     if (rest.length !== list.length) this.#store(rest);
   }

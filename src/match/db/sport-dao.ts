@@ -75,7 +75,7 @@ export abstract class SportDAO<M, L> {
   async #replayPendingNotes(): Promise<void> {
     const pending = this.pendingNotes;
     if (pending === undefined) return;
-    for (const note of pending.list()) {
+    for (const note of pending.leftOver()) {
       try {
         const written = await this.write(() => this.#writePending(pending, note));
         if (written) pending.settle(note);
