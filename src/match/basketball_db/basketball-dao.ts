@@ -1,6 +1,7 @@
 // The only door to the basketball database: followed matches with their leagues, and the notes.
 import { type ILogger, type Paging, QueryComposer } from "#foundation";
 import { AsyncLock } from "../db/async-lock.ts";
+import type { PendingNotes } from "../db/pending-notes.ts";
 import { SportDAO } from "../db/sport-dao.ts";
 import { BasketballDbContext } from "./basketball-db-context.ts";
 import type { BasketballDbLeague, BasketballDbMatch, BasketballDbNote } from "./basketball-entities.ts";
@@ -34,6 +35,12 @@ export interface BasketballDAOWrite {
   deleteNoteList(ids: readonly number[]): Promise<void>;
 }
 
+/**
+ * Key-value store: JSON text, the list of basketball note edits whose database write has not landed (`PendingNotes`);
+ * absent by default.
+ */
+export const BASKETBALL_PENDING_NOTES_KEY = "basketballPendingNotes";
+
 export class BasketballDAO extends SportDAO<BasketballDbMatch, BasketballDbLeague> implements BasketballDAORead, BasketballDAOWrite {
   constructor(
     logger: ILogger,
@@ -41,8 +48,9 @@ export class BasketballDAO extends SportDAO<BasketballDbMatch, BasketballDbLeagu
     matchRepository: IBasketballMatchRepository,
     noteRepository: IBasketballNoteRepository,
     lock: AsyncLock = new AsyncLock(),
+    pendingNotes?: PendingNotes,
   ) {
-    super("BasketballDAO", BasketballDbContext.fileName, logger, leagueRepository, matchRepository, noteRepository, lock);
+    super("BasketballDAO", BasketballDbContext.fileName, logger, leagueRepository, matchRepository, noteRepository, lock, pendingNotes);
   }
 
   async getMatchList(month: Date | string): Promise<BasketballDbMatch[]> {

@@ -5,10 +5,11 @@ import {
   type DbEvent,
   IDatabaseFactory,
   ILogger,
+  IStorage,
   type ObjectContainer,
 } from "#foundation";
 import { Subject } from "rxjs";
-import { BasketballDAO } from "../basketball_db/basketball-dao.ts";
+import { BASKETBALL_PENDING_NOTES_KEY, BasketballDAO } from "../basketball_db/basketball-dao.ts";
 import { BasketballDbContext } from "../basketball_db/basketball-db-context.ts";
 import {
   BasketballLeagueRepository,
@@ -18,7 +19,7 @@ import {
   IBasketballMatchRepository,
   IBasketballNoteRepository,
 } from "../basketball_db/basketball-repositories.ts";
-import { FootballDAO } from "../football_db/football-dao.ts";
+import { FOOTBALL_PENDING_NOTES_KEY, FootballDAO } from "../football_db/football-dao.ts";
 import { FootballDbContext } from "../football_db/football-db-context.ts";
 import {
   FootballCountryRepository,
@@ -31,6 +32,7 @@ import {
   IFootballNoteRepository,
 } from "../football_db/football-repositories.ts";
 import { AsyncLock } from "./async-lock.ts";
+import { PendingNotes } from "./pending-notes.ts";
 import { VantixDAO } from "./vantix-dao.ts";
 import { VantixDbContext } from "./vantix-db-context.ts";
 import {
@@ -41,6 +43,12 @@ import {
   NoteMatchRepository,
   VantixNoteRepository,
 } from "./vantix-entities.ts";
+
+/** The record of a sport's note edits not yet written, in the container's key-value store; none without a store. */
+function pendingNotesOf(container: ObjectContainer, key: string): PendingNotes | undefined {
+  const storage = container.get(IStorage);
+  return storage === undefined ? undefined : new PendingNotes(storage, key, container.getRequired(ILogger));
+}
 
 let defaultFactory: IDatabaseFactory | undefined;
 
@@ -82,6 +90,7 @@ export function addVantixFootballDbService(container: ObjectContainer): ObjectCo
         c.getRequired(IFootballMatchRepository),
         c.getRequired(IFootballNoteRepository),
         new AsyncLock(),
+        pendingNotesOf(c, FOOTBALL_PENDING_NOTES_KEY),
       ),
   );
   return container;
@@ -102,6 +111,7 @@ export function addVantixBasketballDbService(container: ObjectContainer): Object
         c.getRequired(IBasketballMatchRepository),
         c.getRequired(IBasketballNoteRepository),
         new AsyncLock(),
+        pendingNotesOf(c, BASKETBALL_PENDING_NOTES_KEY),
       ),
   );
   return container;

@@ -1,9 +1,12 @@
 // The view-model of the notes a page shows: loads the notes of the page's matches, saves and deletes them, and
-// follows the notes every other page of the same sport saves and deletes.
+// follows the notes every other page of the same sport saves and deletes. Every save and delete is noted as pending
+// in the key-value store before anything waits, and the note goes once the database write has landed, so an edit
+// made right before the tab closes is written at the next start.
 import { BehaviorSubject, type Subscription } from "rxjs";
 import type { IDispose, ILogger, Paging } from "#foundation";
 import type { NoteEventChannel } from "./note-event.ts";
 import { DbNoteExt, NoteModel, NoteModelExt, type SportNoteRow } from "./note-model.ts";
+import type { PendingNote, PendingNotes } from "./pending-notes.ts";
 
 export abstract class NoteBloc implements IDispose {
   /** The notes the page shows; starts empty. */
@@ -24,6 +27,10 @@ export abstract class NoteBloc implements IDispose {
   /** Stores the note (replacing the row of its id, or its match's row when it has none) and gives its row id. */
   protected abstract newOrReplaceNote(note: NoteModel): Promise<number | undefined>;
   protected abstract deleteNoteList(ids: readonly number[]): Promise<void>;
+  /** Where edits wait for their write; none keeps no record. */
+  protected get pendingNotes(): PendingNotes | undefined {
+    return undefined;
+  }
 
   /** Publishes the notes of those matches in place of the current list; an empty list without reading. */
   async loadNotes(scheduleIds?: readonly number[]): Promise<void> {
@@ -42,14 +49,16 @@ export abstract class NoteBloc implements IDispose {
   /**
    * Stores the note and announces it, with its stored id, to every note view-model of the sport. The writes of one
    * match run in call order, and a note without id updates the match's stored note, so a match keeps one note.
-   * A failure is logged and nothing is announced.
+   * A failure is logged and nothing is announced; the edit stays pending for the next start.
    */
   insertOrReplaceNote(note: NoteModel): Promise<void> {
     const saved = new NoteModel(note);
+    const pending = this.#notePending(saved.scheduleId, saved.text);
     return this.events.serialise(saved.scheduleId, async () => {
       try {
         const id = await this.newOrReplaceNote(saved);
         if (id === undefined) throw new Error(`The note of match ${saved.scheduleId} was not stored`);
+        if (pending) this.pendingNotes?.settle(pending);
         if (saved.id === undefined) saved.id = id;
         this.events.publishInsertOrReplace(note.id === undefined ? saved : note);
       } catch (error) {
@@ -58,18 +67,33 @@ export abstract class NoteBloc implements IDispose {
     });
   }
 
-  /** Deletes the stored note and announces it; a note without id is ignored. A failure is logged. */
+  /**
+   * Deletes the stored note and announces it. A note without id is ignored, unless a save of its match is still on
+   * its way or pending: then the match's stored note is deleted after it. A failure is logged; the delete stays pending.
+   */
   deleteNote(note: NoteModel): Promise<void> {
-    const id = note.id;
-    if (id === undefined) return Promise.resolve();
-    return this.events.serialise(note.scheduleId, async () => {
+    const { id, scheduleId } = note;
+    if (id === undefined && !this.events.isWriting(scheduleId) && this.pendingNotes?.of(scheduleId) === undefined) return Promise.resolve();
+    const pending = this.#notePending(scheduleId, "");
+    return this.events.serialise(scheduleId, async () => {
       try {
-        await this.deleteNoteList([id]);
-        this.events.publishDelete(note);
+        const deleted = id !== undefined ? [note] : ((await this.getNoteList([scheduleId])) ?? []).filter((stored) => stored.id !== undefined);
+        if (deleted.length > 0) await this.deleteNoteList(deleted.map((stored) => stored.id!));
+        if (pending) this.pendingNotes?.settle(pending);
+        for (const stored of deleted) this.events.publishDelete(stored);
       } catch (error) {
         this.logger.e("NoteBloc - deleting the note failed", error);
       }
     });
+  }
+
+  #notePending(scheduleId: number, text: string): PendingNote | undefined {
+    try {
+      return this.pendingNotes?.record(scheduleId, text);
+    } catch (error) {
+      this.logger.e("NoteBloc - noting the edit as pending failed", error);
+      return undefined;
+    }
   }
 
   dispose(): void {
@@ -96,6 +120,8 @@ export interface SportNoteDAO {
   /** Stores the note (one per match) and gives its row id. */
   insertOrReplaceNote(note: SportNoteRow): Promise<number | undefined>;
   deleteNoteList(ids: readonly number[]): Promise<void>;
+  /** Where edits wait for their write. */
+  readonly pendingNotes?: PendingNotes | undefined;
 }
 
 /** The note view-model over a sport's database, following that sport's note events. */
@@ -119,5 +145,9 @@ export class SportNoteBloc<D extends SportNoteDAO = SportNoteDAO> extends NoteBl
 
   protected deleteNoteList(ids: readonly number[]): Promise<void> {
     return this.dao.deleteNoteList(ids);
+  }
+
+  protected override get pendingNotes(): PendingNotes | undefined {
+    return this.dao.pendingNotes;
   }
 }

@@ -30,6 +30,11 @@ export class NoteEventChannel {
     queueMicrotask(() => subject.next(note));
   }
 
+  /** Whether a write of that match has not ended yet. */
+  isWriting(scheduleId: number): boolean {
+    return this.#writes.has(scheduleId);
+  }
+
   /** Runs `write` after every earlier write of the same match has ended, however it ended. */
   serialise(scheduleId: number, write: () => Promise<void>): Promise<void> {
     const previous = this.#writes.get(scheduleId) ?? Promise.resolve();

@@ -1,6 +1,7 @@
 // The only door to the football database: followed matches with their leagues and countries, and the notes.
 import { type ILogger, type Paging, QueryComposer } from "#foundation";
 import { AsyncLock } from "../db/async-lock.ts";
+import type { PendingNotes } from "../db/pending-notes.ts";
 import { SportDAO } from "../db/sport-dao.ts";
 import { FootballDbContext } from "./football-db-context.ts";
 import type { FootballDbCountry, FootballDbLeague, FootballDbMatch, FootballDbNote } from "./football-entities.ts";
@@ -37,6 +38,12 @@ export interface FootballDAOWrite {
   deleteNoteList(ids: readonly number[]): Promise<void>;
 }
 
+/**
+ * Key-value store: JSON text, the list of football note edits whose database write has not landed (`PendingNotes`);
+ * absent by default.
+ */
+export const FOOTBALL_PENDING_NOTES_KEY = "footballPendingNotes";
+
 export class FootballDAO extends SportDAO<FootballDbMatch, FootballDbLeague> implements FootballDAORead, FootballDAOWrite {
   constructor(
     logger: ILogger,
@@ -45,8 +52,9 @@ export class FootballDAO extends SportDAO<FootballDbMatch, FootballDbLeague> imp
     matchRepository: IFootballMatchRepository,
     noteRepository: IFootballNoteRepository,
     lock: AsyncLock = new AsyncLock(),
+    pendingNotes?: PendingNotes,
   ) {
-    super("FootballDAO", FootballDbContext.fileName, logger, leagueRepository, matchRepository, noteRepository, lock);
+    super("FootballDAO", FootballDbContext.fileName, logger, leagueRepository, matchRepository, noteRepository, lock, pendingNotes);
   }
 
   async getMatchList(month: Date | string): Promise<FootballDbMatch[]> {

@@ -1,15 +1,15 @@
 // Test helpers for the local databases: files at older schema versions, table layouts, and the data-access objects
 // over in-memory files.
-import type { IDatabase, IDatabaseFactory } from "#foundation";
+import type { IDatabase, IDatabaseFactory, IStorage } from "#foundation";
 import { MemoryDatabaseFactory, RecordingLogger } from "#foundation/testing";
-import { BasketballDAO } from "../../basketball_db/basketball-dao.ts";
+import { BASKETBALL_PENDING_NOTES_KEY, BasketballDAO } from "../../basketball_db/basketball-dao.ts";
 import { BasketballDbContext } from "../../basketball_db/basketball-db-context.ts";
 import {
   BasketballLeagueRepository,
   BasketballMatchRepository,
   BasketballNoteRepository,
 } from "../../basketball_db/basketball-repositories.ts";
-import { FootballDAO } from "../../football_db/football-dao.ts";
+import { FOOTBALL_PENDING_NOTES_KEY, FootballDAO } from "../../football_db/football-dao.ts";
 import { FootballDbContext } from "../../football_db/football-db-context.ts";
 import {
   FootballCountryRepository,
@@ -18,6 +18,7 @@ import {
   FootballNoteRepository,
 } from "../../football_db/football-repositories.ts";
 import { AsyncLock } from "../async-lock.ts";
+import { PendingNotes } from "../pending-notes.ts";
 import { type ISchemaAssets, sqlFileSchema, type SqlFileSchemaDefinition } from "../schema-files.ts";
 import { VantixDAO } from "../vantix-dao.ts";
 import { VantixDbContext } from "../vantix-db-context.ts";
@@ -79,7 +80,8 @@ export class SwitchableAssets implements ISchemaAssets {
   }
 }
 
-export function footballDb(factory: IDatabaseFactory = new MemoryDatabaseFactory(), assets?: ISchemaAssets) {
+/** The football DAO over `factory`; with `storage`, note edits wait for their writes there. */
+export function footballDb(factory: IDatabaseFactory = new MemoryDatabaseFactory(), assets?: ISchemaAssets, storage?: IStorage) {
   const logger = new RecordingLogger();
   const context = new FootballDbContext(factory, undefined, assets);
   const lock = new AsyncLock();
@@ -90,11 +92,13 @@ export function footballDb(factory: IDatabaseFactory = new MemoryDatabaseFactory
     new FootballMatchRepository(context),
     new FootballNoteRepository(context),
     lock,
+    storage && new PendingNotes(storage, FOOTBALL_PENDING_NOTES_KEY, logger),
   );
   return { factory, logger, context, lock, dao };
 }
 
-export function basketballDb(factory: IDatabaseFactory = new MemoryDatabaseFactory(), assets?: ISchemaAssets) {
+/** The basketball DAO over `factory`; with `storage`, note edits wait for their writes there. */
+export function basketballDb(factory: IDatabaseFactory = new MemoryDatabaseFactory(), assets?: ISchemaAssets, storage?: IStorage) {
   const logger = new RecordingLogger();
   const context = new BasketballDbContext(factory, undefined, assets);
   const lock = new AsyncLock();
@@ -104,6 +108,7 @@ export function basketballDb(factory: IDatabaseFactory = new MemoryDatabaseFacto
     new BasketballMatchRepository(context),
     new BasketballNoteRepository(context),
     lock,
+    storage && new PendingNotes(storage, BASKETBALL_PENDING_NOTES_KEY, logger),
   );
   return { factory, logger, context, lock, dao };
 }

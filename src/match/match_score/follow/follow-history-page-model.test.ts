@@ -1,5 +1,5 @@
 // The history page's view-model over a made-up sport: one snapshot for the page, the notes of what it shows, the
-// handicap filter of a sport that has one, and typed notes kept when the page closes.
+// handicap filter of a sport that has one, and typed notes written on every edit.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NoteModel, type SportNoteRow } from "../../db/note-model.ts";
 import type { FollowHistoryPageModel } from "./follow-history-page-model.ts";
@@ -86,11 +86,12 @@ describe("FollowHistoryPageModel", () => {
     expect((await model.noteSchedules()).map((p) => [p.schedule.match.id, p.note.text])).toEqual([[2, "b"], [1, "a"]]);
   });
 
-  it("writes a note still being typed when the page closes", async () => {
+  it("writes every edit of a row's note, the last one even when the page closes straight after it", async () => {
     const { model, written } = fixture();
-    model.noteSaver.changed(new NoteModel({ scheduleId: 2, text: "half typed" }));
+    model.noteChanged(new NoteModel({ scheduleId: 2, text: "h" }));
+    model.noteChanged(new NoteModel({ scheduleId: 2, text: "ha" }));
     model.dispose();
     models.length = 0;
-    await vi.waitFor(() => expect(written.map((n) => [n.scheduleId, n.text])).toEqual([[2, "half typed"]]));
+    await vi.waitFor(() => expect(written.map((n) => [n.scheduleId, n.text])).toEqual([[2, "h"], [2, "ha"]]));
   });
 });

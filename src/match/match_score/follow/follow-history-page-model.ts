@@ -1,12 +1,12 @@
 // The view-model of the followed-match history page: the history itself, the notes of the matches it shows (loaded
-// whenever the shown list changes, typed notes saved by a `NoteDraftSaver`), and what every row reads besides its
+// whenever the shown list changes, a row's note saved on every edit), and what every row reads besides its
 // match, published together as one snapshot for the page.
 import { BehaviorSubject, combineLatest, map, startWith, type Observable, type Subscription } from "rxjs";
 import type { DnxModel } from "#core";
 import { HasContent, type IDispose, type ValueStream } from "#foundation";
 import type { NoteBloc } from "../../db/note-bloc.ts";
 import type { NoteModel } from "../../db/note-model.ts";
-import { NoteDraftSaver } from "../note-draft-saver.ts";
+import { saveRowNote } from "../save-row-note.ts";
 import type { FollowHistoryBloc, HistoryMatch, HistorySchedule, NoteSchedule, YearMonth } from "./follow-history-bloc.ts";
 
 /** What every row reads besides its match: the live settings and whether odds are shown. */
@@ -40,14 +40,12 @@ export interface FollowHistoryParts<TSchedule extends HistorySchedule, TSetting>
 export class FollowHistoryPageModel<TSchedule extends HistorySchedule, TSetting> implements IDispose {
   readonly query: FollowHistoryQuery<TSchedule>;
   readonly noteBloc: NoteBloc;
-  readonly noteSaver: NoteDraftSaver;
   readonly #view: BehaviorSubject<FollowHistoryView<TSchedule, TSetting>>;
   readonly #subscriptions: Subscription[] = [];
 
   constructor({ query, noteBloc, appConfig, settings }: FollowHistoryParts<TSchedule, TSetting>) {
     this.query = query;
     this.noteBloc = noteBloc;
-    this.noteSaver = new NoteDraftSaver(noteBloc);
     const rows = combineLatest([appConfig.dnxModel.pipe(startWith<DnxModel | undefined>(appConfig.currentDnxModel)), settings.setting]).pipe(
       map(([dnx, setting]): HistoryRowsState<TSetting> => ({ setting, isShowOdds: dnx !== undefined && !dnx.allOdds })),
       startWith(undefined),
@@ -81,6 +79,11 @@ export class FollowHistoryPageModel<TSchedule extends HistorySchedule, TSetting>
     return this.#view;
   }
 
+  /** A row's note as its editor holds it after an edit: saved, or deleted when emptied. */
+  noteChanged(note: NoteModel): void {
+    void saveRowNote(this.noteBloc, note);
+  }
+
   load(): void {
     void this.query.load().catch(() => undefined);
   }
@@ -95,6 +98,6 @@ export class FollowHistoryPageModel<TSchedule extends HistorySchedule, TSetting>
     for (const subscription of this.#subscriptions) subscription.unsubscribe();
     this.query.dispose();
     this.#view.complete();
-    void this.noteSaver.flush().finally(() => this.noteBloc.dispose());
+    this.noteBloc.dispose();
   }
 }

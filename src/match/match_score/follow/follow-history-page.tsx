@@ -56,7 +56,7 @@ interface ListProps<TSchedule extends HistorySchedule, TSetting extends HistoryR
 }
 
 function FollowHistoryList<TSchedule extends HistorySchedule, TSetting extends HistoryRowSetting>({ sport, model, highlight }: ListProps<TSchedule, TSetting>) {
-  const { query, noteSaver } = model;
+  const { query } = model;
   const selfTheme = useSelfTheme();
   const { months, selectedMonth, list, ticked, notes, rows } = useObservable(model.view);
   const Row = sport.Row;
@@ -101,7 +101,7 @@ function FollowHistoryList<TSchedule extends HistorySchedule, TSetting extends H
                   isFollowed={ticked.has(id)}
                   rows={rows}
                   onSelectTap={() => query.toggleSelected(id)}
-                  onNoteChanged={(changed) => noteSaver.changed(changed)}
+                  onNoteChanged={(changed) => model.noteChanged(changed)}
                   onItemTap={() => openPage(sport.detailPageOf(id))}
                 />
               </div>

@@ -3,6 +3,7 @@
 import type { OverlayController } from "#ui";
 import type { NoteModel } from "../../db/note-model.ts";
 import type { MatchScoreS } from "../../texts/index.ts";
+import { type RowNoteStore, saveRowNote } from "../save-row-note.ts";
 import { showModalProgress, showStickMenu } from "../score-list-overlays.tsx";
 import type { PressPosition } from "../use-long-press.ts";
 import type { ScorePageServices } from "./score-page-context.tsx";
@@ -16,7 +17,7 @@ export interface ScoreListActions<TSchedule> {
 
 export interface ScoreListActionContext {
   readonly services: Pick<ScorePageServices, "liveSettingService" | "matchFollowService" | "matchStickService">;
-  readonly noteBloc: { insertOrReplaceNote(note: NoteModel): Promise<void>; deleteNote(note: NoteModel): Promise<void> };
+  readonly noteBloc: RowNoteStore;
   readonly overlay: OverlayController;
   readonly texts: () => MatchScoreS;
 }
@@ -59,8 +60,7 @@ export function createScoreListActions<TSchedule extends { readonly match: { rea
     },
 
     onNoteChanged(note) {
-      const { noteBloc } = context();
-      void (note.text.length > 0 ? noteBloc.insertOrReplaceNote(note) : noteBloc.deleteNote(note));
+      void saveRowNote(context().noteBloc, note);
     },
   };
 }
