@@ -116,8 +116,8 @@ export class RewardBloc implements IDispose {
   }
 
   async #submit(money: number, callbacks: RewardCallbacks): Promise<void> {
-    // Only a read that answered before this send tells what was given before it; an older answer may miss a reward
-    // made since, and a failed read tells nothing.
+    // What was given before is known only from the newest read, when it answered (the confirm makes one): an older
+    // answer may miss a reward made since. From here on it is stale, and reads still under way are dropped.
     const givenBefore = this.#known;
     this.#known = undefined;
     this.#reads++;
