@@ -109,32 +109,66 @@ describe("reward", () => {
     onBindPhone: (m) => seen.push(`bind ${m}`),
     onRecharge: () => seen.push("recharge"),
     onFailure: (m) => seen.push(`failure ${m}`),
+    onLost: (failure, unconfirmed) => seen.push(`lost ${failure.message} ${unconfirmed ? "unconfirmed" : "undone"}`),
   });
 
-  it.each([
-    { name: "a success refreshes the user", answer: envelope(true, undefined, "打赏成功"), seen: ["success 打赏成功"], refreshed: 1 },
-    { name: "a bound phone is asked for", answer: envelope(false, "bindphone", "请先绑定手机"), seen: ["bind 请先绑定手机"], refreshed: 0 },
-    { name: "too few coins", answer: envelope(false, "recharge"), seen: ["recharge"], refreshed: 0 },
-    { name: "another refusal is shown", answer: envelope(false, undefined, "不能打赏自己"), seen: ["failure 不能打赏自己"], refreshed: 0 },
-    { name: "a failed transfer is shown", answer: new Failure<HttpResult>("网络异常"), seen: ["failure 网络异常"], refreshed: 0 },
-    { name: "a lost answer of a reward the service made is a success", answer: new Failure<HttpResult>("数据解析失败"), given: 18, seen: ["success undefined"], refreshed: 1 },
-  ])("$name", async ({ answer, given, seen, refreshed }) => {
+  // The transfer: an answer of the service, or none, after the service took the coins ("taken") or before ("dropped").
+  type Transfer = Result<HttpResult> | "taken" | "dropped";
+  interface Row {
+    name: string;
+    transfer: Transfer;
+    /** Coins the reader had already given to the article. */
+    earlier?: number;
+    /** Reads of the earlier rewards that fail: 0 as the form opens, 1 on the confirm, 2 after a transfer without answer. */
+    fails?: number[];
+    /** Coins given to the article elsewhere once the form has opened. */
+    elsewhere?: number;
+    seen: string[];
+    refreshed: number;
+  }
+  const lost = "数据解析失败";
+  const rows: Row[] = [
+    { name: "a success refreshes the user", transfer: envelope(true, undefined, "打赏成功"), seen: ["success 打赏成功"], refreshed: 1 },
+    { name: "a success is one whatever the reads", transfer: envelope(true, undefined, "打赏成功"), fails: [0, 1], seen: ["success 打赏成功"], refreshed: 1 },
+    { name: "a bound phone is asked for", transfer: envelope(false, "bindphone", "请先绑定手机"), seen: ["bind 请先绑定手机"], refreshed: 0 },
+    { name: "too few coins", transfer: envelope(false, "recharge"), seen: ["recharge"], refreshed: 0 },
+    { name: "another refusal is shown", transfer: envelope(false, undefined, "不能打赏自己"), seen: ["failure 不能打赏自己"], refreshed: 0 },
+    // the two reads around a transfer without answer: before read or failed, after read or failed
+    { name: "read before and after, grown by the amount: given", transfer: "taken", earlier: 18, seen: ["success undefined"], refreshed: 1 },
+    { name: "read before and after, not grown: not given", transfer: "dropped", earlier: 18, seen: [`lost ${lost} undone`], refreshed: 0 },
+    { name: "read before, the read after failed: cannot tell", transfer: "taken", fails: [2], seen: [`lost ${lost} unconfirmed`], refreshed: 1 },
+    { name: "reads before failed, earlier rewards of the amount after: cannot tell", transfer: "dropped", earlier: 18, fails: [0, 1], seen: [`lost ${lost} unconfirmed`], refreshed: 1 },
+    { name: "reads before failed, less than the amount after: not given", transfer: "dropped", fails: [0, 1], seen: [`lost ${lost} undone`], refreshed: 0 },
+    { name: "no read answered: cannot tell", transfer: "taken", earlier: 18, fails: [0, 1, 2], seen: [`lost ${lost} unconfirmed`], refreshed: 1 },
+    { name: "an answer older than the failed read before does not count", transfer: "dropped", elsewhere: 18, fails: [1], seen: [`lost ${lost} unconfirmed`], refreshed: 1 },
+  ];
+
+  it.each(rows)("$name", async ({ transfer, earlier = 0, fails = [], elsewhere = 0, seen, refreshed }) => {
     const service = new FakeProspectService();
     const sent: unknown[][] = [];
-    let rewarded = 0;
-    service.fetchAwardArticleHistory = () => Promise.resolve(new Success({ rewardAmount: rewarded } as AwardedModel));
+    let rewarded = earlier;
+    let reads = 0;
+    service.fetchAwardArticleHistory = () => {
+      const read = reads++;
+      const answer = fails.includes(read) ? new Failure<AwardedModel>("网络异常") : new Success<AwardedModel>({ rewardAmount: rewarded, balance: 50 });
+      if (read === 0) rewarded += elsewhere;
+      return Promise.resolve(answer);
+    };
     service.awardArticle = (...args: unknown[]) => {
       sent.push(args);
-      rewarded += given ?? 0;
-      return Promise.resolve(answer as Result<HttpResult>);
+      if (transfer === "taken") rewarded += 18;
+      return Promise.resolve(typeof transfer === "string" ? new Failure<HttpResult>(lost) : transfer);
     };
     const login = new Login();
     const bloc = new RewardBloc(7, service, login);
     // the form asks for the true balance when it opens
     expect(login.refreshed).toBe(1);
+    await flushMicrotasks();
     bloc.setCurrentMoney(18);
     bloc.setReason("临场提示");
     const shown: string[] = [];
+    // as the form's confirm does: a fresh read, then the send
+    await bloc.getIsAwarded();
     await bloc.submit(callbacks(shown));
     expect([shown, login.refreshed - 1, sent]).toEqual([seen, refreshed, [[7, 18, "临场提示", false]]]);
     expect(bloc.balance).toBe(50);

@@ -13,8 +13,13 @@ export interface RewardCallbacks {
   readonly onSuccess: (message: string | undefined) => void;
   readonly onBindPhone: (message: string) => void;
   readonly onRecharge: () => void;
-  /** A refusal of another kind, or a failed transfer. */
+  /** A refusal of another kind. */
   readonly onFailure: (message: string | undefined) => void;
+  /**
+   * The transfer failed without an answer and was not given, as the earlier rewards show; or, `unconfirmed`, they
+   * cannot tell (a read before or after it failed, or rewards of unknown origin make up the growth).
+   */
+  readonly onLost: (failure: Failure, unconfirmed: boolean) => void;
 }
 
 /** The reader's coin balance, when the logged-in user record carries one. */
@@ -28,6 +33,9 @@ export class RewardBloc implements IDispose {
   readonly #reason = new BehaviorSubject<string | undefined>(undefined);
   readonly #isFocus = new BehaviorSubject<boolean>(false);
   readonly #awarded = new BehaviorSubject<AwardedModel | undefined>(undefined);
+  /** The earlier rewards by the newest read, none when it failed or a send came after it. */
+  #known: number | undefined;
+  #reads = 0;
   readonly #intent = new SingleFlight();
   readonly #send = new SingleFlight();
 
@@ -77,8 +85,18 @@ export class RewardBloc implements IDispose {
   }
 
   async getIsAwarded(): Promise<void> {
+    await this.#readAwarded();
+  }
+
+  /** The earlier rewards, or none when the read failed; an answer overtaken by a newer read or a send is dropped. */
+  async #readAwarded(): Promise<number | undefined> {
+    const read = ++this.#reads;
     const result = await this.remoteService.fetchAwardArticleHistory(this.articleId);
-    if (result instanceof Success && !this.#awarded.closed) this.#awarded.next((result as Success<AwardedModel>).data);
+    const awarded = result instanceof Success ? (result as Success<AwardedModel>).data : undefined;
+    if (read !== this.#reads || this.#awarded.closed) return awarded?.rewardAmount;
+    this.#known = awarded?.rewardAmount;
+    if (awarded !== undefined) this.#awarded.next(awarded);
+    return this.#known;
   }
 
   /** The reader's reward intent, from the first tap on the confirm until the answer: one request however often tapped. */
@@ -98,18 +116,21 @@ export class RewardBloc implements IDispose {
   }
 
   async #submit(money: number, callbacks: RewardCallbacks): Promise<void> {
-    const givenBefore = this.awarded?.rewardAmount ?? 0;
+    // What was given before is known only from the newest read, when it answered (the confirm makes one): an older
+    // answer may miss a reward made since. From here on it is stale, and reads still under way are dropped.
+    const givenBefore = this.#known;
+    this.#known = undefined;
+    this.#reads++;
     const result = await this.remoteService.awardArticle(this.articleId, money, this.reason ?? "", this.#isFocus.value);
     if (!(result instanceof Success)) {
-      // The answer was lost or unreadable: the reward may have gone through. The reader's rewards tell.
-      await this.getIsAwarded();
-      if ((this.awarded?.rewardAmount ?? 0) >= givenBefore + money) {
-        this.#refreshUser();
-        callbacks.onSuccess(undefined);
-        return;
-      }
-      callbacks.onFailure((result as Failure<HttpResult>).message);
-      return;
+      // The answer was lost or unreadable: the reward may have gone through. The reader's rewards tell, when they
+      // were read both before and after it; growth by less than the amount shows it was not given.
+      const givenAfter = await this.#readAwarded();
+      const failure = result as Failure<HttpResult>;
+      if (givenAfter !== undefined && givenAfter < (givenBefore ?? 0) + money) return callbacks.onLost(failure, false);
+      this.#refreshUser();
+      if (givenBefore !== undefined && givenAfter !== undefined) return callbacks.onSuccess(undefined);
+      return callbacks.onLost(failure, true);
     }
     const envelope = (result as Success<HttpResult>).data as HttpResult;
     if (envelope.result) {

@@ -24,7 +24,8 @@ const WHOLE = /^\d{1,10}$/;
 
 export function RewardWidget({ bloc }: { readonly bloc: RewardBloc }) {
   const texts = useProspectS();
-  const unit = VantixS.forLocale(useLocale()).vantixDefaultMonetaryUnit;
+  const core = VantixS.forLocale(useLocale());
+  const unit = core.vantixDefaultMonetaryUnit;
   const delegate = useRouterDelegate();
   const prompt = usePromptState();
   const user = useObservable<unknown>(bloc.user, undefined);
@@ -62,6 +63,9 @@ export function RewardWidget({ bloc }: { readonly bloc: RewardBloc }) {
         },
         onRecharge: () => void recharge(),
         onFailure: (message) => prompt.show(message),
+        // A transfer without an answer, whether it is known undone or cannot be told: the form stays and says what
+        // failed; after one that cannot be told the balance shown is the service's, read again.
+        onLost: (failure) => prompt.showResultMessage(failure, { failureMessage: core.httpResponseException }),
       });
     } finally {
       setBusy(false);
