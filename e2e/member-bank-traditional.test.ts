@@ -1,34 +1,11 @@
 // The bank card under Traditional Chinese: the bank sheet and the chosen bank show names only, the stand-in receives
 // the bank's name and code, and the exchange page shows the bank's logo from the member package's picture file. The
 // test signs in an account of its own, so nothing here touches the state other tests read.
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, freshStart, memberLoginForm, test } from "./fixtures.ts";
-
-interface Account {
-  userId: number;
-  handset: string;
-  password: string;
-}
+import { type Account, codeOf, newAccount } from "./member-centre-helpers.ts";
 
 const BANKS = ["中国工商银行", "中国建设银行", "中国农业银行", "中国银行", "招商银行", "交通银行", "广发银行", "中国邮政储蓄银行"];
-
-async function newAccount(request: APIRequestContext, simUrl: string): Promise<Account> {
-  const res = await request.post(`${simUrl}/__sim/member-centre/accounts`, { data: {} });
-  expect(res.ok()).toBe(true);
-  return (await res.json()) as Account;
-}
-
-async function codeOf(request: APIRequestContext, simUrl: string, userId: number, purpose: string): Promise<string> {
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      const res = await request.get(`${simUrl}/__sim/member-centre/codes?userId=${userId}`);
-      code = ((await res.json()) as Record<string, string>)[purpose];
-      return code;
-    })
-    .toBeTruthy();
-  return code!;
-}
 
 /** Signs in on the password form at "/accountlogin", in either Chinese. */
 async function signIn(page: Page, appUrl: string, account: Account) {

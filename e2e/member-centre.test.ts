@@ -1,13 +1,8 @@
 // The member centre against the stand-in. Every test signs in an account of its own, so nothing here touches the
 // state other tests read.
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-
-interface Account {
-  userId: number;
-  handset: string;
-  password: string;
-}
+import { type Account, codeOf, newAccount } from "./member-centre-helpers.ts";
 
 /** A 2 x 2 PNG. */
 const PNG = Buffer.from(
@@ -22,24 +17,6 @@ async function seed(page: Page) {
     localStorage.clear();
     localStorage.setItem("vantix.isAgreePrivacy", "b:true");
   });
-}
-
-async function newAccount(request: APIRequestContext, simUrl: string): Promise<Account> {
-  const res = await request.post(`${simUrl}/__sim/member-centre/accounts`, { data: {} });
-  expect(res.ok()).toBe(true);
-  return (await res.json()) as Account;
-}
-
-async function codeOf(request: APIRequestContext, simUrl: string, userId: number, purpose: string): Promise<string> {
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      const res = await request.get(`${simUrl}/__sim/member-centre/codes?userId=${userId}`);
-      code = ((await res.json()) as Record<string, string>)[purpose];
-      return code;
-    })
-    .toBeTruthy();
-  return code!;
 }
 
 const form = (page: Page) => page.locator(".member-login:visible");
