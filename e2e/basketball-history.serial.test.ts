@@ -72,7 +72,7 @@ test("a followed match that finishes shows under its month, its note is found, a
   const note = `Note-${id}`;
   await historyRow.locator("textarea").click();
   await historyRow.locator("textarea").fill(note);
-  // Saved once typing pauses.
+  // Saved on every edit; the search reads the database, which the write reaches a moment later.
   await page.waitForTimeout(1_200);
   await history.getByTestId("note-search").click();
   const search = page.getByTestId("pushed-page");

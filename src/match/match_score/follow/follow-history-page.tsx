@@ -1,6 +1,6 @@
 // The followed-match history page ("关注回查") of either sport: the followed matches that are over, one month at a
-// time, newest first; a month chooser, the sport's filters, ticks and "删除选中", notes edited in place (saved once
-// typing pauses and when the page closes) and a search over the notes. The sport gives its rows, its filter button,
+// time, newest first; a month chooser, the sport's filters, ticks and "删除选中", notes edited in place (saved on
+// every edit) and a search over the notes. The sport gives its rows, its filter button,
 // its title and the view-model.
 import "../score-page.css";
 import { useEffect, useState, type ComponentType, type PointerEvent as ReactPointerEvent } from "react";
