@@ -110,10 +110,18 @@ describe("one-X-two change list", () => {
     bloc.answer(10, new Error("offline"));
     await flushMicrotasks();
     expect(bloc.oddsDetailState).toEqual({ kind: "failed", message: "加载失败" });
-    bloc.retryOddsDetail();
+    void bloc.retryOddsDetail();
     bloc.answer(10, [change(2, 3.3, 3.9, 2), change(2.1, 3.2, 3.5, 1)]);
     await flushMicrotasks();
     expect(seen).toEqual(["loading", "failed", "loading", "loaded:2"]);
+  });
+
+  it("an answer without a change list is no rows, not a failure", async () => {
+    const bloc = await loaded();
+    bloc.showOddsDetail(ROWS[0]!);
+    bloc.answer(10, undefined);
+    await flushMicrotasks();
+    expect(bloc.oddsDetailState).toEqual({ kind: "loaded", list: [] });
   });
 
   it("drops a reply for a company that is no longer open, and cancels its load", async () => {

@@ -144,9 +144,9 @@ export abstract class MatchDetailOpOddsBloc implements IDispose {
   }
 
   /** Loads the open company's change list again (after a failure). */
-  retryOddsDetail(): void {
+  retryOddsDetail(): Promise<void> {
     const oddsId = this.oddsDetailCompany?.oddsId;
-    if (oddsId !== undefined) void this.fetchOddsDetail(oddsId);
+    return oddsId === undefined ? Promise.resolve() : this.fetchOddsDetail(oddsId);
   }
 
   /** Loads one line's changes; a reply for a company that is no longer open is dropped. */
@@ -164,9 +164,10 @@ export abstract class MatchDetailOpOddsBloc implements IDispose {
     }
     if (this.disposed || request !== this.detailRequest || this.oddsDetailCompany?.oddsId !== oddsId) return;
     this.detailAbort = undefined;
-    const data = result instanceof Success ? (result as Success<readonly OpOddsDetailModel[] | undefined>).data : undefined;
-    if (data !== undefined && data !== null) {
-      this.oddsDetailStateSubject.next({ kind: "loaded", list: [...data] });
+    if (result instanceof Success) {
+      // An answer without a change list has no rows: "no data", not a failure.
+      const data = (result as Success<readonly OpOddsDetailModel[] | undefined>).data;
+      this.oddsDetailStateSubject.next({ kind: "loaded", list: data === undefined || data === null ? [] : [...data] });
     } else {
       const message = result instanceof Failure ? result.message : undefined;
       this.oddsDetailStateSubject.next(message === undefined ? { kind: "failed" } : { kind: "failed", message });

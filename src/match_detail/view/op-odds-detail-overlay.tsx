@@ -3,7 +3,7 @@ import "./op-odds.css";
 import { Fragment, useEffect } from "react";
 import type { LanguageType } from "#core";
 import { useObservable } from "#foundation";
-import { AppIcon, cssColor } from "#ui";
+import { cssColor, RetryFailureView } from "#ui";
 import type { MatchDetailOpOddsBloc } from "../bloc/match-detail-op-odds-bloc.ts";
 import type { OpOddsDetailModel } from "../model/op-odds-model.ts";
 import { formatMonthDayTime } from "./date-format.ts";
@@ -66,15 +66,7 @@ export function OpOddsDetailOverlay({ bloc, hideDraw, languageType }: { readonly
   if (!isShown) return null;
   let body;
   if (state.kind === "loading") body = MatchDetailWidgetHelper.noData(s.matchDetailLoading);
-  else if (state.kind === "failed")
-    body = (
-      <div className="md-op-failed">
-        <div className="md-no-data">{state.message ?? s.nodata}</div>
-        <button type="button" className="md-op-retry" aria-label="retry" onClick={() => bloc.retryOddsDetail()}>
-          <AppIcon name="refresh" size={18} />
-        </button>
-      </div>
-    );
+  else if (state.kind === "failed") body = <RetryFailureView onRetry={() => bloc.retryOddsDetail()} message={state.message} testId="op-odds-detail-retry" />;
   else if (state.list.length === 0) body = MatchDetailWidgetHelper.noData();
   else
     body = state.list.map((entry, i) => (

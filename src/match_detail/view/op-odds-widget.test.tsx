@@ -128,14 +128,16 @@ describe("change list", () => {
     expect(kelly).toEqual([["1.00", RED], ["0.90", ""], ["1.05", RED]]);
   });
 
-  it("a failed load offers a retry instead of loading for ever", async () => {
+  it("a failed load shows the failure view, not 'no data', and a tap loads again", async () => {
     const bloc = await loaded();
     fireEvent.click(rowOf("Bravo"));
     act(() => bloc.answer(20, new Error("offline")));
     await act(flushMicrotasks);
     const detail = screen.getByTestId("op-odds-detail");
     expect(within(detail).queryByText("加载中...")).toBeNull();
-    fireEvent.click(within(detail).getByRole("button", { name: "retry" }));
+    expect(within(detail).queryByText("暂无数据")).toBeNull();
+    expect(within(detail).getByTestId("op-odds-detail-retry").textContent).toContain("加载失败");
+    fireEvent.click(within(detail).getByTestId("op-odds-detail-retry"));
     expect(within(detail).getByText("加载中...")).toBeTruthy();
     act(() => bloc.answer(20, []));
     await act(flushMicrotasks);
