@@ -17,6 +17,7 @@ export { IStorage, type StoredValue } from "./local_storage/storage.ts";
 export { type KeyValuePlatform } from "./local_storage/snapshot-storage.ts";
 export { LocalStorage } from "./local_storage/local-storage.ts";
 export { MapStorage } from "./local_storage/map-storage.ts";
+export { PendingRecords } from "./local_storage/pending-records.ts";
 export { TabNotices, storageTopic, type ITabNotices } from "./tabs/tab-notices.ts";
 
 // Logger

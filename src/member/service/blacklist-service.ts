@@ -5,7 +5,7 @@
 // and the lists are read again when another tab of the app changes them.
 import { BehaviorSubject, filter, type Observable } from "rxjs";
 import type { BlacklistModel, IBlacklistService } from "#core";
-import { SystemClock, type Clock, type ILogger, type IStorage, type ITabNotices, TabNotices } from "#foundation";
+import { PendingRecords, SystemClock, type Clock, type ILogger, type IStorage, type ITabNotices, TabNotices } from "#foundation";
 import type { VantixDAORead, VantixDAOWrite } from "#match";
 
 export const BlacklistTargetType = { korvel: 1, korvelUser: 2, prospectUser: 3 } as const;
@@ -40,12 +40,15 @@ export class BlacklistService implements IBlacklistService {
   /** The failure of the last load, while no load has succeeded since. */
   private loadFailure: unknown;
   private readonly notices: ITabNotices;
+  /** The changes made but maybe not yet in the database (the tab may close before the write lands). */
+  private readonly pending: PendingRecords<PendingChange> | undefined;
 
   constructor(
     private readonly dao: VantixDAORead & VantixDAOWrite,
     private readonly options: { logger?: ILogger; clock?: Clock; notices?: ITabNotices; storage?: IStorage } = {},
   ) {
     this.notices = options.notices ?? TabNotices.shared();
+    this.pending = options.storage && new PendingRecords(options.storage, BLACKLIST_PENDING_KEY, isPendingChange, options.logger);
     this.loaded = this.loadBlacklists();
     // Another tab blocked or unblocked someone: its list is read again.
     this.notices.heard(BLACKLIST_TOPIC).subscribe(() => void this.loadBlacklists());
@@ -66,26 +69,18 @@ export class BlacklistService implements IBlacklistService {
     return this.lists.get(targetType);
   }
 
-  /** The changes made but maybe not yet in the database (the tab may close before the write lands). */
-  private pendingChanges(): PendingChange[] {
-    const stored = this.options.storage?.getJsonObject(BLACKLIST_PENDING_KEY);
-    return Array.isArray(stored) ? stored.filter(isPendingChange) : [];
-  }
-
-  /** Notes `change` as pending, or (without it) takes the note of `done` away. */
+  /** Notes `change` as pending (in place of its target's earlier one), or (without it) takes the note of `done` away. */
   private notePending(change: PendingChange | undefined, done?: PendingChange): void {
-    const storage = this.options.storage;
     const target = change ?? done;
-    if (storage === undefined || target === undefined) return;
-    const list = this.pendingChanges().filter((item) => item.targetType !== target.targetType || item.targetId !== target.targetId);
-    if (change !== undefined) list.push(change);
-    const written = list.length === 0 ? storage.remove(BLACKLIST_PENDING_KEY) : storage.put(BLACKLIST_PENDING_KEY, list);
-    written.catch((error: unknown) => this.options.logger?.e("BlacklistService - Noting a pending change failed", error));
+    if (this.pending === undefined || target === undefined) return;
+    const sameTarget = (item: PendingChange) => item.targetType === target.targetType && item.targetId === target.targetId;
+    if (change !== undefined) this.pending.put(change, sameTarget);
+    else this.pending.remove(sameTarget);
   }
 
   /** Writes the changes the user saw done whose database write was cut off. */
   private async replayPending(): Promise<void> {
-    for (const change of this.pendingChanges()) {
+    for (const change of this.pending?.list() ?? []) {
       if (change.add !== undefined) {
         await this.dao.insertBlacklist({ ...change.add, targetType: change.targetType, targetId: change.targetId, createTime: new Date(change.add.createTime) });
       } else {

@@ -7,18 +7,14 @@ import { ImageAsset, MEMBER_IMAGE_FOLDER } from "../../model/image-asset.ts";
 // Only the addresses are bundled here (each logo stays a file of its own, fetched from the app's origin when shown).
 const files = import.meta.glob<string>("../../assets/images/bank_*.svg", { query: "?url&no-inline", import: "default", eager: true });
 
-/** The address of each bundled picture by its asset path ("packages/vantix_member/assets/images/…"). */
+/** The address of each bundled picture by its asset path ("packages/vantix_member/assets/images/…"); none for a path
+ * the package has no picture at. */
 const urlsByPath: ReadonlyMap<string, string> = new Map(
   Object.entries(files).map(([file, url]) => [MEMBER_IMAGE_FOLDER + file.slice(file.lastIndexOf("/") + 1), url]),
 );
 
-/** The address of the picture at a member asset path, or none when the package has no such picture. */
-function memberImageUrl(path: string): string | undefined {
-  return urlsByPath.get(path);
-}
-
 export function BankImage({ code, size = 20 }: { readonly code: string; readonly size?: number }) {
-  const url = memberImageUrl(ImageAsset.bankImage(code));
+  const url = urlsByPath.get(ImageAsset.bankImage(code));
   const [failed, setFailed] = useState<string | undefined>(undefined);
   if (url === undefined || failed === url) return <AppIcon name="bank" size={size} />;
   return (
